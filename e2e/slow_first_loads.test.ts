@@ -22,7 +22,7 @@ afterAll(async () => {
 });
 
 const kSpending = '/api/spending/store/v1/spending';
-const loadFace = (module: Frame) => module.locator('[data-pelto-loading][aria-busy="true"]', { hasText: '加载中' });
+const loadFace = (module: Frame) => module.locator('[data-load-face]', { hasText: '加载中' });
 
 function open(route: string, args?: Record<string, unknown>, hold?: { path: string; release: (r: () => void) => void }) {
   const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));

@@ -8,7 +8,7 @@ afterEach(() => LoadingOverlay.resetForTest());
 
 describe('CommonPage', () => {
   it.each([
-    [PageState.busyState, null],
+    [PageState.busyState, '加载中'],
     [PageState.initializedState, null],
     [PageState.errorState, '页面出错啦'],
     [PageState.emptyDataState, '暂无相关数据'],
@@ -58,30 +58,27 @@ describe('CommonPage', () => {
 
   describe('the load face of a first load', () => {
     const busy = <CommonPage pageState={PageState.busyState} child={<span>rows</span>} />;
+    const face = () => document.querySelector('[data-load-face]');
     it.each([
-      { name: 'the answer shows the content', next: PageState.refreshState },
-      { name: 'a failure shows the error face', next: PageState.errorState },
-      { name: 'an empty answer shows the empty face', next: PageState.emptyDataState },
-    ])('shows the overlay while busy and hides it when $name', ({ next }) => {
-      const { rerender } = render(busy);
-      expect(LoadingOverlay.isShowing).toBe(true);
-      expect(document.querySelector('[data-pelto-loading]')?.textContent).toBe('加载中');
+      { name: 'the answer shows the content', next: PageState.refreshState, shown: 'rows' },
+      { name: 'a failure shows the error face', next: PageState.errorState, shown: '页面出错啦' },
+      { name: 'an empty answer shows the empty face', next: PageState.emptyDataState, shown: '暂无相关数据' },
+    ])('draws "加载中" in the body while busy, and goes when $name', ({ next, shown }) => {
+      const { rerender, container } = render(busy);
+      expect(face()?.textContent).toBe('加载中');
       rerender(<CommonPage pageState={next} child={<span>rows</span>} />);
+      expect(face()).toBeNull();
+      expect(container.textContent).toContain(shown);
+    });
+
+    it('leaves the page around it free to tap: no overlay over the bars and tabs', () => {
+      render(busy);
       expect(LoadingOverlay.isShowing).toBe(false);
     });
 
-    it('stays while a second body still waits, and goes with the last', () => {
-      const first = render(busy);
-      const second = render(busy);
-      first.rerender(<CommonPage pageState={PageState.errorState} child={null} />);
-      expect(LoadingOverlay.isShowing).toBe(true);
-      second.unmount();
-      expect(LoadingOverlay.isShowing).toBe(false);
-    });
-
-    it('before any load starts shows nothing and no overlay', () => {
+    it('before any load starts shows nothing', () => {
       render(<CommonPage pageState={PageState.initializedState} child={<span>rows</span>} />);
-      expect(LoadingOverlay.isShowing).toBe(false);
+      expect(face()).toBeNull();
     });
   });
 });

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { LoadingOverlay } from '../weight/loading_overlay';
+import { ensureLoadingStyle, LoadingOverlay } from '../weight/loading_overlay';
 import { PageState } from './page_state';
 import { colors } from '../style/colors';
 import '../weight/kit.css';
 
-/** The overlay's line while a page body waits for its first answer. */
+/** The load face's line while a page body waits for its first answer. */
 export const kLoadFaceText = '加载中';
 
 /** How the built-in error or empty text scrolls: in a scroll view, so a surrounding pull-to-refresh can be pulled over it. */
@@ -63,28 +63,34 @@ function Face({ text, note, onTap, physics }: { text: string; note?: string | nu
   );
 }
 
-let loadFaces = 0;
-let ownsOverlay = false;
+/** The spinner's twelve arms, each turned a twelfth further (the overlay's own drawing). */
+const kArms = Array.from({ length: 12 }, (_, i) => i * 30);
 
 /**
- * A first load's face: the shared loading overlay while any page body waits for its first answer.
- * An overlay someone else showed stays theirs to hide; the one shown here goes with the last face.
+ * A first load's face: the overlay's spinner card drawn in the body itself while it waits for its
+ * first answer, so the page's bars, tabs and filters above it still take taps (a later tab or filter
+ * wins over a slow first answer).
  */
 function LoadFace() {
-  useEffect(() => {
-    loadFaces++;
-    if (!LoadingOverlay.isShowing) {
-      LoadingOverlay.show(kLoadFaceText);
-      ownsOverlay = LoadingOverlay.isShowing;
-    }
-    return () => {
-      loadFaces--;
-      if (loadFaces > 0 || !ownsOverlay) return;
-      ownsOverlay = false;
-      LoadingOverlay.dismiss();
-    };
-  }, []);
-  return <div data-page-state={PageState.busyState.name} data-load-face="" style={{ background: 'transparent' }} />;
+  useEffect(() => ensureLoadingStyle(), []);
+  return (
+    <div
+      data-page-state={PageState.busyState.name}
+      data-load-face=""
+      role="status"
+      aria-busy="true"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200, height: '100%' }}
+    >
+      <div className="pelto-loading-card" style={{ borderRadius: 10 }}>
+        <div className="pelto-loading-spinner" style={{ width: 45, height: 45 }}>
+          {kArms.map((deg) => (
+            <i key={deg} style={{ transform: `rotate(${deg}deg)` }} />
+          ))}
+        </div>
+        <div style={{ marginTop: 10 }}>{kLoadFaceText}</div>
+      </div>
+    </div>
+  );
 }
 
 /** Hides the shared loading overlay after every build that shows the content. */
@@ -96,7 +102,7 @@ function Content({ child }: { child: React.ReactNode }) {
 }
 
 /**
- * The body of a list page: the loading overlay while busy (a first load never leaves a bare page,
+ * The body of a list page: the load face while busy (a first load never leaves a bare page,
  * whichever load helper runs it), nothing before a load starts, the error face "页面出错啦", the empty
  * face "暂无相关数据" (both call `onTap` when tapped), or the content. Showing the content hides the
  * loading overlay that the page's own load call left showing.

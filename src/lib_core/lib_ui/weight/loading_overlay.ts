@@ -35,7 +35,8 @@ function delays(): string {
   return rules;
 }
 
-function ensureStyle(): void {
+/** The overlay's styles, also drawn by a page body's own load face (`CommonPage`). */
+export function ensureLoadingStyle(): void {
   if (document.getElementById(styleId)) return;
   const style = document.createElement('style');
   style.id = styleId;
@@ -129,7 +130,7 @@ export const LoadingOverlay = {
 };
 
 function draw(msg: string, dismissOnTap?: boolean): void {
-  ensureStyle();
+  ensureLoadingStyle();
   removeLayer();
   const el = document.createElement('div');
   el.className = 'pelto-loading-layer';
