@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '../weight/loading_overlay';
 import { CommonPage } from './common_page';
@@ -74,6 +74,14 @@ describe('CommonPage', () => {
     it('leaves the page around it free to tap: no overlay over the bars and tabs', () => {
       render(busy);
       expect(LoadingOverlay.isShowing).toBe(false);
+    });
+
+    it('draws no second spinner while the overlay shows, and its own once the overlay goes', () => {
+      LoadingOverlay.show('加载中');
+      render(busy);
+      expect(face()?.textContent).toBe('');
+      act(() => LoadingOverlay.dismiss());
+      expect(face()?.textContent).toBe('加载中');
     });
 
     it('before any load starts shows nothing', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { ensureLoadingStyle, LoadingOverlay } from '../weight/loading_overlay';
 import { PageState } from './page_state';
 import { colors } from '../style/colors';
@@ -66,13 +66,17 @@ function Face({ text, note, onTap, physics }: { text: string; note?: string | nu
 /** The spinner's twelve arms, each turned a twelfth further (the overlay's own drawing). */
 const kArms = Array.from({ length: 12 }, (_, i) => i * 30);
 
+const overlayShowing = () => LoadingOverlay.isShowing;
+const watchOverlay = (onChange: () => void) => LoadingOverlay.listen(onChange);
+
 /**
  * A first load's face: the overlay's spinner card drawn in the body itself while it waits for its
  * first answer, so the page's bars, tabs and filters above it still take taps (a later tab or filter
- * wins over a slow first answer).
+ * wins over a slow first answer). While the overlay shows (a load of the page's own), it alone speaks.
  */
 function LoadFace() {
   useEffect(() => ensureLoadingStyle(), []);
+  const covered = useSyncExternalStore(watchOverlay, overlayShowing, overlayShowing);
   return (
     <div
       data-page-state={PageState.busyState.name}
@@ -81,14 +85,16 @@ function LoadFace() {
       aria-busy="true"
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200, height: '100%' }}
     >
-      <div className="pelto-loading-card" style={{ borderRadius: 10 }}>
-        <div className="pelto-loading-spinner" style={{ width: 45, height: 45 }}>
-          {kArms.map((deg) => (
-            <i key={deg} style={{ transform: `rotate(${deg}deg)` }} />
-          ))}
+      {covered ? null : (
+        <div className="pelto-loading-card" style={{ borderRadius: 10 }}>
+          <div className="pelto-loading-spinner" style={{ width: 45, height: 45 }}>
+            {kArms.map((deg) => (
+              <i key={deg} style={{ transform: `rotate(${deg}deg)` }} />
+            ))}
+          </div>
+          <div style={{ marginTop: 10 }}>{kLoadFaceText}</div>
         </div>
-        <div style={{ marginTop: 10 }}>{kLoadFaceText}</div>
-      </div>
+      )}
     </div>
   );
 }
