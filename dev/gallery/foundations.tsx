@@ -477,7 +477,7 @@ function StyleSection() {
 
 function DecorationSection() {
   const [footer, setFooter] = useState<FooterStatus>('idle');
-  const pager = new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: colors.onDarkTrack });
+  const pager = new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.onDarkTrack });
   return (
     <Section name="decorations" title="DashLine, BottomSheetItems, banner indicator, pinned header, avatar row, list footer">
       <DashLine />
