@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startService, type RunningService } from '../dev/service/server';
 import { launch, openModule } from './browser';
+import { testMs } from './limits';
 import { expectNoMoreRequests, requestsOf } from './waits';
 
 // A sale, a payment, a top-up or a refund happens once in Chromium, even when the connection drops
@@ -18,8 +19,10 @@ const rows = (key: string) => ((svc.state as unknown as Row)[key] as Row[] | und
 
 beforeAll(async () => {
   browser = await launch();
-  // A service of this file's own, so that its state can be read and it can be stopped.
-  svc = await startService({ port: 0, logger: () => {} });
+  // A service of this file's own, so that its state can be read and it can be stopped. Chromium
+  // re-sends a request by itself only on a connection it had used before, so this service keeps an
+  // idle one for as long as a test may take between the warm-up and the act.
+  svc = await startService({ port: 0, logger: () => {}, keepAliveMs: testMs });
 });
 
 afterAll(async () => {
@@ -150,6 +153,11 @@ async function withAnswerLost(c: MoneyCase): Promise<LostAnswerRun> {
   const arrivedBefore = arrivals(c.path).length;
   svc.control.setOverride({ method: 'POST', path: c.path, dropAnswer: true, times: 1 });
   const outcome = await inModule(c.act);
+  const [act] = arrivals(c.path).slice(arrivedBefore);
+  expect(
+    svcLog().some((r) => r.seq < act.seq && r.connection === act.connection),
+    'the act went on a connection used before',
+  ).toBe(true);
   // Chromium's own re-send comes before the caller's answer; nothing more may follow it.
   await expectNoMoreRequests(c.path, 300, { log: svcLog });
   return { outcome, done: rows(c.effect).length - before, arrived: arrivals(c.path).length - arrivedBefore };

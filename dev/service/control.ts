@@ -39,6 +39,8 @@ export interface LoggedRequest {
   headers: Array<[string, string]>;
   /** Parsed JSON body, the raw text when it is not JSON, or null. */
   body: unknown;
+  /** The connection it came on, numbered from 1 in the order the service first saw them. */
+  connection: number;
   /** Filled in when answered: HTTP status, or null when the connection was dropped. */
   status?: number | null;
   bizCode?: number | null;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { request as httpRequest } from 'node:http';
+import { Agent, request as httpRequest } from 'node:http';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -211,6 +211,30 @@ describe('overrides', () => {
   it('rejects a malformed override', () => {
     expect(() => svc.control.setOverride({ method: 'GET', path: 'v2/now' })).toThrow(/path/);
     expect(() => svc.control.setOverride({ method: 'GET', path: '/v2/now', times: 0 })).toThrow(/times/);
+  });
+});
+
+describe('the request log', () => {
+  it('notes the connection of each request: a kept-alive one keeps its number, a new one takes the next', async () => {
+    const get = (agent: Agent | false) =>
+      new Promise<void>((resolve, reject) => {
+        const req = httpRequest(svc.url + '/v2/now', { headers: signedHeaders('/v2/now'), agent }, (res) => {
+          res.resume();
+          res.on('end', resolve);
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    const kept = new Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      await get(kept);
+      await get(kept);
+      await get(false);
+    } finally {
+      kept.destroy();
+    }
+    const [first, again, fresh] = svc.control.requests().map((r) => r.connection);
+    expect([again, fresh > first]).toEqual([first, true]);
   });
 });
 

@@ -1,7 +1,7 @@
 // The stand-in service: answers the module's API on loopback, in the service's envelope,
 // after checking the token and the request signature.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { BizCode, ServiceError, errorEnvelope, okEnvelope, type Envelope } from './envelope';
 import { ControlStore, isOwnHost, maskedRequests, type LoggedRequest, type OverrideSpec, type ServiceControl } from './control';
 import { RepeatAnswers } from './repeat_answers';
@@ -36,6 +36,12 @@ export interface ServiceOptions {
   repeatRule?: boolean;
   /** The start the dated seed rows lie relative to (epoch ms, see seed_dates.ts); default now. */
   startMs?: number;
+  /**
+   * How long an idle kept-alive connection stays open after an answer (ms); default Node's 5 s. A test
+   * that needs the browser's next request on a connection already used keeps it for longer than a
+   * busy machine takes between two requests.
+   */
+  keepAliveMs?: number;
 }
 
 export interface RunningService {
@@ -166,6 +172,7 @@ interface ServiceCore {
 export async function startService(opts: ServiceOptions = {}): Promise<RunningService> {
   const core = createCore(opts);
   const server = createServer(requestPipeline(core));
+  if (opts.keepAliveMs !== undefined) server.keepAliveTimeout = opts.keepAliveMs;
   const host = opts.host ?? '127.0.0.1';
   const port = await listen(server, host, opts.port ?? 0);
   return runningService(core, server, host, port);
@@ -213,6 +220,13 @@ function createCore(opts: ServiceOptions): ServiceCore {
 /** Every request: storage, preflight, control or API, each answered by its handler below. */
 function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerResponse) => void {
   const { state, store, repeats, router, control, sleep, logLine } = core;
+  const connections = new WeakMap<Socket, number>();
+  let lastConnection = 0;
+  const connectionOf = (socket: Socket) => {
+    let n = connections.get(socket);
+    if (n === undefined) connections.set(socket, (n = ++lastConnection));
+    return n;
+  };
 
   function logRequest(entry: LoggedRequest, sp: URLSearchParams, req: IncomingMessage, started: number, note: string): void {
     const who: string[] = [];
@@ -257,6 +271,7 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
       query: loggedQuery(sp),
       headers: rawHeaderPairs(req),
       body: tooLarge ? null : parsed.body,
+      connection: connectionOf(req.socket),
     });
     const reqId = String(entry.seq);
     let note = '';
