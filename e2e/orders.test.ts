@@ -191,6 +191,21 @@ describe('order detail failures', () => {
   });
 });
 
+describe("refund mode while the lines' limits load", () => {
+  it('a tap on 确认退单 before the limits answered goes on once they have, without asking for them again', async () => {
+    const limits = await holdRequests(page, 'GET', '/v2/order/refund/calculate_amount');
+    push('order_detail', { order_id: '70106', isRefundOrder: true });
+    const detail = route('order_detail');
+    await detail.locator('.order-line').first().locator('.refund-panel').waitFor();
+    await limits.waitFor(1);
+    await idle();
+    await detail.getByRole('button', { name: '确认退单' }).click();
+    limits();
+    await module.getByText('您的本次操作退款总金额:').waitFor();
+    expect(await requests('/v2/order/refund/calculate_amount', 'GET')).toHaveLength(1);
+  });
+});
+
 describe('order detail edits', () => {
   it('changes the remark, switches a salesperson with the power, refuses without it', async () => {
     await hostSettings({ authType: 2, powers: '26' });

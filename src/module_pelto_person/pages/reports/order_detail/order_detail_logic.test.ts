@@ -197,6 +197,32 @@ describe('a page whose load failed sends nothing', () => {
   });
 });
 
+describe('"确认退单" while the lines\' limits load', () => {
+  it('two taps before the limits answered ask nothing more and open one warning once they have', async () => {
+    vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(
+      OrderDetailEntity.fromJson({ order_id: 70101, products: [{ id: 5, name: '猫粮', order_number: 1, remnant_order_number: 1 }] }),
+    );
+    const limits = deferred<never>();
+    const calc = vi.spyOn(ApiModuleOne.instance, 'getOrderRefundCalculateAmount').mockReturnValue(limits.promise);
+    const refund = vi.spyOn(ApiModuleOne.instance, 'orderBatchRefund');
+    const dialog = vi.spyOn(common_util, 'showCommonDialog').mockImplementation(() => undefined as never);
+    const logic = open({ order_id: '70101', isRefundOrder: true }, 'w');
+    const showRefundDialog = vi.fn();
+    logic.views = { showRefundDialog, showMemberPets: vi.fn(), close: vi.fn() };
+    await vi.waitFor(() => expect(calc).toHaveBeenCalledTimes(1));
+    logic.refund.submitRefund();
+    logic.refund.submitRefund();
+    await Promise.resolve();
+    expect([showRefundDialog.mock.calls.length, dialog.mock.calls.length]).toEqual([0, 0]);
+    limits.resolve([{ order_product_id: 5, max_amount: 30 }] as never);
+    await vi.waitFor(() => expect(showRefundDialog.mock.calls.length + dialog.mock.calls.length).toBe(1));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(showRefundDialog.mock.calls.length + dialog.mock.calls.length).toBe(1);
+    expect(calc).toHaveBeenCalledTimes(1);
+    expect(refund).not.toHaveBeenCalled();
+  });
+});
+
 describe('the arrears page result', () => {
   it.each([
     { name: 'a map with success 1', result: { success: 1 }, want: true },

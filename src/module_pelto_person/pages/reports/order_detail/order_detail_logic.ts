@@ -62,8 +62,8 @@ export class OrderDetailLogic extends GetxController {
     return this.load.value;
   }
 
-  get isLoadingOrder(): boolean {
-    return this.orderLoad !== null;
+  get orderLoading(): Promise<void> | null {
+    return this.orderLoad;
   }
 
   /** The error face's retry: the start-up again if a permission step failed, else the order. */

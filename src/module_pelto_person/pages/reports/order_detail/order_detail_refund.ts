@@ -31,6 +31,8 @@ export class OrderRefundFlow {
   /** The batch refund and the limit checks before it: a second tap while one runs sends nothing. */
   readonly call = new UserCall();
   private readonly limits = new Map<number, PageLoad<OrderRefundCalculateAmount[]>>();
+  /** A tap on "确认退单" waits for the order load under way. */
+  private waitingForOrder = false;
 
   constructor(private readonly page: OrderDetailPage) {}
 
@@ -199,10 +201,26 @@ export class OrderRefundFlow {
 
   // ----------------------------------------------------------------------------- submission
 
-  /** "确认退单": refused while the order is not loaded or still loading, or a refund runs. */
+  /**
+   * "确认退单": refused while the order failed to load or a refund runs. A tap while the order and its
+   * lines' limits load is taken under the overlay and goes on once they have answered.
+   */
   submitRefund(): void {
+    const loading = this.page.orderLoading;
+    if (loading) {
+      if (this.waitingForOrder) return;
+      this.waitingForOrder = true;
+      // A failed load is the load's own to report; the tap then meets the page as it stands.
+      void withOverlay(() => loading)
+        .catch(() => undefined)
+        .finally(() => {
+          this.waitingForOrder = false;
+          if (!this.page.isClosed) this.submitRefund();
+        });
+      return;
+    }
     const o = this.page.orderDetail;
-    if (!o || !this.page.load.loaded || o.is_batch_refund || this.call.isRunning || this.page.isLoadingOrder) return;
+    if (!o || !this.page.load.loaded || o.is_batch_refund || this.call.isRunning) return;
     if (o.action === 4) {
       common_util.showCommonDialog({ content: RefundTexts.groupBuying, rightOnTap: () => void this.checkRefund(true) });
       return;

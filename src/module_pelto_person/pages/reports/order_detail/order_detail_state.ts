@@ -50,7 +50,8 @@ export interface OrderDetailPage {
   readonly load: { readonly loaded: boolean };
   readonly orderIdInt: number;
   readonly orderDetail: OrderDetailEntity | null;
-  readonly isLoadingOrder: boolean;
+  /** The order load under way, with its lines' limits in refund mode; null when none runs. */
+  readonly orderLoading: Promise<void> | null;
   readonly isClosed: boolean;
   getData(): Promise<void>;
   checkCommissionEnable(activity: CashActivityEntity | null, product: ProductEntity | null): boolean;
