@@ -289,6 +289,17 @@ export async function openTill(browser: Browser, hostUrl: string): Promise<{ pag
   return opened;
 }
 
+/**
+ * Taps the till bar's promotion ticker (it opens the promotion list) once it holds a promotion with
+ * `text`. The ticker shows one promotion at a time and, after the last, the first again from a copy
+ * of it: a tap on its window lands on the one shown, however long the till has been open.
+ */
+export async function tapPromotionTicker(module: Frame, text: string): Promise<void> {
+  const ticker = module.locator('.sunmi-cash-product [data-page]').locator('..');
+  await ticker.getByText(text).first().waitFor({ state: 'attached' });
+  await ticker.click();
+}
+
 /** A walk-in cart of one scanned product (皇家K36幼猫粮 2kg) taken to the till's payment sheet. */
 export async function walkInSheet(page: Page, module: Frame): Promise<void> {
   const cart = module.locator('.cash-cart[data-kind="0"]');

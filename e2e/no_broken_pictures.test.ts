@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { otherTitle, routeGroupTitles } from '../dev/host/host_routes';
-import { hostPush, launch, openHost } from './browser';
+import { hostPush, launch, openHost, tapPromotionTicker } from './browser';
 import { stateWaitMs } from './limits';
 import { control } from './stand_in';
 
@@ -156,7 +156,7 @@ describe('no broken picture', () => {
       await page.click('#back');
       await module.locator('.pelto-end-drawer .cash-pending-list').waitFor({ state: 'detached' });
 
-      await module.locator('.sunmi-cash-product .adm-swiper, .sunmi-cash-product [role="button"]', { hasText: '满200' }).first().click();
+      await tapPromotionTicker(module, '满200');
       await module.locator('[data-panel="促销活动"] .activity-row').first().waitFor();
       expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
       await page.click('#back');

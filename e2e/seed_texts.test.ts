@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost, openTill } from './browser';
+import { launch, openHost, openTill, tapPromotionTicker } from './browser';
 import { kSpending, openExpend } from './expend_journeys';
 import { control } from './stand_in';
 import { waitForRequests } from './waits';
@@ -58,7 +58,7 @@ describe('texts as the service sends them', () => {
 
   it('a promotion names the member levels that may take part', async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
-    await module.locator('[role="button"]', { hasText: '满200减20' }).first().click();
+    await tapPromotionTicker(module, '满200减20');
     const panel = module.locator('[data-panel="促销活动"]');
     await panel.getByText('可参与会员：金卡、银卡', { exact: true }).waitFor();
     await page.close();

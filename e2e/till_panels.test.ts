@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openTill } from './browser';
+import { launch, openTill, tapPromotionTicker } from './browser';
 
 // The till's side panels as a cashier uses them on the terminal, against a freshly seeded stand-in.
 // Screenshots land in test-results/till_panels/.
@@ -233,7 +233,7 @@ describe('appointments and promotions', () => {
     await expect.poll(() => module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(1);
     await list.waitFor({ state: 'detached' });
 
-    await module.locator('.sunmi-cash-product .adm-swiper, .sunmi-cash-product [role="button"]', { hasText: '满200' }).first().click();
+    await tapPromotionTicker(module, '满200');
     const promos = module.locator('[data-panel="促销活动"]');
     const promo = promos.locator('.activity-row').first();
     await promo.waitFor();
