@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { pageNavigator } from '@/platform/page_container';
 import { showTillCashierKeyboard, showTillSinglePicker } from './till_deferred';
@@ -20,6 +20,13 @@ vi.mock('./cashier_keyboard/cashier_keyboard_page', () => {
 
 const loading = () => document.querySelector('.pelto-loading-layer');
 const top = () => pageNavigator.top?.route.settings.name;
+
+beforeAll(() => {
+  // The test DOM loads no style sheets: the wheel's row measure gets the height the kit's CSS gives it.
+  const style = document.createElement('style');
+  style.textContent = '.adm-picker-view-item-height-measure { height: 36px; }';
+  document.head.appendChild(style);
+});
 
 afterEach(() => resetKit());
 
