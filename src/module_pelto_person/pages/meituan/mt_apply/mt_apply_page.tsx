@@ -7,6 +7,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MtApplyLogic } from './mt_apply_logic';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const kMeituanYellow = colors.meituan;
 
@@ -41,22 +42,17 @@ export function MtApplyPage() {
                 <div style={{ width: 30, height: 3, margin: '8px auto', background: kMeituanYellow }} />
                 <div style={{ fontSize: 13, color: colors.textMid }}>若您已有美团门店，可通过下方按钮以沛拓小店店长手机授权美团。</div>
                 <div style={{ fontSize: 22, fontWeight: 'bold', color: colors.text, margin: '14px 0' }}>{s.phone}</div>
-                <button
-                  type="button"
-                  className="pelto-btn"
-                  onClick={() => logic.jumpAuthPage()}
-                  style={{
-                    width: '100%',
-                    height: 44,
-                    borderRadius: 22,
-                    border: 0,
-                    fontSize: 16,
-                    color: colors.text,
-                    background: kMeituanYellow,
-                  }}
+                <PillButton
+                  height={44}
+                  fontSize={16}
+                  look="plain"
+                  background={kMeituanYellow}
+                  color={colors.text}
+                  onTap={() => logic.jumpAuthPage()}
+                  style={{ width: '100%' }}
                 >
                   去授权
-                </button>
+                </PillButton>
                 <div style={{ marginTop: 12, fontSize: 13, color: colors.textMid }}>
                   没有美团门店？
                   <span role="button" onClick={() => logic.jumpApplyPage()} style={{ textDecoration: 'underline', color: colors.text }}>

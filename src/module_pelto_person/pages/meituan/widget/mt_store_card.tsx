@@ -5,6 +5,7 @@ import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MeituanStoreEntity } from '@/module_common/entity/meituan_entity';
 import { businessStatusText } from '@/module_pelto_person/pages/meituan/meituan_utils';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** A Meituan store: name, picture, business status and address. */
 export function StoreInfo({ store }: { store: MeituanStoreEntity | null }) {
@@ -76,39 +77,28 @@ export function StoreCard({ store, onOrderSync, onUnbind, onManage }: StoreCardP
         </>
       ) : null}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={onUnbind}
-          style={{
-            height: 30,
-            padding: '0 16px',
-            borderRadius: 15,
-            border: 0,
-            fontSize: 13,
-            color: colors.textMid,
-            background: colors.bgPage,
-          }}
+        <PillButton
+          height={30}
+          fontSize={13}
+          look="plain"
+          background={colors.bgPage}
+          color={colors.textMid}
+          onTap={onUnbind}
+          style={{ padding: '0 16px' }}
         >
           解绑
-        </button>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={onManage}
-          style={{
-            height: 30,
-            marginLeft: 10,
-            padding: '0 16px',
-            borderRadius: 15,
-            border: 0,
-            fontSize: 13,
-            color: managed ? colors.brand : colors.textInverse,
-            background: managed ? colors.withOpacity(colors.brand, 0.1) : colors.brand,
-          }}
+        </PillButton>
+        <PillButton
+          height={30}
+          fontSize={13}
+          look="plain"
+          background={managed ? colors.withOpacity(colors.brand, 0.1) : colors.brand}
+          color={managed ? colors.brand : colors.textInverse}
+          onTap={onManage}
+          style={{ marginLeft: 10, padding: '0 16px' }}
         >
           {managed ? '管理中' : '去管理'}
-        </button>
+        </PillButton>
       </div>
     </div>
   );

@@ -12,6 +12,7 @@ import { customDotInfoRow, customTimeRangeView, kDash, ReportLink, ReportsSegmen
 import type { StatisticsStaffEntity } from '@/module_common/entity/statistics_staff_entity';
 import { ReportsStaffLogic } from './reports_staff_logic';
 import { kStaffHeadings, staffName, staffRowTexts, staffTotals } from './reports_staff_rules';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 function CommissionRows({ logic, st }: { logic: ReportsStaffLogic; st: StatisticsStaffEntity }) {
   const kind = logic.state.kind;
@@ -31,19 +32,9 @@ function CommissionRows({ logic, st }: { logic: ReportsStaffLogic; st: Statistic
           >
             {customDotInfoRow(reportsColor(i), t.content, t.value, row.name ?? '', {
               leading: sale ? undefined : (
-                <span
-                  data-marker={i + 1}
-                  style={{
-                    background: reportsColor(i),
-                    color: colors.textInverse,
-                    fontSize: 11,
-                    borderRadius: 3,
-                    padding: '0 5px',
-                    flex: 'none',
-                  }}
-                >
+                <Badge data-marker={String(i + 1)} tone={reportsColor(i)} padding="0 5px" style={{ flex: 'none' }}>
                   {i + 1}
-                </span>
+                </Badge>
               ),
             })}
           </div>

@@ -16,26 +16,23 @@ import { usePutController } from '@/platform/state_kit';
 import { WxAppointmentPackageProductSelectLogic } from './wx_appointment_package_product_select_logic';
 import { chooserBack, chosenBack, nextText, systemBack, type BackAction } from './wx_appointment_package_product_select_rules';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const salePrice = (p: ProductEntity) => <div>售价：{p.out_price === null ? '' : realText(p.out_price)}</div>;
 
 const wideButton = (label: string, onTap: () => void, filled = true, flex = 1) => (
-  <button
-    type="button"
-    onClick={onTap}
-    style={{
-      flex,
-      height: 44,
-      margin: '0 6px',
-      borderRadius: 22,
-      fontSize: 16,
-      border: `1px solid ${colors.brand}`,
-      color: filled ? colors.textInverse : colors.brand,
-      background: filled ? colors.brand : colors.surface,
-    }}
+  <PillButton
+    height={44}
+    fontSize={16}
+    look="plain"
+    background={filled ? colors.brand : colors.surface}
+    color={filled ? colors.textInverse : colors.brand}
+    border={`1px solid ${colors.brand}`}
+    onTap={onTap}
+    style={{ flex: flex, margin: '0 6px' }}
   >
     {label}
-  </button>
+  </PillButton>
 );
 
 /** Products chosen for bookable items, a fixed package or a free-choice group, in two steps. */

@@ -7,6 +7,7 @@ import { rowFace } from '../beauty_home/beauty_home_rules';
 import { BeautyTitle } from '../widget/beauty_chips';
 import { customerLine, evaluationKind, splitProjects, starMarks, weightKg } from './beauty_detail_rules';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 const white: React.CSSProperties = { background: colors.surface, padding: '0 16px 14px', marginBottom: 10 };
 
@@ -92,9 +93,9 @@ export function EvaluationSection({
           <div style={titleText}>{customerLine(r, seePhone)}</div>
           <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
             {f.name}
-            <span style={{ marginLeft: 6, padding: '0 4px', border: `1px solid ${colors.borderMid}`, borderRadius: 3, fontSize: 11 }}>
+            <Badge look="line" tone={colors.borderMid} padding="0 4px" style={{ marginLeft: 6 }}>
               {f.species}
-            </span>
+            </Badge>
           </div>
         </div>
         {image_utils.beautyPetAvatar(r.member_pet?.avatar ?? '', f.kind, f.sex, f.walkIn ? '散' : null, 60, 60)}

@@ -11,6 +11,7 @@ import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget
 import { longPressHandlers } from '@/module_pelto_person/pages/home/home_page/widget/long_press';
 import type { StoreManagementState } from './store_management_logic';
 import { kManageGroup, tileBadge } from './store_management_rules';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 export const kTourTitle = '门店管理';
 
@@ -76,24 +77,9 @@ function Tile({ app, p }: { app: WorkbenchApplicationEntity; p: GroupProps }) {
       </div>
       {badge ? (
         badge.kind === 'count' ? (
-          <span
-            data-badge=""
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              minWidth: 16,
-              height: 16,
-              borderRadius: 8,
-              background: colors.destructive,
-              color: colors.textInverse,
-              fontSize: 10,
-              lineHeight: '16px',
-              textAlign: 'center',
-            }}
-          >
+          <Badge look="count" data-badge="" style={{ position: 'absolute', top: 0, right: 0 }}>
             {badge.text}
-          </span>
+          </Badge>
         ) : (
           <span
             data-badge="dot"

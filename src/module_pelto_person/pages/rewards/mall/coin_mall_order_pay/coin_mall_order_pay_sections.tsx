@@ -7,6 +7,7 @@ import type { UserAddressEntity } from '@/module_common/entity/user_address_enti
 import { common_util } from '@/module_common/utils/common_util';
 import { amountText, formatMallPayWayName, formatSkuName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { fullAddress } from './coin_mall_order_pay_rules';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const block = { padding: 16, background: colors.surface } as const;
 
@@ -28,14 +29,16 @@ export function OrderAddressBlock({ address, onChoose }: { address: UserAddressE
           <MallAddressLine text={fullAddress(address)} />
         </>
       ) : (
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={onChoose}
-          style={{ width: '100%', height: 40, borderRadius: 20, border: `1px solid ${colors.divider}`, background: colors.surface }}
+        <PillButton
+          height={40}
+          look="plain"
+          background={colors.surface}
+          border={`1px solid ${colors.divider}`}
+          onTap={onChoose}
+          style={{ width: '100%' }}
         >
           选择您的收货地址
-        </button>
+        </PillButton>
       )}
     </div>
   );

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSupplierAddDialogLogic } from './product_supplier_add_dialog_logic';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** The sheet "新建供应商": a name and a contact number; every opening starts empty. */
 export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () => void; close: () => void }) {
@@ -48,14 +49,9 @@ export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () =
         />
       </label>
       <div style={{ flex: 1 }} />
-      <button
-        type="button"
-        className="pelto-btn"
-        onClick={() => void add()}
-        style={{ height: 44, borderRadius: 22, background: colors.brand, color: colors.textInverse, fontSize: 15 }}
-      >
+      <PillButton height={44} fontSize={15} onTap={() => void add()}>
         新增
-      </button>
+      </PillButton>
     </div>
   );
 }
