@@ -6,6 +6,7 @@ import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MemberPetLogic } from './member_pet_logic';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 export interface MemberPetProps {
   pets: ReadonlyArray<PetEntity> | null | undefined;
@@ -66,7 +67,7 @@ export function MemberPetPage({ pets, selectedPets, onConfirm }: MemberPetProps)
       onClick={(e) => e.stopPropagation()}
       style={{ width, background: colors.surface, borderRadius: 12, padding: 16, boxSizing: 'border-box' }}
     >
-      <div style={{ fontWeight: 'bold', fontSize: 16, marginBottom: 10 }}>关联宠物</div>
+      <div style={{ ...headingText(16), marginBottom: 10 }}>关联宠物</div>
       <PetCheckList logic={logic} rowHeight={44} fontSize={14} />
       <div style={{ display: 'flex', marginTop: 16 }}>
         {button('取消', false, () => close())}

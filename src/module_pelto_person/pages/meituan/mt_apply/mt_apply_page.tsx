@@ -8,6 +8,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { MtApplyLogic } from './mt_apply_logic';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const kMeituanYellow = colors.meituan;
 
@@ -38,7 +39,7 @@ export function MtApplyPage() {
                   textAlign: 'center',
                 }}
               >
-                <div style={{ fontSize: 18, fontWeight: 'bold', color: colors.text }}>授权绑定美团店铺</div>
+                <div style={{ ...headingText(18) }}>授权绑定美团店铺</div>
                 <div style={{ width: 30, height: 3, margin: '8px auto', background: kMeituanYellow }} />
                 <div style={{ fontSize: 13, color: colors.textMid }}>若您已有美团门店，可通过下方按钮以沛拓小店店长手机授权美团。</div>
                 <div style={{ fontSize: 22, fontWeight: 'bold', color: colors.text, margin: '14px 0' }}>{s.phone}</div>
@@ -60,7 +61,7 @@ export function MtApplyPage() {
                   </span>
                 </div>
               </div>
-              <div style={{ margin: '20px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.text }}>业务介绍</div>
+              <div style={{ ...headingText(16), margin: '20px 15px 0' }}>业务介绍</div>
               <div style={{ margin: '8px 15px 0', fontSize: 13, color: colors.text, whiteSpace: 'pre-wrap' }}>{s.bind.content ?? ''}</div>
             </div>
           }

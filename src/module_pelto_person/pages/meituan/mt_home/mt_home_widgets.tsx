@@ -9,6 +9,7 @@ import { MtProductCategoryFilterPage } from '../widget/mt_product_category_filte
 import type { MtHomeLogic } from './mt_home_logic';
 import { headerStatus, kFilterCategory, kOptionFilters, optionTitle } from './mt_home_rules';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The managed Meituan store: name, business status and picture; a tap opens the linked stores. */
 export function MtHomeHeader({ logic }: { logic: MtHomeLogic }) {
@@ -23,9 +24,7 @@ export function MtHomeHeader({ logic }: { logic: MtHomeLogic }) {
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span
             style={{
-              fontSize: 18,
-              fontWeight: 'bold',
-              color: colors.text,
+              ...headingText(18),
               maxWidth: 'calc(100vw - 150px)',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

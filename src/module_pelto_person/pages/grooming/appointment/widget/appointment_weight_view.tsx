@@ -5,6 +5,7 @@ import { NumberInputLimit } from '@/lib_core/lib_ui/weight/number_input_limit';
 import { common_util } from '@/module_common/utils/common_util';
 import { customWeightCheck } from '../../../../utils/appointment_utils';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const limit = [new NumberInputLimit('-.0123456789', 2)];
 
@@ -27,7 +28,7 @@ function CustomWeightDialog({ onConfirm, close }: { onConfirm: (min: number, max
       aria-label="自定义体重范围"
       style={{ width: '80vmin', background: colors.surface, borderRadius: 10, padding: '20px 15px 15px', boxSizing: 'border-box' }}
     >
-      <div style={{ fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.text }}>自定义体重范围</div>
+      <div style={{ ...headingText(16), textAlign: 'center' }}>自定义体重范围</div>
       <div
         style={{
           display: 'flex',

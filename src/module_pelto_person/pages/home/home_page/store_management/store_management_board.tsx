@@ -7,6 +7,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';
 import type { StoreManagementState } from './store_management_logic';
 import { boardFigures } from './store_management_rules';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const kNoRight = '无查看权限';
 
@@ -24,9 +25,7 @@ export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementSt
       data-figure={label}
     >
       <div style={{ fontSize: 12, color: colors.inkSecondary }}>{label}</div>
-      <div style={{ marginTop: 4, fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {value}
-      </div>
+      <div style={{ ...headingText(18), marginTop: 4, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</div>
     </div>
   );
   return HomeExtension.disabledWidget(

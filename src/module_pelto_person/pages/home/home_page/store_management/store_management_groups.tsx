@@ -12,6 +12,7 @@ import { longPressHandlers } from '@/module_pelto_person/pages/home/home_page/wi
 import type { StoreManagementState } from './store_management_logic';
 import { kManageGroup, tileBadge } from './store_management_rules';
 import { Badge } from '@/lib_core/lib_ui/weight/badge';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 export const kTourTitle = '门店管理';
 
@@ -96,7 +97,7 @@ export function GroupCard({ g, isCommon, p }: { g: WorkbenchListEntity; isCommon
   const { s, columns } = p;
   const tile = (a: WorkbenchApplicationEntity) => <Tile app={a} p={p} />;
   const apps = g.apps ?? [];
-  const title = <div style={{ fontSize: 16, fontWeight: 600 }}>{g.name ?? ''}</div>;
+  const title = <div style={{ ...headingText(16, 'semibold') }}>{g.name ?? ''}</div>;
   const card = (
     <div
       style={{

@@ -7,8 +7,9 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { StoreInfo } from '../../widget/mt_store_card';
 import type { MtInitializeLogic } from '../mt_initialize_logic';
 import { summaryText } from '../mt_initialize_rules';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
-const heading: React.CSSProperties = { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 20 };
+const heading: React.CSSProperties = { ...headingText(18), marginTop: 20 };
 const body: React.CSSProperties = { fontSize: 13, color: colors.textMid, marginTop: 10, lineHeight: 1.6 };
 const centred: React.CSSProperties = {
   display: 'flex',

@@ -11,6 +11,7 @@ import { spacedRegion } from '../register_rules';
 import { CreateStoreLogic } from './create_store_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** This form marks a required row with a red "* " before its label. */
 const mustFill = (label: string) => (
@@ -44,7 +45,7 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
     <PageColumn background={colors.bgSoft}>
       {widget_style.appBarCommon('')}
       <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px' }}>
-        <div style={{ padding: '16px 0 10px', fontSize: 16, fontWeight: 600, color: colors.text }}>基础信息</div>
+        <div style={{ ...headingText(16, 'semibold'), padding: '16px 0 10px' }}>基础信息</div>
         <div style={{ background: colors.surface, borderRadius: 8, padding: '0 12px' }}>
           <ValueRow
             name="店铺名称(不支持特殊符号)"

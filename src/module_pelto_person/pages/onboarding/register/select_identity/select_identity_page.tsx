@@ -8,6 +8,7 @@ import { SelectIdentityLogic } from './select_identity_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** Who the new user is: a store owner who creates a store, a clerk who joins one, or a look around first. */
 export function SelectIdentityPage() {
@@ -49,7 +50,7 @@ export function SelectIdentityPage() {
             }}
           >
             <PeltoIcon name={e.icon} size={180} />
-            <div style={{ marginTop: 12, fontSize: 16, fontWeight: 600, color: colors.text }}>{e.title}</div>
+            <div style={{ ...headingText(16, 'semibold'), marginTop: 12 }}>{e.title}</div>
             <div style={{ marginTop: 6, fontSize: 13, color: colors.textMid }}>{e.content}</div>
           </div>
         ))}

@@ -8,6 +8,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { amountText, formatMallPayWayName, formatSkuName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { fullAddress } from './coin_mall_order_pay_rules';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const block = { padding: 16, background: colors.surface } as const;
 
@@ -17,11 +18,7 @@ export function OrderAddressBlock({ address, onChoose }: { address: UserAddressE
     <div style={block} data-order-address>
       {address ? (
         <>
-          <div
-            role="button"
-            onClick={onChoose}
-            style={{ display: 'flex', alignItems: 'center', fontSize: 18, fontWeight: 'bold', color: colors.text }}
-          >
+          <div role="button" onClick={onChoose} style={{ ...headingText(18), display: 'flex', alignItems: 'center' }}>
             {address.contact_name ?? ''}
             <PeltoIcon name="ic_switch_dark" size={16} style={{ marginLeft: 6 }} />
           </div>

@@ -9,6 +9,7 @@ import { brandProductPath } from '@/module_pelto_person/pages/rewards/shared/cou
 import { CouponCover } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_item';
 import { CouponMallProductItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_product_item';
 import type { CouponMallDetailViewModel } from './coupon_mall_detail_model';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const steps = [
   { icon: 'ic_coupon_step_buy', text: '购买券' },
@@ -18,7 +19,7 @@ const steps = [
 ] as const;
 
 export function Title({ text }: { text: string }) {
-  return <div style={{ fontSize: 16, fontWeight: 'bold', color: colors.text, margin: '20px 0 10px' }}>{text}</div>;
+  return <div style={{ ...headingText(16), margin: '20px 0 10px' }}>{text}</div>;
 }
 
 /** The coupon's cover, name and expiry; stamped once loaded when it cannot be bought. */
