@@ -6,6 +6,7 @@ import type { MeituanStoreEntity } from '@/module_common/entity/meituan_entity';
 import { businessStatusText } from '@/module_pelto_person/pages/meituan/meituan_utils';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 /** A Meituan store: name, picture, business status and address. */
 export function StoreInfo({ store }: { store: MeituanStoreEntity | null }) {
@@ -56,10 +57,7 @@ export function StoreCard({ store, onOrderSync, onUnbind, onManage }: StoreCardP
   const managed = store.is_default === true;
   const syncOn = store.order_sync_close !== true;
   return (
-    <div
-      data-store={store.meituan_store?.name ?? ''}
-      style={{ margin: '10px 15px 0', padding: 15, borderRadius: 8, background: colors.surface }}
-    >
+    <KitCard padding={15} margin="10px 15px 0" data-store={store.meituan_store?.name ?? ''}>
       <StoreInfo store={store} />
       <div style={{ margin: '12px 0' }}>
         <DashLine />
@@ -100,6 +98,6 @@ export function StoreCard({ store, onOrderSync, onUnbind, onManage }: StoreCardP
           {managed ? '管理中' : '去管理'}
         </PillButton>
       </div>
-    </div>
+    </KitCard>
   );
 }

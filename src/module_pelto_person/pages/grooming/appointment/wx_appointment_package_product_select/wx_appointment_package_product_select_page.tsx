@@ -17,6 +17,7 @@ import { WxAppointmentPackageProductSelectLogic } from './wx_appointment_package
 import { chooserBack, chosenBack, nextText, systemBack, type BackAction } from './wx_appointment_package_product_select_rules';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const salePrice = (p: ProductEntity) => <div>售价：{p.out_price === null ? '' : realText(p.out_price)}</div>;
 
@@ -153,10 +154,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
               const id = p?.product_id ?? 0;
               return swipe(
                 id,
-                <div
-                  data-item-card={p?.name ?? ''}
-                  style={{ background: colors.surface, margin: '10px 12px', borderRadius: 8, padding: 12 }}
-                >
+                <KitCard padding={12} margin="10px 12px" data-item-card={p?.name ?? ''}>
                   <div style={{ display: 'flex', alignItems: 'center' }}>
                     <NetImage src={p?.head_image?.image_url} width={50} height={50} radius={6} fallback="ic_default_img" />
                     <div style={{ flex: 1, marginLeft: 10 }}>
@@ -182,7 +180,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
                     <span>{getTimeString(item)}</span>
                     <PeltoIcon name="ic_arrow_right_gray" size={14} />
                   </div>
-                </div>,
+                </KitCard>,
               );
             })
           : [...logic.selectMap.entries()].map(([id, p]) =>

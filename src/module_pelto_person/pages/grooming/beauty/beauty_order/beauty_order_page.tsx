@@ -11,16 +11,14 @@ import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const line: React.CSSProperties = { display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.textMid };
 
 function OrderCard({ o }: { o: BeautyOrderEntity }) {
   const made = o.cosmetology_id !== null;
   return (
-    <div
-      data-order={o.order_id ?? ''}
-      style={{ display: 'flex', alignItems: 'center', margin: '10px 15px 0', padding: 12, borderRadius: 8, background: colors.surface }}
-    >
+    <KitCard padding={12} margin="10px 15px 0" data-order={o.order_id ?? ''} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={titleText}>{o.member_name ?? ''}</div>
         {(o.member_pet ?? []).map((p, i) => (
@@ -58,7 +56,7 @@ function OrderCard({ o }: { o: BeautyOrderEntity }) {
       >
         {made ? '查看记录' : '创建报告'}
       </div>
-    </div>
+    </KitCard>
   );
 }
 
