@@ -60,7 +60,7 @@ export function FilterDownPopupViewPage({ list, callback }: FilterDownPopupViewP
         height={36}
         labelPadding={10}
         padding={10}
-        labelStyle={{ ...headingText(16) }}
+        labelStyle={headingText(16)}
         unselectedLabelStyle={{ fontSize: 16, fontWeight: 400, color: colors.textLight }}
       />
       <div style={{ height: 1, background: colors.border, flex: 'none' }} />

@@ -86,7 +86,7 @@ export function ApsDetailPage({ id }: { id: string }) {
           <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <PullToRefresh onRefresh={() => logic.getDetail()}>
               <div style={{ padding: '14px 15px', background: colors.surface, fontSize: 13, color: colors.textMid, lineHeight: '24px' }}>
-                <div style={{ ...headingText(18) }}>
+                <div style={headingText(18)}>
                   {d.name ?? ''}
                   <span style={{ color: statusColor(d), fontWeight: 400, fontSize: 14 }}>{d.statusStr}</span>
                 </div>

@@ -58,7 +58,7 @@ export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detai
                   </Swiper>
                 ) : null}
                 <div style={{ padding: '12px 15px' }}>
-                  <div style={{ ...headingText(18) }}>{MtProductEntityExtension.nameStr(p)}</div>
+                  <div style={headingText(18)}>{MtProductEntityExtension.nameStr(p)}</div>
                   <div style={{ marginTop: 6, fontSize: 13, color: colors.textMid }}>{'美团条码：' + (p.upc ?? '--')}</div>
                   <div style={{ marginTop: 6, fontSize: 14, color: colors.brand }}>{'美团价格：¥' + detailYuan(p.price)}</div>
                   <div style={{ marginTop: 4, fontSize: 13, color: colors.textMid }}>{'沛拓价格：¥' + detailYuan(bound?.price ?? 0)}</div>

@@ -85,7 +85,7 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
         <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
         <div style={{ height: 0.5, background: colors.border }} />
         <div style={{ padding: '12px 15px' }}>
-          <div style={{ ...headingText(16) }}>{kStaffHeadings[s.kind.index]}</div>
+          <div style={headingText(16)}>{kStaffHeadings[s.kind.index]}</div>
           {totals ? (
             <div style={{ display: 'flex', marginTop: 8, fontSize: 14, color: colors.brand }}>
               <span style={{ flex: 1 }}>{totals.total}</span>

@@ -8,7 +8,7 @@ export function ModuleBar({ subtitle }: { subtitle: string }) {
     backgroundColor: colors.bgPage,
     titleCustom: (
       <div style={{ textAlign: 'center', lineHeight: 1.2 }}>
-        <div style={{ ...headingText(16) }}>小程序模块设置</div>
+        <div style={headingText(16)}>小程序模块设置</div>
         <div style={{ fontSize: 12, color: colors.textMid }}>{subtitle}</div>
       </div>
     ),

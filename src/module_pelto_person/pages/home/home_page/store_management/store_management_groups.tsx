@@ -13,6 +13,7 @@ import type { StoreManagementState } from './store_management_logic';
 import { kManageGroup, tileBadge } from './store_management_rules';
 import { Badge } from '@/lib_core/lib_ui/weight/badge';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 export const kTourTitle = '门店管理';
 
@@ -97,17 +98,13 @@ export function GroupCard({ g, isCommon, p }: { g: WorkbenchListEntity; isCommon
   const { s, columns } = p;
   const tile = (a: WorkbenchApplicationEntity) => <Tile app={a} p={p} />;
   const apps = g.apps ?? [];
-  const title = <div style={{ ...headingText(16, 'semibold') }}>{g.name ?? ''}</div>;
+  const title = <div style={headingText(16, 'semibold')}>{g.name ?? ''}</div>;
   const card = (
-    <div
-      style={{
-        margin: '16px 16px 0',
-        background: colors.surface,
-        borderRadius: 12,
-        padding: 16,
-        width: Constants.kScreenWidth - 32,
-        boxSizing: 'border-box',
-      }}
+    <KitCard
+      padding={16}
+      margin="16px 16px 0"
+      radius={12}
+      style={{ width: Constants.kScreenWidth - 32, boxSizing: 'border-box' }}
       data-group={g.name ?? ''}
     >
       {g.name === kManageGroup
@@ -122,7 +119,7 @@ export function GroupCard({ g, isCommon, p }: { g: WorkbenchListEntity; isCommon
           </div>
         ))}
       </div>
-    </div>
+    </KitCard>
   );
   return isCommon
     ? commonShowcase(card, '分析了3w家宠物店的常用应用，已为您默认设置，您可通过更多点击修改。', s.commonKey, 2, kTourTitle, 4)

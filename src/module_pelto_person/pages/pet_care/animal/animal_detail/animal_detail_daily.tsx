@@ -32,7 +32,7 @@ function CheckItem({ label, value }: { label: string; value: string | null }) {
 function CheckDay({ logic, r }: { logic: AnimalDetailLogic; r: AnimalRecordEntity }) {
   return (
     <div style={{ width: 80, flex: 'none' }}>
-      <div style={{ ...headingText(18) }}>{DateUtil.formatDefaultDate({ seconds: r.created, formats: ['yyyy'] })}</div>
+      <div style={headingText(18)}>{DateUtil.formatDefaultDate({ seconds: r.created, formats: ['yyyy'] })}</div>
       <div style={{ fontSize: 12, color: colors.textMid }}>
         {DateUtil.formatDefaultDate({ seconds: r.created, formats: ['mm', '月', 'dd', '日'] })}
       </div>

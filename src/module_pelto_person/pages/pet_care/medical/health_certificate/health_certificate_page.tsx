@@ -74,7 +74,7 @@ export function HealthCertificatePage({ args }: { args: PageArgs<'health_certifi
                   <TabBar
                     controller={tabs}
                     tabs={[label('免疫注射', dots.vaccine), label('内外驱虫', dots.deworming)]}
-                    labelStyle={{ ...headingText(16) }}
+                    labelStyle={headingText(16)}
                     unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.textLight }}
                     onTap={(i) => logic.switchPage(i)}
                     style={{ background: colors.surface }}

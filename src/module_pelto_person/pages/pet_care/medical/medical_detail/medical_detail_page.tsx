@@ -56,7 +56,7 @@ export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }
                     <TabBar
                       controller={tabs}
                       tabs={['执行信息', '提醒记录', '药品历史记录']}
-                      labelStyle={{ ...headingText(16) }}
+                      labelStyle={headingText(16)}
                       unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.textLight }}
                       onTap={(i) => logic.switchPage(i)}
                     />

@@ -73,7 +73,7 @@ export function MedicalHomePage({ args }: { args: PageArgs<'medical_home'> }) {
       <TabBar
         controller={tabs}
         tabs={kKindTabs.map((t) => t.name)}
-        labelStyle={{ ...headingText(16) }}
+        labelStyle={headingText(16)}
         unselectedLabelStyle={{ fontWeight: 'normal', color: colors.textLight, fontSize: 14 }}
         onTap={(i) => {
           // "全部" also takes the list back to its top.

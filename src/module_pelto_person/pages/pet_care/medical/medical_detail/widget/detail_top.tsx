@@ -26,7 +26,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {image_utils.petAvatar('', pet?.species_info?.pid ?? 1, pet?.sex ?? 1, 48, 48)}
           <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-            <div style={{ ...headingText(16) }}>{pet?.name ?? ''}</div>
+            <div style={headingText(16)}>{pet?.name ?? ''}</div>
             <div style={{ display: 'flex', marginTop: 6, fontSize: 13, color: colors.textMid }}>
               <span style={{ flex: 1 }}>主人：{e.member?.name ?? ''}</span>
               <span data-owner-phone="" style={{ flex: 1 }}>
