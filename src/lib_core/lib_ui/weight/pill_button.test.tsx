@@ -69,4 +69,26 @@ describe('PillButton', () => {
     expect(own).toHaveBeenCalledTimes(1);
     expect(row).not.toHaveBeenCalled();
   });
+
+  it('draws a div with the button role where asked, its ends still half its height, taking no tap while disabled', () => {
+    const save = vi.fn();
+    const { getAllByRole } = render(
+      <>
+        <PillButton element="div" height={50} onTap={save}>
+          保存记录
+        </PillButton>
+        <PillButton element="div" height={50} onTap={save} disabled>
+          新建护理记录
+        </PillButton>
+      </>,
+    );
+    const [on, off] = getAllByRole('button');
+    expect(on.tagName).toBe('DIV');
+    expect(on.style.borderRadius).toBe('25px');
+    expect(off.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(off);
+    expect(save).not.toHaveBeenCalled();
+    fireEvent.click(on);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
 });

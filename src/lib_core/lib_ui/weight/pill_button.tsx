@@ -14,7 +14,7 @@ export type PillLook = 'filled' | 'outline' | 'plain';
 export interface PillButtonProps {
   children: React.ReactNode;
   /** Given the tap's event, for a button in a tapped row that keeps the tap from it. */
-  onTap?: (e: React.MouseEvent<HTMLButtonElement>) => void;
+  onTap?: (e: React.MouseEvent<HTMLElement>) => void;
   /** The button's height; its corners are half of it. */
   height: number;
   fontSize?: number;
@@ -24,6 +24,8 @@ export interface PillButtonProps {
   color?: string;
   border?: React.CSSProperties['border'];
   disabled?: boolean;
+  /** A `div` with the button role in place of a button (a bar laid out by its line height, as the grooming pages' are). */
+  element?: 'button' | 'div';
   className?: string;
   /** The page's placement and what is its own (a weight, a shadow). */
   style?: React.CSSProperties;
@@ -47,6 +49,7 @@ export function PillButton({
   color,
   border,
   disabled,
+  element = 'button',
   className,
   style,
   ...marks
@@ -55,15 +58,19 @@ export function PillButton({
   if (background !== undefined) own.background = background;
   if (color !== undefined) own.color = color;
   if (border !== undefined) own.border = border;
+  const drawn = {
+    className: className ? `pelto-btn ${className}` : 'pelto-btn',
+    style: { height, borderRadius: height / 2, fontSize, ...own, ...style },
+  };
+  if (element === 'div') {
+    return (
+      <div role="button" aria-disabled={disabled || undefined} onClick={disabled ? undefined : onTap} {...drawn} {...marks}>
+        {children}
+      </div>
+    );
+  }
   return (
-    <button
-      type="button"
-      className={className ? `pelto-btn ${className}` : 'pelto-btn'}
-      disabled={disabled}
-      onClick={onTap}
-      style={{ height, borderRadius: height / 2, fontSize, ...own, ...style }}
-      {...marks}
-    >
+    <button type="button" disabled={disabled} onClick={onTap} {...drawn} {...marks}>
       {children}
     </button>
   );

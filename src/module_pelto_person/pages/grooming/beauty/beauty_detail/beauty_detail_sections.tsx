@@ -8,6 +8,7 @@ import { BeautyTitle } from '../widget/beauty_chips';
 import { customerLine, evaluationKind, splitProjects, starMarks, weightKg } from './beauty_detail_rules';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 import { Badge } from '@/lib_core/lib_ui/weight/badge';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const white: React.CSSProperties = { background: colors.surface, padding: '0 16px 14px', marginBottom: 10 };
 
@@ -67,22 +68,17 @@ export function EvaluationSection({
       ) : kind === 'make' ? (
         <div style={{ fontSize: 13, color: colors.textMid }}>
           您还未将记录制作为报告，制作后顾客可在小程序进行洗护评价.
-          <div
-            role="button"
-            onClick={onMake}
-            style={{
-              marginTop: 8,
-              width: 70,
-              height: 30,
-              lineHeight: '30px',
-              textAlign: 'center',
-              borderRadius: 15,
-              background: colors.text,
-              color: colors.textInverse,
-            }}
+          <PillButton
+            element="div"
+            height={30}
+            look="plain"
+            background={colors.text}
+            color={colors.textInverse}
+            onTap={onMake}
+            style={{ marginTop: 8, width: 70, lineHeight: '30px', textAlign: 'center' }}
           >
             去制作
-          </div>
+          </PillButton>
         </div>
       ) : (
         <div style={{ fontSize: 13, color: colors.textMid }}>暂未评价</div>
