@@ -99,8 +99,8 @@ export default tseslint.config(
     // Views take their colours from the kit, and a read's overlay comes from the kit's helpers (`withOverlay`,
     // `PageLoad`, `UserCall`), never a bare `showLoading`.
     files: ['src/**/*.{ts,tsx}'],
-    // The page machinery (platform/) sits under the kit and keeps its two backdrop colours.
-    ignores: ['src/lib_core/lib_ui/style/colors.ts', 'src/platform/**', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    // The page machinery (platform/) sits under the kit: it names the theme's roles by their CSS variables.
+    ignores: ['src/lib_core/lib_ui/style/colors.ts', '**/*.test.{ts,tsx}', 'src/testing/**'],
     plugins: { pelto },
     rules: { 'pelto/no-raw-colour': 'error' },
   },

@@ -34,17 +34,17 @@ export function showEndDrawer<R = unknown>(
           bottom: 0,
           width: options.width,
           maxWidth: '100%',
-          background: options.transparent ? 'transparent' : '#fff',
+          background: options.transparent ? 'transparent' : 'var(--pelto-surface)',
           overflow: 'hidden',
           borderTopLeftRadius: options.transparent ? 0 : radius,
           borderBottomLeftRadius: options.transparent ? 0 : radius,
-          boxShadow: options.transparent ? 'none' : '0 0 12px rgba(0,0,0,0.2)',
+          boxShadow: options.transparent ? 'none' : '0 0 12px var(--pelto-shadow)',
         }}
       >
         {render(close)}
       </div>
     ),
-    { name: options.name ?? 'end_drawer', barrierColor: 'rgba(0, 0, 0, 0.3)', barrierDismissible: true },
+    { name: options.name ?? 'end_drawer', barrierColor: 'var(--pelto-barrier-soft)', barrierDismissible: true },
   );
   if (options.onOpen) options.onOpen();
   return closed;

@@ -4,7 +4,7 @@ import { pageNavigator, usePageScope } from './page_container';
 export interface OverlayOptions {
   /** A name for the entry (shows in the stack; not a route of the tables). */
   name?: string;
-  /** Colour of the barrier over the page below, e.g. "rgba(0,0,0,0.3)". */
+  /** Colour of the barrier over the page below (the theme's soft barrier when absent). */
   barrierColor?: string;
   /** Whether a tap on the barrier closes the overlay (with no result). */
   barrierDismissible?: boolean;
@@ -25,7 +25,7 @@ export function showOverlay<R = unknown>(
   const promise = pageNavigator.pushRoute({
     settings: { name: options.name ?? 'overlay', arguments: options.arguments },
     opaque: false,
-    barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.3)',
+    barrierColor: options.barrierColor ?? 'var(--pelto-barrier-soft)',
     barrierDismissible: options.barrierDismissible === true,
     load: () => () => render(close),
   });

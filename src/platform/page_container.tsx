@@ -511,7 +511,7 @@ function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
     zIndex: 0,
     isolation: 'isolate',
     display: hidden ? 'none' : 'block',
-    background: route.opaque ? '#f5f5f5' : (route.barrierColor ?? 'transparent'),
+    background: route.opaque ? 'var(--pelto-stack-ground)' : (route.barrierColor ?? 'transparent'),
     overflow: 'hidden',
   };
   const onBarrier = (e: React.MouseEvent) => {

@@ -89,6 +89,12 @@ describe('lint rules', () => {
       rule: 'pelto/no-value-named-colour',
     },
     {
+      name: 'a colour literal in the page machinery',
+      file: 'src/platform/fixture_layer.tsx',
+      text: "export const barrier = { background: 'rgba(0, 0, 0, 0.3)' };\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
       name: 'a value-named key declared in the theme',
       file: 'src/lib_core/lib_ui/style/colors.ts',
       text: "export const palette = { brand: '#1377FF', colorF0: '#F0F0F0' } as const;\n",
@@ -119,6 +125,11 @@ describe('lint rules', () => {
       text: colours + 'export const c = (n: number) => colors.colorRGBA(n, n, n, 1);\n',
     },
     { name: "a role's CSS variable", file: view, text: "export const d = { border: '1px solid var(--pelto-border)' };\n" },
+    {
+      name: "a role's CSS variable in the page machinery",
+      file: 'src/platform/fixture_layer.tsx',
+      text: "export const barrier = { background: 'var(--pelto-barrier-soft)' };\n",
+    },
     { name: 'a text that names a colour function without one', file: view, text: "export const t = ['rgba 通道', 'hsl模式', 'grb(1)'];\n" },
     {
       name: 'a theme variable of antd-mobile',

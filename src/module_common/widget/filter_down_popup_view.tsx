@@ -8,6 +8,7 @@ import { useClose } from '@/platform/overlay';
 import { GetxController, usePutController } from '@/platform/state_kit';
 import { ChooseCircle } from './single_choose_dialog';
 import '@/lib_core/lib_ui/weight/kit.css';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The filter groups of the pop-up: the very list the page passed in, so a choice stays in the page's list. */
 export class FilterDownPopupViewLogic extends GetxController {
@@ -59,7 +60,7 @@ export function FilterDownPopupViewPage({ list, callback }: FilterDownPopupViewP
         height={36}
         labelPadding={10}
         padding={10}
-        labelStyle={{ fontSize: 16, fontWeight: 700, color: colors.text }}
+        labelStyle={headingText(16)}
         unselectedLabelStyle={{ fontSize: 16, fontWeight: 400, color: colors.textLight }}
       />
       <div style={{ height: 1, background: colors.border, flex: 'none' }} />

@@ -3,6 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 // The drop-down filter panels that list pages hang under their filter bar (shown with
 // `common_util.showDownPopup`). They ask the service nothing: they show what the caller hands them
@@ -66,28 +67,26 @@ export function MultipleFilterPage(props: MultipleFilterPageProps) {
         {logic.items.map((item, i) => {
           const chosen = logic.selectTypes.indexOf(valueOf(item)) >= 0;
           return (
-            <button
+            <PillButton
+              height={34}
+              fontSize={13}
+              look="plain"
+              background={chosen ? colors.brand : colors.bgGrey}
+              color={chosen ? colors.textInverse : colors.text}
               key={i}
-              type="button"
-              className="pelto-btn"
               aria-pressed={chosen}
-              onClick={() => logic.selectItem(valueOf(item))}
+              onTap={() => logic.selectItem(valueOf(item))}
               style={{
                 width: 'calc(33.333% - 10px)',
                 marginRight: 10,
                 marginTop: 10,
-                height: 34,
-                borderRadius: 17,
-                fontSize: 13,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
-                background: chosen ? colors.brand : colors.bgGrey,
-                color: chosen ? colors.textInverse : colors.text,
               }}
             >
               {item.title ?? ''}
-            </button>
+            </PillButton>
           );
         })}
       </div>

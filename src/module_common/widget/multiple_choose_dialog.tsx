@@ -7,6 +7,7 @@ import { widget_style } from '@/module_common/style/widget_style';
 import { useClose } from '@/platform/overlay';
 import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
 import '@/lib_core/lib_ui/weight/kit.css';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The key of a row: its `type`, 0 when absent (rows with one key check and uncheck together). */
 function keyOf(item: SingleItemEntity): number {
@@ -68,7 +69,7 @@ export function MultipleChooseDialogPage({ title, allItems, checkedItems, callba
     <div style={{ background: colors.surface, padding: 20, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: 32, flex: 'none' }} />
-        <div style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.text }}>{title}</div>
+        <div style={{ ...headingText(16), flex: 1, textAlign: 'center' }}>{title}</div>
         <img src={deleteImage} width={30} height={30} alt="关闭" role="button" className="pelto-tap" onClick={() => close()} />
       </div>
       <div className="pelto-scroll" style={{ margin: '15px 0', maxHeight: '50vh' }}>

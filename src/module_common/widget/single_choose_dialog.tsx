@@ -5,6 +5,7 @@ import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { useClose } from '@/platform/overlay';
 import '@/lib_core/lib_ui/weight/kit.css';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 export interface SingleChooseDialogProps {
   title: string;
@@ -34,7 +35,7 @@ export function SingleChooseDialog({ title, btnText, items, callback }: SingleCh
   const close = useClose();
   return (
     <div style={{ background: colors.surface, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ fontSize: 16, fontWeight: 700, color: colors.text, padding: '20px 0', textAlign: 'center' }}>{title}</div>
+      <div style={{ ...headingText(16), padding: '20px 0', textAlign: 'center' }}>{title}</div>
       <div className="pelto-scroll" style={{ maxHeight: 200 }}>
         {items.map((item, i) => (
           <div

@@ -7,6 +7,8 @@ import type { MaterialCommentEntity, UserEntity } from '@/module_common/entity/m
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { commentBlock } from './material_comment_rules';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 // The comments of a post: the short block of the post page and the list of the comment sheet.
 
@@ -73,18 +75,9 @@ function CommentRow({
               {user?.company ? <span style={{ color: colors.brand }}>{'@' + user.company}</span> : null}
             </span>
             {comment.isByAuthor ? (
-              <span
-                style={{
-                  marginLeft: 4,
-                  padding: '0 4px',
-                  fontSize: 10,
-                  borderRadius: 2,
-                  color: colors.textInverse,
-                  background: colors.brand,
-                }}
-              >
+              <Badge size={10} padding="0 4px" radius={2} style={{ marginLeft: 4 }}>
                 作者
-              </span>
+              </Badge>
             ) : null}
             <span style={{ marginLeft: 8, fontSize: 12, color: colors.inkHint }}>{comment.interval ?? ''}</span>
           </div>
@@ -129,7 +122,7 @@ export function MaterialCommentPage(props: MaterialCommentPageProps) {
   return (
     <div style={{ background: colors.surface }} data-comments="">
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 'bold' }}>
+        <span style={{ ...headingText(16), flex: 1 }}>
           评论 <span style={{ fontWeight: 'normal', color: colors.inkHint }}>{props.total}</span>
         </span>
         {detailPage ? (

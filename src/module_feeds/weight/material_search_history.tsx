@@ -3,13 +3,14 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/module_common/style/colors';
 import { SearchHistory } from './material_search_history_logic';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 export function SearchHistoryView({ history, onWord }: { history: SearchHistory; onWord: (word: string) => void }) {
   const words = history.load.value ?? [];
   return (
     <div data-search-history="" style={{ padding: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text }}>搜索历史</span>
+        <span style={{ ...headingText(16), flex: 1 }}>搜索历史</span>
         <button
           type="button"
           aria-label="清空搜索历史"

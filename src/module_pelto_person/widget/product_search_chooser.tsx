@@ -7,6 +7,7 @@ import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** A product's lines beside its picture: name and specification, stock, then the caller's lines. */
 export function ProductLines({ p, children }: { p: ProductEntity; children: React.ReactNode }) {
@@ -93,21 +94,17 @@ export function ProductSearchChooser({
         />
       </div>
       <div style={{ padding: '8px 16px 12px' }}>
-        <button
-          type="button"
-          onClick={onNext}
-          style={{
-            width: '100%',
-            height: 44,
-            border: 'none',
-            borderRadius: 22,
-            color: colors.textInverse,
-            fontSize: 16,
-            background: nextActive ? colors.brand : colors.withOpacity(colors.brand, 0.2),
-          }}
+        <PillButton
+          height={44}
+          fontSize={16}
+          look="plain"
+          background={nextActive ? colors.brand : colors.withOpacity(colors.brand, 0.2)}
+          color={colors.textInverse}
+          onTap={onNext}
+          style={{ width: '100%' }}
         >
           {nextText}
-        </button>
+        </PillButton>
       </div>
     </PageColumn>
   );

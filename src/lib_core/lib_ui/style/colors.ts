@@ -111,6 +111,8 @@ export const palette = {
   bgCool: '#F5F6F8',
   bgMuted: '#F2F2F2',
   bgDim: '#EEEEEE',
+  /** Under a page the stack draws opaque, where the page leaves its ground unpainted. */
+  stackGround: '#F5F5F5',
   bgDeep: '#DDDDDD',
   bgDisabled: '#D1D1D1',
   fillDisabled: '#CCCCCC',

@@ -2,6 +2,7 @@ import { Card, List } from 'antd-mobile';
 import React from 'react';
 import { colors } from '../style/colors';
 import './kit.css';
+import { headingText } from './kit_style';
 
 // The rows and boxes that form and report pages are made of. A row is one tap target over its whole width;
 // a label's "说明" mark opens the page's own tip (`onTip`), since the kit shows no dialog by itself.
@@ -250,7 +251,7 @@ export function TotalRow({ title, value, strong, onTap, indent }: TotalRowProps)
 export function SectionTitle({ title, trailing, sidePadding = 15 }: { title: string; trailing?: React.ReactNode; sidePadding?: number }) {
   return (
     <div data-section={title} style={{ display: 'flex', alignItems: 'center', padding: `14px ${sidePadding}px 6px` }}>
-      <span style={{ flex: 1, fontSize: 16, fontWeight: 600, color: colors.text }}>{title}</span>
+      <span style={{ ...headingText(16, 'semibold'), flex: 1 }}>{title}</span>
       {trailing}
     </div>
   );

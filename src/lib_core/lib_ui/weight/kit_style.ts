@@ -9,3 +9,22 @@ export const fillParent: React.CSSProperties = { position: 'absolute', top: 0, l
 
 /** The bold 15 title of a row or a small section (a member's name, "基本信息"). */
 export const titleText: React.CSSProperties = { fontSize: 15, fontWeight: 'bold', color: colors.text };
+
+const headings = {
+  16: {
+    bold: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+    semibold: { fontSize: 16, fontWeight: 600, color: colors.text },
+  },
+  18: {
+    bold: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+    semibold: { fontSize: 18, fontWeight: 600, color: colors.text },
+  },
+} as const satisfies Record<16 | 18, Record<'bold' | 'semibold', React.CSSProperties>>;
+
+/**
+ * The title of a section, a sheet or a dialog (16: "热门话题", "选择员工") or of a page's head (18: a shop's
+ * name, a product, a step's title), bold or in the semibold (600) of its design.
+ */
+export function headingText(size: 16 | 18, weight: 'bold' | 'semibold' = 'bold'): React.CSSProperties {
+  return headings[size][weight];
+}

@@ -12,6 +12,7 @@ import { MaterialHomeViewModel } from '../../model/material_list_view_model';
 import { MaterialListScroll, useFeedListVersion } from '../../weight/material_list';
 import { getTopicList } from './material_home_logic';
 import { FloatingButton } from '@/lib_core/lib_ui/weight/floating_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 // The feed home: the search box, three shortcuts, the recommended topics, and the recommended and
 // newest posts in two tabs (the newest asked when first shown). A published post reloads the newest.
@@ -63,7 +64,7 @@ function Topics({ topics }: { topics: ReadonlyArray<MaterialTopicList> }) {
   return (
     <div style={{ padding: '12px 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 'bold' }}>推荐话题</span>
+        <span style={{ ...headingText(16), flex: 1 }}>推荐话题</span>
         <button
           type="button"
           className="pelto-tap"

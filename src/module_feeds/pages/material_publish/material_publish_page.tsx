@@ -13,6 +13,7 @@ import { MaterialPublishLogic } from './material_publish_logic';
 import { kPublishTips, kTextMax, kTitleMax } from './material_publish_rules';
 import { PublishMediaRow } from './publish_media_row';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 // Publishing a post: pictures or a video, a title, a text with topic marks, and "发布".
 
@@ -48,22 +49,9 @@ export function MaterialPublishPage({ args }: { args: PageArgs<'material_publish
       >
         <PeltoIcon name="ic_tip_black" size={20} color={colors.text} />
       </button>
-      <button
-        type="button"
-        data-publish=""
-        onClick={() => void logic.publish()}
-        style={{
-          border: 'none',
-          borderRadius: 14,
-          height: 28,
-          padding: '0 14px',
-          background: colors.brand,
-          color: colors.textInverse,
-          fontSize: 14,
-        }}
-      >
+      <PillButton height={28} fontSize={14} data-publish="" onTap={() => void logic.publish()} style={{ padding: '0 14px' }}>
         发布
-      </button>
+      </PillButton>
     </div>
   );
   const blur = (e: React.SyntheticEvent) => {

@@ -4,6 +4,7 @@ import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { colors } from '@/module_common/style/colors';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 // A topic's configured entries above its posts: up to three link rows, or a banner strip.
 
@@ -22,19 +23,9 @@ export function TopicConfigSection({ topic }: { topic: MaterialTopicList | null 
             onClick={() => void RouterMapCommon.launchFeedConfig(c.hyperlink)}
             style={{ display: 'flex', alignItems: 'center', marginTop: i === 0 ? 0 : 8 }}
           >
-            <span
-              style={{
-                flex: 'none',
-                padding: '1px 4px',
-                borderRadius: 3,
-                fontSize: 11,
-                fontWeight: 'bold',
-                color: colors.textInverse,
-                background: colors.brand,
-              }}
-            >
+            <Badge padding="1px 4px" style={{ flex: 'none', fontWeight: 'bold' }}>
               链接
-            </span>
+            </Badge>
             <span
               style={{
                 marginLeft: 8,

@@ -5,6 +5,8 @@ import { common_util } from '@/module_common/utils/common_util';
 import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MemberPetLogic } from './member_pet_logic';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 export interface MemberPetProps {
   pets: ReadonlyArray<PetEntity> | null | undefined;
@@ -17,11 +19,7 @@ export function PetCheckList({ logic, rowHeight, fontSize }: { logic: MemberPetL
   return (
     <div className="member-pet-list" style={{ maxHeight: window.innerHeight / 2, overflowY: 'auto' }}>
       {logic.pets.map((p, i) => (
-        <label
-          key={i}
-          className="member-pet-row"
-          style={{ display: 'flex', alignItems: 'center', height: rowHeight, fontSize, cursor: 'pointer' }}
-        >
+        <label key={i} className="member-pet-row" style={{ display: 'flex', alignItems: 'center', height: rowHeight, fontSize }}>
           <span style={{ flex: 1 }}>{p.name ?? ''}</span>
           <input type="checkbox" checked={logic.tickedPositions.has(i)} onChange={() => logic.toggle(i)} />
         </label>
@@ -50,23 +48,17 @@ export function MemberPetPage({ pets, selectedPets, onConfirm }: MemberPetProps)
   const close = useClose();
   const width = Math.min(window.innerWidth, window.innerHeight) * 0.8;
   const button = (label: string, filled: boolean, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: 40,
-        border: 0,
-        borderRadius: 20,
-        margin: '0 6px',
-        background: filled ? colors.brand : colors.bgMuted,
-        color: filled ? colors.textInverse : colors.text,
-        fontSize: 15,
-        cursor: 'pointer',
-      }}
+    <PillButton
+      height={40}
+      fontSize={15}
+      look="plain"
+      background={filled ? colors.brand : colors.bgMuted}
+      color={filled ? colors.textInverse : colors.text}
+      onTap={onTap}
+      style={{ flex: 1, margin: '0 6px' }}
     >
       {label}
-    </button>
+    </PillButton>
   );
   return (
     <div
@@ -75,7 +67,7 @@ export function MemberPetPage({ pets, selectedPets, onConfirm }: MemberPetProps)
       onClick={(e) => e.stopPropagation()}
       style={{ width, background: colors.surface, borderRadius: 12, padding: 16, boxSizing: 'border-box' }}
     >
-      <div style={{ fontWeight: 'bold', fontSize: 16, marginBottom: 10 }}>关联宠物</div>
+      <div style={{ ...headingText(16), marginBottom: 10 }}>关联宠物</div>
       <PetCheckList logic={logic} rowHeight={44} fontSize={14} />
       <div style={{ display: 'flex', marginTop: 16 }}>
         {button('取消', false, () => close())}

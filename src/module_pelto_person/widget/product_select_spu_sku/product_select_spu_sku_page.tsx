@@ -5,7 +5,7 @@ import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSelectSpuSkuLogic } from './product_select_spu_sku_logic';
-import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { titleText, headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The card's background: the option's "color", else a pale green. */
 export function optionCardColor(option: SingleItemEntity): string {
@@ -33,7 +33,7 @@ export function ProductSelectSpuSkuPage({ title, options, call, close }: Product
   usePutController(ProductSelectSpuSkuLogic, () => new ProductSelectSpuSkuLogic(), tag);
   return (
     <div data-option-cards="" style={{ padding: '20px 20px 40px', background: colors.surface }}>
-      <div style={{ position: 'relative', textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.text, padding: '0 28px' }}>
+      <div style={{ ...headingText(16), position: 'relative', textAlign: 'center', padding: '0 28px' }}>
         {title ?? '编辑商品'}
         <button
           type="button"

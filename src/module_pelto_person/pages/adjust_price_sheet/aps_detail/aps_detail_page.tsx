@@ -14,6 +14,7 @@ import { BottomButton } from '../widget/aps_form_rows';
 import { ApsDetailLogic } from './aps_detail_logic';
 import { KitTabs } from '@/lib_core/lib_ui/weight/kit_tabs';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const fenText = (fen: number | null) => string_util.formatAmountTrim0(String(fen ?? 0));
 
@@ -85,7 +86,7 @@ export function ApsDetailPage({ id }: { id: string }) {
           <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <PullToRefresh onRefresh={() => logic.getDetail()}>
               <div style={{ padding: '14px 15px', background: colors.surface, fontSize: 13, color: colors.textMid, lineHeight: '24px' }}>
-                <div style={{ fontSize: 18, fontWeight: 700, color: colors.text }}>
+                <div style={headingText(18)}>
                   {d.name ?? ''}
                   <span style={{ color: statusColor(d), fontWeight: 400, fontSize: 14 }}>{d.statusStr}</span>
                 </div>

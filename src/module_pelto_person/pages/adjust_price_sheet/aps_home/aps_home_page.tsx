@@ -9,7 +9,7 @@ import { BottomButton } from '../widget/aps_form_rows';
 import { dateText, productStr, statusColor, timeStr } from '../utils/aps_texts';
 import { ApsHomeLogic, kApsStatusList } from './aps_home_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
-import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { titleText, headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 function FilterIcon({ on }: { on: boolean }) {
   const c = on ? colors.brand : colors.textMid;
@@ -72,7 +72,7 @@ export function ApsHomePage() {
         }}
       >
         <span style={{ display: 'inline-block', width: 18, height: 18, borderRadius: 4, background: colors.brand, marginRight: 6 }} />
-        <div style={{ flex: 1, fontSize: 16, fontWeight: 700 }}>调价单</div>
+        <div style={{ ...headingText(16), flex: 1 }}>调价单</div>
         <button
           type="button"
           className="pelto-btn"

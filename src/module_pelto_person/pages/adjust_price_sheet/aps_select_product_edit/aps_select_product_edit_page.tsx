@@ -12,6 +12,7 @@ import { rateText, zeroPriceHint } from '../utils/aps_price_rules';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { ApsSelectProductEditLogic } from './aps_select_product_edit_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.divider}` };
 
@@ -142,38 +143,12 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
         </div>
       </div>
       <div style={{ display: 'flex', padding: '8px 15px', background: colors.surface, flex: 'none' }}>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={() => void logic.continueAddProduct()}
-          style={{
-            flex: 1,
-            height: 42,
-            borderRadius: 21,
-            border: `1px solid ${colors.brand}`,
-            color: colors.brand,
-            background: colors.surface,
-            fontSize: 15,
-          }}
-        >
+        <PillButton height={42} fontSize={15} look="outline" onTap={() => void logic.continueAddProduct()} style={{ flex: 1 }}>
           继续添加
-        </button>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={() => logic.sureBtnTap()}
-          style={{
-            flex: 1,
-            marginLeft: 12,
-            height: 42,
-            borderRadius: 21,
-            background: colors.brand,
-            color: colors.textInverse,
-            fontSize: 15,
-          }}
-        >
+        </PillButton>
+        <PillButton height={42} fontSize={15} onTap={() => logic.sureBtnTap()} style={{ flex: 1, marginLeft: 12 }}>
           确认
-        </button>
+        </PillButton>
       </div>
     </PageColumn>
   );

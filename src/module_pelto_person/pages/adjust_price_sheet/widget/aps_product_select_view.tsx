@@ -10,6 +10,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { useController } from '@/platform/state_kit';
 import type { ApsProductSelectLogic } from './aps_product_select_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 // The screen of the sheet's product picker and of its barcode print list.
 
@@ -118,22 +119,9 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
           <CheckCircle on={all} />
           <span style={{ marginLeft: 6 }}>{all ? '取消全选' : '全选'}</span>
         </button>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={props.onConfirm}
-          style={{
-            flex: 1,
-            marginLeft: 16,
-            height: 40,
-            borderRadius: 20,
-            background: colors.brand,
-            color: colors.textInverse,
-            fontSize: 15,
-          }}
-        >
+        <PillButton height={40} fontSize={15} onTap={props.onConfirm} style={{ flex: 1, marginLeft: 16 }}>
           {props.confirmText}
-        </button>
+        </PillButton>
       </div>
     </PageColumn>
   );

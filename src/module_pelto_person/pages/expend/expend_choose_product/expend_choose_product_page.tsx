@@ -15,6 +15,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ExpendProductRow } from '../widget/expend_product_row';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 function Quantity({ vm, p }: { vm: ExpendChooseProductLogic; p: ProductEntity }) {
   const n = p.choose_number ?? 0;
@@ -123,22 +124,18 @@ export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choos
         <RefreshList controller={vm.list} renderItem={(p) => <ExpendProductRow product={p} trailing={<Quantity vm={vm} p={p} />} />} />
       </div>
       <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.surface }}>
-        <button
-          type="button"
+        <PillButton
+          height={44}
+          fontSize={16}
+          look="plain"
+          background={any ? colors.brand : colors.withOpacity(colors.brand, 0.2)}
+          color={colors.textInverse}
           aria-disabled={!any}
-          onClick={() => void next()}
-          style={{
-            width: '100%',
-            height: 44,
-            borderRadius: 22,
-            border: 'none',
-            fontSize: 16,
-            color: colors.textInverse,
-            background: any ? colors.brand : colors.withOpacity(colors.brand, 0.2),
-          }}
+          onTap={() => void next()}
+          style={{ width: '100%' }}
         >
           下一步
-        </button>
+        </PillButton>
       </div>
     </PageColumn>
   );

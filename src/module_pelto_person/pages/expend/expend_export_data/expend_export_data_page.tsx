@@ -14,6 +14,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ExpendCountHeader } from '../widget/expend_day_header';
 import { dayRowHeight, ExpendDayRowView } from '../widget/expend_day_rows';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 export const kNoCategoryId = '缺少类别编号';
 
@@ -79,22 +80,18 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
           <PeltoIcon name={s.isAll ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={20} />
           {` 全选（已选${vm.chosenCount}）`}
         </span>
-        <button
-          type="button"
+        <PillButton
+          height={42}
+          fontSize={15}
+          look="plain"
+          background={any ? colors.brand : colors.brandLight}
+          color={colors.textInverse}
           aria-disabled={!any}
-          onClick={move}
-          style={{
-            width: 160,
-            height: 42,
-            borderRadius: 21,
-            border: 'none',
-            fontSize: 15,
-            color: colors.textInverse,
-            background: any ? colors.brand : colors.brandLight,
-          }}
+          onTap={move}
+          style={{ width: 160 }}
         >
           修改类别
-        </button>
+        </PillButton>
       </div>
     </PageColumn>
   );

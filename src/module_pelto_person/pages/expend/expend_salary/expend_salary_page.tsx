@@ -13,6 +13,7 @@ import { StaffCard } from '@/module_pelto_person/pages/expend/widget/choose_staf
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 let pages = 0;
 
@@ -54,24 +55,20 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
         />
       </div>
       <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.surface }}>
-        <button
-          type="button"
+        <PillButton
+          height={44}
+          fontSize={16}
+          look="plain"
+          background={next ? colors.brand : colors.withOpacity(colors.brand, 0.2)}
+          color={colors.textInverse}
           aria-disabled={!next}
-          onClick={() => {
+          onTap={() => {
             if (next) void pageNavigator.replaceRoute('expend_create', { params: vm.state.params }, entryId);
           }}
-          style={{
-            width: '100%',
-            height: 44,
-            borderRadius: 22,
-            border: 'none',
-            fontSize: 16,
-            color: colors.textInverse,
-            background: next ? colors.brand : colors.withOpacity(colors.brand, 0.2),
-          }}
+          style={{ width: '100%' }}
         >
           下一步
-        </button>
+        </PillButton>
       </div>
     </PageColumn>
   );

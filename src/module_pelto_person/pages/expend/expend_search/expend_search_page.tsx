@@ -13,6 +13,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { dayRowHeight, ExpendDayRowView } from '../widget/expend_day_rows';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 /** The expense search: the submitted text over all dates, or a picked range. */
 export function ExpendSearchPage() {
@@ -44,12 +45,12 @@ export function ExpendSearchPage() {
               切换日期
             </span>
           </div>
-          <div style={{ marginTop: 10, padding: 16, borderRadius: 12, background: colors.surface }}>
+          <KitCard padding={16} radius={12} style={{ marginTop: 10 }}>
             <div style={{ fontSize: 13, color: colors.textLight }}>支出</div>
             <div data-total style={{ fontSize: 24, fontWeight: 700, marginTop: 4 }}>
               ¥ {fenText(list.total)}
             </div>
-          </div>
+          </KitCard>
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -9,6 +9,7 @@ import {
   staffStatusText,
 } from '@/module_pelto_person/pages/expend/expend_salary/expend_salary_view_model';
 import { useViewModel } from '@/platform/state_kit';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 let sheets = 0;
 
@@ -61,7 +62,7 @@ export function ChooseStaffDialog({
   const button: React.CSSProperties = { flex: 1, height: 42, borderRadius: 21, fontSize: 15 };
   return (
     <div data-sheet="choose_staff" style={{ padding: '0 0 10px' }}>
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, padding: '14px 0' }}>选择店员</div>
+      <div style={{ ...headingText(16, 'semibold'), textAlign: 'center', padding: '14px 0' }}>选择店员</div>
       <div style={{ height: 228, overflowY: 'auto' }}>
         <CommonPage
           pageState={s.pageState}

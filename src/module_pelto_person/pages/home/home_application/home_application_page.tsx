@@ -7,6 +7,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { ApplicationTvBoxViewModel, ApplicationViewModel, openApplication } from './application_view_model';
 import { ApplicationCard, createShopAlert, TvBoxItem } from './home_application_parts';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The applications tab: the TV-box strip and the application centre's groups. */
 export function HomeApplicationPage() {
@@ -19,7 +20,7 @@ export function HomeApplicationPage() {
   };
   return (
     <PageColumn background={colors.bgSoft} data-page="pelto_person_application">
-      <div style={{ height: 44, lineHeight: '44px', padding: '0 16px', fontSize: 18, fontWeight: 600, background: colors.bgPage }}>
+      <div style={{ ...headingText(18, 'semibold'), height: 44, lineHeight: '44px', padding: '0 16px', background: colors.bgPage }}>
         应用
       </div>
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
@@ -27,7 +28,7 @@ export function HomeApplicationPage() {
           {tvBoxList.length > 0 ? (
             <div style={{ paddingLeft: 16, paddingTop: 10 }} data-tv-box="">
               <div style={{ display: 'flex', alignItems: 'center' }}>
-                <span style={{ flex: 1, fontSize: 16, fontWeight: 600 }}>星幕影匣</span>
+                <span style={{ ...headingText(16, 'semibold'), flex: 1 }}>星幕影匣</span>
                 <span
                   role="button"
                   className="pelto-tap"

@@ -10,6 +10,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { UserDataViewModel } from '@/module_pelto_person/pages/home/shared/user_data_view_model';
 import type { PictureName } from '@/assets/images/pictures';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 interface MenuRow {
   title: string;
@@ -86,7 +87,7 @@ export function HomeMinePage() {
       >
         {image_utils.peltoAvatar(user.headimg ?? '', 70, 70)}
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
-          <div style={{ fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div style={{ ...headingText(18), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {user.truename ?? ''}
           </div>
           <div style={{ fontSize: 13, color: colors.inkSecondary }}>个人中心</div>

@@ -4,30 +4,22 @@ import type { PosterEntity } from '@/module_common/entity/search_bus_entity';
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { levelOf, posterLevelBadge } from './feed_rules';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 /** The poster-level badge at a picture's bottom-right corner, or nothing. */
 export function PosterLevelBadge({ type, level }: { type: number | null | undefined; level: number | string | null | undefined }) {
   const badge = posterLevelBadge(type, levelOf(level));
   if (badge === null) return null;
   return (
-    <span
+    <Badge
+      tone={colors.warningBadge}
+      padding="0"
+      radius="10px 0 0 0"
       data-badge={badge}
-      style={{
-        position: 'absolute',
-        right: 0,
-        bottom: 0,
-        width: 50,
-        height: 20,
-        lineHeight: '20px',
-        textAlign: 'center',
-        fontSize: 11,
-        color: colors.textInverse,
-        background: colors.warningBadge,
-        borderTopLeftRadius: 10,
-      }}
+      style={{ position: 'absolute', right: 0, bottom: 0, width: 50, height: 20, lineHeight: '20px', textAlign: 'center' }}
     >
       {badge.indexOf('_s') > 0 ? 'S' : badge.indexOf('_a') > 0 ? 'A' : '动态'}
-    </span>
+    </Badge>
   );
 }
 

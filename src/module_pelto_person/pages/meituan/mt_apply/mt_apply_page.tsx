@@ -7,6 +7,9 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MtApplyLogic } from './mt_apply_logic';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const kMeituanYellow = colors.meituan;
 
@@ -27,44 +30,30 @@ export function MtApplyPage() {
           child={
             <div style={{ paddingBottom: 30 }}>
               <PeltoIcon name="ic_mt_apply" width={360} height={406} style={{ width: '100%', height: 'auto', display: 'block' }} />
-              <div
-                style={{
-                  position: 'relative',
-                  margin: '-20px 15px 0',
-                  padding: 20,
-                  borderRadius: 10,
-                  background: colors.surface,
-                  textAlign: 'center',
-                }}
-              >
-                <div style={{ fontSize: 18, fontWeight: 'bold', color: colors.text }}>授权绑定美团店铺</div>
+              <KitCard padding={20} margin="-20px 15px 0" radius={10} style={{ position: 'relative', textAlign: 'center' }}>
+                <div style={headingText(18)}>授权绑定美团店铺</div>
                 <div style={{ width: 30, height: 3, margin: '8px auto', background: kMeituanYellow }} />
                 <div style={{ fontSize: 13, color: colors.textMid }}>若您已有美团门店，可通过下方按钮以沛拓小店店长手机授权美团。</div>
                 <div style={{ fontSize: 22, fontWeight: 'bold', color: colors.text, margin: '14px 0' }}>{s.phone}</div>
-                <button
-                  type="button"
-                  className="pelto-btn"
-                  onClick={() => logic.jumpAuthPage()}
-                  style={{
-                    width: '100%',
-                    height: 44,
-                    borderRadius: 22,
-                    border: 0,
-                    fontSize: 16,
-                    color: colors.text,
-                    background: kMeituanYellow,
-                  }}
+                <PillButton
+                  height={44}
+                  fontSize={16}
+                  look="plain"
+                  background={kMeituanYellow}
+                  color={colors.text}
+                  onTap={() => logic.jumpAuthPage()}
+                  style={{ width: '100%' }}
                 >
                   去授权
-                </button>
+                </PillButton>
                 <div style={{ marginTop: 12, fontSize: 13, color: colors.textMid }}>
                   没有美团门店？
                   <span role="button" onClick={() => logic.jumpApplyPage()} style={{ textDecoration: 'underline', color: colors.text }}>
                     去申请
                   </span>
                 </div>
-              </div>
-              <div style={{ margin: '20px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.text }}>业务介绍</div>
+              </KitCard>
+              <div style={{ ...headingText(16), margin: '20px 15px 0' }}>业务介绍</div>
               <div style={{ margin: '8px 15px 0', fontSize: 13, color: colors.text, whiteSpace: 'pre-wrap' }}>{s.bind.content ?? ''}</div>
             </div>
           }

@@ -8,6 +8,8 @@ import { homeCategoryTitle } from '../mt_rules';
 import { MtProductCategoryFilterPage } from '../widget/mt_product_category_filter_page';
 import type { MtHomeLogic } from './mt_home_logic';
 import { headerStatus, kFilterCategory, kOptionFilters, optionTitle } from './mt_home_rules';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The managed Meituan store: name, business status and picture; a tap opens the linked stores. */
 export function MtHomeHeader({ logic }: { logic: MtHomeLogic }) {
@@ -22,9 +24,7 @@ export function MtHomeHeader({ logic }: { logic: MtHomeLogic }) {
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span
             style={{
-              fontSize: 18,
-              fontWeight: 'bold',
-              color: colors.text,
+              ...headingText(18),
               maxWidth: 'calc(100vw - 150px)',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -87,31 +87,24 @@ export function MtHomeFilterBar({ logic, onOpen }: { logic: MtHomeLogic; onOpen:
   return (
     <div ref={bar} style={{ display: 'flex', overflowX: 'auto', padding: '8px 10px', background: colors.surface, flex: 'none' }}>
       {chips.map((c) => (
-        <button
+        <PillButton
+          height={30}
+          fontSize={13}
+          look="plain"
+          background={c.active ? colors.brand : colors.surface}
+          color={c.active ? colors.textInverse : colors.textMid}
+          border={c.active ? 0 : `1px solid ${colors.borderMid}`}
           key={c.title + String(c.active)}
-          type="button"
-          className="pelto-btn"
           data-filter={c.title}
           aria-pressed={c.active}
-          onClick={() => {
+          onTap={() => {
             onOpen();
             c.open();
           }}
-          style={{
-            flex: 'none',
-            height: 30,
-            margin: '0 5px',
-            padding: '0 12px',
-            borderRadius: 15,
-            fontSize: 13,
-            whiteSpace: 'nowrap',
-            color: c.active ? colors.textInverse : colors.textMid,
-            background: c.active ? colors.brand : colors.surface,
-            border: c.active ? 0 : `1px solid ${colors.borderMid}`,
-          }}
+          style={{ flex: 'none', margin: '0 5px', padding: '0 12px', whiteSpace: 'nowrap' }}
         >
           {c.title}
-        </button>
+        </PillButton>
       ))}
     </div>
   );

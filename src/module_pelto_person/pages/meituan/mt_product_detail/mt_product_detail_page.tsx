@@ -16,7 +16,7 @@ import { isOffline } from '../mt_home/mt_home_rules';
 import { BottomButtons, IconButton } from '../widget/mt_bars';
 import { MtProductDetailLogic } from './mt_product_detail_logic';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
-import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { titleText, headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** "商品详情": a Meituan product beside its bound store product. */
 export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detail'> }) {
@@ -58,7 +58,7 @@ export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detai
                   </Swiper>
                 ) : null}
                 <div style={{ padding: '12px 15px' }}>
-                  <div style={{ fontSize: 18, fontWeight: 'bold', color: colors.text }}>{MtProductEntityExtension.nameStr(p)}</div>
+                  <div style={headingText(18)}>{MtProductEntityExtension.nameStr(p)}</div>
                   <div style={{ marginTop: 6, fontSize: 13, color: colors.textMid }}>{'美团条码：' + (p.upc ?? '--')}</div>
                   <div style={{ marginTop: 6, fontSize: 14, color: colors.brand }}>{'美团价格：¥' + detailYuan(p.price)}</div>
                   <div style={{ marginTop: 4, fontSize: 13, color: colors.textMid }}>{'沛拓价格：¥' + detailYuan(bound?.price ?? 0)}</div>

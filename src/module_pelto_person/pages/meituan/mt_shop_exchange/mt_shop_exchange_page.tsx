@@ -7,6 +7,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { StoreCard } from '../widget/mt_store_card';
 import { MtShopExchangeLogic } from './mt_shop_exchange_logic';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The linked Meituan stores, to switch the one the Meituan pages manage. */
 export function MtShopExchangePage() {
@@ -23,7 +24,7 @@ export function MtShopExchangePage() {
           onTap={() => void logic.initData()}
           child={
             <div style={{ paddingBottom: 30 }}>
-              <div style={{ margin: '15px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.text }}>门店列表</div>
+              <div style={{ ...headingText(16), margin: '15px 15px 0' }}>门店列表</div>
               {logic.relations.map((r, i) => (
                 <StoreCard
                   key={(r.id ?? '') + i}

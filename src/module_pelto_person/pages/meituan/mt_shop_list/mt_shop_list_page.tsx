@@ -7,6 +7,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { StoreCard } from '../widget/mt_store_card';
 import { MtShopListLogic } from './mt_shop_list_logic';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The Meituan stores linked to this shop: order sync, the managed store, unbinding, one more. */
 export function MtShopListPage() {
@@ -30,7 +31,7 @@ export function MtShopListPage() {
           onTap={() => void logic.initData()}
           child={
             <div style={{ paddingBottom: 30 }}>
-              <div style={{ margin: '15px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.text }}>门店列表</div>
+              <div style={{ ...headingText(16), margin: '15px 15px 0' }}>门店列表</div>
               <div style={{ margin: '8px 15px 0', fontSize: 12, color: colors.textLight }}>
                 您的以下美团门店以关联当前登陆的沛拓小店，订单库存与沛拓同步，若需解除关联请前往美团商家工作台，解除后不影响已同步内容。若有多个门店，您可点击后切换管理。
               </div>

@@ -3,6 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 // Bars of the Meituan pages: the search bar and the bottom buttons.
 
@@ -90,24 +91,19 @@ export function BottomButtons({ buttons }: { buttons: BarButton[] }) {
       }}
     >
       {buttons.map((b, i) => (
-        <button
+        <PillButton
+          height={40}
+          fontSize={14}
+          look="plain"
+          background={b.primary ? colors.brand : colors.surface}
+          color={b.primary ? colors.textInverse : colors.text}
+          border={b.primary ? 0 : `1px solid ${colors.borderMid}`}
           key={b.title}
-          type="button"
-          className="pelto-btn"
-          onClick={b.onTap}
-          style={{
-            flex: 1,
-            height: 40,
-            marginLeft: i === 0 ? 0 : 10,
-            borderRadius: 20,
-            fontSize: 14,
-            color: b.primary ? colors.textInverse : colors.text,
-            background: b.primary ? colors.brand : colors.surface,
-            border: b.primary ? 0 : `1px solid ${colors.borderMid}`,
-          }}
+          onTap={b.onTap}
+          style={{ flex: 1, marginLeft: i === 0 ? 0 : 10 }}
         >
           {b.title}
-        </button>
+        </PillButton>
       ))}
     </div>
   );

@@ -8,6 +8,7 @@ import type { MixinProductController } from '../mixin_product_controller';
 import { MtCategorySelectLogic } from './mt_category_select_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 export function MtCategorySelectPage({ controller }: { controller: MixinProductController }) {
   const [tag] = useState(timeTag);
@@ -22,7 +23,7 @@ export function MtCategorySelectPage({ controller }: { controller: MixinProductC
           onTap={() => void logic.getCategory()}
           child={
             <>
-              <div style={{ marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.text }}>美团分类</div>
+              <div style={{ ...headingText(18), marginTop: 20 }}>美团分类</div>
               <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>请选择您要绑定的商品对应的美团的分类</div>
               <ValueRow
                 label="美团分类"

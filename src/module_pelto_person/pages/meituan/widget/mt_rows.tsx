@@ -4,6 +4,7 @@ import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MtProductEntity } from '@/module_common/entity/mt_product_entity';
 import type { PeltoProductEntity } from '@/module_common/entity/pelto_product_list_entity';
 import { MtProductEntityExtension as M, PeltoProductEntityExtension as P } from '@/module_pelto_person/pages/meituan/meituan_utils';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 // The rows of Meituan products and store products, shared by the home and the batch steps.
 
@@ -126,24 +127,16 @@ export function CheckMark({ on }: { on: boolean }) {
 /** The small theme button of a row ("操作", "绑定"). */
 export function SmallButton({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="pelto-btn"
-      onClick={(e) => {
+    <PillButton
+      height={26}
+      fontSize={12}
+      onTap={(e) => {
         e.stopPropagation();
         onTap();
       }}
-      style={{
-        height: 26,
-        padding: '0 12px',
-        borderRadius: 13,
-        border: 0,
-        fontSize: 12,
-        color: colors.textInverse,
-        background: colors.brand,
-      }}
+      style={{ padding: '0 12px' }}
     >
       {title}
-    </button>
+    </PillButton>
   );
 }

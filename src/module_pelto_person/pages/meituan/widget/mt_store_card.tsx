@@ -5,6 +5,8 @@ import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MeituanStoreEntity } from '@/module_common/entity/meituan_entity';
 import { businessStatusText } from '@/module_pelto_person/pages/meituan/meituan_utils';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 /** A Meituan store: name, picture, business status and address. */
 export function StoreInfo({ store }: { store: MeituanStoreEntity | null }) {
@@ -55,10 +57,7 @@ export function StoreCard({ store, onOrderSync, onUnbind, onManage }: StoreCardP
   const managed = store.is_default === true;
   const syncOn = store.order_sync_close !== true;
   return (
-    <div
-      data-store={store.meituan_store?.name ?? ''}
-      style={{ margin: '10px 15px 0', padding: 15, borderRadius: 8, background: colors.surface }}
-    >
+    <KitCard padding={15} margin="10px 15px 0" data-store={store.meituan_store?.name ?? ''}>
       <StoreInfo store={store} />
       <div style={{ margin: '12px 0' }}>
         <DashLine />
@@ -76,40 +75,29 @@ export function StoreCard({ store, onOrderSync, onUnbind, onManage }: StoreCardP
         </>
       ) : null}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={onUnbind}
-          style={{
-            height: 30,
-            padding: '0 16px',
-            borderRadius: 15,
-            border: 0,
-            fontSize: 13,
-            color: colors.textMid,
-            background: colors.bgPage,
-          }}
+        <PillButton
+          height={30}
+          fontSize={13}
+          look="plain"
+          background={colors.bgPage}
+          color={colors.textMid}
+          onTap={onUnbind}
+          style={{ padding: '0 16px' }}
         >
           解绑
-        </button>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={onManage}
-          style={{
-            height: 30,
-            marginLeft: 10,
-            padding: '0 16px',
-            borderRadius: 15,
-            border: 0,
-            fontSize: 13,
-            color: managed ? colors.brand : colors.textInverse,
-            background: managed ? colors.withOpacity(colors.brand, 0.1) : colors.brand,
-          }}
+        </PillButton>
+        <PillButton
+          height={30}
+          fontSize={13}
+          look="plain"
+          background={managed ? colors.withOpacity(colors.brand, 0.1) : colors.brand}
+          color={managed ? colors.brand : colors.textInverse}
+          onTap={onManage}
+          style={{ marginLeft: 10, padding: '0 16px' }}
         >
           {managed ? '管理中' : '去管理'}
-        </button>
+        </PillButton>
       </div>
-    </div>
+    </KitCard>
   );
 }

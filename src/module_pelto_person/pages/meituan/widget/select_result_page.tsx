@@ -7,6 +7,7 @@ import { MtRow, PeltoRow } from './mt_rows';
 import { isSuccess, resultTexts } from './select_result_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The last page of a batch: the counts and the failed products with their reasons. */
 export function SelectResultPage({ controller }: { controller: MixinProductController }) {
@@ -20,7 +21,7 @@ export function SelectResultPage({ controller }: { controller: MixinProductContr
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 30, textAlign: 'center' }}>
           <PeltoIcon name={ok ? 'ic_mt_init_success' : 'ic_mt_result_fail'} size={100} />
-          <div style={{ marginTop: 14, fontSize: 18, fontWeight: 'bold', color: colors.text }}>{t.tip1}</div>
+          <div style={{ ...headingText(18), marginTop: 14 }}>{t.tip1}</div>
           <div style={{ marginTop: 8, fontSize: 14, color: colors.textMid }}>{t.tip2}</div>
         </div>
         {ok ? null : (

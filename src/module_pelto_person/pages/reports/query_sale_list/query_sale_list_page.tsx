@@ -6,17 +6,9 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { QuerySaleListLogic, saleDayText, saleRowTexts } from './query_sale_list_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
-const chip: React.CSSProperties = {
-  display: 'inline-block',
-  fontSize: 11,
-  padding: '1px 6px',
-  marginRight: 6,
-  marginTop: 4,
-  borderRadius: 3,
-  background: colors.brandLight,
-  color: colors.brand,
-};
+const chip: React.CSSProperties = { display: 'inline-block', marginRight: 6, marginTop: 4 };
 
 export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> }) {
   const [tag] = useState(() => timeTag());
@@ -60,10 +52,20 @@ export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> 
                         <div style={{ flex: 1, minWidth: 0 }}>
                           <div style={{ color: colors.text, fontSize: 14 }}>{t.title}</div>
                           <div>
-                            <span style={chip}>{t.customer}</span>
-                            {t.pets ? <span style={chip}>{t.pets}</span> : null}
-                            <span style={chip}>{t.payWays}</span>
-                            <span style={chip}>{t.seller}</span>
+                            <Badge look="soft" style={chip}>
+                              {t.customer}
+                            </Badge>
+                            {t.pets ? (
+                              <Badge look="soft" style={chip}>
+                                {t.pets}
+                              </Badge>
+                            ) : null}
+                            <Badge look="soft" style={chip}>
+                              {t.payWays}
+                            </Badge>
+                            <Badge look="soft" style={chip}>
+                              {t.seller}
+                            </Badge>
                           </div>
                           <div style={{ color: colors.textLight, marginTop: 4 }}>{t.remark}</div>
                         </div>

@@ -12,6 +12,7 @@ import { RefundWxOrderLogic } from './refund_wx_order_logic';
 import { wxOrderStatusText } from './refund_wx_order_rules';
 import { LineRow, PackageLines, RefundBar } from './widget/wx_refund_lines';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
 
@@ -47,7 +48,7 @@ function OrderLines({ logic, o }: { logic: RefundWxOrderLogic; o: WxOrderDetailE
   return (
     <div className="pelto-scroll" style={{ height: '100%', overflowY: 'scroll', padding: '0 16px' }}>
       <OrderHead logic={logic} o={o} />
-      <div style={{ fontSize: 18, fontWeight: 'bold', margin: '14px 0 6px' }}>选择退款商品</div>
+      <div style={{ ...headingText(18), margin: '14px 0 6px' }}>选择退款商品</div>
       {s.activityList.map((a, i) => (
         <PackageLines key={'a' + i} a={a} logic={logic} />
       ))}

@@ -10,6 +10,7 @@ import { reportsColor } from '@/module_pelto_person/pages/reports/reports_utils'
 import { ComparisonLine, customTimeRangeView, ReportLink } from '../widget/reports_widget_style';
 import { BusinessStatisticsKind, ReportsBusinessLogic } from './reports_business_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 type Figure = [string, keyof StatisticsBusinessHomeEntity];
 
@@ -93,7 +94,7 @@ function BusinessBody({ logic }: { logic: ReportsBusinessLogic }) {
     <div data-testid="business-blocks">
       {blocks.map((b) => (
         <section key={b.title} data-block={b.type.name}>
-          <div style={{ padding: '14px 15px 0', fontSize: 16, fontWeight: 600, color: colors.text }}>{b.title}</div>
+          <div style={{ ...headingText(16, 'semibold'), padding: '14px 15px 0' }}>{b.title}</div>
           <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
           {dash}
           {b.label ? (

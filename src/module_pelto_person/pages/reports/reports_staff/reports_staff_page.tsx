@@ -12,6 +12,8 @@ import { customDotInfoRow, customTimeRangeView, kDash, ReportLink, ReportsSegmen
 import type { StatisticsStaffEntity } from '@/module_common/entity/statistics_staff_entity';
 import { ReportsStaffLogic } from './reports_staff_logic';
 import { kStaffHeadings, staffName, staffRowTexts, staffTotals } from './reports_staff_rules';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 function CommissionRows({ logic, st }: { logic: ReportsStaffLogic; st: StatisticsStaffEntity }) {
   const kind = logic.state.kind;
@@ -31,19 +33,9 @@ function CommissionRows({ logic, st }: { logic: ReportsStaffLogic; st: Statistic
           >
             {customDotInfoRow(reportsColor(i), t.content, t.value, row.name ?? '', {
               leading: sale ? undefined : (
-                <span
-                  data-marker={i + 1}
-                  style={{
-                    background: reportsColor(i),
-                    color: colors.textInverse,
-                    fontSize: 11,
-                    borderRadius: 3,
-                    padding: '0 5px',
-                    flex: 'none',
-                  }}
-                >
+                <Badge data-marker={String(i + 1)} tone={reportsColor(i)} padding="0 5px" style={{ flex: 'none' }}>
                   {i + 1}
-                </span>
+                </Badge>
               ),
             })}
           </div>
@@ -71,7 +63,7 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
           role="button"
           data-testid="staff-name"
           onClick={() => logic.exchangeStaffItem()}
-          style={{ flex: 1, fontSize: 18, fontWeight: 700, color: colors.text }}
+          style={{ ...headingText(18), flex: 1 }}
         >
           {staffName(s.staff)} <span style={{ fontSize: 12, color: colors.textLight }}>▼</span>
         </div>
@@ -93,7 +85,7 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
         <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
         <div style={{ height: 0.5, background: colors.border }} />
         <div style={{ padding: '12px 15px' }}>
-          <div style={{ fontSize: 16, fontWeight: 700, color: colors.text }}>{kStaffHeadings[s.kind.index]}</div>
+          <div style={headingText(16)}>{kStaffHeadings[s.kind.index]}</div>
           {totals ? (
             <div style={{ display: 'flex', marginTop: 8, fontSize: 14, color: colors.brand }}>
               <span style={{ flex: 1 }}>{totals.total}</span>

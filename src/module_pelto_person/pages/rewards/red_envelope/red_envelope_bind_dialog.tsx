@@ -9,6 +9,7 @@ import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { Settings } from '@/settings';
 import { bindSteps } from './red_envelope_rules';
 import { bindWx, getWxUserInfo } from './red_envelope_bind_dialog_logic';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** How long the binding waits for WeChat's answer. */
 export const kWxAuthWaitMs = 60000;
@@ -111,7 +112,7 @@ export function RedEnvelopeBindDialog({ user, close }: { user: UserEntity; close
 
   return (
     <div data-bind-sheet="" style={{ position: 'relative', height: 460, background: colors.surface, padding: '20px 20px 0' }}>
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, color: colors.text }}>领取红包需要绑定微信并关注公众号</div>
+      <div style={{ ...headingText(16, 'semibold'), textAlign: 'center' }}>领取红包需要绑定微信并关注公众号</div>
       <span role="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', right: 14, top: 16, cursor: 'pointer' }}>
         <PeltoIcon name="ic_cancel_black" size={20} color={colors.textLight} />
       </span>

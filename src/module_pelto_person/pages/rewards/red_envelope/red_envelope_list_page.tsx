@@ -18,6 +18,7 @@ import { marksAfterReceive, redEnvelopeTabs } from './red_envelope_rules';
 import { redEnvelopePage, receiveWhenBound } from './red_envelope_list_logic';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const themeLight = colors.brandWash;
 
@@ -26,10 +27,7 @@ function EnvelopeRow({ envelope, onReceive }: { envelope: RedEnvelopeListEntity;
   const { whole, fraction } = redEnvelopeAmountParts(envelope.amount);
   const amountColor = can ? colors.brand : colors.textLight;
   return (
-    <div
-      data-envelope={envelope.id ?? ''}
-      style={{ margin: '12px 16px 0', padding: '12px 14px', background: colors.surface, borderRadius: 8 }}
-    >
+    <KitCard padding="12px 14px" margin="12px 16px 0" data-envelope={envelope.id ?? ''}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <PeltoIcon name={can ? 'ic_red_envelope_enable' : 'ic_red_envelope_disable'} size={40} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
@@ -61,7 +59,7 @@ function EnvelopeRow({ envelope, onReceive }: { envelope: RedEnvelopeListEntity;
           {envelope.statusLabel ?? ''}
         </span>
       </div>
-    </div>
+    </KitCard>
   );
 }
 

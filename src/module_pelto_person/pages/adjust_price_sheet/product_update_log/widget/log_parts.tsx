@@ -4,6 +4,7 @@ import type { OptLogEntity } from '@/module_common/entity/opt_log_resp_entity';
 import { colors } from '@/module_common/style/colors';
 import { dateTimeText } from '../../utils/aps_texts';
 import { kOptLogTypes, type ProductUpdateLogLogic } from '../product_update_log_logic';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** The range calendar in a bottom sheet (an entry of the page stack, so Back closes it first). */
 export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; close: (r?: [Date, Date] | null) => void }) {
@@ -25,37 +26,25 @@ export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; c
         />
       </div>
       <div style={{ display: 'flex', padding: '8px 15px' }}>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={() => close()}
-          style={{
-            flex: 1,
-            height: 40,
-            borderRadius: 20,
-            border: `1px solid ${colors.borderMid}`,
-            background: colors.surface,
-            fontSize: 15,
-          }}
+        <PillButton
+          height={40}
+          fontSize={15}
+          look="plain"
+          background={colors.surface}
+          border={`1px solid ${colors.borderMid}`}
+          onTap={() => close()}
+          style={{ flex: 1 }}
         >
           取消
-        </button>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={() => close(taps > 0 && taps % 2 === 0 ? range : null)}
-          style={{
-            flex: 1,
-            marginLeft: 12,
-            height: 40,
-            borderRadius: 20,
-            background: colors.brand,
-            color: colors.textInverse,
-            fontSize: 15,
-          }}
+        </PillButton>
+        <PillButton
+          height={40}
+          fontSize={15}
+          onTap={() => close(taps > 0 && taps % 2 === 0 ? range : null)}
+          style={{ flex: 1, marginLeft: 12 }}
         >
           确定
-        </button>
+        </PillButton>
       </div>
     </div>
   );

@@ -1,11 +1,12 @@
 import React from 'react';
 import { colors } from '@/module_common/style/colors';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** A section title of the notice detail with its optional link on the right. */
 export function DetailHeading({ title, link, onLink }: { title: string; link?: string; onLink?: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '6px 0' }}>
-      <div style={{ flex: 1, fontSize: 16, fontWeight: 700, color: colors.text }}>{title}</div>
+      <div style={{ ...headingText(16), flex: 1 }}>{title}</div>
       {link ? (
         <button
           type="button"

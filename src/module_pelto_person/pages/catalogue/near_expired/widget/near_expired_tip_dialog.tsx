@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { colors } from '@/module_common/style/colors';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { NearExpiredTipDialogLogic } from './near_expired_tip_dialog_logic';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 export function NearExpiredTipDialogPage({ close }: { close: () => void }) {
   const [tag] = useState(() => timeTag());
@@ -19,23 +20,18 @@ export function NearExpiredTipDialogPage({ close }: { close: () => void }) {
         <span style={{ color: colors.danger }}>您可在查阅入库批次的信息后，对过期商品进行报损处理，</span>
         <span style={{ color: colors.brand }}>若已无过期商品，可忽略该提醒。</span>
       </div>
-      <button
-        type="button"
-        className="pelto-btn"
+      <PillButton
+        height={40}
+        fontSize={15}
+        look="plain"
+        background={n > 0 ? colors.fillDisabled : colors.brand}
+        color={colors.textInverse}
         data-tip-button=""
-        onClick={() => logic.confirm(close)}
-        style={{
-          width: '100%',
-          height: 40,
-          marginTop: 18,
-          borderRadius: 20,
-          color: colors.textInverse,
-          fontSize: 15,
-          background: n > 0 ? colors.fillDisabled : colors.brand,
-        }}
+        onTap={() => logic.confirm(close)}
+        style={{ width: '100%', marginTop: 18 }}
       >
         {n > 0 ? '（' + n + '）我已知晓' : '我已知晓'}
-      </button>
+      </PillButton>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductCategoryEditLogic } from './product_category_edit_logic';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const band: React.CSSProperties = {
   height: 36,
@@ -22,26 +23,18 @@ const band: React.CSSProperties = {
 
 function DeleteIcon({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="pelto-btn"
+    <PillButton
+      height={22}
+      fontSize={18}
+      look="plain"
+      background={colors.destructive}
+      color={colors.textInverse}
       aria-label="删除分类"
-      onClick={onTap}
-      style={{
-        flex: 'none',
-        width: 22,
-        height: 22,
-        borderRadius: 11,
-        background: colors.destructive,
-        color: colors.textInverse,
-        fontSize: 18,
-        lineHeight: '20px',
-        padding: 0,
-        marginRight: 12,
-      }}
+      onTap={onTap}
+      style={{ flex: 'none', width: 22, lineHeight: '20px', padding: 0, marginRight: 12 }}
     >
       −
-    </button>
+    </PillButton>
   );
 }
 

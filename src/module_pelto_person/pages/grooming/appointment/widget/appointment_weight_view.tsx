@@ -4,6 +4,8 @@ import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
 import { NumberInputLimit } from '@/lib_core/lib_ui/weight/number_input_limit';
 import { common_util } from '@/module_common/utils/common_util';
 import { customWeightCheck } from '../../../../utils/appointment_utils';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const limit = [new NumberInputLimit('-.0123456789', 2)];
 
@@ -26,7 +28,7 @@ function CustomWeightDialog({ onConfirm, close }: { onConfirm: (min: number, max
       aria-label="自定义体重范围"
       style={{ width: '80vmin', background: colors.surface, borderRadius: 10, padding: '20px 15px 15px', boxSizing: 'border-box' }}
     >
-      <div style={{ fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.text }}>自定义体重范围</div>
+      <div style={{ ...headingText(16), textAlign: 'center' }}>自定义体重范围</div>
       <div
         style={{
           display: 'flex',
@@ -59,28 +61,19 @@ function CustomWeightDialog({ onConfirm, close }: { onConfirm: (min: number, max
         <span> KG</span>
       </div>
       <div style={{ display: 'flex' }}>
-        <button
-          type="button"
-          onClick={close}
-          style={{
-            flex: 1,
-            height: 40,
-            border: 'none',
-            borderRadius: 20,
-            background: colors.bgDim,
-            color: colors.textMid,
-            marginRight: 10,
-          }}
+        <PillButton
+          height={40}
+          look="plain"
+          background={colors.bgDim}
+          color={colors.textMid}
+          onTap={close}
+          style={{ flex: 1, marginRight: 10 }}
         >
           取消
-        </button>
-        <button
-          type="button"
-          onClick={confirm}
-          style={{ flex: 1, height: 40, border: 'none', borderRadius: 20, background: colors.brand, color: colors.textInverse }}
-        >
+        </PillButton>
+        <PillButton height={40} onTap={confirm} style={{ flex: 1 }}>
           确认
-        </button>
+        </PillButton>
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { flipStaff, joinRestDays, parseRestDays, staffLabel, weekDays } from './rest_day_rules';
 import { getClerkList, saveReservationStaff } from './booking_sheets_logic';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 function SheetBar({ title, onCancel, onDone }: { title: string; onCancel: () => void; onDone: () => void }) {
   const btn: React.CSSProperties = { padding: '0 15px', lineHeight: '48px', fontSize: 15, cursor: 'pointer' };
@@ -14,7 +15,7 @@ function SheetBar({ title, onCancel, onDone }: { title: string; onCancel: () => 
       <span role="button" style={{ ...btn, color: colors.textMid }} onClick={onCancel}>
         取消
       </span>
-      <span style={{ flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: colors.text }}>{title}</span>
+      <span style={{ ...headingText(16), flex: 1, textAlign: 'center' }}>{title}</span>
       <span role="button" style={{ ...btn, color: colors.brand }} onClick={onDone}>
         完成
       </span>

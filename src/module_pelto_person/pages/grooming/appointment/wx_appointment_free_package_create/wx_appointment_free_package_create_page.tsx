@@ -12,6 +12,7 @@ import { WxAppointmentFreePackageCreateLogic } from './wx_appointment_free_packa
 import { productHeading, yesNo } from './wx_appointment_free_package_create_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** "设置分组自选": the name, rule and products of one free-choice group. */
 export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'wx_appointment_free_package_create'> }) {
@@ -72,22 +73,9 @@ export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'w
             ))}
           </div>
         ) : null}
-        <button
-          type="button"
-          onClick={() => logic.addProducts()}
-          style={{
-            width: '100%',
-            height: 40,
-            marginTop: 16,
-            borderRadius: 20,
-            fontSize: 15,
-            color: colors.brand,
-            background: colors.surface,
-            border: `1px solid ${colors.brand}`,
-          }}
-        >
+        <PillButton height={40} fontSize={15} look="outline" onTap={() => logic.addProducts()} style={{ width: '100%', marginTop: 16 }}>
           添加商品
-        </button>
+        </PillButton>
       </div>
       <FootBar title="保存" onTap={() => logic.save()} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
     </PageColumn>

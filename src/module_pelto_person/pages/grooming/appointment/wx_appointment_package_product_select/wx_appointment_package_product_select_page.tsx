@@ -16,26 +16,24 @@ import { usePutController } from '@/platform/state_kit';
 import { WxAppointmentPackageProductSelectLogic } from './wx_appointment_package_product_select_logic';
 import { chooserBack, chosenBack, nextText, systemBack, type BackAction } from './wx_appointment_package_product_select_rules';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const salePrice = (p: ProductEntity) => <div>售价：{p.out_price === null ? '' : realText(p.out_price)}</div>;
 
 const wideButton = (label: string, onTap: () => void, filled = true, flex = 1) => (
-  <button
-    type="button"
-    onClick={onTap}
-    style={{
-      flex,
-      height: 44,
-      margin: '0 6px',
-      borderRadius: 22,
-      fontSize: 16,
-      border: `1px solid ${colors.brand}`,
-      color: filled ? colors.textInverse : colors.brand,
-      background: filled ? colors.brand : colors.surface,
-    }}
+  <PillButton
+    height={44}
+    fontSize={16}
+    look="plain"
+    background={filled ? colors.brand : colors.surface}
+    color={filled ? colors.textInverse : colors.brand}
+    border={`1px solid ${colors.brand}`}
+    onTap={onTap}
+    style={{ flex: flex, margin: '0 6px' }}
   >
     {label}
-  </button>
+  </PillButton>
 );
 
 /** Products chosen for bookable items, a fixed package or a free-choice group, in two steps. */
@@ -156,10 +154,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
               const id = p?.product_id ?? 0;
               return swipe(
                 id,
-                <div
-                  data-item-card={p?.name ?? ''}
-                  style={{ background: colors.surface, margin: '10px 12px', borderRadius: 8, padding: 12 }}
-                >
+                <KitCard padding={12} margin="10px 12px" data-item-card={p?.name ?? ''}>
                   <div style={{ display: 'flex', alignItems: 'center' }}>
                     <NetImage src={p?.head_image?.image_url} width={50} height={50} radius={6} fallback="ic_default_img" />
                     <div style={{ flex: 1, marginLeft: 10 }}>
@@ -185,7 +180,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
                     <span>{getTimeString(item)}</span>
                     <PeltoIcon name="ic_arrow_right_gray" size={14} />
                   </div>
-                </div>,
+                </KitCard>,
               );
             })
           : [...logic.selectMap.entries()].map(([id, p]) =>

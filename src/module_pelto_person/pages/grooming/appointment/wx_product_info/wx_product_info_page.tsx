@@ -6,6 +6,7 @@ import { WxAppointmentSettingViewModel } from '../wx_appointment_setting/wx_appo
 import { isOn } from '../wx_appointment_setting/wx_appointment_setting_rules';
 import { ModuleBar } from '../widget/module_setting_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** "商品信息": whether non-members see member prices and whether product details show the sales count. */
 export function WxProductInfoPage() {
@@ -22,7 +23,7 @@ export function WxProductInfoPage() {
         child={
           <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
             <div style={{ padding: '15px 0', borderBottom: `1px dashed ${colors.borderMid}` }}>
-              <div style={{ fontSize: 18, fontWeight: 'bold', color: colors.text }}>商品信息</div>
+              <div style={headingText(18)}>商品信息</div>
               <div style={{ fontSize: 12, color: colors.brand, marginTop: 6 }}>
                 可设置非店铺会员或散客在进入小程序是否可以看到商品会员价、以及商品销量是否显示在商品详情
               </div>

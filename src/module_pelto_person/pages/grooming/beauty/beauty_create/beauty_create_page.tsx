@@ -21,6 +21,7 @@ import { BeautyProjectSection } from './widget/beauty_project_section';
 import { BeautyRecordSection } from './widget/beauty_record_section';
 import { askAfterSave } from './widget/beauty_saved_dialog';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** The care record form: new, from an order or a booking, or editing a saved record. */
 export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) {
@@ -137,25 +138,18 @@ export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) 
             {/* Room under the last row for the floating "保存记录" (30 + 50 + 20). */}
             <div aria-hidden style={{ height: 100 }} />
           </div>
-          <div
-            role="button"
-            onClick={() => void save()}
-            style={{
-              position: 'absolute',
-              left: 30,
-              right: 30,
-              bottom: 30,
-              height: 50,
-              lineHeight: '50px',
-              borderRadius: 25,
-              textAlign: 'center',
-              background: colors.text,
-              color: colors.textInverse,
-              fontSize: 18,
-            }}
+          <PillButton
+            element="div"
+            height={50}
+            fontSize={18}
+            look="plain"
+            background={colors.text}
+            color={colors.textInverse}
+            onTap={() => void save()}
+            style={{ position: 'absolute', left: 30, right: 30, bottom: 30, lineHeight: '50px', textAlign: 'center' }}
           >
             保存记录
-          </div>
+          </PillButton>
         </div>
       )}
     </PageColumn>

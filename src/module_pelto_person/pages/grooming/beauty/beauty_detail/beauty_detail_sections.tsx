@@ -7,6 +7,8 @@ import { rowFace } from '../beauty_home/beauty_home_rules';
 import { BeautyTitle } from '../widget/beauty_chips';
 import { customerLine, evaluationKind, splitProjects, starMarks, weightKg } from './beauty_detail_rules';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const white: React.CSSProperties = { background: colors.surface, padding: '0 16px 14px', marginBottom: 10 };
 
@@ -66,22 +68,17 @@ export function EvaluationSection({
       ) : kind === 'make' ? (
         <div style={{ fontSize: 13, color: colors.textMid }}>
           您还未将记录制作为报告，制作后顾客可在小程序进行洗护评价.
-          <div
-            role="button"
-            onClick={onMake}
-            style={{
-              marginTop: 8,
-              width: 70,
-              height: 30,
-              lineHeight: '30px',
-              textAlign: 'center',
-              borderRadius: 15,
-              background: colors.text,
-              color: colors.textInverse,
-            }}
+          <PillButton
+            element="div"
+            height={30}
+            look="plain"
+            background={colors.text}
+            color={colors.textInverse}
+            onTap={onMake}
+            style={{ marginTop: 8, width: 70, lineHeight: '30px', textAlign: 'center' }}
           >
             去制作
-          </div>
+          </PillButton>
         </div>
       ) : (
         <div style={{ fontSize: 13, color: colors.textMid }}>暂未评价</div>
@@ -92,9 +89,9 @@ export function EvaluationSection({
           <div style={titleText}>{customerLine(r, seePhone)}</div>
           <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
             {f.name}
-            <span style={{ marginLeft: 6, padding: '0 4px', border: `1px solid ${colors.borderMid}`, borderRadius: 3, fontSize: 11 }}>
+            <Badge look="line" tone={colors.borderMid} padding="0 4px" style={{ marginLeft: 6 }}>
               {f.species}
-            </span>
+            </Badge>
           </div>
         </div>
         {image_utils.beautyPetAvatar(r.member_pet?.avatar ?? '', f.kind, f.sex, f.walkIn ? '散' : null, 60, 60)}

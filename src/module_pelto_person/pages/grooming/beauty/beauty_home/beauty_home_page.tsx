@@ -13,6 +13,7 @@ import { homeIcons } from './beauty_home_rules';
 import { BeautyRecordRow } from './beauty_record_row';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const icon = (name: 'ic_filter' | 'ic_beauty_order' | 'ic_beauty_setting', label: string, onTap: () => void) => (
   <span role="button" aria-label={label} onClick={onTap} style={{ padding: '0 8px' }}>
@@ -103,25 +104,18 @@ export function BeautyHomePage({ args }: { args: PageArgs<'beauty_home'> }) {
           style={{ paddingBottom: 110, boxSizing: 'border-box' }}
         />
       </div>
-      <div
-        role="button"
-        onClick={() => void create()}
-        style={{
-          position: 'absolute',
-          left: 30,
-          right: 30,
-          bottom: 30,
-          height: 50,
-          lineHeight: '50px',
-          borderRadius: 25,
-          textAlign: 'center',
-          background: colors.text,
-          color: colors.textInverse,
-          fontSize: 18,
-        }}
+      <PillButton
+        element="div"
+        height={50}
+        fontSize={18}
+        look="plain"
+        background={colors.text}
+        color={colors.textInverse}
+        onTap={() => void create()}
+        style={{ position: 'absolute', left: 30, right: 30, bottom: 30, lineHeight: '50px', textAlign: 'center' }}
       >
         新建护理记录
-      </div>
+      </PillButton>
     </PageColumn>
   );
 }

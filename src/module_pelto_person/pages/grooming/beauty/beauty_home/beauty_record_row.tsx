@@ -6,6 +6,7 @@ import type { BeautyEntity } from '@/module_common/entity/beauty_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { rowFace, starCount } from './beauty_home_rules';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 const line: React.CSSProperties = { marginTop: 4, fontSize: 12, color: colors.textMid };
 
@@ -30,18 +31,9 @@ export function BeautyRecordRow({ r, onTap, onDelete }: { r: BeautyEntity; onTap
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
           <div style={titleText}>
             {f.name}
-            <span
-              style={{
-                marginLeft: 6,
-                padding: '0 4px',
-                border: `1px solid ${colors.borderMid}`,
-                borderRadius: 3,
-                fontSize: 11,
-                fontWeight: 'normal',
-              }}
-            >
+            <Badge look="line" tone={colors.borderMid} padding="0 4px" style={{ marginLeft: 6, fontWeight: 'normal' }}>
               {f.species}
-            </span>
+            </Badge>
           </div>
           <div style={line}>护理报告：{f.report}</div>
           <div style={{ ...line, display: 'flex', alignItems: 'center' }}>

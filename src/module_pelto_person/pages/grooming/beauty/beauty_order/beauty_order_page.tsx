@@ -11,16 +11,15 @@ import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const line: React.CSSProperties = { display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.textMid };
 
 function OrderCard({ o }: { o: BeautyOrderEntity }) {
   const made = o.cosmetology_id !== null;
   return (
-    <div
-      data-order={o.order_id ?? ''}
-      style={{ display: 'flex', alignItems: 'center', margin: '10px 15px 0', padding: 12, borderRadius: 8, background: colors.surface }}
-    >
+    <KitCard padding={12} margin="10px 15px 0" data-order={o.order_id ?? ''} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={titleText}>{o.member_name ?? ''}</div>
         {(o.member_pet ?? []).map((p, i) => (
@@ -38,27 +37,23 @@ function OrderCard({ o }: { o: BeautyOrderEntity }) {
           {orderDate(o.order_time)}
         </div>
       </div>
-      <div
-        role="button"
-        onClick={() =>
+      <PillButton
+        element="div"
+        height={30}
+        fontSize={12}
+        look="plain"
+        background={made ? colors.brand : colors.text}
+        color={colors.textInverse}
+        onTap={() =>
           void (made
             ? pageNavigator.push('beauty_detail', { id: o.cosmetology_id ?? '' })
             : pageNavigator.push('beauty_create', { param: BeautyParamEntity.fromOrder(o) }))
         }
-        style={{
-          width: 80,
-          height: 30,
-          lineHeight: '30px',
-          textAlign: 'center',
-          borderRadius: 15,
-          fontSize: 12,
-          color: colors.textInverse,
-          background: made ? colors.brand : colors.text,
-        }}
+        style={{ width: 80, lineHeight: '30px', textAlign: 'center' }}
       >
         {made ? '查看记录' : '创建报告'}
-      </div>
-    </div>
+      </PillButton>
+    </KitCard>
   );
 }
 

@@ -4,6 +4,7 @@ import type { BeautyProjectEntity } from '@/module_common/entity/beauty_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import type { BeautySettingViewModel } from '@/module_pelto_person/pages/grooming/beauty/beauty_setting/beauty_setting_view_model';
 import { isFixedTag } from './beauty_setting_rules';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const link: React.CSSProperties = { fontSize: 13, color: colors.brand };
 
@@ -55,16 +56,13 @@ export function ProjectTags({ vm, p, pi }: { vm: BeautySettingViewModel; p: Beau
         </span>
       </div>
       {(p.tag_list ?? []).map((t, ti) => (
-        <div
+        <KitCard
+          padding={10}
+          margin="0 15px 10px"
+          radius={6}
           key={ti}
           data-tag={t.name ?? ''}
-          style={{
-            margin: '0 15px 10px',
-            padding: 10,
-            border: `1px solid ${colors.borderMid}`,
-            borderRadius: 6,
-            background: colors.surface,
-          }}
+          style={{ border: `1px solid ${colors.borderMid}` }}
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span
@@ -93,7 +91,7 @@ export function ProjectTags({ vm, p, pi }: { vm: BeautySettingViewModel; p: Beau
           <span role="button" style={link} onClick={() => ask('添加' + (t.name ?? '') + '标签描述', (x) => vm.addTagDesc(pi, ti, x))}>
             +新增标签详细描述
           </span>
-        </div>
+        </KitCard>
       ))}
     </div>
   );

@@ -6,6 +6,7 @@ import type { BeautyCategoryTemplateEntity } from '@/module_common/entity/beauty
 import type { PosterListEntity } from '@/module_common/entity/poster_list_entity';
 import { posterTile, refineTile, type TemplateTile } from './beauty_template_rules';
 import { getBeautyTemplateList, getPosterList } from './beauty_template_lists_logic';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 function Tile({ t, onTap }: { t: TemplateTile; onTap: () => void }) {
   return (
@@ -15,20 +16,9 @@ function Tile({ t, onTap }: { t: TemplateTile; onTap: () => void }) {
           <NetImage src={t.cover} width="100%" height="100%" radius={8} />
         </div>
         {t.lastUsed ? (
-          <div
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              padding: '2px 6px',
-              borderRadius: '0 8px 0 8px',
-              fontSize: 11,
-              background: colors.brand,
-              color: colors.textInverse,
-            }}
-          >
+          <Badge padding="2px 6px" radius="0 8px 0 8px" style={{ position: 'absolute', top: 0, right: 0 }}>
             上次使用
-          </div>
+          </Badge>
         ) : null}
       </div>
       <div style={{ marginTop: 6, fontSize: 14, color: colors.text }}>{t.name}</div>

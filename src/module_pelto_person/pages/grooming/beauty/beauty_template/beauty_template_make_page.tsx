@@ -4,6 +4,7 @@ import { BeautyParamEntity } from '@/module_common/entity/beauty_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** The report's introduction: "开始制作" opens the record form with the prepared record data. */
 export function BeautyTemplateMakePage({ args }: { args: PageArgs<'beauty_template_make'> }) {
@@ -26,25 +27,18 @@ export function BeautyTemplateMakePage({ args }: { args: PageArgs<'beauty_templa
           <PeltoIcon name="ic_beauty_back" size={24} color={colors.text} />
         </BackButton>
       </div>
-      <div
-        role="button"
-        onClick={() => void pageNavigator.push('beauty_create', { param }).then((r) => r === true && scope?.pop(true))}
-        style={{
-          position: 'absolute',
-          left: 20,
-          right: 20,
-          bottom: 50,
-          height: 60,
-          lineHeight: '60px',
-          borderRadius: 30,
-          textAlign: 'center',
-          fontSize: 18,
-          background: colors.text,
-          color: colors.textInverse,
-        }}
+      <PillButton
+        element="div"
+        height={60}
+        fontSize={18}
+        look="plain"
+        background={colors.text}
+        color={colors.textInverse}
+        onTap={() => void pageNavigator.push('beauty_create', { param }).then((r) => r === true && scope?.pop(true))}
+        style={{ position: 'absolute', left: 20, right: 20, bottom: 50, lineHeight: '60px', textAlign: 'center' }}
       >
         开始制作
-      </div>
+      </PillButton>
     </div>
   );
 }

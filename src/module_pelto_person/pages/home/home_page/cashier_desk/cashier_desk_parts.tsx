@@ -4,6 +4,7 @@ import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';
 import type { CashierDeskLogic } from './cashier_desk_logic';
 import { colors } from '@/module_common/style/colors';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 export const kTourTitle = '收银工作台';
 
@@ -83,24 +84,20 @@ export function CashierDeskTop({ logic }: { logic: CashierDeskLogic }) {
           <PeltoIcon name="ic_video_play" size={13} /> 使用教程
         </button>
         {HomeExtension.disabledWidget(
-          <button
-            type="button"
-            className="pelto-btn"
-            onClick={unless(() => RouterMapCommon.launchNative('cart_list'))}
-            style={{
-              height: 44,
-              background: colors.surface,
-              borderRadius: 22,
-              padding: '0 16px',
-              fontSize: 14,
-              color: colors.text,
-            }}
+          <PillButton
+            height={44}
+            fontSize={14}
+            look="plain"
+            background={colors.surface}
+            color={colors.text}
+            onTap={unless(() => RouterMapCommon.launchNative('cart_list'))}
+            style={{ padding: '0 16px' }}
           >
             挂单{' '}
             <span style={{ color: colors.textLight }} data-cart-count="">
               {state.cartCount}
             </span>
-          </button>,
+          </PillButton>,
           locked,
           44,
         )}

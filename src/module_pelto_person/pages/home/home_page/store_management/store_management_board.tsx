@@ -7,6 +7,8 @@ import { common_util } from '@/module_common/utils/common_util';
 import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';
 import type { StoreManagementState } from './store_management_logic';
 import { boardFigures } from './store_management_rules';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const kNoRight = '无查看权限';
 
@@ -24,13 +26,11 @@ export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementSt
       data-figure={label}
     >
       <div style={{ fontSize: 12, color: colors.inkSecondary }}>{label}</div>
-      <div style={{ marginTop: 4, fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {value}
-      </div>
+      <div style={{ ...headingText(18), marginTop: 4, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</div>
     </div>
   );
   return HomeExtension.disabledWidget(
-    <div style={{ margin: '16px 16px 0', background: colors.surface, borderRadius: 12, padding: 16 }} data-board="">
+    <KitCard padding={16} margin="16px 16px 0" radius={12} data-board="">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ fontSize: 13, color: colors.inkSecondary }}>本月收款</span>
         <span
@@ -67,7 +67,7 @@ export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementSt
         <div style={{ width: 1, background: colors.border }} />
         {figure('本月订单', figures.orders, rights.orders, 'order_list_notice')}
       </div>
-    </div>,
+    </KitCard>,
     personLook,
   );
 }

@@ -11,6 +11,9 @@ import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget
 import { longPressHandlers } from '@/module_pelto_person/pages/home/home_page/widget/long_press';
 import type { StoreManagementState } from './store_management_logic';
 import { kManageGroup, tileBadge } from './store_management_rules';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 export const kTourTitle = '门店管理';
 
@@ -76,24 +79,9 @@ function Tile({ app, p }: { app: WorkbenchApplicationEntity; p: GroupProps }) {
       </div>
       {badge ? (
         badge.kind === 'count' ? (
-          <span
-            data-badge=""
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              minWidth: 16,
-              height: 16,
-              borderRadius: 8,
-              background: colors.destructive,
-              color: colors.textInverse,
-              fontSize: 10,
-              lineHeight: '16px',
-              textAlign: 'center',
-            }}
-          >
+          <Badge look="count" data-badge="" style={{ position: 'absolute', top: 0, right: 0 }}>
             {badge.text}
-          </span>
+          </Badge>
         ) : (
           <span
             data-badge="dot"
@@ -110,17 +98,13 @@ export function GroupCard({ g, isCommon, p }: { g: WorkbenchListEntity; isCommon
   const { s, columns } = p;
   const tile = (a: WorkbenchApplicationEntity) => <Tile app={a} p={p} />;
   const apps = g.apps ?? [];
-  const title = <div style={{ fontSize: 16, fontWeight: 600 }}>{g.name ?? ''}</div>;
+  const title = <div style={headingText(16, 'semibold')}>{g.name ?? ''}</div>;
   const card = (
-    <div
-      style={{
-        margin: '16px 16px 0',
-        background: colors.surface,
-        borderRadius: 12,
-        padding: 16,
-        width: Constants.kScreenWidth - 32,
-        boxSizing: 'border-box',
-      }}
+    <KitCard
+      padding={16}
+      margin="16px 16px 0"
+      radius={12}
+      style={{ width: Constants.kScreenWidth - 32, boxSizing: 'border-box' }}
       data-group={g.name ?? ''}
     >
       {g.name === kManageGroup
@@ -135,7 +119,7 @@ export function GroupCard({ g, isCommon, p }: { g: WorkbenchListEntity; isCommon
           </div>
         ))}
       </div>
-    </div>
+    </KitCard>
   );
   return isCommon
     ? commonShowcase(card, '分析了3w家宠物店的常用应用，已为您默认设置，您可通过更多点击修改。', s.commonKey, 2, kTourTitle, 4)

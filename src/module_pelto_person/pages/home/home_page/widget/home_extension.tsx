@@ -1,5 +1,6 @@
 import React from 'react';
 import { colors } from '@/module_common/style/colors';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 // The locked look of the workbench tabs and their create-store card.
 
@@ -47,7 +48,7 @@ export const HomeExtension = {
 /** "门店相关功能需要创建店铺哦" with the button "前去创建". */
 export function CreateStoreCard({ onCreate }: { onCreate: () => void }) {
   return (
-    <div style={{ margin: '12px 16px 0', padding: 12, borderRadius: 12, background: colors.surface }} data-create-store="">
+    <KitCard padding={12} margin="12px 16px 0" radius={12} data-create-store="">
       <div style={{ fontSize: 14, color: colors.text }}>
         门店相关功能需要<span style={{ textDecoration: 'underline' }}>创建店铺</span>哦
       </div>
@@ -61,6 +62,6 @@ export function CreateStoreCard({ onCreate }: { onCreate: () => void }) {
           前去创建
         </button>
       </div>
-    </div>
+    </KitCard>
   );
 }

@@ -2,13 +2,14 @@ import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { DashLine } from '@/lib_core/lib_ui/weight/dash_line';
-import { SwitchRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { SwitchRow, KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { StoreInfo } from '../../widget/mt_store_card';
 import type { MtInitializeLogic } from '../mt_initialize_logic';
 import { summaryText } from '../mt_initialize_rules';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
-const heading: React.CSSProperties = { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 20 };
+const heading: React.CSSProperties = { ...headingText(18), marginTop: 20 };
 const body: React.CSSProperties = { fontSize: 13, color: colors.textMid, marginTop: 10, lineHeight: 1.6 };
 const centred: React.CSSProperties = {
   display: 'flex',
@@ -24,14 +25,14 @@ export function MtInitializeOnePage({ logic }: { logic: MtInitializeLogic }) {
     <div style={{ padding: '0 15px' }}>
       <div style={heading}>确认您的美团门店</div>
       <div style={body}>请确认您当前沛拓小店门店绑定的美团门店信息，若绑定有误，可在美团商家后台解绑当前沛拓小店</div>
-      <div style={{ marginTop: 16, padding: 15, border: `1px solid ${colors.border}`, borderRadius: 8, background: colors.surface }}>
+      <KitCard padding={15} style={{ marginTop: 16, border: `1px solid ${colors.border}` }}>
         <CommonPage
           pageState={logic.detailLoad.pageState}
           message={logic.detailLoad.message}
           onTap={() => void logic.getStoreDetail()}
           child={<StoreInfo store={logic.state.detail} />}
         />
-      </div>
+      </KitCard>
     </div>
   );
 }

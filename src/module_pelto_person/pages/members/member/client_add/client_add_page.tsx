@@ -16,6 +16,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 let openings = 0;
 
@@ -105,7 +106,7 @@ export function ClientAddPage({ member }: { member: MemberEntity }) {
     <PageColumn>
       {widget_style.appBarCommon('散客信息')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
-        <div style={{ padding: '16px 0 8px', fontWeight: 'bold', fontSize: 16 }}>点击填写信息</div>
+        <div style={{ ...headingText(16), padding: '16px 0 8px' }}>点击填写信息</div>
         <FieldRow
           label="顾客姓名"
           input={(ref) => (

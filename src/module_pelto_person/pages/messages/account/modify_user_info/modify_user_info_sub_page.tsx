@@ -4,6 +4,7 @@ import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 /** "编辑" + the row's label: one field that "保存" hands back as it stands, "取消" without a result. */
 export function ModifyUserInfoSubPage({ args }: { args: PageArgs<'modify_user_info_sub'> }) {
@@ -35,7 +36,7 @@ export function ModifyUserInfoSubPage({ args }: { args: PageArgs<'modify_user_in
           </button>
         ),
       })}
-      <div style={{ background: colors.surface, margin: 12, borderRadius: 8, padding: '0 14px' }}>
+      <KitCard padding="0 14px" margin={12}>
         <input
           autoFocus
           aria-label={row?.leftStr ?? ''}
@@ -46,7 +47,7 @@ export function ModifyUserInfoSubPage({ args }: { args: PageArgs<'modify_user_in
           onFocus={(e) => e.currentTarget.setSelectionRange(e.currentTarget.value.length, e.currentTarget.value.length)}
           style={{ width: '100%', border: 0, outline: 'none', fontSize: 15, padding: '14px 0' }}
         />
-      </div>
+      </KitCard>
       <div style={{ fontSize: 12, color: colors.textLight, padding: '0 16px' }}>{row?.content ?? ''}</div>
     </PageColumn>
   );

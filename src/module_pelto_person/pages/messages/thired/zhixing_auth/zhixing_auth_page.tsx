@@ -10,6 +10,7 @@ import { usePutController } from '@/platform/state_kit';
 import { showZhixingAuthSheet } from '../widget/zhixing_auth_sheet';
 import { ZhixingAuthLogic, type AuthExit } from './zhixing_auth_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const ringCss = `@keyframes pelto-zhixing-ring { from { stroke-dashoffset: 264; } to { stroke-dashoffset: 0; } }`;
 
@@ -61,7 +62,7 @@ export function ZhixingAuthPage({ args }: { args: PageArgs<'zhixing_auth'> }) {
       {widget_style.appBarCommon('授权详情')}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '20vh' }}>
         <WaitingRing />
-        <div style={{ marginTop: 12, fontSize: 16, fontWeight: 700 }}>知行馆</div>
+        <div style={{ ...headingText(16), marginTop: 12 }}>知行馆</div>
       </div>
     </PageColumn>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { ValueRow, KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import type { PageArgs } from '@/module_common/router/route_defs';
@@ -11,6 +11,7 @@ import { spacedRegion } from '../register_rules';
 import { CreateStoreLogic } from './create_store_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** This form marks a required row with a red "* " before its label. */
 const mustFill = (label: string) => (
@@ -44,8 +45,8 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
     <PageColumn background={colors.bgSoft}>
       {widget_style.appBarCommon('')}
       <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px' }}>
-        <div style={{ padding: '16px 0 10px', fontSize: 16, fontWeight: 600, color: colors.text }}>基础信息</div>
-        <div style={{ background: colors.surface, borderRadius: 8, padding: '0 12px' }}>
+        <div style={{ ...headingText(16, 'semibold'), padding: '16px 0 10px' }}>基础信息</div>
+        <KitCard>
           <ValueRow
             name="店铺名称(不支持特殊符号)"
             label={mustFill('店铺名称(不支持特殊符号)')}
@@ -91,7 +92,7 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
             }
           />
           <ValueRow label="详细地址" value={p.shopAddress ?? ''} hint="请输入" onTap={() => logic.inputAddress()} />
-        </div>
+        </KitCard>
       </div>
       <FootBar title="确定" onTap={sure} padding="20px 24px" />
     </PageColumn>

@@ -7,6 +7,8 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { SelectIdentityLogic } from './select_identity_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** Who the new user is: a store owner who creates a store, a clerk who joins one, or a look around first. */
 export function SelectIdentityPage() {
@@ -24,21 +26,9 @@ export function SelectIdentityPage() {
           <div style={{ marginTop: 6, fontSize: 14, color: colors.textMid }}>请选择登录身份</div>
         </div>
         {s.hideSkip ? null : (
-          <button
-            type="button"
-            className="pelto-btn"
-            onClick={skip}
-            style={{
-              height: 30,
-              padding: '0 14px',
-              borderRadius: 15,
-              border: `1px solid ${colors.brand}`,
-              color: colors.brand,
-              background: colors.surface,
-            }}
-          >
+          <PillButton height={30} look="outline" onTap={skip} style={{ padding: '0 14px' }}>
             先逛逛
-          </button>
+          </PillButton>
         )}
       </div>
       <div className="pelto-scroll-x" style={{ display: 'flex', overflowX: 'auto', padding: '12px 24px' }}>
@@ -60,7 +50,7 @@ export function SelectIdentityPage() {
             }}
           >
             <PeltoIcon name={e.icon} size={180} />
-            <div style={{ marginTop: 12, fontSize: 16, fontWeight: 600, color: colors.text }}>{e.title}</div>
+            <div style={{ ...headingText(16, 'semibold'), marginTop: 12 }}>{e.title}</div>
             <div style={{ marginTop: 6, fontSize: 13, color: colors.textMid }}>{e.content}</div>
           </div>
         ))}

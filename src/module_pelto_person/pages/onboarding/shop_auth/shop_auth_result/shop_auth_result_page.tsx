@@ -11,6 +11,7 @@ import { certifiedItems, statusView, storeCard } from '../shop_auth_rules';
 import { MainButton } from '../widget/auth_form_rows';
 import { ShopAuthResultLogic } from './shop_auth_result_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 function ReviewView({ data, logic }: { data: CertificationEntity; logic: ShopAuthResultLogic }) {
   const refused = statusView(data.status) === 'refused';
@@ -18,7 +19,7 @@ function ReviewView({ data, logic }: { data: CertificationEntity; logic: ShopAut
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '60px 32px 0' }}>
         <PeltoIcon name={refused ? 'ic_shop_auth_fail' : 'ic_shop_auth_wait'} size={96} />
-        <div style={{ marginTop: 16, fontSize: 18, fontWeight: 600, color: colors.text }}>{refused ? '审核失败' : '审核中'}</div>
+        <div style={{ ...headingText(18, 'semibold'), marginTop: 16 }}>{refused ? '审核失败' : '审核中'}</div>
         <div style={{ marginTop: 10, fontSize: 14, color: colors.textMid, textAlign: 'center' }}>
           {refused ? '审核失败原因：' + (data.reason ?? '') : '认证信息已提交，预计1个工作日内审核完成，请耐心等待'}
         </div>

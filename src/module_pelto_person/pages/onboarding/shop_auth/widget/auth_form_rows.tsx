@@ -6,6 +6,7 @@ import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { previewPhoto } from '@/module_common/router/router_launchers';
 import { peltoFileHostAddress } from '@/module_common/utils/oss_client';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 // The certification pages' rows: text and choice rows, photo boxes, headings with an example, the
 // wizard's step bar and the bottom band. Views only; the controllers decide.
@@ -196,22 +197,16 @@ const kGrey = colors.divider;
 /** The wizard's bar of three numbered circles; step k colours circles 1..k and the lines up to k. */
 export function StepBar({ step }: { step: 1 | 2 | 3 }) {
   const circle = (n: number) => (
-    <span
-      data-step={n}
+    <Badge
+      look="count"
+      side={24}
+      size={13}
+      tone={n <= step ? colors.brand : kGrey}
+      data-step={String(n)}
       data-done={n <= step ? 'true' : 'false'}
-      style={{
-        width: 24,
-        height: 24,
-        borderRadius: 12,
-        color: colors.textInverse,
-        fontSize: 13,
-        lineHeight: '24px',
-        textAlign: 'center',
-        background: n <= step ? colors.brand : kGrey,
-      }}
     >
       {n}
-    </span>
+    </Badge>
   );
   const line = (n: number) => <span style={{ flex: 1, height: 2, margin: '0 8px', background: n < step ? colors.brand : kGrey }} />;
   return (

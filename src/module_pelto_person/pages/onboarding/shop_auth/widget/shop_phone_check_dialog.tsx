@@ -8,6 +8,7 @@ import { usePutController } from '@/platform/state_kit';
 import { sendButton } from '../shop_auth_rules';
 import { MainButton } from './auth_form_rows';
 import { ShopPhoneCheckDialogLogic } from './shop_phone_check_dialog_logic';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 function ShopPhoneCheckDialogPage({ phone, onPassed, close }: { phone: string; onPassed: () => void; close: () => void }) {
   const logic = usePutController(ShopPhoneCheckDialogLogic, () => new ShopPhoneCheckDialogLogic());
@@ -24,7 +25,7 @@ function ShopPhoneCheckDialogPage({ phone, onPassed, close }: { phone: string; o
   };
   return (
     <div data-sheet="phone_check" style={{ background: colors.surface, padding: '16px 20px', paddingBottom: 20 + keyboard.inset }}>
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, color: colors.text, marginBottom: 12 }}>身份验证</div>
+      <div style={{ ...headingText(16, 'semibold'), textAlign: 'center', marginBottom: 12 }}>身份验证</div>
       <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: `1px solid ${colors.divider}`, fontSize: 14 }}>
         <span style={{ width: 70, color: colors.textMid }}>店长手机</span>
         <span style={{ flex: 1, color: colors.text }}>{string_util.formatPhone(phone)}</span>

@@ -16,6 +16,7 @@ import { isLitter, sexText, showsAddTile } from './animal_create_rules';
 import { AnimalSaveBar } from '../widget/animal_save_bar';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const kHint = '点击选择';
 const num = (v: number | null) => (v === null ? null : NumberUtil.trim0(v));
@@ -126,24 +127,15 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
               <ValueRow label="备注" value={logic.row(i).mark} hint={kHint} arrow onTap={() => logic.showMarkView(i)} />
             </KitCard>
           ))}
-          <button
-            type="button"
-            className="pelto-btn"
-            onClick={() => logic.addAnimalItem()}
-            style={{
-              display: 'block',
-              margin: '16px auto',
-              width: '50%',
-              height: 40,
-              borderRadius: 20,
-              border: `1px solid ${colors.brand}`,
-              background: colors.surface,
-              color: colors.brand,
-              fontSize: 14,
-            }}
+          <PillButton
+            height={40}
+            fontSize={14}
+            look="outline"
+            onTap={() => logic.addAnimalItem()}
+            style={{ display: 'block', margin: '16px auto', width: '50%' }}
           >
             添加单只
-          </button>
+          </PillButton>
         </>
       ) : null}
     </div>

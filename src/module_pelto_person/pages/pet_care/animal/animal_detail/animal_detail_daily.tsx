@@ -8,6 +8,8 @@ import type { AnimalEntity, AnimalRecordEntity } from '@/module_common/entity/an
 import { previewPhoto, videoPlay } from '@/module_common/router/router_launchers';
 import type { AnimalDetailLogic } from './animal_detail_logic';
 import { careFlags, consumedText } from './animal_detail_rules';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 // The "日常检查" tab: one block per daily check, its day and 编辑 on the left, what was checked on the right.
 
@@ -30,29 +32,13 @@ function CheckItem({ label, value }: { label: string; value: string | null }) {
 function CheckDay({ logic, r }: { logic: AnimalDetailLogic; r: AnimalRecordEntity }) {
   return (
     <div style={{ width: 80, flex: 'none' }}>
-      <div style={{ fontSize: 18, fontWeight: 700, color: colors.text }}>
-        {DateUtil.formatDefaultDate({ seconds: r.created, formats: ['yyyy'] })}
-      </div>
+      <div style={headingText(18)}>{DateUtil.formatDefaultDate({ seconds: r.created, formats: ['yyyy'] })}</div>
       <div style={{ fontSize: 12, color: colors.textMid }}>
         {DateUtil.formatDefaultDate({ seconds: r.created, formats: ['mm', '月', 'dd', '日'] })}
       </div>
-      <button
-        type="button"
-        className="pelto-btn"
-        onClick={() => logic.editDaily(r)}
-        style={{
-          marginTop: 8,
-          height: 24,
-          padding: '0 10px',
-          borderRadius: 12,
-          border: `1px solid ${colors.brand}`,
-          background: colors.surface,
-          color: colors.brand,
-          fontSize: 12,
-        }}
-      >
+      <PillButton height={24} fontSize={12} look="outline" onTap={() => logic.editDaily(r)} style={{ marginTop: 8, padding: '0 10px' }}>
         编辑
-      </button>
+      </PillButton>
     </div>
   );
 }

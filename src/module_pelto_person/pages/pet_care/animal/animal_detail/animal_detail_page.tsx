@@ -14,11 +14,12 @@ import { DailyPage } from './animal_detail_daily';
 import { HealthPage } from './animal_detail_health';
 import { AnimalDetailLogic } from './animal_detail_logic';
 import { ActionBar, BasicInfo, Carousel, TitleInfo } from './animal_detail_sections';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function Body({ logic, a, landscape }: { logic: AnimalDetailLogic; a: AnimalEntity; landscape: boolean }) {
   const s = logic.state;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-detail-scroll="">
+    <PageBody data-detail-scroll="">
       {s.folded ? null : (
         <>
           {!landscape && s.imageList.length > 0 ? <Carousel urls={s.imageList} isVideo={a.is_video === 1} size="100vw" /> : null}
@@ -52,7 +53,7 @@ function Body({ logic, a, landscape }: { logic: AnimalDetailLogic; a: AnimalEnti
       <div role="tabpanel" aria-label={s.tabTitles[s.tabIndex]}>
         {s.tabIndex === 0 ? <HealthPage a={a} /> : <DailyPage logic={logic} a={a} />}
       </div>
-    </div>
+    </PageBody>
   );
 }
 
@@ -82,7 +83,7 @@ export function AnimalDetailPage({ args }: { args: PageArgs<'animal_detail'> }) 
       </button>
     ) : null;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('', { actions: editIcon })}
       {a === null ? (
         <div style={{ flex: 1, minHeight: 0 }}>
@@ -109,6 +110,6 @@ export function AnimalDetailPage({ args }: { args: PageArgs<'animal_detail'> }) 
           {dead ? null : <ActionBar logic={logic} />}
         </>
       )}
-    </div>
+    </PageColumn>
   );
 }

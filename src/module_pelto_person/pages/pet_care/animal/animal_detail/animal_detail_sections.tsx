@@ -10,6 +10,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { AnimalStatusBadge } from '../widget/animal_status_badge';
 import type { AnimalDetailLogic } from './animal_detail_logic';
 import { basicRows, lastStatusBox } from './animal_detail_rules';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 // The animal detail above its tabs (the media, the name with its last status, the facts) and the action bar under them.
 
@@ -157,14 +158,9 @@ export function ActionBar({ logic }: { logic: AnimalDetailLogic }) {
       <button type="button" className="pelto-btn" style={outlined} onClick={() => logic.sell()}>
         出售
       </button>
-      <button
-        type="button"
-        className="pelto-btn"
-        onClick={() => logic.modifyStatus()}
-        style={{ flex: 1, height: 40, borderRadius: 20, background: colors.brand, color: colors.textInverse, fontSize: 14 }}
-      >
+      <PillButton height={40} fontSize={14} onTap={() => logic.modifyStatus()} style={{ flex: 1 }}>
         修改状态
-      </button>
+      </PillButton>
     </div>
   );
 }

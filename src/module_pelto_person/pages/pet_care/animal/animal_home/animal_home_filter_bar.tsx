@@ -9,6 +9,7 @@ import { AnimalFilterPage } from '../widget/animal_filter';
 import type { AnimalHomeLogic } from './animal_home_logic';
 import { filterActive, statusButtonLabel } from './animal_home_rules';
 import { kAnimalTour } from './animal_home_sections';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** The status, filter and sort buttons; each opens its panel under the header. */
 export function AnimalFilterBar({ logic, headerRef }: { logic: AnimalHomeLogic; headerRef: React.RefObject<HTMLDivElement> }) {
@@ -44,22 +45,18 @@ export function AnimalFilterBar({ logic, headerRef }: { logic: AnimalHomeLogic; 
 
   return commonShowcase(
     <div style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 12px', width: '100vw', boxSizing: 'border-box' }}>
-      <button
-        type="button"
-        className="pelto-btn"
-        onClick={openStatus}
-        style={{
-          height: 30,
-          padding: '0 12px',
-          borderRadius: 15,
-          fontSize: 13,
-          border: `1px solid ${status.all ? colors.borderMid : colors.brand}`,
-          background: status.all ? colors.surface : colors.brand,
-          color: status.all ? colors.textMid : colors.textInverse,
-        }}
+      <PillButton
+        height={30}
+        fontSize={13}
+        look="plain"
+        background={status.all ? colors.surface : colors.brand}
+        color={status.all ? colors.textMid : colors.textInverse}
+        border={`1px solid ${status.all ? colors.borderMid : colors.brand}`}
+        onTap={openStatus}
+        style={{ padding: '0 12px' }}
       >
         {status.text}
-      </button>
+      </PillButton>
       <button
         type="button"
         className="pelto-btn"

@@ -11,6 +11,7 @@ import type { AnimalHomeLogic } from './animal_home_logic';
 import { animalRowTexts, headerTotals } from './animal_home_rules';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** The title of the page's guided tour, over its three steps. */
 export const kAnimalTour = '活体管理';
@@ -162,21 +163,9 @@ export function AnimalCreateButton({ logic }: { logic: AnimalHomeLogic }) {
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
       <div style={{ pointerEvents: 'auto' }}>
         {commonShowcase(
-          <button
-            type="button"
-            className="pelto-btn"
-            onClick={() => logic.openCreate()}
-            style={{
-              height: 44,
-              padding: '0 40px',
-              borderRadius: 22,
-              background: colors.brand,
-              color: colors.textInverse,
-              fontSize: 15,
-            }}
-          >
+          <PillButton height={44} fontSize={15} onTap={() => logic.openCreate()} style={{ padding: '0 40px' }}>
             新建活体
-          </button>,
+          </PillButton>,
           '您可在此进行活体新建，新建后可针对单只活体进行健康管理，录入疫苗和驱虫。',
           logic.state.createKey,
           3,

@@ -14,6 +14,7 @@ import { reserveMode } from './animal_reserve_rules';
 import { KitCard, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { AnimalSaveBar } from '../widget/animal_save_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const day = (seconds: number | null | undefined) => DateUtil.formatDefaultDate({ seconds });
 
@@ -95,14 +96,9 @@ export function AnimalReservePage({ args }: { args: PageArgs<'animal_reserve'> }
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 90px' }}>
         {member === null ? (
           <div style={{ padding: '20px 0', textAlign: 'center' }}>
-            <button
-              type="button"
-              className="pelto-btn"
-              onClick={() => logic.selectMember()}
-              style={{ width: '100%', height: 44, borderRadius: 22, background: colors.brand, color: colors.textInverse, fontSize: 15 }}
-            >
+            <PillButton height={44} fontSize={15} onTap={() => logic.selectMember()} style={{ width: '100%' }}>
               会员列表
-            </button>
+            </PillButton>
             <button
               type="button"
               className="pelto-btn"

@@ -13,6 +13,7 @@ import { AnimalMediaStrip } from '../widget/animal_media_strip';
 import { DailyInspectionLogic } from './daily_inspection_logic';
 import { AnimalSaveBar } from '../widget/animal_save_bar';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const kHint = '点击选择';
 const yes = (v: number | null) => (v === 1 ? '是' : '否');
@@ -38,25 +39,20 @@ function Projects({ logic }: { logic: DailyInspectionLogic }) {
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: 6 }}>
             {(p.tag_list ?? []).map((t, k) => (
-              <button
+              <PillButton
+                height={28}
+                fontSize={13}
+                look="plain"
+                background={t.isSelect === true ? colors.brand : colors.bgMuted}
+                color={t.isSelect === true ? colors.textInverse : colors.text}
                 key={k}
-                type="button"
-                className="pelto-btn"
                 data-tag={t.name ?? ''}
                 data-selected={t.isSelect === true ? '1' : '0'}
-                onClick={() => logic.tapTag(t)}
-                style={{
-                  margin: '6px 8px 0 0',
-                  padding: '0 12px',
-                  height: 28,
-                  borderRadius: 14,
-                  fontSize: 13,
-                  background: t.isSelect === true ? colors.brand : colors.bgMuted,
-                  color: t.isSelect === true ? colors.textInverse : colors.text,
-                }}
+                onTap={() => logic.tapTag(t)}
+                style={{ margin: '6px 8px 0 0', padding: '0 12px' }}
               >
                 {t.name ?? ''}
-              </button>
+              </PillButton>
             ))}
           </div>
         </div>

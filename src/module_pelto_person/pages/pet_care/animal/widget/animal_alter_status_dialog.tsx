@@ -4,6 +4,7 @@ import type { AnimalEntity } from '@/module_common/entity/animal_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalAlterStatusDialogLogic, AnimalStatusChoice, kChoiceLabels } from './animal_alter_status_dialog_logic';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 function AnimalAlterStatusDialogPage(props: { entity?: AnimalEntity | null; id?: string | null; close: () => void }) {
   const [tag] = useState(timeTag);
@@ -42,30 +43,20 @@ function AnimalAlterStatusDialogPage(props: { entity?: AnimalEntity | null; id?:
       </div>
       {s.tipText ? <div style={{ marginTop: 8, fontSize: 12, color: colors.danger }}>{s.tipText}</div> : null}
       <div style={{ display: 'flex', marginTop: 24 }}>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={props.close}
-          style={{
-            flex: 1,
-            height: 40,
-            borderRadius: 20,
-            background: colors.bgMuted,
-            color: colors.textMid,
-            fontSize: 15,
-            marginRight: 12,
-          }}
+        <PillButton
+          height={40}
+          fontSize={15}
+          look="plain"
+          background={colors.bgMuted}
+          color={colors.textMid}
+          onTap={props.close}
+          style={{ flex: 1, marginRight: 12 }}
         >
           取消
-        </button>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={() => void logic.sureBtnTap()}
-          style={{ flex: 1, height: 40, borderRadius: 20, background: colors.brand, color: colors.textInverse, fontSize: 15 }}
-        >
+        </PillButton>
+        <PillButton height={40} fontSize={15} onTap={() => void logic.sureBtnTap()} style={{ flex: 1 }}>
           {s.sureText}
-        </button>
+        </PillButton>
       </div>
     </div>
   );

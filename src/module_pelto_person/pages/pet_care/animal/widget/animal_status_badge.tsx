@@ -1,6 +1,7 @@
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { AnimalEntity } from '@/module_common/entity/animal_entity';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 /** The badge's text and colours; none for an animal for sale that is on the shelf. */
 export function statusBadge(a: Pick<AnimalEntity, 'status' | 'is_off'>): { text: string; background: string; color: string } | null {
@@ -22,11 +23,16 @@ export function AnimalStatusBadge({ animal, style }: { animal: Pick<AnimalEntity
   const b = statusBadge(animal);
   if (b === null) return null;
   return (
-    <span
+    <Badge
+      look="soft"
+      tone={b.color}
+      ground={b.background}
+      size={10}
+      padding="1px 4px"
       data-status-badge={b.text}
-      style={{ padding: '1px 4px', borderRadius: 3, fontSize: 10, lineHeight: '14px', background: b.background, color: b.color, ...style }}
+      style={{ lineHeight: '14px', ...style }}
     >
       {b.text}
-    </span>
+    </Badge>
   );
 }

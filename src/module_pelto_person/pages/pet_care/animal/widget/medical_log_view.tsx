@@ -13,6 +13,7 @@ import type { LogKind } from './medical_log_rules';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { AnimalSaveBar } from './animal_save_bar';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const dashed = { borderBottom: `1px dashed ${colors.borderMid}` } as const;
 
@@ -89,24 +90,15 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
                   </SwipeAction>
                 </div>
               ))}
-              <button
-                type="button"
-                className="pelto-btn"
-                onClick={() => logic.addItem()}
-                style={{
-                  display: 'block',
-                  margin: '20px auto',
-                  width: '50%',
-                  height: 40,
-                  borderRadius: 20,
-                  border: `1px solid ${colors.brand}`,
-                  background: colors.surface,
-                  color: colors.brand,
-                  fontSize: 14,
-                }}
+              <PillButton
+                height={40}
+                fontSize={14}
+                look="outline"
+                onTap={() => logic.addItem()}
+                style={{ display: 'block', margin: '20px auto', width: '50%' }}
               >
                 添加疫苗记录
-              </button>
+              </PillButton>
             </div>
           }
         />

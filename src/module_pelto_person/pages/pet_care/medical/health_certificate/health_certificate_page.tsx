@@ -17,6 +17,7 @@ import { HealthCertificateLogic } from './health_certificate_logic';
 import { overdueDots, tabEntries } from './health_certificate_rules';
 import { CertificateRow, PetCertificateCard } from './widget/certificate_views';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** A pet's immunity certificate: its card, and its vaccinations and dewormings by tab. */
 export function HealthCertificatePage({ args }: { args: PageArgs<'health_certificate'> }) {
@@ -73,7 +74,7 @@ export function HealthCertificatePage({ args }: { args: PageArgs<'health_certifi
                   <TabBar
                     controller={tabs}
                     tabs={[label('免疫注射', dots.vaccine), label('内外驱虫', dots.deworming)]}
-                    labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.text }}
+                    labelStyle={headingText(16)}
                     unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.textLight }}
                     onTap={(i) => logic.switchPage(i)}
                     style={{ background: colors.surface }}

@@ -14,6 +14,7 @@ import { showsActions } from './medical_detail_rules';
 import { DetailTop } from './widget/detail_top';
 import { ExecutionTab, HistoryTab, NoticesTab } from './widget/detail_tabs';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const action: React.CSSProperties = { border: 'none', background: 'transparent', color: colors.text, fontSize: 14, padding: '0 6px' };
 
@@ -55,7 +56,7 @@ export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }
                     <TabBar
                       controller={tabs}
                       tabs={['执行信息', '提醒记录', '药品历史记录']}
-                      labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.text }}
+                      labelStyle={headingText(16)}
                       unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.textLight }}
                       onTap={(i) => logic.switchPage(i)}
                     />

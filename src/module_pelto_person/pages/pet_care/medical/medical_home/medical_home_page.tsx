@@ -18,6 +18,7 @@ import { MedicalHomeLogic } from './medical_home_logic';
 import { kKindTabs, openingKind, rangeText, tabIndexOf } from './medical_home_rules';
 import { MedicalHomeRow } from './widget/medical_home_row';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const toDate = (seconds: number) => (seconds > 0 ? new Date(seconds * 1000) : null);
 
@@ -72,7 +73,7 @@ export function MedicalHomePage({ args }: { args: PageArgs<'medical_home'> }) {
       <TabBar
         controller={tabs}
         tabs={kKindTabs.map((t) => t.name)}
-        labelStyle={{ fontWeight: 'bold', color: colors.text, fontSize: 16 }}
+        labelStyle={headingText(16)}
         unselectedLabelStyle={{ fontWeight: 'normal', color: colors.textLight, fontSize: 14 }}
         onTap={(i) => {
           // "全部" also takes the list back to its top.

@@ -5,6 +5,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { RefundWxOrderLogic } from '../refund_wx_order_logic';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 // The lines of a mini-program order with their pick steppers, and the bottom bar with the refund.
 
@@ -137,21 +138,16 @@ export function RefundBar({ logic }: { logic: RefundWxOrderLogic }) {
         ￥{NumberUtil.trim0(s.refundAmount.toNumber())}
         {s.includeFreight && freight > 0 ? '（含运费' + t0(freight) + '）' : ''}
       </span>
-      <button
-        type="button"
-        onClick={() => logic.submitCheck()}
-        style={{
-          height: 40,
-          padding: '0 20px',
-          borderRadius: 20,
-          border: 0,
-          background: colors.surface,
-          color: colors.brand,
-          fontWeight: 'bold',
-        }}
+      <PillButton
+        height={40}
+        look="plain"
+        background={colors.surface}
+        color={colors.brand}
+        onTap={() => logic.submitCheck()}
+        style={{ padding: '0 20px', fontWeight: 'bold' }}
       >
         退款
-      </button>
+      </PillButton>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { SpuType } from '@/module_pelto_person/pages/rewards/shared/coin_mall_ut
 import { showCoinMallCartView } from '../widget/coin_mall_cart_dialog';
 import { CoinMallDetailViewModel } from './coin_mall_detail_view_model';
 import { ProductBody, ProductHead, ProductPictures } from './coin_mall_detail_parts';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** "商品详情": one coin-mall product and its exchange; goods go through the SKU sheet to the order. */
 export function CoinMallDetailPage({ args }: { args: PageArgs<'coin_mall_detail'> }) {
@@ -63,25 +64,9 @@ export function CoinMallDetailPage({ args }: { args: PageArgs<'coin_mall_detail'
         />
       </div>
       {vm.load.loaded ? (
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={exchange}
-          style={{
-            position: 'absolute',
-            left: 20,
-            right: 20,
-            bottom: 20,
-            height: 44,
-            border: 'none',
-            borderRadius: 22,
-            background: colors.brand,
-            color: colors.textInverse,
-            fontSize: 16,
-          }}
-        >
+        <PillButton height={44} fontSize={16} onTap={exchange} style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
           兑换
-        </button>
+        </PillButton>
       ) : null}
     </div>
   );

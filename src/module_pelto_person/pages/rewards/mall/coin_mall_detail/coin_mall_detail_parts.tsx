@@ -4,9 +4,10 @@ import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MallProductEntity } from '@/module_common/entity/mall_product_entity';
 import { ServerHtmlView } from '@/module_common/widget/server_html_view';
 import { formatPrice } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const dashed = { borderTop: `1px dashed ${colors.divider}`, margin: '12px 0' } as const;
-const title = { fontSize: 15, fontWeight: 'bold', color: colors.text, margin: '12px 0 8px' } as const;
+const title = { ...titleText, margin: '12px 0 8px' } as const;
 
 /** The product's pictures, a square carousel turning every 5 s. */
 export function ProductPictures({ product, width }: { product: MallProductEntity; width: number }) {

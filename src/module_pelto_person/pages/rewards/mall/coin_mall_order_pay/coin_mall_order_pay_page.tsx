@@ -14,6 +14,7 @@ import { useOrderAddress } from './coin_mall_order_pay_address';
 import { orderTotal } from './coin_mall_order_pay_rules';
 import { OrderAddressBlock, OrderPayInfoBlock, OrderProductBlock } from './coin_mall_order_pay_sections';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** The order confirmation: address, the product, pay way and remark; paid once in coins. */
 export function CoinMallOrderPayPage({ args }: { args: PageArgs<'coin_mall_order_pay'> }) {
@@ -72,26 +73,15 @@ export function CoinMallOrderPayPage({ args }: { args: PageArgs<'coin_mall_order
         <OrderPayInfoBlock product={product} mark={mark} onMark={setMark} />
         <div style={{ height: 100 }} />
       </div>
-      <button
-        type="button"
-        className="pelto-btn"
+      <PillButton
+        height={44}
+        fontSize={16}
         data-pay-button
-        onClick={() => void pay()}
-        style={{
-          position: 'absolute',
-          left: 20,
-          right: 20,
-          bottom: 20,
-          height: 44,
-          border: 'none',
-          borderRadius: 22,
-          background: colors.brand,
-          color: colors.textInverse,
-          fontSize: 16,
-        }}
+        onTap={() => void pay()}
+        style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}
       >
         {amountText(total) + '沛拓币，确认支付'}
-      </button>
+      </PillButton>
     </PageColumn>
   );
 }

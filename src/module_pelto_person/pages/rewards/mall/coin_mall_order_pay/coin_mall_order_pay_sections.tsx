@@ -7,6 +7,8 @@ import type { UserAddressEntity } from '@/module_common/entity/user_address_enti
 import { common_util } from '@/module_common/utils/common_util';
 import { amountText, formatMallPayWayName, formatSkuName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { fullAddress } from './coin_mall_order_pay_rules';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const block = { padding: 16, background: colors.surface } as const;
 
@@ -16,11 +18,7 @@ export function OrderAddressBlock({ address, onChoose }: { address: UserAddressE
     <div style={block} data-order-address>
       {address ? (
         <>
-          <div
-            role="button"
-            onClick={onChoose}
-            style={{ display: 'flex', alignItems: 'center', fontSize: 18, fontWeight: 'bold', color: colors.text }}
-          >
+          <div role="button" onClick={onChoose} style={{ ...headingText(18), display: 'flex', alignItems: 'center' }}>
             {address.contact_name ?? ''}
             <PeltoIcon name="ic_switch_dark" size={16} style={{ marginLeft: 6 }} />
           </div>
@@ -28,14 +26,16 @@ export function OrderAddressBlock({ address, onChoose }: { address: UserAddressE
           <MallAddressLine text={fullAddress(address)} />
         </>
       ) : (
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={onChoose}
-          style={{ width: '100%', height: 40, borderRadius: 20, border: `1px solid ${colors.divider}`, background: colors.surface }}
+        <PillButton
+          height={40}
+          look="plain"
+          background={colors.surface}
+          border={`1px solid ${colors.divider}`}
+          onTap={onChoose}
+          style={{ width: '100%' }}
         >
           选择您的收货地址
-        </button>
+        </PillButton>
       )}
     </div>
   );

@@ -8,7 +8,7 @@ import { useCouponBuy } from './coupon_mall_detail_buy';
 import { CouponMallDetailViewModel } from './coupon_mall_detail_model';
 import { CouponPayBar } from '../widget/coupon_pay_bar';
 import { CouponCard, CouponProducts, CouponTerms, CouponUsage, Title } from './coupon_mall_detail_sections';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** A brand coupon: its terms, the products it applies to, how to use it, and the purchase. */
 export function CouponMallDetailPage({ args }: { args: PageArgs<'coupon_mall_detail'> }) {
@@ -36,9 +36,9 @@ export function CouponMallDetailPage({ args }: { args: PageArgs<'coupon_mall_det
   return (
     <PageColumn background={colors.bgPage} relative>
       {widget_style.appBarCommon(coupon?.coupon_name ?? '')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <CommonPage pageState={vm.load.pageState} message={vm.load.message} onTap={() => void vm.getDetail()} child={body} />
-      </div>
+      </PageBody>
       {coupon !== null && coupon.id !== null && coupon.id !== '' ? (
         <CouponPayBar price={coupon.buyMoneyText} word={coupon.isSoldOut ? '已告罄' : '购买'} enabled={coupon.canBuy} onTap={onBuy} />
       ) : null}

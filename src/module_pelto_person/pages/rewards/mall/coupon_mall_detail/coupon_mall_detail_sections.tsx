@@ -9,6 +9,8 @@ import { brandProductPath } from '@/module_pelto_person/pages/rewards/shared/cou
 import { CouponCover } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_item';
 import { CouponMallProductItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_product_item';
 import type { CouponMallDetailViewModel } from './coupon_mall_detail_model';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const steps = [
   { icon: 'ic_coupon_step_buy', text: '购买券' },
@@ -18,7 +20,7 @@ const steps = [
 ] as const;
 
 export function Title({ text }: { text: string }) {
-  return <div style={{ fontSize: 16, fontWeight: 'bold', color: colors.text, margin: '20px 0 10px' }}>{text}</div>;
+  return <div style={{ ...headingText(16), margin: '20px 0 10px' }}>{text}</div>;
 }
 
 /** The coupon's cover, name and expiry; stamped once loaded when it cannot be bought. */
@@ -26,17 +28,7 @@ export function CouponCard({ coupon, loaded }: { coupon: CouponEntity | null; lo
   const stamp =
     coupon !== null && loaded && !coupon.canBuy ? (coupon.isOffSale && !coupon.isSoldOut ? 'ic_coupon_down' : 'ic_coupon_run_out') : null;
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        padding: 12,
-        marginTop: 12,
-        background: colors.surface,
-        borderRadius: 10,
-      }}
-    >
+    <KitCard padding={12} radius={10} style={{ position: 'relative', marginTop: 12 }} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
       <CouponCover coupon={coupon} size={84} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
         <div style={{ fontWeight: 'bold', color: colors.brand, fontSize: 15 }}>{coupon?.coupon_name ?? ''}</div>
@@ -62,7 +54,7 @@ export function CouponCard({ coupon, loaded }: { coupon: CouponEntity | null; lo
           <PeltoIcon name={stamp} size={51} />
         </div>
       ) : null}
-    </div>
+    </KitCard>
   );
 }
 
@@ -143,11 +135,9 @@ export function CouponUsage({ coupon }: { coupon: CouponEntity | null }) {
   return (
     <>
       <Title text="使用说明" />
-      <div
-        style={{ background: colors.surface, borderRadius: 8, padding: 12, fontSize: 13, color: colors.textMid, whiteSpace: 'pre-wrap' }}
-      >
+      <KitCard padding={12} style={{ fontSize: 13, color: colors.textMid, whiteSpace: 'pre-wrap' }}>
         {coupon?.mark ?? ''}
-      </div>
+      </KitCard>
       <Title text="使用方法" />
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         {(

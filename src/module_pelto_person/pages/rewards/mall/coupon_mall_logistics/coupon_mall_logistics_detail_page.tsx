@@ -5,7 +5,7 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { LogisticsTrace } from '@/module_pelto_person/pages/rewards/mall/widget/logistics_trace';
 import { getCouponDeliveryDetail } from './coupon_mall_logistics_detail_logic';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
@@ -23,7 +23,7 @@ export function CouponMallLogisticsDetailPage({ args }: { args: PageArgs<'coupon
   return (
     <PageColumn>
       {widget_style.appBarCommon('物流信息')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <CommonPage
           pageState={page.pageState}
           message={page.message}
@@ -38,7 +38,7 @@ export function CouponMallLogisticsDetailPage({ args }: { args: PageArgs<'coupon
             </>
           }
         />
-      </div>
+      </PageBody>
     </PageColumn>
   );
 }

@@ -7,6 +7,7 @@ import { CouponFrontStatus, type CouponRecordEntity } from '@/module_common/enti
 import { pageNavigator } from '@/platform/page_container';
 import { getCouponRecordList } from './coupon_mall_logistics_list_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const cell = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -25,7 +26,7 @@ function DeliveryRow({ record }: { record: CouponRecordEntity }) {
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.text }}>{record.coupon?.coupon_name ?? ''}</div>
+        <div style={titleText}>{record.coupon?.coupon_name ?? ''}</div>
         <div style={{ display: 'flex', fontSize: 11, color: colors.textLight, marginTop: 8 }}>
           <span style={cell}>{record.delivery_time ?? ''}</span>
           <span style={cell}>{'物流单号：' + (record.delivery_no ?? '')}</span>

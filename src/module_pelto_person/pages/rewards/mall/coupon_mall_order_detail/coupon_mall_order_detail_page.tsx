@@ -20,12 +20,13 @@ import { payCoupon } from '../coupon_pay';
 import { CouponPayBar } from '../widget/coupon_pay_bar';
 import { CouponMallOrderDetailViewModel } from './coupon_mall_order_detail_model';
 import { FactRow as KitFactRow } from '@/lib_core/lib_ui/weight/kit_rows';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const divider = <div style={{ height: 1, background: colors.border, margin: '14px 0' }} />;
 
 function Heading({ text }: { text: string }) {
-  return <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 10 }}>{text}</div>;
+  return <div style={{ ...titleText, marginBottom: 10 }}>{text}</div>;
 }
 
 function FactRow({ label, value, valueColor }: { label: string; value: string; valueColor?: string }) {
@@ -164,9 +165,9 @@ export function CouponMallOrderDetailPage({ args }: { args: PageArgs<'coupon_mal
   return (
     <PageColumn relative>
       {widget_style.appBarCommon('', { elevation: 0 })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <CommonPage pageState={vm.pageState} message={vm.load.message} onTap={() => void vm.getDetail()} child={body} />
-      </div>
+      </PageBody>
       {record !== null && show.payBar ? <CouponPayBar price={price} onTap={showPayDialog} /> : null}
     </PageColumn>
   );

@@ -16,6 +16,7 @@ import {
   plus,
   quantityCap,
 } from '../coin_mall_detail/coin_mall_cart_rules';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** The SKU sheet: chips by attribute group, the quantity, and "确认选择" handing on the SKU and the quantity. */
 export function CoinMallCartDialog({
@@ -117,23 +118,9 @@ export function CoinMallCartDialog({
         </span>
         <PeltoIcon name="ic_num_plus" size={22} alt="增加" onClick={() => setQuantity(plus(quantity, cap))} />
       </div>
-      <button
-        type="button"
-        className="pelto-btn"
-        onClick={confirm}
-        style={{
-          width: '100%',
-          height: 44,
-          marginTop: 20,
-          border: 'none',
-          borderRadius: 22,
-          background: colors.brand,
-          color: colors.textInverse,
-          fontSize: 16,
-        }}
-      >
+      <PillButton height={44} fontSize={16} onTap={confirm} style={{ width: '100%', marginTop: 20 }}>
         确认选择
-      </button>
+      </PillButton>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { chipLabel } from '../coin_mall_home/coin_mall_rules';
 import type { CoinMallHomeViewModel } from '../coin_mall_home/coin_mall_view_model';
 import { CoinMallSortPopup } from './coin_mall_sort_popup';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 function Chip({
   label,
@@ -21,30 +22,21 @@ function Chip({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="pelto-btn"
+    <PillButton
+      height={32}
+      fontSize={13}
+      look="plain"
+      background={chosen ? colors.brand : colors.surface}
+      color={chosen ? colors.textInverse : colors.text}
+      border={chosen ? 'none' : `1px solid ${colors.divider}`}
       data-chip={label}
       aria-pressed={chosen}
-      onClick={onTap}
-      style={{
-        flex: 'none',
-        width: 87,
-        height: 32,
-        marginRight: 10,
-        borderRadius: 16,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 13,
-        border: chosen ? 'none' : `1px solid ${colors.divider}`,
-        background: chosen ? colors.brand : colors.surface,
-        color: chosen ? colors.textInverse : colors.text,
-      }}
+      onTap={onTap}
+      style={{ flex: 'none', width: 87, marginRight: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <NameText text={label} style={{ minWidth: 0 }} />
       {icon ? <PeltoIcon name={icon} size={12} style={{ marginLeft: 2, flex: 'none' }} /> : null}
-    </button>
+    </PillButton>
   );
 }
 

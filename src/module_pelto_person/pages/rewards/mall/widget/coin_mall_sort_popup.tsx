@@ -1,6 +1,7 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { MallCategoryEntity } from '@/module_common/entity/mall_category_entity';
 import { cellMarked } from '../coin_mall_home/coin_mall_rules';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** The drop-down panel of a chip: its children in four columns, the chosen one marked. */
 export function CoinMallSortPopup({ entry, onChoose }: { entry: MallCategoryEntity; onChoose: (cell: MallCategoryEntity) => void }) {
@@ -9,29 +10,26 @@ export function CoinMallSortPopup({ entry, onChoose }: { entry: MallCategoryEnti
       {(entry.child ?? []).map((cell, i) => {
         const marked = cellMarked(entry, cell);
         return (
-          <button
+          <PillButton
+            height={30}
+            fontSize={12}
+            look="plain"
+            background={marked ? colors.brand : colors.bgPage}
+            color={marked ? colors.textInverse : colors.text}
             key={cell.id ?? i}
-            type="button"
-            className="pelto-btn"
             aria-pressed={marked}
-            onClick={() => onChoose(cell)}
+            onTap={() => onChoose(cell)}
             style={{
               width: 'calc((100% - 30px) / 4)',
               marginRight: i % 4 === 3 ? 0 : 10,
               marginBottom: 10,
-              height: 30,
-              borderRadius: 15,
-              border: 'none',
-              fontSize: 12,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
-              background: marked ? colors.brand : colors.bgPage,
-              color: marked ? colors.textInverse : colors.text,
             }}
           >
             {cell.name ?? ''}
-          </button>
+          </PillButton>
         );
       })}
     </div>

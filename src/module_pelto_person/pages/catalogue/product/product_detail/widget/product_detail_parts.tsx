@@ -3,6 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { realText } from '@/module_common/entity/record';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 export const kBarHeight = 74;
 export const real = (v: number | null | undefined) => realText(v ?? 0);
@@ -69,5 +70,5 @@ export function Row({
 export const Gap = () => <div style={{ height: 12 }} />;
 
 export function Heading({ text }: { text: string }) {
-  return <div style={{ fontSize: 16, fontWeight: 700, color: colors.text, padding: '18px 0 6px' }}>{text}</div>;
+  return <div style={{ ...headingText(16), padding: '18px 0 6px' }}>{text}</div>;
 }

@@ -8,6 +8,7 @@ import { ChooseMark } from '../choose_mark';
 import { ProductSelectLogic } from './product_select_logic';
 import { ProductSpuRow } from './product_spu_row';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const kTip = '温馨提示：已为您自动过滤组合过多规格的商品，您可以在此选择未组合成多规格的商品进行组合。';
 
@@ -65,21 +66,17 @@ export function ProductSelectPage({ tag }: { tag: string }) {
         />
       </div>
       <div style={{ padding: '10px 20px', background: colors.surface, flex: 'none' }}>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={() => logic.logic.toNext()}
-          style={{
-            width: '100%',
-            height: 44,
-            borderRadius: 22,
-            fontSize: 16,
-            color: colors.textInverse,
-            background: colors.withOpacity(colors.mediaBackdrop, n > 0 ? 1 : 0.2),
-          }}
+        <PillButton
+          height={44}
+          fontSize={16}
+          look="plain"
+          background={colors.withOpacity(colors.mediaBackdrop, n > 0 ? 1 : 0.2)}
+          color={colors.textInverse}
+          onTap={() => logic.logic.toNext()}
+          style={{ width: '100%' }}
         >
           {n > 0 ? '已选' + n + '，下一步' : '下一步'}
-        </button>
+        </PillButton>
       </div>
     </PageColumn>
   );

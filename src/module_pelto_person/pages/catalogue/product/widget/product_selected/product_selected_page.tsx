@@ -6,6 +6,7 @@ import { usePutController } from '@/platform/state_kit';
 import { ProductSpuRow } from '../product_select/product_spu_row';
 import { ProductSelectedLogic } from './product_selected_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** The chosen products of the group: swipe to remove, add more, or confirm. */
 export function ProductSelectedPage({ tag }: { tag: string }) {
@@ -26,38 +27,29 @@ export function ProductSelectedPage({ tag }: { tag: string }) {
         ))}
       </div>
       <div style={{ display: 'flex', padding: '10px 20px', background: colors.surface, flex: 'none' }}>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={() => logic.logic.switchPage(0)}
-          style={{
-            flex: 1,
-            height: 44,
-            borderRadius: 22,
-            fontSize: 15,
-            color: colors.text,
-            background: colors.bgPage,
-            border: `1px solid ${colors.borderDark}`,
-          }}
+        <PillButton
+          height={44}
+          fontSize={15}
+          look="plain"
+          background={colors.bgPage}
+          color={colors.text}
+          border={`1px solid ${colors.borderDark}`}
+          onTap={() => logic.logic.switchPage(0)}
+          style={{ flex: 1 }}
         >
           继续添加
-        </button>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={() => logic.logic.confirm()}
-          style={{
-            flex: 2,
-            marginLeft: 10,
-            height: 44,
-            borderRadius: 22,
-            fontSize: 15,
-            color: colors.textInverse,
-            background: colors.mediaBackdrop,
-          }}
+        </PillButton>
+        <PillButton
+          height={44}
+          fontSize={15}
+          look="plain"
+          background={colors.mediaBackdrop}
+          color={colors.textInverse}
+          onTap={() => logic.logic.confirm()}
+          style={{ flex: 2, marginLeft: 10 }}
         >
           确认选择
-        </button>
+        </PillButton>
       </div>
     </PageColumn>
   );

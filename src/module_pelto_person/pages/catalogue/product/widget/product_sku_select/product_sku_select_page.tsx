@@ -6,6 +6,7 @@ import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSkuSelectLogic } from './product_sku_select_logic';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 export interface ProductSkuSelectPageProps {
   spu: ProductSpuEntity;
@@ -30,7 +31,7 @@ export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageP
   const grey: React.CSSProperties = { fontSize: 12, color: colors.textLight, marginTop: 4 };
   return (
     <div data-sku-switcher="" style={{ padding: '16px 16px 20px', background: colors.surface }}>
-      <div style={{ position: 'relative', textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.text, padding: '0 32px' }}>
+      <div style={{ ...headingText(16), position: 'relative', textAlign: 'center', padding: '0 32px' }}>
         {s.spu.name ?? ''}
         <button
           type="button"

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSupplierAddDialogLogic } from './product_supplier_add_dialog_logic';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The sheet "新建供应商": a name and a contact number; every opening starts empty. */
 export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () => void; close: () => void }) {
@@ -17,7 +19,7 @@ export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () =
   };
   return (
     <div style={{ height: 250, padding: '16px 20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.text }}>新建供应商</div>
+      <div style={{ ...headingText(16), textAlign: 'center' }}>新建供应商</div>
       <label style={row}>
         <span style={{ fontSize: 14, color: colors.textMid }}>供应商名称</span>
         <input
@@ -48,14 +50,9 @@ export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () =
         />
       </label>
       <div style={{ flex: 1 }} />
-      <button
-        type="button"
-        className="pelto-btn"
-        onClick={() => void add()}
-        style={{ height: 44, borderRadius: 22, background: colors.brand, color: colors.textInverse, fontSize: 15 }}
-      >
+      <PillButton height={44} fontSize={15} onTap={() => void add()}>
         新增
-      </button>
+      </PillButton>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { phonePart } from '@/module_pelto_person/pages/grooming/beauty/beauty_re
 import { BeautyTitle } from '../../widget/beauty_chips';
 import { isWalkIn } from '../beauty_create_rules';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 interface Props {
   beauty: BeautyEntity;
@@ -64,9 +65,9 @@ export function BeautyCustomerSection(p: Props) {
             <div style={titleText}>{(m?.name ?? '') + phonePart(m, p.seePhone)}</div>
             <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
               {pet?.name ?? ''}
-              <span style={{ marginLeft: 6, padding: '1px 5px', border: `1px solid ${colors.borderMid}`, borderRadius: 3, fontSize: 11 }}>
+              <Badge look="line" tone={colors.borderMid} padding="1px 5px" style={{ marginLeft: 6 }}>
                 {pet?.species_info?.name ?? ''}
-              </span>
+              </Badge>
             </div>
           </div>
           {image_utils.beautyPetAvatar(b.member_pet?.avatar, pet?.species_info?.pid ?? 1, pet?.sex ?? 1, walkIn ? '散' : null, 60, 60)}

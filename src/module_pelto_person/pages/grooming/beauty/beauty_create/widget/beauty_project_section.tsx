@@ -5,6 +5,7 @@ import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { BeautyProjectEntity, BeautyTagEntity } from '@/module_common/entity/beauty_entity';
 import { BeautyChips, BeautyTitle } from '../../widget/beauty_chips';
 import { projectTitle } from '../beauty_create_rules';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const weightLimit = [new NumberInputLimit('-.0123456789', 3)];
 
@@ -22,11 +23,7 @@ export function BeautyProjectSection(p: Props) {
     <div style={{ padding: '0 15px 10px' }}>
       <BeautyTitle title="预检信息" />
       {p.projects.slice(1).map((project, i) => (
-        <div
-          key={i}
-          data-project={project.name ?? ''}
-          style={{ background: colors.surface, borderRadius: 8, padding: 12, marginBottom: 10 }}
-        >
+        <KitCard padding={12} key={i} data-project={project.name ?? ''} style={{ marginBottom: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             {project.app_icon ? <NetImage src={project.app_icon} width={20} height={20} fallback={null} /> : null}
             <div style={{ flex: 1, marginLeft: 6, fontSize: 14, color: colors.text }}>{projectTitle(project.name, project.code)}</div>
@@ -53,7 +50,7 @@ export function BeautyProjectSection(p: Props) {
             />
           ) : null}
           <BeautyChips tags={project.tag_list ?? []} onTap={(t) => p.onTag(project, t)} />
-        </div>
+        </KitCard>
       ))}
     </div>
   );

@@ -10,6 +10,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { dayText, shownPhone } from '../../medical_rules';
 import { RedDot } from '../../widget/medical_views';
 import { MedicalStatus } from '@/module_common/entity/status_codes';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const chip: React.CSSProperties = {
   flex: 1,
@@ -54,9 +55,7 @@ export function PetCertificateCard(p: { c: HealthCertificateEntity; showPhone: b
       <div style={{ display: 'flex' }}>
         <NetImage src={pet?.avatar ?? ''} width={64} height={64} radius={8} fallback="ic_default_img" />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
-          <div style={{ fontSize: 18, fontWeight: 'bold', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {pet?.name ?? ''}
-          </div>
+          <div style={{ ...headingText(18), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{pet?.name ?? ''}</div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 13, color: colors.textMid }}>
             {image_utils.petAvatar('', pet?.pet_kind ?? 1, pet?.sex ?? 1, 16, 16)}
             <span style={{ marginLeft: 4 }}>{pet?.specie_name ?? ''}</span>

@@ -4,6 +4,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { dayText, shownPhone } from '../../medical_rules';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const half: React.CSSProperties = { flex: 1, minWidth: 0, marginTop: 6, fontSize: 13, color: colors.textMid };
 
@@ -46,7 +47,7 @@ export function PetCard(p: {
     <div data-pet-card="" style={{ background: colors.surface, padding: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {image_utils.petAvatar('', pet?.species_info?.pid ?? 1, pet?.sex ?? 1, 44, 44)}
-        <span data-pet-name="" style={{ flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.text }}>
+        <span data-pet-name="" style={{ ...headingText(16), flex: 1, marginLeft: 10 }}>
           {pet?.name ?? ''}
         </span>
         {p.canSwitch ? (

@@ -6,6 +6,8 @@ import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { dayText, shownPhone } from '../../medical_rules';
 import { MedicalStatus } from '@/module_common/entity/status_codes';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 function badgeColors(status: number | null): { border: string; text: string } {
   if (status === MedicalStatus.waiting) return { border: colors.brand, text: colors.brand };
@@ -24,7 +26,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {image_utils.petAvatar('', pet?.species_info?.pid ?? 1, pet?.sex ?? 1, 48, 48)}
           <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-            <div style={{ fontWeight: 'bold', fontSize: 16, color: colors.text }}>{pet?.name ?? ''}</div>
+            <div style={headingText(16)}>{pet?.name ?? ''}</div>
             <div style={{ display: 'flex', marginTop: 6, fontSize: 13, color: colors.textMid }}>
               <span style={{ flex: 1 }}>主人：{e.member?.name ?? ''}</span>
               <span data-owner-phone="" style={{ flex: 1 }}>
@@ -76,12 +78,9 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontWeight: 'bold' }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>
-          <span
-            data-status-badge=""
-            style={{ border: `1px solid ${badge.border}`, color: badge.text, borderRadius: 4, padding: '1px 6px', fontSize: 12 }}
-          >
+          <Badge look="line" tone={badge.border} size={12} radius={4} data-status-badge="" style={{ color: badge.text }}>
             {e.statusStr}
-          </span>
+          </Badge>
         </div>
         <div
           style={{ display: 'flex', alignItems: 'center', marginTop: 8, color: pending ? colors.brand : colors.textLight, fontSize: 13 }}

@@ -1,4 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MallProductEntity } from '@/module_common/entity/mall_product_entity';
 import type { TaskSignedListEntity } from '@/module_common/entity/task_signed_entity';
@@ -7,7 +8,8 @@ import { pageNavigator } from '@/platform/page_container';
 import { formatPrice } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { signedToday } from '../task_home_rules';
 
-const card = { margin: '12px 12px 0', padding: 14, borderRadius: 10, background: colors.surface } as const;
+/** The white cards of the task home, one below the other. */
+const card = { margin: '12px 12px 0', padding: 14, radius: 10 } as const;
 const chip = {
   border: 'none',
   borderRadius: 14,
@@ -20,7 +22,7 @@ const chip = {
 /** Today's gain, the balance, and the two ledgers. */
 export function CoinCard({ coins }: { coins: TaskUserCoinsEntity }) {
   return (
-    <div data-coin-card style={card}>
+    <KitCard {...card} data-coin-card="true">
       <div style={{ fontSize: 12, color: colors.textLight }}>{'今日+' + String(coins.today_increase ?? 0)}</div>
       <div data-balance style={{ fontSize: 32, fontWeight: 'bold', color: colors.text, margin: '6px 0' }}>
         {coins.coins ?? 0}
@@ -40,7 +42,7 @@ export function CoinCard({ coins }: { coins: TaskUserCoinsEntity }) {
           兑换记录
         </button>
       </div>
-    </div>
+    </KitCard>
   );
 }
 
@@ -48,7 +50,7 @@ export function CoinCard({ coins }: { coins: TaskUserCoinsEntity }) {
 export function MallStrip({ products, width }: { products: ReadonlyArray<MallProductEntity>; width: number }) {
   const itemWidth = Math.max(0, (width - 60) / 2);
   return (
-    <div style={card}>
+    <KitCard {...card}>
       <div
         role="button"
         data-mall-bar
@@ -82,7 +84,7 @@ export function MallStrip({ products, width }: { products: ReadonlyArray<MallPro
           </div>
         ))}
       </div>
-    </div>
+    </KitCard>
   );
 }
 
@@ -90,7 +92,7 @@ export function MallStrip({ products, width }: { products: ReadonlyArray<MallPro
 export function SignStrip({ days, onSign }: { days: ReadonlyArray<TaskSignedListEntity>; onSign: () => void }) {
   const done = signedToday(days);
   return (
-    <div data-sign-strip style={card}>
+    <KitCard {...card} data-sign-strip="true">
       <b style={{ fontSize: 15, color: colors.text }}>每日签到</b>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'space-between' }}>
@@ -126,6 +128,6 @@ export function SignStrip({ days, onSign }: { days: ReadonlyArray<TaskSignedList
           {done ? '已签到' : '签到'}
         </button>
       </div>
-    </div>
+    </KitCard>
   );
 }
