@@ -13,6 +13,55 @@ import type { ExpendEntity } from '@/module_common/entity/expend_entity';
 /** The height a drawn row is estimated at (the list windows rows by it). */
 export const dayRowHeight = (row: ExpendDayRow | undefined): number => (row?.kind === 'head' ? kExpendHeadHeight : kExpendRowHeight);
 
+// A row's swipe-to-delete action.
+const kDeleteKey = 'del';
+
+/**
+ * An expense row of a day list, built again only when its expense, its place in the day, its look or
+ * the page's handlers changed: a page appended leaves the rows drawn alone.
+ */
+const ExpendRow = React.memo(function ExpendRow({
+  e,
+  isFirst,
+  isLast,
+  itemType,
+  onTap,
+  onDelete,
+  selectIds,
+  onSelect,
+}: {
+  e: ExpendEntity;
+  isFirst: boolean;
+  isLast: boolean;
+  itemType: ExpendListItemType;
+  onTap?: (e: ExpendEntity) => void;
+  onDelete?: (e: ExpendEntity) => void;
+  selectIds?: ReadonlyArray<string>;
+  onSelect?: (e: ExpendEntity) => void;
+}) {
+  const view = (
+    <ExpendListItemView
+      entity={e}
+      itemType={itemType}
+      isFirst={isFirst}
+      isLast={isLast}
+      selectIds={selectIds}
+      onSelect={onSelect ? () => onSelect(e) : undefined}
+      onTap={onTap ? () => onTap(e) : undefined}
+    />
+  );
+  if (!onDelete) return view;
+  return (
+    <SwipeAction
+      style={{ background: 'transparent' }}
+      closeOnAction
+      rightActions={[{ key: kDeleteKey, text: '删除', color: 'danger', onClick: () => onDelete(e) }]}
+    >
+      {view}
+    </SwipeAction>
+  );
+});
+
 /** One drawn row of a day list: a day header (folds its day) or an expense. */
 export function ExpendDayRowView({
   list,
@@ -40,26 +89,16 @@ export function ExpendDayRowView({
       />
     );
   }
-  const e = row.expend;
-  const view = (
-    <ExpendListItemView
-      entity={e}
-      itemType={itemType}
+  return (
+    <ExpendRow
+      e={row.expend}
       isFirst={row.isFirst}
       isLast={row.isLast}
+      itemType={itemType}
+      onTap={onTap}
+      onDelete={onDelete}
       selectIds={selectIds}
-      onSelect={onSelect ? () => onSelect(e) : undefined}
-      onTap={onTap ? () => onTap(e) : undefined}
+      onSelect={onSelect}
     />
-  );
-  if (!onDelete) return view;
-  return (
-    <SwipeAction
-      style={{ background: 'transparent' }}
-      closeOnAction
-      rightActions={[{ key: 'del', text: '删除', color: 'danger', onClick: () => onDelete(e) }]}
-    >
-      {view}
-    </SwipeAction>
   );
 }
