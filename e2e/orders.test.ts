@@ -391,6 +391,14 @@ describe('report order lists', () => {
       limit: '30',
       level_id: '101',
     });
+    // A tap on a day's header folds its orders away and a second brings them back.
+    const firstHead = list.locator('[data-rows] [data-index="0"]').getByText(/^合计：/);
+    const second = list.locator('[data-rows] [data-index="1"]');
+    await second.locator('.order-row').waitFor();
+    await firstHead.click();
+    await second.getByText(/^合计：/).waitFor();
+    await firstHead.click();
+    await second.locator('.order-row').waitFor();
     await rows.first().click();
     const host = page.locator('.host-page[data-page-name="new_cash_order"]');
     await host.waitFor();

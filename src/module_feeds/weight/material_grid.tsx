@@ -60,7 +60,9 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
   const box = React.useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = React.useState<HTMLElement | null>(null);
   const [margin, setMargin] = React.useState(0);
-  // The grid's place in its scroll box moves when what sits above it changes height.
+  // The grid's place in its scroll box moves when what sits above it changes height: read as it
+  // mounts, then whenever the scrolled content is resized (after a layout, so a page of posts
+  // appended forces none in its own task).
   const found = React.useRef<HTMLElement | null>(null);
   const measure = React.useCallback(() => {
     // The scroll box is looked for once: walking up reads each ancestor's computed style.
@@ -71,7 +73,7 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
       setMargin((old) => (Math.abs(m - old) > 0.5 ? m : old));
     }
   }, []);
-  React.useLayoutEffect(measure, [measure, posts]);
+  React.useLayoutEffect(measure, [measure]);
   React.useEffect(() => {
     if (scroller === null || typeof ResizeObserver === 'undefined') return undefined;
     const ro = new ResizeObserver(measure);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListEntity, OrderListEntity } from '@/module_common/entity/order_list_entity';
+import { OrderListEntity } from '@/module_common/entity/order_list_entity';
 import { OrderDayList, type OrderDayRow } from './reports_sub_order_list_logic';
 
 // A level's order list draws each day's header and each order as rows of their own: 30 days a page,
