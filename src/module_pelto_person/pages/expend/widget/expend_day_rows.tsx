@@ -1,5 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
-import React from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import type { ExpendDayList, ExpendDayRow } from '@/module_pelto_person/pages/expend/expend_day_list';
 import {
   ExpendDayHead,
@@ -15,6 +15,28 @@ export const dayRowHeight = (row: ExpendDayRow | undefined): number => (row?.kin
 
 // A row's swipe-to-delete action.
 const kDeleteKey = 'del';
+
+/** Runs `cb` once the page is idle (a scroll under way puts it off); cancelled by the answer. */
+function whenIdle(cb: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(cb);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(cb, 50);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Whether a row's swipe action may be drawn: once the page has been idle since the row came into the
+ * window. The swipe's gesture and spring cost a row several times its own drawing, so a fling draws
+ * the rows it passes without them, and the rows it stops at take them in the pause that follows, in
+ * slices that let a new scroll through.
+ */
+function useSwipeReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => whenIdle(() => startTransition(() => setReady(true))), []);
+  return ready;
+}
 
 /**
  * An expense row of a day list, built again only when its expense, its place in the day, its look or
@@ -39,6 +61,7 @@ const ExpendRow = React.memo(function ExpendRow({
   selectIds?: ReadonlyArray<string>;
   onSelect?: (e: ExpendEntity) => void;
 }) {
+  const swipe = useSwipeReady();
   const view = (
     <ExpendListItemView
       entity={e}
@@ -50,7 +73,7 @@ const ExpendRow = React.memo(function ExpendRow({
       onTap={onTap ? () => onTap(e) : undefined}
     />
   );
-  if (!onDelete) return view;
+  if (!onDelete || !swipe) return view;
   return (
     <SwipeAction
       style={{ background: 'transparent' }}
