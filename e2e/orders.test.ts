@@ -396,7 +396,8 @@ describe('report order lists', () => {
     const list = route('reports_sub_order_list');
     const rows = list.locator('.order-row');
     await rows.first().waitFor();
-    expect(await dayCount(list)).toBe(30);
+    // Each day's header and each order are rows of their own: the page says how many days it holds.
+    expect(Number(await list.locator('[data-days]').getAttribute('data-days'))).toBe(30);
     expect(await list.getByText(/^利润：/).count()).toBe(0);
     expect(await list.getByText('应收：19.9').count()).toBeGreaterThan(0);
     expect((await requests('/v2/Statistics/getOrderListGroupByDay'))[0].query).toMatchObject({
@@ -405,6 +406,14 @@ describe('report order lists', () => {
       limit: '30',
       level_id: '101',
     });
+    // A tap on a day's header folds its orders away and a second brings them back.
+    const firstHead = list.locator('[data-rows] [data-index="0"]').getByText(/^合计：/);
+    const second = list.locator('[data-rows] [data-index="1"]');
+    await second.locator('.order-row').waitFor();
+    await firstHead.click();
+    await second.getByText(/^合计：/).waitFor();
+    await firstHead.click();
+    await second.locator('.order-row').waitFor();
     await rows.first().click();
     const host = page.locator('.host-page[data-page-name="new_cash_order"]');
     await host.waitFor();

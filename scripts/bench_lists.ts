@@ -230,13 +230,17 @@ async function moduleOf(page: Page): Promise<Frame> {
   return frame;
 }
 
-/** A fresh context at the route, the throttle set once the list is reached; one pass over the list. */
+/**
+ * A fresh context at the route, the throttle set once the list is reached; one pass over the list,
+ * written as a Chrome trace to `tracePath` when one is given.
+ */
 export async function measureList(
   browser: Browser,
   hostUrl: string,
   probe: ListProbe,
   cpuThrottle: number,
   dates: SeedDates,
+  tracePath?: string,
 ): Promise<ListRun> {
   const device = probe.device ?? 'phone';
   const url = `${hostUrl}?device=${device}&route=${probe.route}&args=${encodeURIComponent(JSON.stringify(argsOf(probe.args, dates)))}`;
@@ -257,7 +261,13 @@ export async function measureList(
       quietEndMs: probe.quietEndMs ?? 0,
       stallMs: 20_000,
     };
-    return await module.evaluate((o) => (window as unknown as { __benchScroll(x: typeof o): Promise<ListRun> }).__benchScroll(o), options);
+    if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false });
+    const run = await module.evaluate(
+      (o) => (window as unknown as { __benchScroll(x: typeof o): Promise<ListRun> }).__benchScroll(o),
+      options,
+    );
+    if (tracePath) await browser.stopTracing();
+    return run;
   } finally {
     await context.close();
   }

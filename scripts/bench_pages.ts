@@ -19,7 +19,10 @@ const tillOnly = process.argv.includes('--till');
 const gridOnly = process.argv.includes('--grid');
 /** `--scan`: only twenty codes typed at scanner speed into the till, first key → twenty lines shown. */
 const scanOnly = process.argv.includes('--scan');
-/** `--trace`: the till's first line of each round also written as a Chrome trace (open it in the performance panel). */
+/**
+ * `--trace`: the till's first line of each round also written as a Chrome trace (open it in the
+ * performance panel); with `--lists`, each list's pass of each round.
+ */
 const traceTill = process.argv.includes('--trace');
 /** `--icons`: only the table icons of the pages opened as the first route, first content → the last icon drawn. */
 const iconsOnly = process.argv.includes('--icons');
@@ -566,7 +569,9 @@ async function benchLists(chosen: { probes: ListProbe[]; year: boolean }, listRo
       for (const f of lists) {
         process.stderr.write(`  ${f.probe.label}\n`);
         try {
-          f.runs.push(await measureList(browser, host.url, f.probe, cpuThrottle, dates));
+          const tracePath = traceTill ? join(tmpdir(), `pelto-list-${f.probe.label.split(/[ ,(]/)[0]}-${round}.json`) : undefined;
+          f.runs.push(await measureList(browser, host.url, f.probe, cpuThrottle, dates, tracePath));
+          if (tracePath) process.stderr.write(`  traced in ${tracePath}\n`);
         } catch (e) {
           f.errors.push(e instanceof Error ? e.message.split('\n')[0] : String(e));
         }

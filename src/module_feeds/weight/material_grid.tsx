@@ -60,27 +60,33 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
   const box = React.useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = React.useState<HTMLElement | null>(null);
   const [margin, setMargin] = React.useState(0);
-  // The grid's place in its scroll box moves when what sits above it changes height.
+  // The grid's place in its scroll box moves when what sits above it changes height: read as it
+  // mounts, then whenever the scrolled content is resized (after a layout, so a page of posts
+  // appended forces none in its own task).
+  const found = React.useRef<HTMLElement | null>(null);
   const measure = React.useCallback(() => {
-    const s = scrollParentOf(box.current);
+    // The scroll box is looked for once: walking up reads each ancestor's computed style.
+    const s = found.current?.contains(box.current) ? found.current : (found.current = scrollParentOf(box.current));
     setScroller(s);
     if (s && box.current) {
       const m = box.current.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop;
       setMargin((old) => (Math.abs(m - old) > 0.5 ? m : old));
     }
   }, []);
-  React.useLayoutEffect(measure, [measure, posts]);
+  React.useLayoutEffect(measure, [measure]);
   React.useEffect(() => {
     if (scroller === null || typeof ResizeObserver === 'undefined') return undefined;
     const ro = new ResizeObserver(measure);
     ro.observe(scroller.firstElementChild ?? scroller);
     return () => ro.disconnect();
   }, [scroller, measure]);
+  // The window works out every card's place again whenever its key function is new: only with new posts.
+  const keyOf = React.useCallback((i: number) => (posts[i].id ?? '') + ':' + i, [posts]);
   const windowed = useVirtualizer({
     count: scroller ? posts.length : 0,
     getScrollElement: () => scroller,
     estimateSize: (i) => estimate(posts[i]),
-    getItemKey: (i) => (posts[i].id ?? '') + ':' + i,
+    getItemKey: keyOf,
     lanes: 2,
     gap: spacing,
     // Cards drawn beyond the view in each column, so a fast fling does not outrun them.
@@ -139,6 +145,14 @@ export interface MaterialListPageProps {
 
 /** The post grid inside the load-state faces, padded 16 on a #FAFAFA background. */
 export function MaterialListPage({ posts, pageState, physics, emptyView, onChanged, onRetry }: MaterialListPageProps) {
+  // One remover for the grid's life, reading the latest posts: a page appended leaves the cards drawn alone.
+  const latest = React.useRef({ posts, onChanged });
+  latest.current = { posts, onChanged };
+  const onRemoved = React.useCallback((i: number) => {
+    const rest = latest.current.posts.slice();
+    rest.splice(i, 1);
+    latest.current.onChanged?.(rest);
+  }, []);
   return (
     <CommonPage
       pageState={pageState}
@@ -147,14 +161,7 @@ export function MaterialListPage({ posts, pageState, physics, emptyView, onChang
       onTap={onRetry}
       child={
         <div style={{ background: colors.bgSoft, padding: 16 }}>
-          <MaterialGrid
-            posts={posts}
-            onRemoved={(i) => {
-              const rest = posts.slice();
-              rest.splice(i, 1);
-              if (onChanged) onChanged(rest);
-            }}
-          />
+          <MaterialGrid posts={posts} onRemoved={onRemoved} />
         </div>
       }
     />

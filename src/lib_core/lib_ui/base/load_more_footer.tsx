@@ -1,6 +1,6 @@
-import { InfiniteScroll } from 'antd-mobile';
 import React, { useRef, useState } from 'react';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
+import { NearEnd } from './near_end';
 import { PageState } from './page_state';
 
 export interface LoadMoreFooterProps {
@@ -38,8 +38,8 @@ export function LoadMoreFooter({ pageState, onLoadMore }: LoadMoreFooterProps) {
   if (!hasMore && pageState !== PageState.noMoreDataState) return null;
   const shown: FooterStatus = !hasMore ? 'noMore' : status;
   return (
-    <InfiniteScroll hasMore={hasMore && status !== 'failed'} loadMore={load} threshold={120}>
-      {() => <ClassicFooter status={shown} onRetry={() => void load()} />}
-    </InfiniteScroll>
+    <NearEnd hasMore={hasMore && status !== 'failed'} loadMore={load} threshold={120}>
+      <ClassicFooter status={shown} onRetry={() => void load()} />
+    </NearEnd>
   );
 }

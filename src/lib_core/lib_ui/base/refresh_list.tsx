@@ -1,8 +1,8 @@
-import { InfiniteScroll } from 'antd-mobile';
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
 import { CommonPage } from './common_page';
+import { NearEnd } from './near_end';
 import { loadErrorMessage } from './page_load';
 import type { PageListController } from './page_list_controller';
 import { PageState } from './page_state';
@@ -134,11 +134,15 @@ function VirtualRows<T>(p: {
   const c = p.controller;
   const lanes = Math.max(1, p.virtual.lanes ?? 1);
   const gap = p.virtual.gap ?? 0;
+  const items = c.items;
+  // The window works out every row's place again whenever its key function is new: it is new only
+  // with new rows, not with each scroll.
+  const keyOf = useCallback((i: number) => c.rowKey(items[i], i), [c, items]);
   const windowed = useVirtualizer({
     count: c.items.length,
     getScrollElement: () => p.scroller,
     estimateSize: p.virtual.estimateSize,
-    getItemKey: (i) => c.rowKey(c.items[i], i),
+    getItemKey: keyOf,
     overscan: p.virtual.overscan ?? kOverscan,
     lanes,
     gap,
@@ -202,15 +206,9 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
         c.items.map((item, i) => <React.Fragment key={c.rowKey(item, i)}>{props.renderItem?.(item, i)}</React.Fragment>)
       )}
       {pullUp ? (
-        <InfiniteScroll
-          hasMore={c.hasMore && !c.loadMoreFailed}
-          loadMore={async () => {
-            await c.loadMore();
-          }}
-          threshold={120}
-        >
-          {() => <ClassicFooter status={footerStatus(c)} onRetry={() => void c.loadMore()} />}
-        </InfiniteScroll>
+        <NearEnd hasMore={c.hasMore && !c.loadMoreFailed} loadMore={() => c.loadMore()} threshold={120}>
+          <ClassicFooter status={footerStatus(c)} onRetry={() => void c.loadMore()} />
+        </NearEnd>
       ) : null}
     </>
   );

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -13,9 +13,17 @@ import { ExpendListItemType } from '@/module_pelto_person/pages/expend/widget/ex
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { dayRowHeight, ExpendDayRowView } from '../widget/expend_day_rows';
+import type { ExpendDayRow } from '@/module_pelto_person/pages/expend/expend_day_list';
+import type { ExpendEntity } from '@/module_common/entity/expend_entity';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 export const kDeleteExpendAsk = '是否确认删除支出？删除后报表将和相关统计将去掉您删除的数据，若是自用或报损，库存将回退。';
+
+const openExpend = (e: ExpendEntity) => void pageNavigator.push('expend_detail', { id: e.id ?? '' });
+
+/** A row's delete: asked first, then deleted by the page's logic. */
+const askDelete = (vm: ExpendHomeLogic) => (e: ExpendEntity) =>
+  common_util.showCommonDialog({ content: kDeleteExpendAsk, rightOnTap: () => void vm.deleteExpend(e) });
 
 /** The expense book's home: the range's expenses by day, the total, the filter and "记一笔". */
 export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
@@ -23,6 +31,16 @@ export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
   const vm = usePutController(ExpendHomeLogic, () => new ExpendHomeLogic(args), tag);
   const s = vm.state;
   const list = vm.list;
+  // The row builder, its handlers and the window's estimate stay the same across the page's redraws:
+  // a page appended builds only the rows that are new.
+  const onDelete = useMemo(() => askDelete(vm), [vm]);
+  const renderItem = useCallback(
+    (row: ExpendDayRow) => (
+      <ExpendDayRowView list={list} row={row} itemType={ExpendListItemType.circle} onTap={openExpend} onDelete={onDelete} />
+    ),
+    [list, onDelete],
+  );
+  const virtual = useMemo(() => ({ estimateSize: (i: number) => dayRowHeight(list.items[i]) }), [list]);
   const icon = (name: 'ic_expend_chart' | 'ic_search', route: 'expend_analysis' | 'expend_search', label: string) => (
     <button
       key={route}
@@ -71,20 +89,7 @@ export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
         ) : null}
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshList
-          controller={list}
-          virtual={{ estimateSize: (i) => dayRowHeight(list.items[i]) }}
-          renderItem={(row) => (
-            <ExpendDayRowView
-              list={list}
-              row={row}
-              itemType={ExpendListItemType.circle}
-              onTap={(e) => void pageNavigator.push('expend_detail', { id: e.id ?? '' })}
-              onDelete={(e) => common_util.showCommonDialog({ content: kDeleteExpendAsk, rightOnTap: () => void vm.deleteExpend(e) })}
-            />
-          )}
-          style={{ paddingBottom: 80, boxSizing: 'border-box' }}
-        />
+        <RefreshList controller={list} virtual={virtual} renderItem={renderItem} style={{ paddingBottom: 80, boxSizing: 'border-box' }} />
       </div>
       <button
         type="button"

@@ -1,4 +1,4 @@
-import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { kPageSize, PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { ListEntity, OrderListEntity } from '@/module_common/entity/order_list_entity';
@@ -33,15 +33,88 @@ export function dayCustomersText(d: OrderListEntity): string {
   return '合计：' + String((d.memberCount ?? 0) + (d.otherMemberCount ?? 0)) + '人';
 }
 
-/** The orders of one member-card level by day, 30 days a page. */
+/** A row of the list as drawn: a day's header, or one order of the day above it. */
+export type OrderDayRow =
+  | { readonly kind: 'day'; readonly day: OrderListEntity; readonly dayIndex: number }
+  | { readonly kind: 'order'; readonly order: ListEntity; readonly dayIndex: number; readonly at: number };
+
+/** Days laid flat: each day's header, then its orders (`dayIndex` and `at` are set when drawn). */
+export function flatDays(days: ReadonlyArray<OrderListEntity>): OrderDayRow[] {
+  const rows: OrderDayRow[] = [];
+  for (const day of days) {
+    rows.push({ kind: 'day', day, dayIndex: 0 });
+    (day.list ?? []).forEach((order, at) => rows.push({ kind: 'order', order, dayIndex: 0, at }));
+  }
+  return rows;
+}
+
+/** The rows drawn: every day's header numbered in list order, its orders unless the day is folded. */
+export function shownRows(flat: ReadonlyArray<OrderDayRow>, folded: ReadonlySet<number>): OrderDayRow[] {
+  const rows: OrderDayRow[] = [];
+  let dayIndex = -1;
+  for (const r of flat) {
+    if (r.kind === 'day') rows.push({ ...r, dayIndex: ++dayIndex });
+    else if (!folded.has(dayIndex)) rows.push({ ...r, dayIndex });
+  }
+  return rows;
+}
+
+/**
+ * The orders of one member-card level by day, 30 days a page (a page of fewer days ends the list),
+ * drawn as rows of their own: each day's header, then its orders unless the day is folded.
+ */
+export class OrderDayList extends PageListController<OrderDayRow> {
+  private folded = new Set<number>();
+  private cache: { from: ReadonlyArray<OrderDayRow>; rows: OrderDayRow[] } | null = null;
+
+  constructor(fetch: (page: number) => Promise<OrderListEntity[]>, onChange: () => void) {
+    super({
+      endRule: 'count',
+      onChange,
+      fetch: async (page) => {
+        const days = await fetch(page);
+        if (page === 1) this.folded = new Set();
+        // The answer carries no count: a full page of days asks for one more page.
+        return { rows: flatDays(days), page, pageSize: kPageSize, count: page * kPageSize + (days.length < kPageSize ? 0 : 1) };
+      },
+    });
+  }
+
+  override get items(): ReadonlyArray<OrderDayRow> {
+    const flat = super.items;
+    if (this.cache === null || this.cache.from !== flat) this.cache = { from: flat, rows: shownRows(flat, this.folded) };
+    return this.cache.rows;
+  }
+
+  /** The days loaded. */
+  get dayCount(): number {
+    return super.items.reduce((n, r) => (r.kind === 'day' ? n + 1 : n), 0);
+  }
+
+  override rowKey(row: OrderDayRow): string {
+    return row.kind === 'day' ? `d${row.dayIndex}` : `o${row.dayIndex}-${row.at}`;
+  }
+
+  isFolded(dayIndex: number): boolean {
+    return this.folded.has(dayIndex);
+  }
+
+  /** Folds or unfolds day `dayIndex`; nothing is reloaded. */
+  toggleDay(dayIndex: number): void {
+    if (this.folded.has(dayIndex)) this.folded.delete(dayIndex);
+    else this.folded.add(dayIndex);
+    this.setItems(super.items);
+  }
+}
+
+/** The orders of one member-card level by day. */
 export class ReportsSubOrderListLogic extends GetxController {
   startTime: number | null = null;
   endTime: number | null = null;
   levelId: number | null = null;
   showProfit = false;
-  folded = new Set<number>();
-  readonly list = new PageListController<OrderListEntity>({
-    fetch: async (page) => {
+  readonly list = new OrderDayList(
+    (page) => {
       const read = () =>
         ApiManager.instance.getOrderList({
           startTime: this.startTime ?? 0,
@@ -49,12 +122,10 @@ export class ReportsSubOrderListLogic extends GetxController {
           levelId: this.levelId ?? 0,
           page,
         });
-      const days = await (page === 1 ? withOverlay(read) : read());
-      if (page === 1) this.folded = new Set();
-      return days;
+      return page === 1 ? withOverlay(read) : read();
     },
-    onChange: () => this.update(),
-  });
+    () => this.update(),
+  );
 
   init(routeArgs: unknown): void {
     const a = (routeArgs !== null && typeof routeArgs === 'object' ? routeArgs : {}) as Record<string, unknown>;
@@ -72,12 +143,6 @@ export class ReportsSubOrderListLogic extends GetxController {
     }
     if (this.isClosed) return;
     void this.list.refresh();
-  }
-
-  toggleFold(index: number): void {
-    if (this.folded.has(index)) this.folded.delete(index);
-    else this.folded.add(index);
-    this.update();
   }
 
   openOrder(o: ListEntity): void {

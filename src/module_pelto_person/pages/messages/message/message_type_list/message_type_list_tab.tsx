@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { KeepAlivePage } from '@/lib_core/lib_ui/base/keep_alive_page';
@@ -10,14 +10,15 @@ import { HomeMessageViewModel, type HomeMessageTypeViewModel } from '@/module_pe
 import { useViewModel } from '@/platform/state_kit';
 import { openMessagePage } from '../widget/open_message_page';
 
-function MessageRow({ m, onTap }: { m: MessageListEntity; onTap: () => void }) {
+/** A message's row, built again only when its message changed: a page appended leaves the rows drawn alone. */
+const MessageRow = React.memo(function MessageRow({ m, onTap }: { m: MessageListEntity; onTap: (m: MessageListEntity) => void }) {
   return (
     <div
       role="button"
       className="pelto-tap"
       data-message={m.id ?? ''}
       data-read={m.isRead ? 'true' : 'false'}
-      onClick={onTap}
+      onClick={() => onTap(m)}
       style={{ display: 'flex', padding: '12px 12px 0' }}
     >
       <NetImage src={m.type_icon ?? ''} fallback="ic_avatar_neutral" width={30} height={30} radius={15} />
@@ -34,13 +35,15 @@ function MessageRow({ m, onTap }: { m: MessageListEntity; onTap: () => void }) {
       </div>
     </div>
   );
-}
+});
+
+const kVirtual = { estimateSize: () => 104 };
 
 /** One sub-type's messages, kept alive while another tab shows. A tap opens the message's page and marks it read. */
 export function MessageTypeListTab({ subTypeId, typeId, parent }: { subTypeId: string; typeId: string; parent: HomeMessageTypeViewModel }) {
   const vm = useViewModel(HomeMessageViewModel, () => new HomeMessageViewModel(subTypeId), subTypeId);
   const reading = useUserCall();
-  const tap = (m: MessageListEntity) => {
+  const tapNow = (m: MessageListEntity) => {
     if (reading.isRunning) return;
     openMessagePage(m);
     if (m.isRead) return;
@@ -50,14 +53,14 @@ export function MessageTypeListTab({ subTypeId, typeId, parent }: { subTypeId: s
         if (r.ok) parent.msgTypeListReload(typeId);
       });
   };
+  // The rows take one tap handler for the tab's life, which runs the latest.
+  const latest = useRef(tapNow);
+  latest.current = tapNow;
+  const tap = useCallback((m: MessageListEntity) => latest.current(m), []);
+  const renderItem = useCallback((m: MessageListEntity) => <MessageRow m={m} onTap={tap} />, [tap]);
   return (
     <KeepAlivePage>
-      <RefreshList
-        controller={vm.list}
-        style={{ height: '100%' }}
-        virtual={{ estimateSize: () => 104 }}
-        renderItem={(m) => <MessageRow m={m} onTap={() => tap(m)} />}
-      />
+      <RefreshList controller={vm.list} style={{ height: '100%' }} virtual={kVirtual} renderItem={renderItem} />
     </KeepAlivePage>
   );
 }
