@@ -155,7 +155,8 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
     <div
       ref={scroller}
       className="cash-grid"
-      style={{ flex: 1, minHeight: 0, overflow: 'auto' }}
+      // One till unit in pixels for the tiles' classes.
+      style={{ flex: 1, minHeight: 0, overflow: 'auto', '--cash-unit': ss(1) + 'px' } as React.CSSProperties}
       onPointerDownCapture={() => void (swipeStarted.current = false)}
       onClickCapture={(e) => {
         if (!swipeStarted.current) return;
@@ -174,18 +175,8 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
                   key={v.key}
                   data-index={v.index}
                   ref={rows.measureElement}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: v.lane === 0 ? 0 : '50%',
-                    width: '50%',
-                    boxSizing: 'border-box',
-                    paddingLeft: v.lane === 1 ? ss(2.5) : 0,
-                    paddingRight: v.lane === 0 ? ss(2.5) : 0,
-                    transform: `translateY(${v.start}px)`,
-                    // A tile's layout stays inside its box, so a new tile does not lay out the others.
-                    contain: 'layout',
-                  }}
+                  className={v.lane === 0 ? 'cash-slot lane-0' : 'cash-slot lane-1'}
+                  style={{ transform: `translateY(${v.start}px)` }}
                 >
                   <Tile
                     logic={logic}
