@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
@@ -122,18 +122,30 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
   const s = logic.state;
   const scroller = useRef<HTMLDivElement | null>(null);
   const tiles = s.productList;
-  // The window asks for the estimates of all the tiles after each measure: each tile's is worked out once.
-  const estimates = useMemo(() => new WeakMap<CashProductEntity, number>(), []);
-  const estimate = (tile: CashProductEntity) => {
-    let h = estimates.get(tile);
-    if (h === undefined) estimates.set(tile, (h = ss(estimatedHeight(tile))));
-    return h;
+  // The window asks for the estimates of all the tiles after each measure: each tile's shape is worked out once.
+  const shapes = useMemo(() => new WeakMap<CashProductEntity, number>(), []);
+  const shapeOf = (tile: CashProductEntity) => {
+    let shape = shapes.get(tile);
+    if (shape === undefined) shapes.set(tile, (shape = estimatedHeight(tile)));
+    return shape;
   };
+  // Tiles of one shape draw at one height: once one is measured, that height is the estimate of the
+  // others, so a tile coming into view measures what the window gave it and moves no other tile.
+  const drawn = useMemo(() => new Map<number, number>(), []);
   // Two lanes, each tile going into the shorter one; only the tiles in view are drawn.
   const rows = useVirtualizer({
     count: tiles.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => estimate(tiles[i]),
+    estimateSize: (i) => {
+      const shape = shapeOf(tiles[i]);
+      return drawn.get(shape) ?? ss(shape);
+    },
+    measureElement: (el, entry, instance) => {
+      const size = measureElement(el, entry, instance);
+      const tile = tiles[instance.indexFromElement(el)];
+      if (tile) drawn.set(shapeOf(tile), size);
+      return size;
+    },
     lanes: 2,
     overscan: 8,
   });
@@ -176,7 +188,7 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
                   data-index={v.index}
                   ref={rows.measureElement}
                   className={v.lane === 0 ? 'cash-slot lane-0' : 'cash-slot lane-1'}
-                  style={{ transform: `translateY(${v.start}px)` }}
+                  style={{ top: v.start }}
                 >
                   <Tile
                     logic={logic}
