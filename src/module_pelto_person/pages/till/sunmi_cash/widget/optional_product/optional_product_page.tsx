@@ -8,7 +8,7 @@ import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_
 import { OptionalProductLogic } from './optional_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { Tile, estimatedHeight, flyToCart } from './optional_product_tile';
+import { Tile, estimatedHeight, flyToCart, tileSlots } from './optional_product_tile';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** Manual picking: category column, search bar, sub-category strip and the two-column tile grid. */
@@ -149,8 +149,24 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
     lanes: 2,
     overscan: 8,
   });
-  const items = rows.getVirtualItems();
-  const last = items.length > 0 ? items[items.length - 1].index : -1;
+  const inView = rows.getVirtualItems();
+  const last = inView.length > 0 ? inView[inView.length - 1].index : -1;
+  // The drawn tiles keyed by slot and kept in slot order, so a fling moves no element in the document
+  // (a tile's place on screen is its top, not its order).
+  const slots = useRef(new Map<number, number>());
+  slots.current = tileSlots(
+    slots.current,
+    inView.map((v) => v.index),
+  );
+  const items = [...inView].sort((a, b) => slots.current.get(a.index)! - slots.current.get(b.index)!);
+  // A slot that shows another tile hands its element to the window again, to be measured for that tile.
+  const measures = useRef(new Map<number, (el: HTMLDivElement | null) => void>());
+  const measureFor = (index: number) => {
+    let f = measures.current.get(index);
+    if (!f) measures.current.set(index, (f = (el) => rows.measureElement(el)));
+    return f;
+  };
+  for (const index of measures.current.keys()) if (!slots.current.has(index)) measures.current.delete(index);
   useEffect(() => {
     if (tiles.length > 0 && last >= tiles.length - 4) void logic.getCashProducts();
   }, [last, tiles.length, logic]);
@@ -184,9 +200,9 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
             <div style={{ position: 'relative', height: rows.getTotalSize() }}>
               {items.map((v) => (
                 <div
-                  key={v.key}
+                  key={slots.current.get(v.index)}
                   data-index={v.index}
-                  ref={rows.measureElement}
+                  ref={measureFor(v.index)}
                   className={v.lane === 0 ? 'cash-slot lane-0' : 'cash-slot lane-1'}
                   style={{ top: v.start }}
                 >

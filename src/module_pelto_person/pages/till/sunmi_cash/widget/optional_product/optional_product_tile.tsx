@@ -40,6 +40,31 @@ export function estimatedHeight(tile: CashProductEntity): number {
   return 90 + (tile.cash_sku_data?.notice ? 16 : 0) + Math.ceil(badges / 3) * 18;
 }
 
+/**
+ * Which drawn slot of the grid shows each tile in view (by index): a tile that stays in view keeps its
+ * slot, and a tile coming into view takes a slot that a tile going out left (the lowest free), so a
+ * fling puts new texts into a few drawn tiles instead of building tiles and throwing others away.
+ */
+export function tileSlots(previous: ReadonlyMap<number, number>, inView: readonly number[]): Map<number, number> {
+  const slots = new Map<number, number>();
+  const taken = new Set<number>();
+  for (const index of inView) {
+    const slot = previous.get(index);
+    if (slot !== undefined) {
+      slots.set(index, slot);
+      taken.add(slot);
+    }
+  }
+  let free = 0;
+  for (const index of inView) {
+    if (slots.has(index)) continue;
+    while (taken.has(free)) free++;
+    slots.set(index, free);
+    taken.add(free);
+  }
+  return slots;
+}
+
 /** How far a finger moves before a tile takes it as a swipe (or as a scroll, when it goes up or down). */
 const kSwipeSlop = 12;
 
