@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
@@ -8,7 +8,7 @@ import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_
 import { OptionalProductLogic } from './optional_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { Tile, estimatedHeight, flyToCart } from './optional_product_tile';
+import { Tile, estimatedHeight, flyToCart, tileSlots } from './optional_product_tile';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** Manual picking: category column, search bar, sub-category strip and the two-column tile grid. */
@@ -122,23 +122,51 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
   const s = logic.state;
   const scroller = useRef<HTMLDivElement | null>(null);
   const tiles = s.productList;
-  // The window asks for the estimates of all the tiles after each measure: each tile's is worked out once.
-  const estimates = useMemo(() => new WeakMap<CashProductEntity, number>(), []);
-  const estimate = (tile: CashProductEntity) => {
-    let h = estimates.get(tile);
-    if (h === undefined) estimates.set(tile, (h = ss(estimatedHeight(tile))));
-    return h;
+  // The window asks for the estimates of all the tiles after each measure: each tile's shape is worked out once.
+  const shapes = useMemo(() => new WeakMap<CashProductEntity, number>(), []);
+  const shapeOf = (tile: CashProductEntity) => {
+    let shape = shapes.get(tile);
+    if (shape === undefined) shapes.set(tile, (shape = estimatedHeight(tile)));
+    return shape;
   };
+  // Tiles of one shape draw at one height: once one is measured, that height is the estimate of the
+  // others, so a tile coming into view measures what the window gave it and moves no other tile.
+  const drawn = useMemo(() => new Map<number, number>(), []);
   // Two lanes, each tile going into the shorter one; only the tiles in view are drawn.
   const rows = useVirtualizer({
     count: tiles.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => estimate(tiles[i]),
+    estimateSize: (i) => {
+      const shape = shapeOf(tiles[i]);
+      return drawn.get(shape) ?? ss(shape);
+    },
+    measureElement: (el, entry, instance) => {
+      const size = measureElement(el, entry, instance);
+      const tile = tiles[instance.indexFromElement(el)];
+      if (tile) drawn.set(shapeOf(tile), size);
+      return size;
+    },
     lanes: 2,
     overscan: 8,
   });
-  const items = rows.getVirtualItems();
-  const last = items.length > 0 ? items[items.length - 1].index : -1;
+  const inView = rows.getVirtualItems();
+  const last = inView.length > 0 ? inView[inView.length - 1].index : -1;
+  // The drawn tiles keyed by slot and kept in slot order, so a fling moves no element in the document
+  // (a tile's place on screen is its top, not its order).
+  const slots = useRef(new Map<number, number>());
+  slots.current = tileSlots(
+    slots.current,
+    inView.map((v) => v.index),
+  );
+  const items = [...inView].sort((a, b) => slots.current.get(a.index)! - slots.current.get(b.index)!);
+  // A slot that shows another tile hands its element to the window again, to be measured for that tile.
+  const measures = useRef(new Map<number, (el: HTMLDivElement | null) => void>());
+  const measureFor = (index: number) => {
+    let f = measures.current.get(index);
+    if (!f) measures.current.set(index, (f = (el) => rows.measureElement(el)));
+    return f;
+  };
+  for (const index of measures.current.keys()) if (!slots.current.has(index)) measures.current.delete(index);
   useEffect(() => {
     if (tiles.length > 0 && last >= tiles.length - 4) void logic.getCashProducts();
   }, [last, tiles.length, logic]);
@@ -155,7 +183,8 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
     <div
       ref={scroller}
       className="cash-grid"
-      style={{ flex: 1, minHeight: 0, overflow: 'auto' }}
+      // One till unit in pixels for the tiles' classes.
+      style={{ flex: 1, minHeight: 0, overflow: 'auto', '--cash-unit': ss(1) + 'px' } as React.CSSProperties}
       onPointerDownCapture={() => void (swipeStarted.current = false)}
       onClickCapture={(e) => {
         if (!swipeStarted.current) return;
@@ -171,21 +200,11 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
             <div style={{ position: 'relative', height: rows.getTotalSize() }}>
               {items.map((v) => (
                 <div
-                  key={v.key}
+                  key={slots.current.get(v.index)}
                   data-index={v.index}
-                  ref={rows.measureElement}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: v.lane === 0 ? 0 : '50%',
-                    width: '50%',
-                    boxSizing: 'border-box',
-                    paddingLeft: v.lane === 1 ? ss(2.5) : 0,
-                    paddingRight: v.lane === 0 ? ss(2.5) : 0,
-                    transform: `translateY(${v.start}px)`,
-                    // A tile's layout stays inside its box, so a new tile does not lay out the others.
-                    contain: 'layout',
-                  }}
+                  ref={measureFor(v.index)}
+                  className={v.lane === 0 ? 'cash-slot lane-0' : 'cash-slot lane-1'}
+                  style={{ top: v.start }}
                 >
                   <Tile
                     logic={logic}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import { CashProductEntityExtensionV1 } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import type { OptionalProductLogic } from './optional_product_logic';
-import { Tile, type TileProps } from './optional_product_tile';
+import { Tile, tileSlots, type TileProps } from './optional_product_tile';
 
 const single = CashProductEntity.fromJson({
   name: '皇家K36幼猫粮',
@@ -79,5 +79,25 @@ describe('a tile of manual picking', () => {
     rerender(<Tile {...p} num={2} />);
     expect(drawn).toHaveBeenCalledTimes(2);
     expect(container.querySelector('.tile-num')?.textContent).toBe('2');
+  });
+});
+
+describe('the slots of the drawn tiles', () => {
+  it.each([
+    { name: 'the first draw takes slots in order', previous: [], inView: [0, 1, 2, 3], slots: [0, 1, 2, 3] },
+    {
+      name: 'a fling down: the tiles coming in take the slots of those gone',
+      previous: [0, 1, 2, 3],
+      inView: [2, 3, 4, 5],
+      slots: [2, 3, 0, 1],
+    },
+    { name: 'a fling up: the same the other way', previous: [4, 5, 6, 7], inView: [2, 3, 4, 5], slots: [2, 3, 0, 1] },
+    { name: 'more tiles in view than before: new slots after the freed ones', previous: [0, 1], inView: [1, 2, 3, 4], slots: [1, 0, 2, 3] },
+    { name: 'a jump to far tiles: every slot taken again', previous: [0, 1, 2], inView: [90, 91], slots: [0, 1] },
+  ])('$name', ({ previous, inView, slots }) => {
+    const before = new Map(previous.map((index, slot) => [index, slot]));
+    const after = tileSlots(before, inView);
+    expect(inView.map((i) => after.get(i))).toEqual(slots);
+    expect(new Set(after.values()).size).toBe(inView.length);
   });
 });

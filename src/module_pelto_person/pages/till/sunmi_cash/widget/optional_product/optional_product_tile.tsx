@@ -9,7 +9,7 @@ import { CheckoutPanels } from '../../sunmi_cash_home/checkout_panels';
 import { ss, sunmiColors, swipeButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { OptionalProductLogic, tileSwipeActions, type FlyStart } from './optional_product_logic';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
-import { colors } from '@/lib_core/lib_ui/style/colors';
+import './optional_product_tile.css';
 
 const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡', 医: '该会员有当前商品医疗记录', 常: '该会员曾经购买过此商品' };
 
@@ -17,6 +17,8 @@ const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡'
 export function flyToCart(from: FlyStart, end: { x: number; y: number } | null): void {
   if (!end || typeof from.picture.animate !== 'function') return;
   const copy = from.picture.cloneNode(true) as HTMLElement;
+  // Out of the grid the copy's classes find no till unit of their own.
+  copy.style.setProperty('--cash-unit', ss(1) + 'px');
   copy.style.position = 'fixed';
   copy.style.left = from.start.x + 'px';
   copy.style.top = from.start.y + 'px';
@@ -38,72 +40,33 @@ export function estimatedHeight(tile: CashProductEntity): number {
   return 90 + (tile.cash_sku_data?.notice ? 16 : 0) + Math.ceil(badges / 3) * 18;
 }
 
+/**
+ * Which drawn slot of the grid shows each tile in view (by index): a tile that stays in view keeps its
+ * slot, and a tile coming into view takes a slot that a tile going out left (the lowest free), so a
+ * fling puts new texts into a few drawn tiles instead of building tiles and throwing others away.
+ */
+export function tileSlots(previous: ReadonlyMap<number, number>, inView: readonly number[]): Map<number, number> {
+  const slots = new Map<number, number>();
+  const taken = new Set<number>();
+  for (const index of inView) {
+    const slot = previous.get(index);
+    if (slot !== undefined) {
+      slots.set(index, slot);
+      taken.add(slot);
+    }
+  }
+  let free = 0;
+  for (const index of inView) {
+    if (slots.has(index)) continue;
+    while (taken.has(free)) free++;
+    slots.set(index, free);
+    taken.add(free);
+  }
+  return slots;
+}
+
 /** How far a finger moves before a tile takes it as a swipe (or as a scroll, when it goes up or down). */
 const kSwipeSlop = 12;
-
-const boxStyle: React.CSSProperties = { marginBottom: ss(5), touchAction: 'pan-y' };
-const tileStyle: React.CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  background: colors.surface,
-  borderRadius: ss(8),
-  padding: `${ss(15)}px ${ss(10)}px`,
-  boxShadow: `0 1px 2px ${colors.shadowCard}`,
-  fontSize: ss(11),
-  cursor: 'pointer',
-};
-const pictureStyle: React.CSSProperties = {
-  width: ss(40),
-  height: ss(40),
-  borderRadius: ss(10),
-  objectFit: 'cover',
-  background: sunmiColors.border,
-  flex: 'none',
-};
-const textStyle: React.CSSProperties = { flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` };
-const titleStyle: React.CSSProperties = {
-  fontWeight: 'bold',
-  fontSize: ss(12),
-  overflow: 'hidden',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-};
-const tagStyle: React.CSSProperties = {
-  background: sunmiColors.theme,
-  color: colors.textInverse,
-  fontSize: ss(9),
-  padding: `0 ${ss(2)}px`,
-  marginLeft: ss(3),
-};
-const lightStyle: React.CSSProperties = { color: sunmiColors.light };
-const noticeStyle: React.CSSProperties = { color: sunmiColors.light, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const badgeStyle: React.CSSProperties = {
-  border: `1px solid ${sunmiColors.borderDark}`,
-  color: sunmiColors.light,
-  fontSize: ss(9),
-  padding: `0 ${ss(3)}px`,
-  margin: `${ss(2)}px ${ss(3)}px 0 0`,
-};
-const endStyle: React.CSSProperties = { height: ss(40), display: 'flex', alignItems: 'center', flex: 'none' };
-const chooseStyle: React.CSSProperties = { border: `1px solid ${sunmiColors.theme}`, color: sunmiColors.theme, padding: `0 ${ss(4)}px` };
-
-function countStyle(inCart: boolean): React.CSSProperties {
-  return {
-    minWidth: ss(22),
-    height: ss(22),
-    borderRadius: ss(11),
-    boxSizing: 'border-box',
-    padding: `0 ${ss(4)}px`,
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: ss(12),
-    border: `1px solid ${inCart ? sunmiColors.theme : sunmiColors.borderDark}`,
-    background: inCart ? sunmiColors.theme : colors.surface,
-    color: inCart ? colors.textInverse : sunmiColors.borderDark,
-  };
-}
 
 export interface TileProps {
   logic: OptionalProductLogic;
@@ -163,7 +126,7 @@ export const Tile = React.memo(function Tile({
   const notice = tile.cash_sku_data?.notice;
   const inCart = num !== 0;
   const body = (
-    <div role="button" className="cash-tile" data-name={tile.name ?? ''} onClick={onTap} style={tileStyle}>
+    <div role="button" className="cash-tile" data-name={tile.name ?? ''} onClick={onTap}>
       <NetImage
         boxRef={picture}
         src={tile.head_image}
@@ -172,44 +135,42 @@ export const Tile = React.memo(function Tile({
           e.stopPropagation();
           logic.previewPicture(tile);
         }}
-        style={pictureStyle}
+        className="cash-tile-picture"
       />
-      <div style={textStyle}>
-        <div style={titleStyle}>
+      <div className="cash-tile-text">
+        <div className="cash-tile-title">
           {CashProductEntityExtensionV1.cashItemTitle(tile)}
           {CashProductEntityExtensionV1.cashTagList(tile).map((t) => (
-            <span key={t} role="button" onClick={(e) => tapTag(e, t)} style={tagStyle}>
+            <span key={t} role="button" className="cash-tile-tag" onClick={(e) => tapTag(e, t)}>
               {t}
             </span>
           ))}
         </div>
         <div>{priceDesc ?? ''}</div>
-        <div style={lightStyle}>{CashProductEntityExtensionV1.cashStockStr(tile)}</div>
-        {notice ? <div style={noticeStyle}>{notice}</div> : null}
+        <div className="cash-tile-light">{CashProductEntityExtensionV1.cashStockStr(tile)}</div>
+        {notice ? <div className="cash-tile-notice">{notice}</div> : null}
         {badges.length > 0 ? (
-          <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+          <div className="cash-tile-badges">
             {badges.map((b, i) => (
-              <span key={i} style={badgeStyle}>
+              <span key={i} className="cash-tile-badge">
                 {b.brief_intro ?? ''}
               </span>
             ))}
           </div>
         ) : null}
       </div>
-      <div style={endStyle}>
+      <div className="cash-tile-end">
         {CashProductEntityExtensionV1.isToChooseType(tile) ? (
-          <span style={chooseStyle}>去挑选</span>
+          <span className="cash-tile-choose">去挑选</span>
         ) : (
-          <span className={inCart ? 'tile-cart in-cart' : 'tile-cart'} style={countStyle(inCart)}>
-            {inCart ? <span className="tile-num">{num}</span> : '+'}
-          </span>
+          <span className={inCart ? 'tile-cart in-cart' : 'tile-cart'}>{inCart ? <span className="tile-num">{num}</span> : '+'}</span>
         )}
       </div>
     </div>
   );
   if (swiped && actions.length > 0) {
     return (
-      <div style={boxStyle}>
+      <div className="cash-tile-box">
         <SwipeAction
           ref={swipe}
           className="till-swipe"
@@ -251,7 +212,7 @@ export const Tile = React.memo(function Tile({
           onPointerCancel: () => void (drag.current = null),
         };
   return (
-    <div style={boxStyle} {...watch}>
+    <div className="cash-tile-box" {...watch}>
       {body}
     </div>
   );
