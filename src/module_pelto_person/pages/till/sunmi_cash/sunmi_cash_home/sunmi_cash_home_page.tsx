@@ -7,7 +7,12 @@ import { lazyPanel } from '@/module_pelto_person/widget/till/lazy_panel';
 import { SunmiCashProductPage } from '../sunmi_cash_product/sunmi_cash_product_page';
 import { SunmiCashHomeLogic, type TillArgs } from './sunmi_cash_home_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { fetchGroupFiles } from '@/assets/images/picture_groups';
+import { tillPictures } from '@/assets/images/till_pictures';
 import './till_side_panels';
+
+// The till's first pictures come with its code; the member header's files are asked for before the cart answers.
+fetchGroupFiles(tillPictures);
 
 // The order page is fetched and built when it is first shown (at once in settle mode).
 const SunmiCashOrderPage = lazyPanel(() => import('../sunmi_cash_order/sunmi_cash_order_page').then((m) => m.SunmiCashOrderPage));
