@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { SystemChrome } from '@/platform/system_chrome';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { useTillFrame } from '@/module_pelto_person/widget/till/till_frame_view';
 import { lazyPanel } from '@/module_pelto_person/widget/till/lazy_panel';
@@ -30,6 +31,12 @@ export function SunmiCashHomePage({ args, tag: givenTag }: { args: TillArgs; tag
   const [shown, setShown] = useState<ReadonlyArray<string>>([]);
   const current = s.pages[s.pageIndex];
   if (current !== undefined && shown.indexOf(current) < 0) setShown([...shown, current]);
+  // On a landscape screen the first cart read leaves as the till is created, right after this first
+  // draw's commit, not after its frame has been drawn; a phone that still has to turn starts on turning.
+  useState(() => {
+    if (SystemChrome.isLandscape()) void Promise.resolve().then(() => logic.start(tag, args).catch(() => undefined));
+    return true;
+  });
   const landscape = useTillFrame(logic, () => {
     void logic.start(tag, args).catch(() => undefined);
     if (s.pendingMemberId !== null) requestAnimationFrame(() => logic.showPendingOrderListView());
