@@ -13,8 +13,8 @@ export function pictureGroup<G extends Partial<Record<PictureName, Picture>>>(gr
 }
 
 /**
- * Asks for a group's files now, so that a picture the page draws only once its data has come (a
- * member's) is at hand then instead of being fetched after it.
+ * Asks for a group's files now (a file carried inline is decoded), so that a picture the page draws
+ * only once its data has come (a member's) is at hand then instead of being fetched after it.
  */
 export function fetchGroupFiles(group: Partial<Record<PictureName, Picture>>): void {
   if (typeof Image === 'undefined') return;

@@ -1,12 +1,14 @@
 // The pictures of the till's first screen: the code field's search and clear marks, the scanner
-// tip, the member header's pictures (a man, a woman, the walk-in customer) and its switch mark.
+// tip, the member header's pictures (a man, a woman, the walk-in customer) and its switch mark. The
+// files (a few hundred bytes each) travel inside the script, so the member's picture is at hand when
+// the first cart draws it.
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import LoopOutline from 'antd-mobile-icons/es/LoopOutline';
 import SearchOutline from 'antd-mobile-icons/es/SearchOutline';
-import icSunmiMan from './ic_sunmi_man.svg';
-import icSunmiScanTip from './ic_sunmi_scan_tip.svg';
-import icSunmiVip from './ic_sunmi_vip.svg';
-import icSunmiWoman from './ic_sunmi_woman.svg';
+import icSunmiMan from './ic_sunmi_man.svg?inline';
+import icSunmiScanTip from './ic_sunmi_scan_tip.svg?inline';
+import icSunmiVip from './ic_sunmi_vip.svg?inline';
+import icSunmiWoman from './ic_sunmi_woman.svg?inline';
 import { pictureGroup } from './picture_groups';
 
 export const tillPictures = pictureGroup({
