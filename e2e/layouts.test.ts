@@ -296,6 +296,8 @@ describe('the till', () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
     const reminder = module.locator('[data-member-reminder]').first();
     await reminder.getByText('豆豆的狂犬疫苗将于3天后到期').waitFor();
+    // The strip measures itself once it is laid out, after the frame that shows it.
+    await reminder.locator('[data-running-text="running"]').waitFor();
     // At the end of its run the whole reminder has shown: its last character stands inside the strip.
     const run = await reminder.locator('[data-running-text]').evaluate((box) => {
       const text = box.firstElementChild as HTMLElement;

@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Frame, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostPush, launch, openHost, openTill, walkInSheet } from './browser';
+import { holdRequests, hostPush, launch, openHost, openModule, openTill, walkInSheet, type Hold } from './browser';
 import { control } from './stand_in';
 
 // The pictures a newcomer sees come from files the stand-in serves: the home page and the joining
 // page open with no failed request and no grey picture; the till's pay-way marks and the home
-// page's menu icons are drawings, no two alike; the certification's photo pages show their photos.
+// page's menu icons are drawings, no two alike; the certification's photo pages show their photos;
+// the till and the store form bring their first screen's pictures with them.
 
 let browser: Browser;
 let page: Page | undefined;
@@ -194,5 +195,40 @@ describe('the certification photo pages', () => {
     const seen = await settled(module, route);
     expect({ broken: seen.broken, grey: seen.grey, failed: failures.failed }).toEqual({ broken: [], grey: 0, failed: [] });
     expect(await module.locator(`[data-route="${route}"] [data-detail-photo="empty"]`).count()).toBe(0);
+  });
+});
+
+/** The table pictures of a route's page, and those of them not drawn (no file loaded, no icon's drawing in place). */
+function tablePictures(module: Frame, route: string): Promise<{ count: number; blank: string[] }> {
+  return module.evaluate((name) => {
+    const pages = Array.from(document.querySelectorAll(`[data-route="${name}"]`));
+    const all = Array.from(pages[pages.length - 1]?.querySelectorAll('[data-picture]') ?? []);
+    const drawn = (el: Element) => (el instanceof HTMLImageElement ? el.complete && el.naturalWidth > 0 : !!el.querySelector('svg, img'));
+    return { count: all.length, blank: all.filter((el) => !drawn(el)).map((el) => el.getAttribute('data-picture') ?? '') };
+  }, route);
+}
+
+describe('a first screen', () => {
+  it.each([
+    { name: 'the till', route: 'sunmi_cash_home', device: 'till' as const, shown: '.cash-cart[data-kind="0"] .sunmi-member-head' },
+    { name: 'the store form', route: 'register_create_store', device: 'phone' as const, shown: 'text=省市区' },
+  ])('$name draws every table picture it shows while the picture table is still on its way', async ({ route, device, shown }) => {
+    let table: Hold | undefined;
+    const opened = await openModule(browser, {
+      hostUrl: inject('hostUrl'),
+      device,
+      route,
+      args: {},
+      beforeLoad: async (p) => {
+        table = await holdRequests(p, 'GET', /\/assets\/images\/pictures\.ts$/);
+      },
+    });
+    page = opened.page;
+    await opened.module.locator(`[data-route="${route}"]`).locator(shown).first().waitFor();
+    await expect.poll(() => tablePictures(opened.module, route)).toEqual({ count: expect.any(Number) as number, blank: [] });
+    expect((await tablePictures(opened.module, route)).count).toBeGreaterThan(0);
+    // The table was asked for as the module started, and is held still.
+    expect(table?.count()).toBeGreaterThan(0);
+    table?.();
   });
 });

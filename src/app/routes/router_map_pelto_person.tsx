@@ -2,6 +2,7 @@ import { priceSheetRoutes, homeRoutes, productRoutes, reportRoutes, tillRoutes }
 import { beautyRouteRows } from './router_map_beauty';
 import { bookingRouteRows } from './router_map_booking';
 import { lazyRoute } from '@/module_common/router/route_row';
+import { NativeChannel } from '@/module_common/utils/native_channel';
 import { messageRouteRows } from './router_map_message';
 import { animalRouteRows } from './router_map_animal';
 import { expendRouteRows } from './router_map_expend';
@@ -12,6 +13,24 @@ import { onboardingRouteRows } from './router_map_onboarding';
 import { medicalRouteRows } from './router_map_medical';
 
 /** The merchant module's routes, each bound to its page. Each feature adds its rows when its pages land. */
+
+/** A row whose push asks the host for the parameters of the page's first read while the page's code comes. */
+function askingParamsAhead([name, build]: [string, RouteBuilder]): [string, RouteBuilder] {
+  return [
+    name,
+    (settings, uniqueId) => {
+      const route = build(settings, uniqueId);
+      return {
+        ...route,
+        load: () => {
+          NativeChannel.askParamsAhead();
+          return route.load();
+        },
+      };
+    },
+  ];
+}
+
 export class RouterMapPeltoPerson implements RouteTable {
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
     ...messageRouteRows,
@@ -71,10 +90,12 @@ export class RouterMapPeltoPerson implements RouteTable {
       (m, a) => <m.ReportsAnalysisTipsPage code={a.code} />,
     ),
     // Till
-    lazyRoute(
-      tillRoutes.sunmiCashHome,
-      () => import('@/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page'),
-      (m, args) => <m.SunmiCashHomePage args={args} />,
+    askingParamsAhead(
+      lazyRoute(
+        tillRoutes.sunmiCashHome,
+        () => import('@/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page'),
+        (m, args) => <m.SunmiCashHomePage args={args} />,
+      ),
     ),
     // Member top-up: "memberId" and "isChangeLevel" of the current arguments
     lazyRoute(

@@ -1,11 +1,14 @@
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { SunmiKey } from '@/module_common/entity/cash_enum_type';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostTransport } from '@/platform/host_transport';
 import { NativeChannel } from './native_channel';
 import { TestingHost } from '@/testing/testing_host';
 
-afterEach(() => setHostTransport(null));
+afterEach(() => {
+  setHostTransport(null);
+  vi.restoreAllMocks();
+});
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -116,6 +119,30 @@ describe('NativeChannel', () => {
       answer({ token: 'tk', shop: '12' });
       expect((await again).shop).toBe('12');
       expect(host.callsOf('pelto_params')).toHaveLength(2);
+    });
+
+    it.each([
+      { name: 'signs the next request alone', after: 1999, asks: [1, 2] },
+      { name: 'is asked again once its answer is older than 2 s', after: 2001, asks: [2, 3] },
+    ])('an ask made ahead $name', async ({ after, asks }) => {
+      const { host, answer } = slowHost();
+      let now = 1_000_000;
+      vi.spyOn(Date, 'now').mockImplementation(() => now);
+      NativeChannel.askParamsAhead();
+      await flush();
+      answer({ token: 'ahead', shop: '12' });
+      await flush();
+      now += after;
+      const first = NativeChannel.getAppParams();
+      await flush();
+      expect(host.callsOf('pelto_params')).toHaveLength(asks[0]);
+      if (asks[0] > 1) answer({ token: 'fresh', shop: '12' });
+      expect((await first).token).toBe(asks[0] > 1 ? 'fresh' : 'ahead');
+      const second = NativeChannel.getAppParams();
+      await flush();
+      expect(host.callsOf('pelto_params')).toHaveLength(asks[1]);
+      answer({ token: 'next', shop: '12' });
+      expect((await second).token).toBe('next');
     });
 
     it('are not shared with a host installed after the ask went out', async () => {

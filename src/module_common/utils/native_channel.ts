@@ -40,6 +40,21 @@ function askParams(): Promise<unknown> {
   return answer;
 }
 
+/** How long after the host has answered an ask made ahead of a request that answer may still sign it. */
+const kAskedAheadMs = 2000;
+
+/** The "pelto_params" ask made ahead of a page's first request, waiting for that one request. */
+let askedAhead: { transport: HostTransport; answer: Promise<unknown>; answeredAt: number | null } | null = null;
+
+/** The ask made ahead, taken by the request it was made for; absent when there is none, or it is too old. */
+function takeAskedAhead(): Promise<unknown> | null {
+  const ahead = askedAhead;
+  askedAhead = null;
+  if (!ahead || ahead.transport !== hostTransport()) return null;
+  if (ahead.answeredAt !== null && Date.now() - ahead.answeredAt > kAskedAheadMs) return null;
+  return ahead.answer;
+}
+
 /** A record answer: a map, turned into plain JSON maps and lists before the reader sees it. */
 function recordMap(method: string, answer: unknown): Record<string, unknown> {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
@@ -100,7 +115,26 @@ export const NativeChannel = {
    * every call; calls made while an ask is unanswered share that answer, each with its own record.
    */
   async getAppParams(): Promise<PeltoParamsEntity> {
-    return PeltoParamsEntity.fromJson(recordMap('pelto_params', await askParams()));
+    return PeltoParamsEntity.fromJson(recordMap('pelto_params', await (takeAskedAhead() ?? askParams())));
+  },
+
+  /**
+   * Asks the host for its parameters now, for the next request alone, so that a page's first read
+   * does not wait for the host once the page's code has come (the till asks with its push, while its
+   * code is fetched). That request takes the answer if it leaves within 2 s of it; it is never kept
+   * for a second one.
+   */
+  askParamsAhead(): void {
+    const transport = hostTransport();
+    const answer = askParams();
+    const ahead = { transport, answer, answeredAt: null as number | null };
+    answer.then(
+      () => (ahead.answeredAt = Date.now()),
+      () => {
+        if (askedAhead === ahead) askedAhead = null;
+      },
+    );
+    askedAhead = ahead;
   },
 
   /** The signed-in user. */

@@ -2,13 +2,15 @@ import React, { useCallback, useState } from 'react';
 import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 import { useArrived } from '../base/use_arrived';
 import { isPicturePath } from '@/assets/images/picture_path';
+import { groupPicture } from '@/assets/images/picture_groups';
 import type { PictureName } from '@/assets/images/pictures';
 import { colors } from '../style/colors';
 
 // The two ways a page draws a picture: a picture of the table by its name (`PeltoIcon`), and a
 // picture from the service (`NetImage`), which shows a fallback instead of ever showing a broken image.
 // The table's script is fetched on its own as the module starts (and by the first picture drawn), so
-// no page's script carries it: a table picture drawn before it came stands as a blank of its size.
+// no page's script carries it: a table picture drawn before it came stands as a blank of its size,
+// unless its page brought it in a group of its first screen's pictures (`picture_groups`).
 
 type PictureTable = Pick<typeof import('@/assets/images/pictures'), 'pictureOf' | 'pictureSrc'>;
 
@@ -39,7 +41,8 @@ export interface PeltoIconProps {
 
 /** A picture of the table, as an `img` for a file or as the icon drawn in `color`. */
 export function PeltoIcon({ name, size = 16, width, height, color, alt = '', className, style, onClick }: PeltoIconProps) {
-  const picture = usePictureTable()?.pictureOf(name);
+  const table = usePictureTable();
+  const picture = groupPicture(name) ?? table?.pictureOf(name);
   const w = width ?? size;
   const h = height ?? size;
   if (picture && 'src' in picture) {

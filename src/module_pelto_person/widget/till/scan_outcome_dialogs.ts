@@ -1,7 +1,7 @@
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
-import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { Log } from '@/lib_core/lib_utils/log';
 import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import type { ScanFailure } from './scan_queue';
@@ -17,7 +17,12 @@ export function showAddProductTip(context: CashDialogContext | null, barCode: st
       : '您所扫码的商品不存在，是否立即添加此商品？',
     leftBtnStr: '取消',
     rightBtnStr: '添加',
-    rightOnTap: () => RouterMapCommon.launchNative('add_product', { barCode: barCode ?? '', isFastAdd: true, isCloudProduct }),
+    // The launchers come with the tap, not with the till's first screen.
+    rightOnTap: () =>
+      void import('@/module_common/router/router_map_common').then(
+        (m) => m.RouterMapCommon.launchNative('add_product', { barCode: barCode ?? '', isFastAdd: true, isCloudProduct }),
+        (e: unknown) => Log.e(`the product form did not open: ${String(e)}`),
+      ),
   });
 }
 

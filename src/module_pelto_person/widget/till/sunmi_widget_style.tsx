@@ -6,7 +6,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { MemberShoppingCardEntity } from '@/module_common/entity/member_shopping_card_entity';
 import { colors } from '@/module_common/style/colors';
-import { pageNavigator } from '@/platform/page_container';
+import { afterNextPaint, pageNavigator } from '@/platform/page_container';
 import { ScreenUtil } from '@/platform/screen_adapter';
 import './sunmi_widget_style.css';
 import { CartType } from '@/module_common/entity/cash_enum_type';
@@ -255,15 +255,24 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
 function RunningText({ text }: { text: string }) {
   const box = React.useRef<HTMLDivElement>(null);
   const [shift, setShift] = React.useState(0);
-  React.useLayoutEffect(() => {
+  // Measured where the browser has laid the strip out already (its size observer's first call, or
+  // after the next paint), never by a layout forced in the commit that draws it with the till.
+  React.useEffect(() => {
     const el = box.current;
     if (!el) return;
     const measure = () => {
       const inner = el.firstElementChild as HTMLElement | null;
       setShift(inner ? Math.max(0, Math.ceil(inner.scrollWidth - el.clientWidth)) : 0);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      let live = true;
+      afterNextPaint(() => {
+        if (live) measure();
+      });
+      return () => {
+        live = false;
+      };
+    }
     const watch = new ResizeObserver(measure);
     watch.observe(el);
     return () => watch.disconnect();

@@ -3,6 +3,8 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ValueRow, KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+// The form's first pictures come with its code.
+import '@/assets/images/create_store_pictures';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { pageNavigator, usePageScope } from '@/platform/page_container';

@@ -8,6 +8,7 @@ import { CashCartLogic } from './cash_cart_logic';
 import { activityRow } from './cash_cart_rules';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { ProductPart } from './cash_cart_product_part';
+import { afterNextPaint } from '@/platform/page_container';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
@@ -26,11 +27,20 @@ export function CashCartPage({ tag, kind }: { tag: string; kind: number }) {
     if (kind !== 0) return;
     s.cartIconKey.current = targetRef.current;
   });
-  // Measured once, the first time the cart box is laid out (a hidden page has no layout yet).
+  // Measured once, the first time the cart box is laid out (a hidden page has no layout yet), after
+  // the frame that shows it: measured in the commit, it forced a layout of the whole till there.
   useEffect(() => {
     if (kind !== 0 || s.cartIconOffset !== null || !targetRef.current) return;
-    const r = targetRef.current.getBoundingClientRect();
-    if (r.width > 0) s.cartIconOffset = { x: r.left, y: r.top };
+    let live = true;
+    afterNextPaint(() => {
+      const box = targetRef.current;
+      if (!live || s.cartIconOffset !== null || !box) return;
+      const r = box.getBoundingClientRect();
+      if (r.width > 0) s.cartIconOffset = { x: r.left, y: r.top };
+    });
+    return () => {
+      live = false;
+    };
   });
   const type = cart.cart_type ?? 0;
   const canSwitch = !(type === 1 || type === 6 || type === 7 || type === 8);
