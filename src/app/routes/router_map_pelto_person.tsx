@@ -12,8 +12,6 @@ import { rewardsRouteRows } from './router_map_rewards';
 import { onboardingRouteRows } from './router_map_onboarding';
 import { medicalRouteRows } from './router_map_medical';
 
-/** The merchant module's routes, each bound to its page. Each feature adds its rows when its pages land. */
-
 /** A row whose push asks the host for the parameters of the page's first read while the page's code comes. */
 function askingParamsAhead([name, build]: [string, RouteBuilder]): [string, RouteBuilder] {
   return [
@@ -31,6 +29,7 @@ function askingParamsAhead([name, build]: [string, RouteBuilder]): [string, Rout
   ];
 }
 
+/** The merchant module's routes, each bound to its page. Each feature adds its rows when its pages land. */
 export class RouterMapPeltoPerson implements RouteTable {
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
     ...messageRouteRows,
