@@ -17,6 +17,7 @@ import { MessageTypeCard } from '../widget/message_type_row';
 import { useNoticePrompt } from '../widget/use_notice_prompt';
 import { useFeedsMessage } from './feeds_message_provider';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const openTypeList = (t: MessageTypeListEntity) => void pageNavigator.push('message_type_list', { typeId: t.id ?? '', name: t.name ?? '' });
 const openFeeds = (type?: string | null) => void pageNavigator.push('message_feeds', type ? { type } : {});
@@ -56,7 +57,7 @@ function FeedBlock({ groups }: { groups: ReadonlyArray<MaterialMsgUnreadListEnti
   return (
     <div style={{ padding: '0 8px 12px' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 10px' }}>
-        <div style={{ flex: 1, fontSize: 16, fontWeight: 700 }}>动态内容</div>
+        <div style={{ ...headingText(16), flex: 1 }}>动态内容</div>
         <div
           role="button"
           className="pelto-tap"
@@ -140,7 +141,7 @@ export function HomeMessageTabPage() {
             child={
               <div>
                 <FeedBlock groups={feeds.state.feedList} />
-                <div style={{ fontSize: 16, fontWeight: 700, padding: '4px 16px 10px' }}>门店消息</div>
+                <div style={{ ...headingText(16), padding: '4px 16px 10px' }}>门店消息</div>
                 <MessageTypeCard types={types.state.msgTypeList} onTap={openTypeList} />
               </div>
             }

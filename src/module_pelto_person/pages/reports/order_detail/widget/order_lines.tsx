@@ -2,6 +2,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { SwipeAction } from 'antd-mobile';
 import React, { useEffect, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 import { afterNextPaint } from '@/platform/page_container';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
@@ -30,7 +31,7 @@ export function MemberHead({ order, onTap }: { order: OrderDetailEntity; onTap: 
     <div onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '14px 0' }}>
       <PeltoIcon name={member.sex === 1 ? 'ic_avatar_man' : 'ic_avatar_woman'} size={28} />
       <div style={{ flex: 1, marginLeft: 8 }}>
-        <div style={{ fontSize: 16, fontWeight: 'bold' }}>{member.name ?? ''}</div>
+        <div style={headingText(16)}>{member.name ?? ''}</div>
         <div style={{ fontSize: 12, color: colors.textLight }}>
           {member.phone ?? ''} 余额：<span style={{ color: colors.brand }}>{NumberUtil.trim0(member.balance ?? 0)}</span>
         </div>

@@ -8,6 +8,7 @@ import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/s
 import { activityKind, activityPlatform, CashActivityListLogic } from './cash_activity_list_logic';
 import { pictureSrc } from '@/assets/images/pictures';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 const day = (s: number | null | undefined) => DateUtil.formatDefaultDate({ seconds: s ?? 0 });
 
@@ -40,18 +41,16 @@ export function CashActivityListPage() {
             style={{ color: sunmiColors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
           >
             <b>{CashActivityEntityExtension.getActivityTitle(a)}</b>
-            <span
-              style={{
-                marginLeft: ss(4),
-                border: `1px solid ${sunmiColors.divider}`,
-                borderRadius: ss(6),
-                padding: `0 ${ss(4)}px`,
-                fontSize: ss(9),
-                color: sunmiColors.light,
-              }}
+            <Badge
+              look="line"
+              tone={sunmiColors.divider}
+              size={ss(9)}
+              padding={`0 ${ss(4)}px`}
+              radius={ss(6)}
+              style={{ marginLeft: ss(4), color: sunmiColors.light }}
             >
               {k.text}
-            </span>
+            </Badge>
           </div>
           <div style={{ marginTop: ss(8) }}>{activityPlatform(a.platform)}</div>
           <div style={{ marginTop: ss(8) }}>{'可参与会员：' + CashActivityEntityExtension.activityLevels(a)}</div>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import type { AppointmentEntity } from '@/module_common/entity/appointment_entity';
@@ -50,22 +51,22 @@ export function CashAppointmentListPage() {
         <div style={{ flex: 3, minWidth: 0 }}>
           <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             预约类型：{appointmentKind(a.type)}
-            <span
+            <Badge
+              tone={colors.success}
+              size={ss(8)}
+              padding="0"
+              radius={ss(6)}
               style={{
                 display: 'inline-block',
                 marginLeft: ss(6),
-                background: colors.success,
-                color: colors.textInverse,
-                borderRadius: ss(6),
                 minWidth: ss(32),
                 height: ss(12),
                 lineHeight: ss(12) + 'px',
                 textAlign: 'center',
-                fontSize: ss(8),
               }}
             >
               {appointmentStatus(a.status)}
-            </span>
+            </Badge>
           </div>
           <div
             className="appointment-time"

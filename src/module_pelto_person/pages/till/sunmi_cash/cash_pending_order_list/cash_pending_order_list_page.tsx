@@ -12,6 +12,7 @@ import { pictureSrc } from '@/assets/images/pictures';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { MemberTagChips } from '@/module_pelto_person/widget/till/member_tag_chips';
 import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -108,22 +109,14 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
                 <div style={{ fontSize: ss(9) }}>合计￥</div>
                 <b className="pending-row-total">{NumberUtil.trim0(o.totalPrice)}</b>
               </div>
-              <button
-                type="button"
+              <PillButton
+                height={ss(30)}
                 className="pending-settle"
-                onClick={() => void logic.initCashCart(o.cart_id ?? 0)}
-                style={{
-                  width: ss(68),
-                  height: ss(30),
-                  borderRadius: ss(15),
-                  border: 'none',
-                  background: sunmiColors.theme,
-                  color: colors.textInverse,
-                  cursor: 'pointer',
-                }}
+                onTap={() => void logic.initCashCart(o.cart_id ?? 0)}
+                style={{ width: ss(68) }}
               >
                 结算
-              </button>
+              </PillButton>
             </div>
           </div>
         </div>

@@ -2,7 +2,7 @@ import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/s
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 import { TopsCart, TopsCodeArea } from './sunmi_tops_sub_sections';
-import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 /** The voucher till's body: the code area on the left, the voucher cart on the right. */
 export function SunmiTopsSubPage({ tag }: { tag: string }) {
@@ -19,23 +19,16 @@ export function SunmiTopsSubPage({ tag }: { tag: string }) {
         backTap: () => till.closeTill(),
         actions: (
           <span style={{ display: 'flex', alignItems: 'center', padding: `0 ${ss(15)}px` }}>
-            <button
-              type="button"
+            <PillButton
+              height={ss(30)}
+              fontSize={ss(12)}
+              look="outline"
               className="tops-records"
-              onClick={() => till.showOrderView()}
-              style={{
-                width: ss(120),
-                height: ss(30),
-                borderRadius: ss(15),
-                border: `1px solid ${sunmiColors.theme}`,
-                background: colors.surface,
-                color: sunmiColors.theme,
-                fontSize: ss(12),
-                cursor: 'pointer',
-              }}
+              onTap={() => till.showOrderView()}
+              style={{ width: ss(120) }}
             >
               兑换记录
-            </button>
+            </PillButton>
           </span>
         ),
       })}

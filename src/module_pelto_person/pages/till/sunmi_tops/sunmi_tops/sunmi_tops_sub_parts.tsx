@@ -6,6 +6,8 @@ import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_
 import { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
@@ -13,45 +15,28 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
   const member = logic.state.cart.member_info;
   if (!member || Math.trunc(member.member_id ?? 0) === 0) {
     return (
-      <div
+      <KitCard
         className="tops-member empty"
-        style={{
-          background: sunmiColors.theme,
-          color: colors.textInverse,
-          borderRadius: ss(10),
-          padding: ss(12),
-          display: 'flex',
-          alignItems: 'center',
-          fontWeight: 'bold',
-          fontSize: ss(13),
-        }}
+        background={sunmiColors.theme}
+        radius={ss(10)}
+        padding={ss(12)}
+        style={{ color: colors.textInverse, fontWeight: 'bold', fontSize: ss(13) }}
+        bodyStyle={{ display: 'flex', alignItems: 'center' }}
       >
-        <span
-          style={{
-            marginRight: ss(8),
-            border: `1px solid ${colors.surface}`,
-            borderRadius: ss(4),
-            padding: `0 ${ss(4)}px`,
-            fontSize: ss(10),
-          }}
-        >
+        <Badge look="line" tone={colors.surface} size={ss(10)} padding={`0 ${ss(4)}px`} radius={ss(4)} style={{ marginRight: ss(8) }}>
           VIP
-        </span>
+        </Badge>
         扫描小程序二维码
-      </div>
+      </KitCard>
     );
   }
   return (
-    <div
+    <KitCard
       className="tops-member"
-      style={{
-        background: colors.surface,
-        borderRadius: ss(10),
-        padding: ss(12),
-        display: 'flex',
-        alignItems: 'center',
-        fontSize: ss(12),
-      }}
+      radius={ss(10)}
+      padding={ss(12)}
+      style={{ fontSize: ss(12) }}
+      bodyStyle={{ display: 'flex', alignItems: 'center' }}
     >
       <span
         style={{
@@ -78,7 +63,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
           {'提货券：' + trim0(member.balance)}
         </div>
       </div>
-    </div>
+    </KitCard>
   );
 }
 

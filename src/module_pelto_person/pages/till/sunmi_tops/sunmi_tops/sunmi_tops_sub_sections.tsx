@@ -4,7 +4,7 @@ import { ScannerInput } from '@/platform/scanner_input';
 import { cashButton, countBadge, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { TillCodeField, TillScanTip } from '@/module_pelto_person/widget/till/till_code_field';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { colors } from '@/lib_core/lib_ui/style/colors';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 import { CartLine, MemberHeader } from './sunmi_tops_sub_parts';
 
@@ -34,17 +34,11 @@ export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
       style={{ flex: 30, minWidth: 0, display: 'flex', flexDirection: 'column', padding: `${ss(15)}px ${ss(15)}px ${ss(15)}px 0` }}
     >
       <MemberHeader logic={logic} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: colors.surface,
-          borderRadius: ss(10),
-          marginTop: ss(10),
-          padding: `0 ${ss(10)}px`,
-        }}
+      <KitCard
+        radius={ss(10)}
+        padding={`0 ${ss(10)}px`}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: ss(10) }}
+        bodyStyle={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, fontSize: ss(13) }}>
           <b>已选商品</b>
@@ -78,7 +72,7 @@ export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
           </div>
           {cashButton('兑换', () => logic.toOrder(), { testId: 'tops-redeem' })}
         </div>
-      </div>
+      </KitCard>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/s
 import { TopsOrderLogic } from './tops_order_logic';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const vline = <span style={{ width: 1, alignSelf: 'stretch', background: sunmiColors.border, margin: `0 ${ss(10)}px` }} />;
 
@@ -89,26 +90,19 @@ function OrderRow({ order }: { order: OrdersEntity }) {
             {NumberUtil.trim0(order.actual_price)}
           </div>
         </div>
-        <button
-          type="button"
+        <PillButton
+          height={ss(30)}
+          fontSize={ss(11)}
+          look="outline"
           className="tops-order-print"
-          onClick={(e) => {
+          onTap={(e) => {
             e.stopPropagation();
             NativeChannel.autoPrintTicket(1, id);
           }}
-          style={{
-            width: ss(68),
-            height: ss(30),
-            borderRadius: ss(15),
-            border: `1px solid ${sunmiColors.theme}`,
-            background: colors.surface,
-            color: sunmiColors.theme,
-            fontSize: ss(11),
-            cursor: 'pointer',
-          }}
+          style={{ width: ss(68) }}
         >
           打印小票
-        </button>
+        </PillButton>
       </div>
     </div>
   );

@@ -1,5 +1,7 @@
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const redDot: React.CSSProperties = {
   position: 'absolute',
@@ -10,13 +12,12 @@ const redDot: React.CSSProperties = {
   borderRadius: 3,
   background: colors.dangerVivid,
 };
-const outlined: React.CSSProperties = { border: `1px solid ${colors.brand}`, color: colors.brand, background: colors.surface };
 
 /** The title with the selection's totals (null while the list has no answer), and "更多操作" (a dot while near-expiry notices wait). */
 export function ProductTitleBar(p: { sums: { stocks: string; price: string } | null; dot: boolean; onMore: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.surface }}>
-      <div style={{ fontSize: 18, fontWeight: 700, color: colors.text }}>商品</div>
+      <div style={headingText(18)}>商品</div>
       {p.sums ? (
         <div style={{ marginLeft: 10, fontSize: 12, color: colors.textMid, lineHeight: '16px' }}>
           <div data-sum="stocks">{p.sums.stocks}</div>
@@ -46,30 +47,12 @@ export function ProductBottomBar(p: { onStockIn: () => void; onAdd: () => void }
         boxShadow: `0 -1px 4px ${colors.shadowBar}`,
       }}
     >
-      <button
-        type="button"
-        className="pelto-btn"
-        onClick={p.onStockIn}
-        style={{ width: 100, height: 45, borderRadius: 23, fontSize: 15, ...outlined }}
-      >
+      <PillButton height={45} fontSize={15} look="outline" onTap={p.onStockIn} style={{ width: 100 }}>
         批量入库
-      </button>
-      <button
-        type="button"
-        className="pelto-btn"
-        onClick={p.onAdd}
-        style={{
-          flex: 1,
-          marginLeft: 12,
-          height: 45,
-          borderRadius: 23,
-          color: colors.textInverse,
-          background: colors.brand,
-          fontSize: 15,
-        }}
-      >
+      </PillButton>
+      <PillButton height={45} fontSize={15} onTap={p.onAdd} style={{ flex: 1, marginLeft: 12 }}>
         新建商品
-      </button>
+      </PillButton>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 import { common_util } from '@/module_common/utils/common_util';
 import { MultipleFilterPage, SingleFilterPage } from '@/module_common/widget/filter_panels';
 import { ProductCategoryFilterPage } from '../../widget/product_category_filter/product_category_filter_page';
@@ -55,32 +56,30 @@ export function ProductChipBar({ logic, onOpen }: { logic: ProductManageLogic; o
       {s.chips.map((chip, i) => {
         const active = logic.chipActive(i);
         return (
-          <button
+          <PillButton
             key={i}
-            type="button"
-            className="pelto-btn"
+            height={32}
+            fontSize={13}
+            look="plain"
+            background={active ? colors.brand : colors.surface}
+            color={active ? colors.textInverse : colors.text}
+            border={active ? 0 : `1px solid ${colors.borderMid}`}
             data-chip={i}
-            onClick={() => {
+            onTap={() => {
               onOpen();
               common_util.showDownPopup(barRef, panel(i));
             }}
             style={{
               maxWidth: 130,
-              height: 32,
               margin: '0 5px',
               padding: '0 12px',
-              borderRadius: 16,
-              fontSize: 13,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
-              color: active ? colors.textInverse : colors.text,
-              background: active ? colors.brand : colors.surface,
-              border: active ? 0 : `1px solid ${colors.borderMid}`,
             }}
           >
             {chip.title ?? ''}
-          </button>
+          </PillButton>
         );
       })}
     </div>
