@@ -39,16 +39,25 @@ export class ReportsSubOrderListLogic extends GetxController {
   endTime: number | null = null;
   levelId: number | null = null;
   showProfit = false;
+  /** Whether the staff member may see profit: asked of the host once, as the page starts. */
+  private profitRight: Promise<boolean> = Promise.resolve(false);
   folded = new Set<number>();
   readonly list = new PageListController<OrderListEntity>({
     fetch: async (page) => {
-      const read = () =>
-        ApiManager.instance.getOrderList({
-          startTime: this.startTime ?? 0,
-          endTime: this.endTime ?? 0,
-          levelId: this.levelId ?? 0,
-          page,
-        });
+      const read = async () => {
+        // The rows are drawn once the right is known too, so they show "利润：" only to whom they may.
+        const [days, right] = await Promise.all([
+          ApiManager.instance.getOrderList({
+            startTime: this.startTime ?? 0,
+            endTime: this.endTime ?? 0,
+            levelId: this.levelId ?? 0,
+            page,
+          }),
+          this.profitRight,
+        ]);
+        this.showProfit = right;
+        return days;
+      };
       const days = await (page === 1 ? withOverlay(read) : read());
       if (page === 1) this.folded = new Set();
       return days;
@@ -61,16 +70,8 @@ export class ReportsSubOrderListLogic extends GetxController {
     this.startTime = intArg(a.startTime);
     this.endTime = intArg(a.endTime);
     this.levelId = intArg(a.level_id);
-    void this.start();
-  }
-
-  private async start(): Promise<void> {
-    try {
-      this.showProfit = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthMonthOrderProfit);
-    } catch (_) {
-      this.showProfit = false;
-    }
-    if (this.isClosed) return;
+    // The first page reads nothing of the right: both are asked at once.
+    this.profitRight = ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthMonthOrderProfit).catch(() => false);
     void this.list.refresh();
   }
 
