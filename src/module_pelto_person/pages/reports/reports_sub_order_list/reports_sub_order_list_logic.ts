@@ -1,3 +1,5 @@
+// The first page is read as soon as the page starts: its facade family comes with the page's code.
+import '@/module_common/api/parts/report_api';
 import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { ApiManager } from '@/module_common/api/api_manager';
