@@ -25,9 +25,9 @@ function axiosWithoutFetch(): Plugin {
 }
 
 /** The route chunks whose imports are all asked for with them. */
-const preloadedWhole = /\/sunmi_cash_home_page-/;
+const preloadedWhole = /\/(sunmi_cash_home_page|product_manage_page|reports_home_page)-/;
 /** The route chunks that name all their imports themselves (`importsNamedWithChunk`). */
-const namingAllImports = /\/(product_manage_page|reports_home_page|order_detail_page|reports_sub_order_list_page)-/;
+const namingAllImports = /\/(order_detail_page|reports_sub_order_list_page)-/;
 
 /**
  * Each of these chunks names every chunk it needs, its imports' imports too, as imports of its own
@@ -106,11 +106,12 @@ export default defineConfig({
     // imports still load as soon as its chunk arrives, and the pages likely opened next are
     // fetched ahead while the module is idle.
     // The till is the exception: it is a terminal's first page, and its imports fetched level by
-    // level would stand before its first cart line, so they are all asked for with its chunk. The
-    // data pages a shop opens most (the product list, the reports, an order, a level's orders), whose
-    // first push would otherwise wait on five levels of imports one after the other, have their
-    // chunk asked for at once, while their style sheets load, and it names all they need
-    // (`importsNamedWithChunk`), so their imports make one level without a link for each.
+    // level would stand before its first cart line, so they are all asked for with its chunk. So are
+    // those of the data pages a shop opens most (the product list, the reports), whose first push
+    // otherwise waits on five levels of imports, one after the other. An order and a level's orders
+    // have their chunk asked for at once, while their style sheets load, and it names all they need
+    // (`importsNamedWithChunk`): the order's fifty links took longer to put in than its imports to
+    // arrive a level later; side by side the two ways timed alike for the product list and the reports.
     modulePreload: {
       resolveDependencies: (file, deps) => {
         if (preloadedWhole.test(file)) return deps;
