@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { posix } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 
 /**
@@ -24,13 +25,52 @@ function axiosWithoutFetch(): Plugin {
 }
 
 /** The route chunks whose imports are all asked for with them. */
-const preloadedWhole = /\/(sunmi_cash_home_page|product_manage_page|reports_home_page|order_detail_page)-/;
+const preloadedWhole = /\/(sunmi_cash_home_page|product_manage_page|reports_home_page)-/;
+/** The route chunks that name all their imports themselves (`importsNamedWithChunk`). */
+const namingAllImports = /\/(order_detail_page|reports_sub_order_list_page)-/;
+
+/**
+ * Each of these chunks names every chunk it needs, its imports' imports too, as imports of its own
+ * after its first ones: the browser asks for them all as soon as it has read the chunk, instead of
+ * one level of imports after another, and no link is put in the document for each (a few
+ * milliseconds of the main thread apiece on a terminal). Placed after the chunk's own imports, they
+ * change nothing of the order in which the modules run.
+ */
+function importsNamedWithChunk(): Plugin {
+  return {
+    name: 'imports-named-with-chunk',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.isEntry || !namingAllImports.test(chunk.fileName)) continue;
+        const needed = new Set<string>();
+        const walk = (fileName: string) => {
+          const c = bundle[fileName];
+          if (c?.type !== 'chunk') return;
+          for (const i of c.imports) {
+            const dep = bundle[i];
+            // The entry is in memory before any page is pushed.
+            if (dep?.type !== 'chunk' || dep.isEntry || needed.has(i)) continue;
+            needed.add(i);
+            walk(i);
+          }
+        };
+        walk(chunk.fileName);
+        const own = new Set(chunk.imports);
+        const from = posix.dirname(chunk.fileName);
+        const more = [...needed].filter((f) => !own.has(f));
+        chunk.code += '\n' + more.map((f) => `import"./${posix.relative(from, f)}";`).join('');
+      }
+    },
+  };
+}
 
 // The module's bundle. Cash-register terminals run Android WebViews as old as Chrome 69,
 // so the output is lowered to that target (scripts/check_bundle.mjs verifies it).
 export default defineConfig({
   base: './',
-  plugins: [axiosWithoutFetch()],
+  plugins: [axiosWithoutFetch(), importsNamedWithChunk()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: {
     // Scan every source up front, so the dev server never re-optimises (and reloads) mid-session.
@@ -67,10 +107,16 @@ export default defineConfig({
     // fetched ahead while the module is idle.
     // The till is the exception: it is a terminal's first page, and its imports fetched level by
     // level would stand before its first cart line, so they are all asked for with its chunk. So are
-    // those of the data pages a shop opens most (the product list, the reports, an order), whose
-    // first push otherwise waits on five levels of imports, one after the other.
+    // those of the data pages a shop opens most (the product list, the reports), whose first push
+    // otherwise waits on five levels of imports, one after the other. An order and a level's orders
+    // have their chunk asked for at once, while their style sheets load, and it names all they need
+    // (`importsNamedWithChunk`): the order's fifty links took longer to put in than its imports to
+    // arrive a level later; side by side the two ways timed alike for the product list and the reports.
     modulePreload: {
-      resolveDependencies: (file, deps) => (preloadedWhole.test(file) ? deps : deps.filter((d) => d.endsWith('.css'))),
+      resolveDependencies: (file, deps) => {
+        if (preloadedWhole.test(file)) return deps;
+        return deps.filter((d) => d.endsWith('.css') || (d === file && namingAllImports.test(file)));
+      },
     },
   },
 });

@@ -26,6 +26,8 @@ const scanOnly = process.argv.includes('--scan');
 const traceTill = process.argv.includes('--trace');
 /** `--icons`: only the table icons of the pages opened as the first route, first content → the last icon drawn. */
 const iconsOnly = process.argv.includes('--icons');
+/** `--pushes`: only the cold and warm pushes beside the dialog's; words after it choose pages by a part of their label. */
+const pushesOnly = process.argv.includes('--pushes');
 /**
  * `--lists`: only the long lists scrolled to their ends and the reports' year of points (fewer rounds:
  * each is long); words after it choose lists by a part of their label (`--lists feed "order list"`, "year").
@@ -363,8 +365,9 @@ async function main(): Promise<void> {
       return;
     }
   }
-  if (listsOnly) return benchLists(chosenLists(listWords(process.argv)), listRounds);
+  if (listsOnly) return benchLists(chosenLists(wordsAfter(process.argv, '--lists')), listRounds);
   if (gridOnly) return benchLists({ probes: [gridFling], year: false }, rounds);
+  const pushProbes = tillOnly || iconsOnly ? [] : pushesOnly ? chosenPages(wordsAfter(process.argv, '--pushes')) : pages;
   const { launch } = await import('../e2e/browser');
   const { startService } = await import('../dev/service/server');
   const { startBuiltHost } = await import('../dev/dev_server');
@@ -379,8 +382,7 @@ async function main(): Promise<void> {
     process.stderr.write(`${label}: ${message}\n`);
     errors.set(label, [...(errors.get(label) ?? []), message]);
   };
-  const pushProbes = tillOnly || iconsOnly ? [] : pages;
-  const iconProbes = tillOnly ? [] : iconPages;
+  const iconProbes = tillOnly || pushesOnly ? [] : iconPages;
   const icons = new Map<string, Figures>(iconPages.map((p) => [p.label, { label: `${p.label}: content → last`, samples: [] }]));
   const firstPaint: Figures = { label: 'start → first paint', samples: [] };
   const tillLine: Figures = { label: 'till first cart line (first route)', samples: [] };
@@ -427,7 +429,7 @@ async function main(): Promise<void> {
         );
         continue;
       }
-      if (!iconsOnly) {
+      if (!iconsOnly && !pushesOnly) {
         firstPaint.samples.push((await measureFirstPaint(browser, host.url, cpuThrottle)).firstPaintMs);
         const tracePath = traceTill ? join(tmpdir(), `pelto-till-first-line-${round}.json`) : undefined;
         const line = await tillFirstLine(browser, host.url, tracePath);
@@ -472,7 +474,7 @@ async function main(): Promise<void> {
     failWithoutFigures([outcome(scans)]);
     return;
   }
-  if (!iconsOnly) {
+  if (!iconsOnly && !pushesOnly) {
     console.log(row(firstPaint, undefined, `≤ ${budgets.firstPaintMs} ms`));
     console.log(row(tillLine, undefined, `≤ ${budgets.tillFirstLineMs} ms`));
     console.log(row(tillBytes, undefined, `≤ ${budgets.tillFirstLineKb} KB`));
@@ -501,7 +503,7 @@ async function main(): Promise<void> {
     console.log(
       '\nfirst content: ' + shown.map((p) => `${p.route} ${p.selector ?? `"${p.text}"`}`).join('; ') + `; dialog "${dialog.text}"`,
     );
-  const probed: ProbeOutcome[] = iconsOnly ? [] : [outcome(firstPaint), outcome(tillLine)];
+  const probed: ProbeOutcome[] = iconsOnly || pushesOnly ? [] : [outcome(firstPaint), outcome(tillLine)];
   for (const probe of pushProbes) {
     const err = errors.get(probe.label) ?? [];
     probed.push({ label: `${probe.label} cold`, samples: cold.get(probe.label)?.samples.length ?? 0, errors: err });
@@ -635,9 +637,9 @@ async function benchLists(chosen: { probes: ListProbe[]; year: boolean }, listRo
   failWithoutFigures(probed);
 }
 
-/** The words after `--lists` that choose lists (up to the next option). */
-function listWords(argv: readonly string[]): string[] {
-  const at = argv.indexOf('--lists');
+/** The words after an option (`--lists`, `--pushes`) that choose its probes, up to the next option. */
+function wordsAfter(argv: readonly string[], option: string): string[] {
+  const at = argv.indexOf(option);
   if (at < 0) return [];
   const words: string[] = [];
   for (const a of argv.slice(at + 1)) {
@@ -645,6 +647,17 @@ function listWords(argv: readonly string[]): string[] {
     words.push(a);
   }
   return words;
+}
+
+/** The pushed pages whose label holds one of the words (all of them without words); a word that names none is refused. */
+function chosenPages(words: readonly string[]): Probe[] {
+  if (words.length === 0) return pages;
+  const unknown = words.filter((w) => !pages.some((p) => p.label.includes(w)));
+  if (unknown.length > 0)
+    throw new Error(
+      `no page is named ${unknown.map((w) => `"${w}"`).join(', ')}: choose from ${pages.map((p) => `"${p.label}"`).join(', ')}`,
+    );
+  return pages.filter((p) => words.some((w) => p.label.includes(w)));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {

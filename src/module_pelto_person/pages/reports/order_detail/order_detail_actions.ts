@@ -1,5 +1,5 @@
 import { onRefused, UserCall, type CallResult } from '@/lib_core/lib_ui/base/user_call';
-import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
+import { showSinglePicker } from './order_detail_picker';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { ProductEntity, SaleUserEntity } from '@/module_common/entity/product_entity';

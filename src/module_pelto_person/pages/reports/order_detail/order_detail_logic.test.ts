@@ -69,24 +69,31 @@ describe('loading the order detail', () => {
     const get = vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(order());
     const logic = open({ order_id: '70101' }, 'b');
     await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.errorState));
-    expect(get).not.toHaveBeenCalled();
+    // The order read with the steps is not shown under the error face.
+    await Promise.resolve();
+    expect([logic.orderDetail, logic.state.products]).toEqual([null, []]);
     await logic.retry();
     await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.refreshState));
     expect(ApiManager.instance.getDefaultShop).toHaveBeenCalledTimes(2);
+    expect(get).toHaveBeenCalledTimes(2);
   });
 
-  it('asks the permission steps together and reads the order only once all have answered', async () => {
+  it('reads the order with the permission steps and shows it only once all have answered', async () => {
     const shop = deferred<PeltoShopEntity>();
     vi.mocked(ApiManager.instance.getDefaultShop).mockReturnValueOnce(shop.promise);
     const get = vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(order());
-    open({ order_id: '70101' }, 'p');
+    const logic = open({ order_id: '70101' }, 'p');
     await vi.waitFor(() => expect(NativeChannel.getAppParams).toHaveBeenCalledTimes(1));
     expect(vi.mocked(ShopAuthUtil.judgmentShopAuths).mock.calls).toEqual([
       [[ShopAuthType.ShopAuthMonthOrderProfit, ShopAuthType.ShopAuthModifyCommissionPercentage]],
     ]);
-    expect(get).not.toHaveBeenCalled();
+    expect(get.mock.calls).toEqual([['70101']]);
+    // The order has answered, the default shop has not: nothing of the order is drawn yet.
+    await get.mock.results[0].value;
+    expect([logic.orderDetail, logic.state.products, logic.load.pageState]).toEqual([null, [], PageState.initializedState]);
     shop.resolve(PeltoShopEntity.fromJson({ show_profit: 1 }));
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.refreshState));
+    expect([logic.state.hideProfit, logic.state.products.map((p) => p.name), get.mock.calls.length]).toEqual([false, ['猫粮'], 1]);
   });
 
   it.each([
@@ -100,7 +107,8 @@ describe('loading the order detail', () => {
     );
     const get = vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(order());
     const logic = open({ order_id: '70101' }, `q${String(profit)}${String(commission)}${showProfit}`);
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.refreshState));
+    expect(get).toHaveBeenCalledTimes(1);
     expect([logic.state.hideProfit, logic.state.canModifyCommission, logic.state.appParams?.user]).toEqual([hideProfit, commission, '7']);
   });
 

@@ -87,6 +87,10 @@ export class OrderDetailLogic extends GetxController {
 
   private async readPermissions(): Promise<void> {
     const s = this.state;
+    // The order reads none of the steps' answers: its read leaves with them (sharing their host ask), and
+    // the page takes it once they have answered, so its first draw already knows what it may show.
+    const order = s.orderId === null ? null : ApiModuleOne.instance.getOrderDetail(s.orderId);
+    order?.catch(() => undefined);
     try {
       // None of the steps reads another's answer: asked together, the host's parameters are asked once,
       // and both rights come from one "pelto_shop_auth" answer.
@@ -105,15 +109,20 @@ export class OrderDetailLogic extends GetxController {
     }
     if (this.isClosed) return;
     this.permitted = true;
-    void this.getData();
+    void this.showOrder(order);
     void this.getClerkList();
     void this.getPayWayList();
   }
 
   /** Loads the order (the start, a retry, after an edit); the latest load's answer is the one shown. */
-  async getData(): Promise<void> {
+  getData(): Promise<void> {
+    return this.showOrder(null);
+  }
+
+  /** Shows the answer of `asked`, a read of the order already under way, or of a new read. */
+  private async showOrder(asked: Promise<OrderDetailEntity> | null): Promise<void> {
     if (this.state.orderId === null) return;
-    const run = this.loadOrder(this.state.orderId);
+    const run = this.loadOrder(this.state.orderId, asked);
     this.orderLoad = run;
     try {
       await run;
@@ -122,9 +131,9 @@ export class OrderDetailLogic extends GetxController {
     }
   }
 
-  private async loadOrder(orderId: string): Promise<void> {
+  private async loadOrder(orderId: string, asked: Promise<OrderDetailEntity> | null): Promise<void> {
     const order = await this.load.run(async (latest) => {
-      const answer = await ApiModuleOne.instance.getOrderDetail(orderId);
+      const answer = await (asked ?? ApiModuleOne.instance.getOrderDetail(orderId));
       // The lines are set before the load shows the order, so its first draw is the whole page.
       if (latest() && !this.isClosed) this.takeOrder(answer);
       return answer;

@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
-import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
+import { showSinglePicker } from './order_detail_picker';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';

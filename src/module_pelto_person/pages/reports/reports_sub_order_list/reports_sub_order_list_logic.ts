@@ -1,3 +1,5 @@
+// The first page is read as soon as the page starts: its facade family comes with the page's code.
+import '@/module_common/api/parts/report_api';
 import { kPageSize, PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -113,15 +115,24 @@ export class ReportsSubOrderListLogic extends GetxController {
   endTime: number | null = null;
   levelId: number | null = null;
   showProfit = false;
+  /** Whether the staff member may see profit: asked of the host once, as the page starts. */
+  private profitRight: Promise<boolean> = Promise.resolve(false);
   readonly list = new OrderDayList(
     (page) => {
-      const read = () =>
-        ApiManager.instance.getOrderList({
-          startTime: this.startTime ?? 0,
-          endTime: this.endTime ?? 0,
-          levelId: this.levelId ?? 0,
-          page,
-        });
+      const read = async () => {
+        // The rows are drawn once the right is known too, so they show "利润：" only to whom they may.
+        const [days, right] = await Promise.all([
+          ApiManager.instance.getOrderList({
+            startTime: this.startTime ?? 0,
+            endTime: this.endTime ?? 0,
+            levelId: this.levelId ?? 0,
+            page,
+          }),
+          this.profitRight,
+        ]);
+        this.showProfit = right;
+        return days;
+      };
       return page === 1 ? withOverlay(read) : read();
     },
     () => this.update(),
@@ -132,16 +143,8 @@ export class ReportsSubOrderListLogic extends GetxController {
     this.startTime = intArg(a.startTime);
     this.endTime = intArg(a.endTime);
     this.levelId = intArg(a.level_id);
-    void this.start();
-  }
-
-  private async start(): Promise<void> {
-    try {
-      this.showProfit = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthMonthOrderProfit);
-    } catch (_) {
-      this.showProfit = false;
-    }
-    if (this.isClosed) return;
+    // The first page reads nothing of the right: both are asked at once.
+    this.profitRight = ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthMonthOrderProfit).catch(() => false);
     void this.list.refresh();
   }
 

@@ -16,6 +16,15 @@ import { GetxController } from '@/platform/state_kit';
 import { categoryChipTitle, chipActive, kHideCreateSpuTip, kindChipTitle } from './product_manage_rules';
 import { kChipSort, ProductManageState } from './product_manage_state';
 
+/** The parameters of one read of the list, as the facade takes them. */
+type ListQuery = Parameters<typeof ApiModuleOne.instance.getProductSpuList>[1] & object;
+
+/**
+ * The order the first page was read in when the order options last answered in this session (the
+ * default one's code): a list opened again reads its first page in it while they are asked afresh.
+ */
+let lastFirstOrder: number | null = null;
+
 export class ProductManageLogic extends GetxController {
   readonly state = new ProductManageState();
   /** The order options come first: the list's default order is one of them. */
@@ -26,12 +35,17 @@ export class ProductManageLogic extends GetxController {
     onChange: () => this.update(),
     overlay: '加载中',
   });
+  /** The first page read with the order options, before they answered: taken only if its query is the one they lead to. */
+  private early: { query: string; answer: ReturnType<ProductManageLogic['readPage']> } | null = null;
   /** Set by the view: asks before the first group is created (the dialog carries the view's link). */
   askCreateSpu: () => void = () => void pageNavigator.push('spu_add');
 
   override onInit(): void {
     for (const type of [CreateProductRefresh, UpdateSkuRefresh, UpdateSpuRefresh]) {
-      const sub = eventBus.on(type).listen(() => void this.getList({ isRefresh: true }));
+      const sub = eventBus.on(type).listen(() => {
+        this.early = null;
+        void this.getList({ isRefresh: true });
+      });
       this.addDisposer(() => sub.cancel());
     }
     this.addDisposer(() => this.search.dispose());
@@ -40,25 +54,48 @@ export class ProductManageLogic extends GetxController {
   }
 
   async initData(): Promise<void> {
+    // The first page needs the default order, which only the order options tell: with the order this
+    // session last saw, it is read beside them (one host ask for both) and kept if they still lead to it.
+    if (lastFirstOrder !== null) {
+      const query = this.query('', lastFirstOrder);
+      this.early = { query: JSON.stringify(query), answer: this.readPage(1, query) };
+      this.early.answer.catch(() => undefined);
+    }
     await this.start.run(() => this.getSortList());
-    if (!this.start.loaded) return;
+    if (!this.start.loaded) {
+      this.early = null;
+      return;
+    }
+    lastFirstOrder = this.state.sort.type;
     void this.search.submit();
     void this.getShelfLifeCount().catch(() => undefined);
     void this.getCateList().catch(() => undefined);
     void this.getTagList().catch(() => undefined);
   }
 
-  private async fetchPage(keywords: string, page: number) {
+  private query(keywords: string, orderBy: number | null): ListQuery {
     const s = this.state;
-    const answer = await ApiModuleOne.instance.getProductSpuList(page, {
+    return {
       spuCategoryId: s.selectCategory?.category_id ?? null,
       isOrderAsc: s.isOrderAsc === 1,
       keywords,
-      orderBy: s.sort.type,
+      orderBy,
       spuListKind: s.spuIndex,
       tagIds: s.selectTagIds.slice(),
-    });
+    };
+  }
+
+  private async readPage(page: number, query: ListQuery) {
+    const answer = await ApiModuleOne.instance.getProductSpuList(page, query);
     return { rows: (answer.list ?? []).slice(), meta: answer.sum };
+  }
+
+  private fetchPage(keywords: string, page: number) {
+    const query = this.query(keywords, this.state.sort.type);
+    const early = this.early;
+    this.early = null;
+    if (early && page === 1 && early.query === JSON.stringify(query)) return early.answer;
+    return this.readPage(page, query);
   }
 
   /** Loads page 1 (refresh) or the next page; a newer load supersedes an older one. */

@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// The order the list was last read in lives for the module's session: each case starts a fresh one.
+async function freshSession() {
+  vi.resetModules();
+  const [{ ProductManageLogic }, { ApiModuleOne }, { ApiManager }, { Get }, { ProductSortListEntity }, { ProductSpuListEntity }] =
+    await Promise.all([
+      import('./product_manage_logic'),
+      import('@/module_common/api/api_module_one'),
+      import('@/module_common/api/api_manager'),
+      import('@/platform/state_kit'),
+      import('@/module_common/entity/product_sort_entity'),
+      import('@/module_common/entity/product_spu_entity'),
+    ]);
+  const api = ApiModuleOne.instance;
+  vi.spyOn(api, 'getNotReadMessageCount').mockResolvedValue({ shelf_life_count: 0 } as never);
+  vi.spyOn(api, 'getProductTagList').mockResolvedValue([]);
+  vi.spyOn(ApiManager.instance, 'getCategories').mockResolvedValue([]);
+  const sortAnswers: Array<(defaultOrder: number | null) => void> = [];
+  vi.spyOn(api, 'getProductSortList').mockImplementation(
+    () =>
+      new Promise((answer, fail) =>
+        sortAnswers.push((d) =>
+          d === null
+            ? fail(new Error('网络异常'))
+            : answer(
+                ProductSortListEntity.fromJson({
+                  list: [1, 2].map((o) => ({ name: `order ${o}`, kind: `K${o}`, order_by: o, is_default: o === d })),
+                }),
+              ),
+        ),
+      ),
+  );
+  const reads = vi
+    .spyOn(api, 'getProductSpuList')
+    .mockImplementation(async (_page, q) => ProductSpuListEntity.fromJson({ list: [{ name: `row in order ${String(q?.orderBy)}` }] }));
+  let opened = 0;
+  /** Opens the list; its order options stay unanswered until `answerSort`. */
+  const open = () => {
+    const at = sortAnswers.length;
+    const logic = Get.put(new ProductManageLogic(), `list ${++opened}`);
+    const answerSort = async (d: number | null) => {
+      await vi.waitFor(() => expect(sortAnswers.length).toBeGreaterThan(at));
+      sortAnswers[at](d);
+    };
+    return { logic, answerSort, sortAsked: () => vi.waitFor(() => expect(sortAnswers.length).toBeGreaterThan(at)) };
+  };
+  const rows = (logic: InstanceType<typeof ProductManageLogic>) => logic.search.list.items.map((r) => r.name);
+  return { open, reads, rows, reset: () => Get.reset() };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the product list as it opens', () => {
+  it('the first time in a session, reads its first page once the order options have told the default', async () => {
+    const { open, reads, rows, reset } = await freshSession();
+    const { logic, answerSort, sortAsked } = open();
+    await sortAsked();
+    expect(reads).not.toHaveBeenCalled();
+    await answerSort(2);
+    await vi.waitFor(() => expect(rows(logic)).toEqual(['row in order 2']));
+    expect(reads.mock.calls.map((c) => c[1]?.orderBy)).toEqual([2]);
+    reset();
+  });
+
+  it.each([
+    { name: 'the default unchanged', again: 2, orders: [2], shown: 'row in order 2' },
+    { name: 'the default changed meanwhile', again: 1, orders: [2, 1], shown: 'row in order 1' },
+  ])('opened again, reads its first page beside the order options and shows the page of their default: $name', async (c) => {
+    const { open, reads, rows, reset } = await freshSession();
+    const first = open();
+    await first.answerSort(2);
+    await vi.waitFor(() => expect(rows(first.logic)).toHaveLength(1));
+    reads.mockClear();
+
+    const { logic, answerSort } = open();
+    // The order options are held: the first page has left in the order last seen, and is not shown.
+    await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+    await reads.mock.results[0].value;
+    expect(rows(logic)).toEqual([]);
+    await answerSort(c.again);
+    await vi.waitFor(() => expect(rows(logic)).toEqual([c.shown]));
+    expect(reads.mock.calls.map((call) => [call[0], call[1]?.orderBy])).toEqual(c.orders.map((o) => [1, o]));
+    reset();
+  });
+
+  it('opened again when the order options fail: the error face, and the page read beside them is not shown', async () => {
+    const { open, reads, rows, reset } = await freshSession();
+    const first = open();
+    await first.answerSort(2);
+    await vi.waitFor(() => expect(rows(first.logic)).toHaveLength(1));
+    reads.mockClear();
+    const { logic, answerSort } = open();
+    await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+    await answerSort(null);
+    await vi.waitFor(() => expect(logic.start.pageState.name).toBe('errorState'));
+    await reads.mock.results[0].value;
+    expect([rows(logic), reads.mock.calls.length]).toEqual([[], 1]);
+    reset();
+  });
+});
