@@ -300,6 +300,24 @@ export async function tapPromotionTicker(module: Frame, text: string): Promise<v
   await ticker.click();
 }
 
+/**
+ * Drags `row` (a swipe-action row, or a part of one) from its right end to the left, far enough that
+ * its actions stay open: past three quarters of their width, `leastPx` at the least. A drag shorter
+ * than half of them opens the row only by its speed, which a busy machine takes away.
+ */
+export async function swipeOpen(page: Page, row: Locator, o: { leastPx?: number; atY?: number } = {}): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const actionsWidth = await row.evaluate((el) => {
+    const swipe = el.closest('.adm-swipe-action') ?? el.querySelector('.adm-swipe-action');
+    return swipe?.querySelector('.adm-swipe-action-actions-right')?.getBoundingClientRect().width ?? 0;
+  });
+  const y = box.y + (o.atY ?? box.height / 2);
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 20 - Math.max(o.leastPx ?? 180, actionsWidth * 0.75), y, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** A walk-in cart of one scanned product (皇家K36幼猫粮 2kg) taken to the till's payment sheet. */
 export async function walkInSheet(page: Page, module: Frame): Promise<void> {
   const cart = module.locator('.cash-cart[data-kind="0"]');

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, hostLog, launch, openModule } from './browser';
+import { holdRequests, hostLog, launch, openModule, swipeOpen } from './browser';
 import { orderSeedSeconds } from './seed_dates';
 import { expectSteady, waitForAnswers } from './waits';
 
@@ -295,12 +295,7 @@ describe('order detail edits', () => {
     // A single-line return waits until the arrears are paid.
     await idle();
     const line = detail.locator('.order-line').first();
-    const box = (await line.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + 30);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 120, box.y + 30, { steps: 10 });
-    await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 10 });
-    await page.mouse.up();
+    await swipeOpen(page, line, { atY: 30 });
     await detail.getByText('退货').first().click();
     await module.getByText('有欠款的订单请先结清').waitFor();
   });

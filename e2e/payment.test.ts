@@ -4,7 +4,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { chromium } from 'playwright-core';
 import { holdClock, pauseClock, runUntilSent, timedRequests, waitAnswered } from './held_clock';
-import { findChromium, holdRequests, hostLog, hostPush, launch, openModule } from './browser';
+import { findChromium, holdRequests, hostLog, hostPush, launch, openModule, swipeOpen } from './browser';
 import { expectNoMoreRequests, waitForScanField } from './waits';
 
 // Taking the payment at the till: the sheet, the sale, the receipt and the success view; scan
@@ -266,11 +266,7 @@ describe('hung orders', () => {
     const row = module.locator('.pelto-end-drawer .pending-row[data-cart="3301"]');
     await row.waitFor();
     expect(await row.innerText()).toContain('挂单备注：客人去取车，稍后回来结账');
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + 30);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 8 });
-    await page.mouse.up();
+    await swipeOpen(page, row, { atY: 30 });
     await module.locator('.pelto-end-drawer .adm-swipe-action-actions-right button', { hasText: '删除' }).first().click();
     const ask = module.locator('.cash-dialog', { hasText: '删除后不可恢复，是否确认删除' });
     await ask.waitFor();

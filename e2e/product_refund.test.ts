@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { holdRequests, hostLog, launch, openModule } from './browser';
+import { holdRequests, hostLog, launch, openModule, swipeOpen } from './browser';
 import { control } from './stand_in';
 
 // A staff member without the commission right takes back one of three once-card baths sold by two
@@ -66,12 +66,7 @@ async function openLineReturn(orderId: string, name: string): Promise<Located> {
   await detail.getByText('订单类型').waitFor();
   await idle();
   const line = detail.locator('.order-line', { hasText: name });
-  const box = (await line.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 120, box.y + 30, { steps: 10 });
-  await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 10 });
-  await page.mouse.up();
+  await swipeOpen(page, line, { atY: 30 });
   await detail
     .locator('.adm-swipe-action', { has: module.locator('.order-line', { hasText: name }) })
     .getByText('退货')

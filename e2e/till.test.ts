@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
-import { hostLog, launch, openModule } from './browser';
+import { hostLog, launch, openModule, swipeOpen } from './browser';
 import { waitForScanField } from './waits';
 
 // The till as a cashier uses it, on the terminal and on a phone, against a freshly seeded stand-in.
@@ -124,11 +124,8 @@ describe('the till on the terminal', () => {
     const line = module.locator('.order-line', { hasText: '伟嘉金枪鱼猫罐头' });
     await line.waitFor();
     const box = (await line.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + 30);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 8 });
-    await page.mouse.up();
     const actions = module.locator('.adm-swipe-action-actions-right').nth(1);
+    await swipeOpen(page, line, { atY: 30 });
     await expect.poll(async () => (await actions.boundingBox())?.x ?? 9999).toBeLessThan(box.x + box.width);
     expect((await actions.innerText()).split(/\s+/).join('|')).toBe('删除|拆分|商品|标记|赠送|添加|销售|商品|提成');
     await page.screenshot({ path: resolve(shots, 'terminal_swiped.png') });

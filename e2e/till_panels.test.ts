@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openTill, tapPromotionTicker } from './browser';
+import { launch, openTill, swipeOpen, tapPromotionTicker } from './browser';
 
 // The till's side panels as a cashier uses them on the terminal, against a freshly seeded stand-in.
 // Screenshots land in test-results/till_panels/.
@@ -273,14 +273,6 @@ async function pickDay(module: Frame, year: number, month: number, day: number):
   await module.getByText('确认').last().click();
 }
 
-/** Swipes a row left so its actions show. */
-async function swipe(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-}
-
 describe('stock-in, sale price, split and pets', () => {
   it('takes stock in with dates and a supplier chosen from the list', async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
@@ -320,7 +312,7 @@ describe('stock-in, sale price, split and pets', () => {
   it('changes a sale price from the tile; without the right the panel does not open', async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
     const tile = await findTile(module, '皇家K36幼猫粮 2kg');
-    await swipe(page, (await tile.boundingBox())!);
+    await swipeOpen(page, tile);
     await module.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).first().getByText('售价').click();
     const panel = module.locator('[data-panel="修改售价"]');
     await panel.locator('.price-box', { hasText: '请输入修改金额' }).waitFor();
@@ -344,7 +336,7 @@ describe('stock-in, sale price, split and pets', () => {
     await page.click('#save-settings');
     await page.click('summary:has-text("Host parameters")');
     await page.evaluate(() => window.scrollTo(0, 0));
-    await swipe(page, (await tile.boundingBox())!);
+    await swipeOpen(page, tile);
     await module.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).first().getByText('售价').click();
     await module.getByText('暂无权限，请联系店长开通').waitFor();
     expect(await panel.count()).toBe(0);
@@ -361,7 +353,7 @@ describe('stock-in, sale price, split and pets', () => {
     await cart.locator('.cash-to-order').click();
     const line = module.locator('.order-line', { hasText: '宠物湿巾 80抽' }).first();
     await line.waitFor();
-    await swipe(page, (await line.boundingBox())!);
+    await swipeOpen(page, line);
     await module
       .locator('.adm-swipe-action')
       .filter({ has: module.locator('.order-line', { hasText: '宠物湿巾 80抽' }) })

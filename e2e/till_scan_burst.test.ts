@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { generatedGood } from '../dev/service/routes/api_catalogue';
-import { hostPush, launch, openModule } from './browser';
+import { hostPush, launch, openModule, swipeOpen } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForScanField, waitForText } from './waits';
 
@@ -160,12 +160,8 @@ describe('the till grid over 5,000 goods', () => {
     await grid.evaluate((g) => g.scrollTo(0, 0));
     const tile = grid.locator('[data-index="2"] .cash-tile');
     await tile.waitFor();
-    const box = (await tile.boundingBox())!;
     const adds = (await requestsOf(ADD)).length;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    await swipeOpen(page, tile);
     await grid.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).waitFor();
     expect((await drawn()).swipes).toBe(1);
     await expectNoMoreRequests(ADD, 500, { seen: adds });
