@@ -1,5 +1,6 @@
 import type { PictureName } from '@/assets/images/pictures';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
 import { colors } from '@/module_common/style/colors';
@@ -21,12 +22,16 @@ export function TopicEmptyPicture({ name }: { name: PictureName }) {
 function TopicRow({ tab, topic, onTap }: { tab: number; topic: MaterialTopicList; onTap: () => void }) {
   const line = topicSecondLine(tab, topic);
   return (
-    <div
+    <KitCard
       role="button"
       className="pelto-tap"
       data-topic-row={topic.id ?? ''}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', margin: '10px 12px 0', padding: 12, borderRadius: 8, background: colors.surface }}
+      onTap={onTap}
+      margin="10px 12px 0"
+      padding={12}
+      radius={8}
+      background={colors.surface}
+      bodyStyle={{ display: 'flex', alignItems: 'center' }}
     >
       <PeltoIcon name="ic_tag" size={20} color={colors.brand} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
@@ -36,7 +41,7 @@ function TopicRow({ tab, topic, onTap }: { tab: number; topic: MaterialTopicList
         <div style={{ marginTop: 4, fontSize: 12, color: line.warn ? colors.danger : colors.textLight }}>{line.text}</div>
       </div>
       <PeltoIcon name="ic_arrow_right_gray" size={14} />
-    </div>
+    </KitCard>
   );
 }
 

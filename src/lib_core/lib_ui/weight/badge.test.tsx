@@ -60,4 +60,13 @@ describe('Badge', () => {
     );
     expect([s.fontSize, s.padding, s.borderRadius, s.marginLeft]).toEqual(['10px', '0px 4px', '2px', '4px']);
   });
+
+  it('carries the class a page finds it by', () => {
+    const { container } = render(
+      <Badge look="count" className="pending-bar-count">
+        2
+      </Badge>,
+    );
+    expect(container.querySelector('.pending-bar-count')?.textContent).toBe('2');
+  });
 });

@@ -25,6 +25,8 @@ export interface BadgeProps {
   radius?: React.CSSProperties['borderRadius'];
   /** The page's placement (a margin, a corner) and what is its own (a weight, a line height). */
   style?: React.CSSProperties;
+  /** The mark's own class (the class the page's tests find it by). */
+  className?: string;
   [data: `data-${string}`]: string | undefined;
 }
 
@@ -59,6 +61,7 @@ export function Badge({
   side = 16,
   radius,
   style,
+  className,
   ...data
 }: BadgeProps) {
   const count = look === 'count';
@@ -66,6 +69,7 @@ export function Badge({
   const mark = lookStyle(look, tone ?? (count ? colors.destructive : colors.brand), ground, side);
   return (
     <span
+      className={className}
       style={{
         fontSize,
         padding: padding ?? (count ? undefined : '1px 6px'),

@@ -95,4 +95,17 @@ describe('foot bar, tabs and card', () => {
     expect(card.textContent).toBe('内容');
     expect(card.style.borderRadius).toBe('8px');
   });
+
+  it('a card with the button role is one tap target: a tap on its inside fires once', () => {
+    const onTap = vi.fn();
+    render(
+      <KitCard role="button" tabIndex={0} onTap={onTap} className="supplier-card">
+        <span>供应商甲</span>
+      </KitCard>,
+    );
+    const card = screen.getByRole('button');
+    expect([card.tabIndex, card.classList.contains('supplier-card')]).toEqual([0, true]);
+    fireEvent.click(screen.getByText('供应商甲'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,5 @@
-import { Card, List } from 'antd-mobile';
+import { List } from 'antd-mobile';
+import 'antd-mobile/es/components/card/card.css';
 import React from 'react';
 import { colors } from '../style/colors';
 import './kit.css';
@@ -301,11 +302,17 @@ export interface KitCardProps {
   name?: string;
   /** A tap on the card (its event, for a dialog's card that keeps the tap from its backdrop). */
   onTap?: (e: React.MouseEvent<HTMLDivElement>) => void;
+  /** `button` for a card that is itself the tap target (with a `tabIndex` where it takes the focus). */
+  role?: React.AriaRole;
+  tabIndex?: number;
   /** Other `data-…` marks the page's tests find the card by, passed on to it. */
   [data: `data-${string}`]: string | number | undefined;
 }
 
-/** A white card with rounded corners (antd-mobile's `Card` without its head): a section of a form or a detail. */
+/**
+ * A white card with rounded corners (antd-mobile's `Card` without its head, drawn as its own markup and classes so
+ * the card can also carry a role and a tab stop): a section of a form or a detail, or a tile that is tapped.
+ */
 export function KitCard({
   children,
   padding = '0 12px',
@@ -317,19 +324,24 @@ export function KitCard({
   bodyStyle,
   name,
   onTap,
+  role,
+  tabIndex,
   ...data
 }: KitCardProps) {
   return (
-    <Card
+    <div
       {...data}
       data-card={name}
-      className={className}
+      className={className ? `adm-card ${className}` : 'adm-card'}
+      role={role}
+      tabIndex={tabIndex}
       onClick={onTap}
       style={{ background, borderRadius: radius, padding, margin, ...style }}
-      bodyStyle={{ padding: 0, ...bodyStyle }}
     >
-      {children}
-    </Card>
+      <div className="adm-card-body" style={{ padding: 0, ...bodyStyle }}>
+        {children}
+      </div>
+    </div>
   );
 }
 

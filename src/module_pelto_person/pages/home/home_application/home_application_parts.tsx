@@ -1,4 +1,5 @@
 import React from 'react';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { CustomAlertView } from '@/lib_core/lib_ui/weight/custom_alert_view';
 import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import type { ApplicationItemEntity } from '@/module_common/entity/application_entity';
@@ -72,12 +73,16 @@ export function TvBoxItem({ item }: { item: TvBoxListEntity }) {
 export function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; onTap: () => void }) {
   const tags = app.tag ?? [];
   return (
-    <div
+    <KitCard
       role="button"
       className="pelto-tap"
-      onClick={onTap}
+      onTap={onTap}
       data-app={app.name ?? ''}
-      style={{ marginTop: 12, background: colors.surface, borderRadius: 6, padding: 16, display: 'flex' }}
+      margin="12px 0 0"
+      padding={16}
+      radius={6}
+      background={colors.surface}
+      bodyStyle={{ display: 'flex' }}
     >
       {image_utils.cacheImage(app.logo ?? '', { width: 48, height: 48 })}
       <div style={{ marginLeft: 8, minWidth: 0, flex: 1 }}>
@@ -108,6 +113,6 @@ export function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; on
           </div>
         ) : null}
       </div>
-    </div>
+    </KitCard>
   );
 }

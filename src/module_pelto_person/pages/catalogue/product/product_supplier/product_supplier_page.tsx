@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSupplierAddDialogPage } from '../widget/product_supplier_add_dialog/product_supplier_add_dialog_page';
@@ -41,20 +42,17 @@ export function ProductSupplierPage() {
         <RefreshList
           controller={logic.list}
           renderItem={(sp) => (
-            <div
+            <KitCard
               role="button"
-              onClick={() => logic.choose(sp)}
-              style={{
-                margin: '0 20px 10px',
-                padding: '14px 16px',
-                borderRadius: 10,
-                background: colors.surface,
-                boxShadow: `0 1px 4px ${colors.shadowCard}`,
-              }}
+              onTap={() => logic.choose(sp)}
+              margin="0 20px 10px"
+              padding="14px 16px"
+              radius={10}
+              style={{ boxShadow: `0 1px 4px ${colors.shadowCard}` }}
             >
               <div style={{ fontSize: 16, color: colors.text }}>{sp.name ?? ''}</div>
               <div style={{ fontSize: 14, color: colors.textLight, marginTop: 4 }}>{sp.phone ?? ''}</div>
-            </div>
+            </KitCard>
           )}
         />
       </div>

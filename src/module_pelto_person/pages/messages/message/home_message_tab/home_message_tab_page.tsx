@@ -18,27 +18,24 @@ import { useNoticePrompt } from '../widget/use_notice_prompt';
 import { useFeedsMessage } from './feeds_message_provider';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const openTypeList = (t: MessageTypeListEntity) => void pageNavigator.push('message_type_list', { typeId: t.id ?? '', name: t.name ?? '' });
 const openFeeds = (type?: string | null) => void pageNavigator.push('message_feeds', type ? { type } : {});
 
 function FeedCard({ group }: { group: MaterialMsgUnreadListEntity }) {
   return (
-    <div
+    <KitCard
       role="button"
       className="pelto-tap"
       data-feed-group={group.type ?? ''}
-      onClick={() => openFeeds(group.type)}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        background: colors.surface,
-        borderRadius: 8,
-        padding: 12,
-        margin: '0 4px',
-      }}
+      onTap={() => openFeeds(group.type)}
+      padding={12}
+      margin="0 4px"
+      radius={8}
+      background={colors.surface}
+      style={{ flex: 1, minWidth: 0 }}
+      bodyStyle={{ display: 'flex', alignItems: 'center' }}
     >
       {widget_style.messageAvatar(group.icon ?? '', !group.hasUnread, 40, 40)}
       <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
@@ -47,7 +44,7 @@ function FeedCard({ group }: { group: MaterialMsgUnreadListEntity }) {
           {feedGroupLine(group)}
         </div>
       </div>
-    </div>
+    </KitCard>
   );
 }
 

@@ -11,22 +11,21 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { openMessagePage } from '../widget/open_message_page';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 function CategoryCard({ m, onTap }: { m: MessageListEntity; onTap: () => void }) {
   return (
-    <div
+    <KitCard
       role="button"
       data-message={m.id ?? ''}
       data-read={m.isRead ? 'true' : 'false'}
       className="pelto-tap"
-      onClick={onTap}
-      style={{
-        margin: '12px 12px 0',
-        background: colors.surface,
-        borderRadius: 8,
-        boxShadow: `0 1px 6px ${colors.shadowCard}`,
-        padding: 12,
-      }}
+      onTap={onTap}
+      margin="12px 12px 0"
+      padding={12}
+      radius={8}
+      background={colors.surface}
+      style={{ boxShadow: `0 1px 6px ${colors.shadowCard}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{m.type_name ?? ''}</span>
@@ -47,7 +46,7 @@ function CategoryCard({ m, onTap }: { m: MessageListEntity; onTap: () => void })
         <span style={{ flex: 1 }}>{m.receive_time ?? ''}</span>
         <span>查看详情&gt;</span>
       </div>
-    </div>
+    </KitCard>
   );
 }
 

@@ -1,4 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { CouponEntity } from '@/module_common/entity/coupon_entity';
 import { pageNavigator } from '@/platform/page_container';
@@ -18,18 +19,14 @@ export function CouponCover({ coupon, size }: { coupon: CouponEntity | null; siz
 export function CouponMallItem({ coupon }: { coupon: CouponEntity }) {
   const open = () => void pageNavigator.push('coupon_mall_detail', { id: coupon.id ?? '' });
   return (
-    <div
+    <KitCard
       role="button"
       data-coupon={coupon.id ?? ''}
-      onClick={open}
-      style={{
-        position: 'relative',
-        margin: '20px 20px 0',
-        padding: 12,
-        background: colors.surface,
-        borderRadius: 10,
-        cursor: 'pointer',
-      }}
+      onTap={open}
+      margin="20px 20px 0"
+      padding={12}
+      radius={10}
+      style={{ position: 'relative', cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CouponCover coupon={coupon} size={84} />
@@ -62,6 +59,6 @@ export function CouponMallItem({ coupon }: { coupon: CouponEntity }) {
           <PeltoIcon name="ic_run_out" size={40} />
         </span>
       ) : null}
-    </div>
+    </KitCard>
   );
 }

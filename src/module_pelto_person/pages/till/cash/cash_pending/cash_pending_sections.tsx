@@ -11,6 +11,7 @@ import { orderQuantity, orderSum } from './cash_pending_logic';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 const createdFormat = ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn'];
 
@@ -196,21 +197,9 @@ export function PendingBar({ order, onDelete }: { order: CashPendingOrderEntity;
         padding: `0 ${ss(6)}px 0 ${ss(14)}px`,
       }}
     >
-      <span
-        className="pending-bar-count"
-        style={{
-          minWidth: ss(18),
-          height: ss(18),
-          borderRadius: ss(9),
-          background: sunmiColors.danger,
-          textAlign: 'center',
-          lineHeight: `${ss(18)}px`,
-          fontSize: ss(10),
-          padding: `0 ${ss(3)}px`,
-        }}
-      >
+      <Badge look="count" className="pending-bar-count" tone={sunmiColors.danger} side={ss(18)} size={ss(10)} padding={`0 ${ss(3)}px`}>
         {orderQuantity(order)}
-      </span>
+      </Badge>
       <span className="pending-bar-total" style={{ flex: 1, marginLeft: ss(10), fontSize: ss(15), fontWeight: 'bold' }}>
         {'¥ ' + NumberUtil.trim0(orderSum(order))}
       </span>

@@ -80,26 +80,23 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
 function RechargeTile({ item, onTap }: { item: SingleItemEntity; onTap: (item: SingleItemEntity) => void }) {
   return (
     <div style={{ width: '50%', paddingRight: ss(10), marginBottom: ss(10), boxSizing: 'border-box' }}>
-      <div
+      <KitCard
         role="button"
         className="member-recharge-item"
         data-route={item.routeName ?? ''}
-        onClick={() => onTap(item)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          background: sunmiColors.bg,
-          borderRadius: ss(8),
-          padding: ss(12),
-          cursor: 'pointer',
-        }}
+        onTap={() => onTap(item)}
+        padding={ss(12)}
+        radius={ss(8)}
+        background={sunmiColors.bg}
+        style={{ cursor: 'pointer' }}
+        bodyStyle={{ display: 'flex', alignItems: 'center' }}
       >
         <img src={pictureSrc(item.icon)} alt="" style={{ width: ss(36), height: ss(36), flex: 'none', marginRight: ss(10) }} />
         <div style={{ minWidth: 0 }}>
           <div style={{ fontWeight: 600, fontSize: ss(13) }}>{item.title ?? ''}</div>
           <div style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{item.rightStr ?? ''}</div>
         </div>
-      </div>
+      </KitCard>
     </div>
   );
 }
