@@ -88,16 +88,25 @@ describe('the product list as it opens', () => {
 
   it('opened again when the order options fail: the error face, and the page read beside them is not shown', async () => {
     const { open, reads, rows, reset } = await freshSession();
-    const first = open();
-    await first.answerSort(2);
-    await vi.waitFor(() => expect(rows(first.logic)).toHaveLength(1));
-    reads.mockClear();
-    const { logic, answerSort } = open();
-    await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
-    await answerSort(null);
-    await vi.waitFor(() => expect(logic.start.pageState.name).toBe('errorState'));
-    await reads.mock.results[0].value;
-    expect([rows(logic), reads.mock.calls.length]).toEqual([[], 1]);
-    reset();
+    // The session's own logger (its modules are fresh): the failed load is logged there, not in the run's output.
+    const { Log } = await import('@/lib_core/lib_utils/log');
+    const logged: string[] = [];
+    Log.setSink((_level, message) => logged.push(message));
+    try {
+      const first = open();
+      await first.answerSort(2);
+      await vi.waitFor(() => expect(rows(first.logic)).toHaveLength(1));
+      reads.mockClear();
+      const { logic, answerSort } = open();
+      await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+      await answerSort(null);
+      await vi.waitFor(() => expect(logic.start.pageState.name).toBe('errorState'));
+      await reads.mock.results[0].value;
+      expect([rows(logic), reads.mock.calls.length]).toEqual([[], 1]);
+      expect(logged).toEqual([expect.stringContaining('load failed')]);
+      reset();
+    } finally {
+      Log.setSink(null);
+    }
   });
 });
