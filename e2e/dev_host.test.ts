@@ -31,6 +31,8 @@ describe('the dev host plays the native host', () => {
   it('sends a host notice that the start page hears', async () => {
     const { page, module } = await openModule(browser, { timezoneId: null });
     await module.evaluate("localStorage.setItem('pelto_pref:feed_look_num', '7')");
+    // The start page listens once it is drawn (its code comes lazily, late on a busy machine).
+    await module.locator('.pelto-data-page').waitFor({ state: 'attached' });
     await page.click('summary:has-text("Send a host notice")');
     await page.selectOption('#notice-name', 'pelto_data');
     await page.click('#send-notice');

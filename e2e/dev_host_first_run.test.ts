@@ -54,6 +54,8 @@ describe('the dev host on a first run', () => {
   it('refuses notice and parameter JSON that does not parse, with a visible message, and sends nothing', async () => {
     const { page, module } = await openModule(browser, { timezoneId: null });
     await module.evaluate("localStorage.setItem('pelto_pref:feed_look_num', '7')");
+    // The start page listens once drawn, so a notice that went out would be heard.
+    await module.locator('.pelto-data-page').waitFor({ state: 'attached' });
     await page.click('summary:has-text("Send a host notice")');
     await page.selectOption('#notice-name', 'pelto_data');
     await page.fill('#notice-args', '{"refresh": ');
