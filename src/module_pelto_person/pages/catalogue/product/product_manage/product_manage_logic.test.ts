@@ -53,6 +53,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Opens the list once (its default order answered and its page shown), then again: answers the second opening once its first page has left. */
+async function openedAgain(session: Awaited<ReturnType<typeof freshSession>>) {
+  const first = session.open();
+  await first.answerSort(2);
+  await vi.waitFor(() => expect(session.rows(first.logic)).toHaveLength(1));
+  session.reads.mockClear();
+  const again = session.open();
+  await vi.waitFor(() => expect(session.reads).toHaveBeenCalledTimes(1));
+  return again;
+}
+
 describe('the product list as it opens', () => {
   it('the first time in a session, reads its first page once the order options have told the default', async () => {
     const { open, reads, rows, reset } = await freshSession();
@@ -69,15 +80,10 @@ describe('the product list as it opens', () => {
     { name: 'the default unchanged', again: 2, orders: [2], shown: 'row in order 2' },
     { name: 'the default changed meanwhile', again: 1, orders: [2, 1], shown: 'row in order 1' },
   ])('opened again, reads its first page beside the order options and shows the page of their default: $name', async (c) => {
-    const { open, reads, rows, reset } = await freshSession();
-    const first = open();
-    await first.answerSort(2);
-    await vi.waitFor(() => expect(rows(first.logic)).toHaveLength(1));
-    reads.mockClear();
-
-    const { logic, answerSort } = open();
+    const session = await freshSession();
+    const { reads, rows, reset } = session;
     // The order options are held: the first page has left in the order last seen, and is not shown.
-    await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+    const { logic, answerSort } = await openedAgain(session);
     await reads.mock.results[0].value;
     expect(rows(logic)).toEqual([]);
     await answerSort(c.again);
@@ -87,18 +93,14 @@ describe('the product list as it opens', () => {
   });
 
   it('opened again when the order options fail: the error face, and the page read beside them is not shown', async () => {
-    const { open, reads, rows, reset } = await freshSession();
+    const session = await freshSession();
+    const { reads, rows, reset } = session;
     // The session's own logger (its modules are fresh): the failed load is logged there, not in the run's output.
     const { Log } = await import('@/lib_core/lib_utils/log');
     const logged: string[] = [];
     Log.setSink((_level, message) => logged.push(message));
     try {
-      const first = open();
-      await first.answerSort(2);
-      await vi.waitFor(() => expect(rows(first.logic)).toHaveLength(1));
-      reads.mockClear();
-      const { logic, answerSort } = open();
-      await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+      const { logic, answerSort } = await openedAgain(session);
       await answerSort(null);
       await vi.waitFor(() => expect(logic.start.pageState.name).toBe('errorState'));
       await reads.mock.results[0].value;
