@@ -136,11 +136,15 @@ describe('taking the payment', () => {
     await sheet.locator('.complete-pay-tip', { hasText: '会员当前余额：3500 结算后余额：3362.5' }).waitFor();
     await sheet.locator('.sunmi-tick[data-label="收银小票打印"]').click();
 
-    // 3. Three taps within 300 ms: one sale, its receipt data and the receipt printed.
+    // 3. Three taps while the sale's answer is held (the later two land on whatever covers the button
+    // by then): one sale, its receipt data and the receipt printed.
+    const hold = await holdRequests(page, 'POST', '/v2/carts/build_order_new');
     const submit = sheet.locator('.complete-submit', { hasText: '完成' });
     await submit.click();
-    await submit.click({ delay: 0 });
-    await submit.click({ delay: 0 });
+    await hold.waitFor(1);
+    await submit.click({ force: true });
+    await submit.click({ force: true });
+    hold();
     await module.locator('.cash-success-view').waitFor();
     const built = await requests('/v2/carts/build_order_new');
     expect(built.length).toBe(1);

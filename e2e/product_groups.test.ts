@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { dragOnto, launch, openModule, waitForClicksTaken } from './browser';
+import { dragOnto, holdRequests, launch, openModule, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
 import { expectSteady } from './waits';
 
@@ -107,9 +107,13 @@ describe('multi-spec groups', () => {
     expect(heads[1]).toBe(picked);
 
     await control('DELETE', '/requests');
+    // A second tap while the save's answer is held sends nothing more.
+    const hold = await holdRequests(page, 'POST', '/v2/spu/save');
     const done = module.getByRole('button', { name: '完成', exact: true });
     await done.click();
-    await done.click();
+    await hold.waitFor(1);
+    await done.click({ force: true });
+    hold();
     await module.getByText('创建成功').waitFor();
     await expect.poll(async () => (await requestsTo('POST', '/v2/spu/save')).length).toBe(1);
     const [saved] = await requestsTo('POST', '/v2/spu/save');
