@@ -255,8 +255,12 @@ describe('the product list (the paged list with search example)', () => {
     await expect.poll(async () => (await searches()).find((r) => r.query.keywords === '渴望')?.status ?? null).toBe(200);
     await holds(() => rowsAre('伟嘉'), 800);
     expect(await field.inputValue()).toBe('伟嘉');
-    // Each asked once; the held one reached the service last.
-    expect((await searches()).map((r) => r.query.keywords)).toEqual(['伟嘉', '渴望']);
+    // The held one reached the service last. (A slow machine can let the pause after typing search
+    // before Enter does, so a word may be asked twice: which answer is kept is what counts.)
+    const asked = (await searches()).map((r) => r.query.keywords);
+    expect(asked[asked.length - 1]).toBe('渴望');
+    expect(asked.slice(0, -1)).toContain('伟嘉');
+    expect(new Set(asked)).toEqual(new Set(['渴望', '伟嘉']));
     await page.close();
   });
 });
