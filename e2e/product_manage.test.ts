@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openModule } from './browser';
+import { holdRequests, launch, openModule, type Hold } from './browser';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
 import { expectNoMoreRequests } from './waits';
 
@@ -137,6 +137,24 @@ describe('product list', () => {
     await panel.getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await listRequests()).length).toBe(1);
     expect((await listRequests())[0].query.tag_ids).toBeUndefined();
+    await page.close();
+  });
+
+  it.each([
+    { panel: 'the category panel', chip: 1, path: '/v2/Shop/getCategories', shows: '猫咪用品' },
+    { panel: 'the tag panel', chip: 2, path: '/v2/product_tags/list', shows: '进口' },
+  ])('$panel opened before its list has answered shows the list once it answers', async ({ chip, path, shows }) => {
+    let held: Hold | undefined;
+    const { page, module } = await openList(async (p) => {
+      held = await holdRequests(p, 'GET', path);
+    });
+    await held?.waitFor(1);
+    await module.locator(`[data-chip="${chip}"]`).click();
+    const panel = module.locator('[data-down-popup="panel"]');
+    await panel.waitFor();
+    expect(await panel.getByText(shows, { exact: true }).count()).toBe(0);
+    held?.();
+    await panel.getByText(shows, { exact: true }).waitFor();
     await page.close();
   });
 

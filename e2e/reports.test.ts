@@ -253,6 +253,8 @@ describe('the goods report', () => {
 async function turnWheel(module: Frame, picker: 'begin' | 'end', column: string, text: string): Promise<void> {
   const wheel = module.locator(`[data-picker="${picker}"] [data-wheel="${column}"]`);
   const rows = wheel.locator('.adm-picker-view-column-item');
+  // The picker's code comes with the tap that opens it: its wheels are there once it is drawn.
+  await rows.first().waitFor();
   const want = (await rows.allTextContents()).findIndex((t) => new RegExp('^' + text + '(?!\\d)').test(t.trim()));
   if (want < 0) throw new Error(`the ${picker} ${column} wheel has no ${text}`);
   await expect

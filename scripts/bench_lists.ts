@@ -278,6 +278,8 @@ async function turnTo(module: Frame, picker: 'begin' | 'end', column: string, va
   const wheel = module.locator(`[data-picker="${picker}"] [data-wheel="${column}"]`);
   const rows = wheel.locator('.adm-picker-view-column-item');
   const pattern = new RegExp('^0?' + value + '(?!\\d)');
+  // The picker's code comes with the tap that opens it: its wheels are there once it is drawn.
+  await rows.first().waitFor({ timeout: waitMs });
   const want = (await rows.allTextContents()).findIndex((t) => pattern.test(t.trim()));
   if (want < 0) throw new Error(`the ${picker} ${column} wheel has no ${value}`);
   const until = Date.now() + waitMs;

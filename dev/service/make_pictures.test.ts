@@ -2,7 +2,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { allPictures, goodsOf, pictureSvg, animalOf } from './make_pictures';
+import { allPictures, goodsOf, pictureSvg, animalOf, seedPhotos } from './make_pictures';
+import { drawingSize } from './make_photos';
 import { generatePosts } from './routes/api_feed';
 import { startService } from './server';
 import { defaultSeedDir } from './state';
@@ -27,6 +28,27 @@ describe('the stand-in pictures', () => {
     }
     expect(stale, 'run npx tsx dev/service/make_pictures.ts').toEqual([]);
     expect(pictureSvg('app/11.svg', '收银台')).toContain('<title>app/11.svg</title>');
+  });
+
+  it("every raster picture the seed names is a PNG of its drawing's size, and the product pictures are raster", () => {
+    const photos = [...seedPhotos()];
+    expect(photos).toContain('product/6201.png');
+    const wrong: string[] = [];
+    for (const path of photos) {
+      const file = join(pictures, path);
+      const png = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+      const drawn = drawingSize(pictureSvg(path.replace(/\.png$/, '.svg')));
+      // the signature, then IHDR's width and height
+      const ok =
+        png.length > 24 &&
+        png.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) &&
+        png.readUInt32BE(16) === drawn.width &&
+        png.readUInt32BE(20) === drawn.height;
+      if (!ok) wrong.push(path);
+    }
+    expect(wrong, 'run npx tsx dev/service/make_photos.ts').toEqual([]);
+    const svgProducts = [...allPictures().keys()].filter((p) => p.startsWith('product/') && !seedPhotos().has(p.replace(/\.svg$/, '.png')));
+    expect(svgProducts).toEqual([]);
   });
 
   it('no seed text names a picture or a video on another host', () => {

@@ -1325,8 +1325,11 @@ export function seedPictures(seedDir: string = defaultSeedDir): Map<string, stri
   // A picture is named by the nearest row around it that has a name (a post's resources by the post).
   const walk = (v: unknown, named: string): void => {
     if (typeof v === 'string') {
-      for (const m of v.matchAll(/\/public\/pictures\/([A-Za-z0-9_./-]+\.svg)/g))
-        if (!out.has(m[1]) || (out.get(m[1]) === '' && named)) out.set(m[1], named);
+      // A raster picture ("….png", make_photos.ts) is drawn from the drawing of the same name.
+      for (const m of v.matchAll(/\/public\/pictures\/([A-Za-z0-9_./-]+)\.(?:svg|png)/g)) {
+        const path = m[1] + '.svg';
+        if (!out.has(path) || (out.get(path) === '' && named)) out.set(path, named);
+      }
     } else if (Array.isArray(v)) v.forEach((x) => walk(x, named));
     else if (v !== null && typeof v === 'object') {
       const row = v as Record<string, unknown>;
@@ -1338,6 +1341,14 @@ export function seedPictures(seedDir: string = defaultSeedDir): Map<string, stri
     .filter((n) => n.endsWith('.json'))
     .sort())
     walk(JSON.parse(readFileSync(join(seedDir, f), 'utf8')), '');
+  return out;
+}
+
+/** The raster pictures the seed names ("product/6201.png"), each made from its drawing by make_photos.ts. */
+export function seedPhotos(seedDir: string = defaultSeedDir): Set<string> {
+  const out = new Set<string>();
+  for (const f of readdirSync(seedDir).filter((n) => n.endsWith('.json')))
+    for (const m of readFileSync(join(seedDir, f), 'utf8').matchAll(/\/public\/pictures\/([A-Za-z0-9_./-]+\.png)/g)) out.add(m[1]);
   return out;
 }
 

@@ -6,11 +6,11 @@ import chartUp from '@/assets/images/ic_chart_up.svg';
 import rank1 from '@/assets/images/ic_rank_1.svg';
 import rank2 from '@/assets/images/ic_rank_2.svg';
 import rank3 from '@/assets/images/ic_rank_3.svg';
-import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { Log } from '@/lib_core/lib_utils/log';
 import type { TimeRangeKind } from '@/module_common/entity/enum_type';
 import {
   comparisonOf,
@@ -30,13 +30,18 @@ export function customTimeRangeView(
   onChanged: (start: number, end: number) => void,
   { startTime, endTime }: { startTime: number; endTime: number },
 ) {
+  // The range picker's code comes with the first tap that opens it, not with the report.
   const open = () =>
-    DatePickerUtil.showDateRangePicker(
-      (start, end) => {
-        // The picker hands back the start day at 00:00:00 and the end day at 23:59:59.
-        onChanged(secondsOf(start), secondsOf(end));
-      },
-      { beginTime: new Date(startTime * 1000), endTime: new Date(endTime * 1000), isShowAll: false },
+    import('@/lib_core/lib_ui/date_range_picker/date_picker_util').then(
+      ({ DatePickerUtil }) =>
+        DatePickerUtil.showDateRangePicker(
+          (start, end) => {
+            // The picker hands back the start day at 00:00:00 and the end day at 23:59:59.
+            onChanged(secondsOf(start), secondsOf(end));
+          },
+          { beginTime: new Date(startTime * 1000), endTime: new Date(endTime * 1000), isShowAll: false },
+        ),
+      (e: unknown) => Log.e(`the range picker failed to load: ${String(e)}`),
     );
   return (
     <div

@@ -138,6 +138,7 @@ export class ProductManageLogic extends GetxController {
   async getTagList(): Promise<void> {
     const tags = await ApiModuleOne.instance.getProductTagList();
     this.state.tagItems = tags.map((t) => new SingleItemEntity({ type: t.tag_id, title: t.name }));
+    this.update();
   }
 
   /** Every change of the field restarts the pause. */
