@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import React from 'react';
 import { CommonPage, type ScrollPhysics } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
@@ -27,6 +27,9 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   }
   return null;
 }
+
+/** Cards drawn beyond the view, so a fast fling does not outrun them. */
+const kOverscan = 8;
 
 /** A card in the grid, drawn again only when its post or place changed: a scroll moves the cards in view without building them again. */
 const GridCard = React.memo(function GridCard(p: {
@@ -80,6 +83,28 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
     ro.observe(scroller.firstElementChild ?? scroller);
     return () => ro.disconnect();
   }, [scroller, measure]);
+  // A page appended is drawn in pieces: the cards in view at once, those beyond it a few a frame, so
+  // the answer's task stays short and a fling never waits on a card it has reached.
+  const [reach, setReach] = React.useState(kOverscan);
+  const [drawnCount, setDrawnCount] = React.useState(posts.length);
+  if (drawnCount !== posts.length) {
+    setDrawnCount(posts.length);
+    if (posts.length > drawnCount && drawnCount > 0) setReach(1);
+  }
+  React.useEffect(() => {
+    if (reach >= kOverscan) return undefined;
+    const id = requestAnimationFrame(() => setReach((r) => Math.min(kOverscan, r + 2)));
+    return () => cancelAnimationFrame(id);
+  }, [reach]);
+  // The cards behind the view stay drawn; ahead of it, `reach` of them.
+  const range = React.useCallback(
+    (r: Range) => {
+      const out: number[] = [];
+      for (let i = Math.max(0, r.startIndex - kOverscan); i <= Math.min(r.count - 1, r.endIndex + reach); i++) out.push(i);
+      return out;
+    },
+    [reach],
+  );
   // The window works out every card's place again whenever its key function is new: only with new posts.
   const keyOf = React.useCallback((i: number) => (posts[i].id ?? '') + ':' + i, [posts]);
   const windowed = useVirtualizer({
@@ -89,8 +114,8 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
     getItemKey: keyOf,
     lanes: 2,
     gap: spacing,
-    // Cards drawn beyond the view in each column, so a fast fling does not outrun them.
-    overscan: 8,
+    overscan: kOverscan,
+    rangeExtractor: range,
     scrollMargin: margin,
     enabled: scroller !== null,
   });
@@ -124,6 +149,8 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
             width,
             height: v.size,
             overflow: 'hidden',
+            // The slot's size is its own: a card's layout and paint stay inside it.
+            contain: 'strict',
           }}
         >
           <GridCard post={posts[v.index]} index={v.index} withContainer={withContainer} width={width} onRemoved={onRemoved} />

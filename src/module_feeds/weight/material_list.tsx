@@ -51,26 +51,56 @@ export interface MaterialListScrollProps {
   children?: React.ReactNode;
 }
 
-export function MaterialListScroll(props: MaterialListScrollProps) {
-  const { list, onRefresh, onLoadMore, header, emptyView, background, style, footerKey } = props;
+/** The grid and the footer: drawn again on each change of the list, the pull and the header around them not. */
+function FeedRows({
+  list,
+  emptyView,
+  footerKey,
+  pull,
+}: {
+  list: FeedList<MaterialEntity>;
+  emptyView: React.ReactNode;
+  footerKey: string | undefined;
+  pull: React.MutableRefObject<Pick<MaterialListScrollProps, 'onRefresh' | 'onLoadMore'>>;
+}) {
   useFeedListVersion(list);
+  const onChanged = React.useCallback((posts: MaterialEntity[]) => list.updateFeedList(posts), [list]);
+  const onRetry = React.useCallback(() => void pull.current.onRefresh(), [pull]);
+  const onLoadMore = React.useCallback(() => pull.current.onLoadMore(), [pull]);
+  return (
+    <>
+      <MaterialListPage
+        posts={list.dataList}
+        pageState={list.pageState}
+        emptyView={emptyView ?? <FeedEmptyView />}
+        onChanged={onChanged}
+        onRetry={onRetry}
+      />
+      <LoadMoreFooter key={footerKey} pageState={list.pageState} onLoadMore={onLoadMore} />
+    </>
+  );
+}
+
+// The pull's gesture binds itself again on each draw: drawn only when the page draws.
+const StillPullToRefresh = React.memo(PullToRefresh);
+
+export function MaterialListScroll(props: MaterialListScrollProps) {
+  const { list, header, emptyView, background, style, footerKey } = props;
+  const pull = React.useRef(props);
+  pull.current = props;
+  const onRefresh = React.useCallback(async () => {
+    await pull.current.onRefresh();
+  }, []);
+  const rows = React.useMemo(
+    () => <FeedRows list={list} emptyView={emptyView} footerKey={footerKey} pull={pull} />,
+    [list, emptyView, footerKey],
+  );
   return (
     <div className="pelto-scroll" data-feed-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background, ...style }}>
-      <PullToRefresh
-        onRefresh={async () => {
-          await onRefresh();
-        }}
-      >
+      <StillPullToRefresh onRefresh={onRefresh}>
         {header}
-        <MaterialListPage
-          posts={list.dataList}
-          pageState={list.pageState}
-          emptyView={emptyView ?? <FeedEmptyView />}
-          onChanged={(posts) => list.updateFeedList(posts)}
-          onRetry={() => void onRefresh()}
-        />
-        <LoadMoreFooter key={footerKey} pageState={list.pageState} onLoadMore={onLoadMore} />
-      </PullToRefresh>
+        {rows}
+      </StillPullToRefresh>
     </div>
   );
 }

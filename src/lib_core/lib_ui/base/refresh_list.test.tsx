@@ -1,8 +1,20 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import React from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageListController } from './page_list_controller';
 import { RefreshList } from './refresh_list';
+
+// The pull to refresh, counting its draws.
+const pulls = vi.hoisted(() => ({ draws: 0 }));
+vi.mock('./pull_to_refresh', async (original) => {
+  const real = await original<typeof import('./pull_to_refresh')>();
+  return {
+    PullToRefresh: (p: React.ComponentProps<typeof real.PullToRefresh>) => {
+      pulls.draws++;
+      return <real.PullToRefresh {...p} />;
+    },
+  };
+});
 
 // A virtual list's rows are built again when what they show can have changed, never because the
 // window moved: a fling would otherwise build every row in view each frame.
@@ -66,5 +78,21 @@ describe('the rows of a virtual list', () => {
     // The list's data changed in place: the rows follow it.
     act(() => c.setItems(c.items.map((r) => (r.id === 10 ? { ...r, text: 'changed' } : r))));
     expect(view.container.querySelector('[data-row="10"]')?.textContent).toBe('changed *');
+  });
+
+  it('inside the pull, follow the list and its faces while the pull is not drawn again with them', async () => {
+    const c = await listOf(3);
+    const view = render(
+      <div style={{ height: 600 }}>
+        <RefreshList controller={c} virtual={{ estimateSize: () => 50 }} renderItem={(row) => <div data-row={row.id}>{row.text}</div>} />
+      </div>,
+    );
+    expect(view.container.querySelector('[data-row="1"]')?.textContent).toBe('row 1');
+    const drawn = pulls.draws;
+    act(() => c.setItems(c.items.map((r) => (r.id === 1 ? { ...r, text: 'changed' } : r))));
+    expect(view.container.querySelector('[data-row="1"]')?.textContent).toBe('changed');
+    act(() => c.setItems([]));
+    expect(view.container.textContent).toContain('暂无相关数据');
+    expect(pulls.draws).toBe(drawn);
   });
 });

@@ -177,24 +177,22 @@ function footerStatus<T>(c: PageListController<T>): FooterStatus {
 }
 
 /**
- * A paged list page body: pull to refresh, the load state faces of `CommonPage` (a tap on the error
- * or empty face refreshes), the rows, and the load-more footer that asks for the next page near the
- * end of the list.
+ * What the pull to refresh holds: the header, the load-state faces, the rows and the footer. It follows
+ * the list by itself, so a change of the list draws it again and leaves the pull around it alone.
  */
-export function RefreshList<T>(props: RefreshListProps<T>) {
+function ListBody<T>(p: { props: RefreshListProps<T>; scroller: HTMLDivElement | null }) {
+  const props = p.props;
   const c = props.controller;
   useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
-  const pullDown = props.enablePullDown !== false;
   const pullUp = props.enablePullUp !== false;
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const virtual = props.virtual;
-  const [rowsMark, rowsStart] = useRowsStart(scroller, !!virtual && props.header !== undefined);
+  const [rowsMark, rowsStart] = useRowsStart(p.scroller, !!virtual && props.header !== undefined);
   const rows = (
     <>
       {virtual ? (
         <VirtualRows
           controller={c}
-          scroller={scroller}
+          scroller={p.scroller}
           virtual={virtual}
           renderItem={props.renderItem}
           version={c.getVersion()}
@@ -212,7 +210,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       ) : null}
     </>
   );
-  const body = (
+  return (
     <>
       {props.header}
       {virtual && props.header !== undefined ? <div ref={rowsMark} /> : null}
@@ -227,6 +225,38 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       />
     </>
   );
+}
+
+// antd-mobile's pull binds its gesture again on each draw: drawn when the page draws, not with each change of the list.
+const StillPullToRefresh = React.memo(PullToRefresh);
+
+/**
+ * A paged list page body: pull to refresh, the load state faces of `CommonPage` (a tap on the error
+ * or empty face refreshes), the rows, and the load-more footer that asks for the next page near the
+ * end of the list.
+ */
+export function RefreshList<T>(props: RefreshListProps<T>) {
+  const c = props.controller;
+  useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
+  const pullDown = props.enablePullDown !== false;
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const onRefresh = useCallback(() => {
+    const p = latest.current;
+    return p.onRefresh ? p.onRefresh() : p.controller.refresh();
+  }, []);
+  const { header, emptyView, errorView, enablePullUp, renderItem, renderRows, virtual } = props;
+  // Drawn again when the page hands in other parts, not when the list changes (the body follows it).
+  const body = React.useMemo(
+    () => (
+      <ListBody
+        props={{ controller: c, header, emptyView, errorView, enablePullUp, renderItem, renderRows, virtual }}
+        scroller={scroller}
+      />
+    ),
+    [c, header, emptyView, errorView, enablePullUp, renderItem, renderRows, virtual, scroller],
+  );
   return (
     <div
       ref={setScroller}
@@ -234,7 +264,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       className={'pelto-scroll ' + (props.className ?? '')}
       style={{ height: '100%', ...props.style }}
     >
-      {pullDown ? <PullToRefresh onRefresh={props.onRefresh ?? (() => c.refresh())}>{body}</PullToRefresh> : body}
+      {pullDown ? <StillPullToRefresh onRefresh={onRefresh}>{body}</StillPullToRefresh> : body}
     </div>
   );
 }

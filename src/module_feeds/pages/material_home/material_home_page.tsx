@@ -9,7 +9,7 @@ import { widget_style } from '@/module_common/style/widget_style';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
 import { pageNavigator } from '@/platform/page_container';
 import { MaterialHomeViewModel } from '../../model/material_list_view_model';
-import { MaterialListScroll, useFeedListVersion } from '../../weight/material_list';
+import { MaterialListScroll } from '../../weight/material_list';
 import { getTopicList } from './material_home_logic';
 import { FloatingButton } from '@/lib_core/lib_ui/weight/floating_button';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
@@ -114,7 +114,6 @@ export function MaterialHomePage() {
   const [tab, setTab] = useState(0);
   if (models.current[tab] === null) models.current[tab] = new MaterialHomeViewModel(tab);
   const current = models.current[tab] as MaterialHomeViewModel;
-  useFeedListVersion(current);
   React.useEffect(() => {
     const all = models.current;
     return () => all.forEach((m) => m?.dispose());
