@@ -1,6 +1,7 @@
 import { feedRoutes } from '@/module_common/router/route_defs';
 import { lazyRoute } from '@/module_common/router/route_row';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
+import * as startPage from '@/module_feeds/pages/pelto_data_page';
 import { feedReadRouteRows } from './router_map_feed_read';
 import { feedTopicRouteRows } from './router_map_feed_topic';
 import { feedPublishRouteRows } from './router_map_feed_publish';
@@ -8,9 +9,11 @@ import { feedPublishRouteRows } from './router_map_feed_publish';
 /** The content feed's routes. Rows are added as their pages land. */
 export class RouterMapFeeds implements RouteTable {
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
+    // The container's start page comes with the entry: its code fetched alone would stand, with its
+    // imports a level later, between the entry's start and the first paint.
     lazyRoute(
       feedRoutes.home,
-      () => import('@/module_feeds/pages/pelto_data_page'),
+      () => Promise.resolve(startPage),
       (m) => <m.PeltoDataPage />,
     ),
     lazyRoute(
