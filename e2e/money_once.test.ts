@@ -145,22 +145,29 @@ interface LostAnswerRun {
   arrived: number;
 }
 
-/** Does the action with the stand-in told to handle it and then drop the connection without the answer. */
+/**
+ * Does the action with the stand-in told to handle it and then drop the connection without the answer.
+ * Chromium can re-send only what went on a connection used before; it may open a fresh one all the
+ * same (a busy machine's browser closes idle sockets of its own), and such a try shows nothing, so it
+ * is made again, up to three times in all.
+ */
 async function withAnswerLost(c: MoneyCase): Promise<LostAnswerRun> {
-  expect(await inModule(c.warmUp)).toMatchObject({ ok: expect.anything() });
-  await inModule(c.prepare);
-  const before = rows(c.effect).length;
-  const arrivedBefore = arrivals(c.path).length;
-  svc.control.setOverride({ method: 'POST', path: c.path, dropAnswer: true, times: 1 });
-  const outcome = await inModule(c.act);
-  const [act] = arrivals(c.path).slice(arrivedBefore);
-  expect(
-    svcLog().some((r) => r.seq < act.seq && r.connection === act.connection),
-    'the act went on a connection used before',
-  ).toBe(true);
-  // Chromium's own re-send comes before the caller's answer; nothing more may follow it.
-  await expectNoMoreRequests(c.path, 300, { log: svcLog });
-  return { outcome, done: rows(c.effect).length - before, arrived: arrivals(c.path).length - arrivedBefore };
+  for (let attempt = 1; ; attempt++) {
+    expect(await inModule(c.warmUp)).toMatchObject({ ok: expect.anything() });
+    await inModule(c.prepare);
+    const before = rows(c.effect).length;
+    const arrivedBefore = arrivals(c.path).length;
+    svc.control.setOverride({ method: 'POST', path: c.path, dropAnswer: true, times: 1 });
+    const outcome = await inModule(c.act);
+    const [act] = arrivals(c.path).slice(arrivedBefore);
+    expect(act, 'the act reached the service').toBeDefined();
+    const reused = svcLog().some((r) => r.seq < act.seq && r.connection === act.connection);
+    if (!reused && attempt < 3) continue;
+    expect(reused, 'the act went on a connection used before').toBe(true);
+    // Chromium's own re-send comes before the caller's answer; nothing more may follow it.
+    await expectNoMoreRequests(c.path, 300, { log: svcLog });
+    return { outcome, done: rows(c.effect).length - before, arrived: arrivals(c.path).length - arrivedBefore };
+  }
 }
 
 /**

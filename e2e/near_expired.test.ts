@@ -124,9 +124,12 @@ describe('near-expiry notices', () => {
   it('ignores a waiting batch, tells the host, and hands another batch to the expense book', async () => {
     const { page, module } = await openHost('near_expired_home', tipDone);
     await module.getByRole('tab', { name: '待处理' }).click();
+    // The tab's read may reach the service before the first one, which asked the host first too.
     await expect
-      .poll(async () => (await requests('GET', '/service/v1/shelf_life_notice')).at(-1)?.query.status)
-      .toBe('ShelfLifeNoticeStatusWaitDeal');
+      .poll(async () =>
+        (await requests('GET', '/service/v1/shelf_life_notice')).some((r) => r.query.status === 'ShelfLifeNoticeStatusWaitDeal'),
+      )
+      .toBe(true);
     await module.locator('[data-notice]', { hasText: '2024-03-02' }).click();
     await module.getByText('您还未对该过期批次提醒进行处理').waitFor();
     await module.getByText('忽略该提醒').click();
