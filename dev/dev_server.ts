@@ -285,25 +285,6 @@ export async function startDevHostFront(
   };
 }
 
-/**
- * The built dev host's page with its settings written in, so that its first lines open the module's
- * frame at once, without asking for them first.
- */
-function sendHostPage(res: ServerResponse, hostDir: string, config: string): void {
-  let html: string;
-  try {
-    html = readFileSync(join(hostDir, 'dev/host/index.html'), 'utf8');
-  } catch (_) {
-    res.statusCode = 404;
-    res.end('not found');
-    return;
-  }
-  // Inside a script element, "<" is written as an escape: no text of the settings can end the element.
-  const script = `<script>window.peltoDevConfig = ${config.replace(/</g, '\\u003c')};</script>`;
-  res.setHeader('Content-Type', types['.html']);
-  res.end(html.replace('<head>', '<head>\n    ' + script));
-}
-
 /** Serves the built module (dist/) under /module/ and the built dev host (dist-host/) at "/". */
 export function startBuiltHost(port: number, serviceUrl: string): Promise<DevHostServer> {
   const moduleDir = join(root, 'dist');
@@ -324,7 +305,7 @@ export function startBuiltHost(port: number, serviceUrl: string): Promise<DevHos
       res.setHeader('Content-Type', 'application/json');
       res.end(configJson(serviceUrl, '/module/index.html'));
     } else if (path === '/') {
-      sendHostPage(res, hostDir, configJson(serviceUrl, '/module/index.html'));
+      sendFile(res, hostDir, 'dev/host/index.html');
     } else if (path === faviconPath) {
       sendFavicon(res);
     } else if (path.startsWith('/module/')) {

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, hostLog, launch, openHostPage, openModule } from './browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hostLog, launch, openModule } from './browser';
 
 let browser: Browser;
 
@@ -37,24 +37,6 @@ describe('the dev host plays the native host', () => {
     await page.selectOption('#notice-name', 'pelto_data');
     await page.click('#send-notice');
     await expect.poll(() => module.evaluate("localStorage.getItem('pelto_pref:feed_look_num')")).toBe('0');
-    await page.close();
-  });
-
-  it("starts the module's frame first, and answers what the module said before the host's own script ran", async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    const hostScript = await holdRequests(page, 'GET', '/dev/host/host.ts');
-    const args = encodeURIComponent(JSON.stringify({ title: '提示', content: '先开的页' }));
-    await openHostPage(page, async () => {
-      await page.goto(`${inject('hostUrl')}?route=common_boost_dialog&args=${args}`, { waitUntil: 'commit' });
-      const module = await (await page.waitForSelector('#module', { state: 'attached' })).contentFrame();
-      // The module is up and has told the host so, while the host's script is still held.
-      await module!.locator('.pelto-data-page').waitFor({ state: 'attached' });
-      expect(hostScript.count()).toBe(1);
-      hostScript();
-    });
-    const module = (await (await page.waitForSelector('#module')).contentFrame())!;
-    await module.getByText('先开的页').waitFor();
-    expect(await hostLog(page, 'route')).toEqual([expect.stringMatching(/ route push common_boost_dialog /)]);
     await page.close();
   });
 

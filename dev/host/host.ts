@@ -30,18 +30,6 @@ interface DevConfig {
   moduleUrl: string;
 }
 
-/** What the page's first lines (index.html) started before this script: the module's frame. */
-interface HostStart {
-  /** Marks the module frame of this tab: the service log shows only requests whose referrer carries it. */
-  hostTab: string;
-  /** The frame's address, set once the host's settings were known (at once when the page came with them). */
-  module: Promise<{ config: Partial<DevConfig>; moduleUrl: string }>;
-  /** Stops keeping the module's messages for this script and hands over those kept so far. */
-  takeEarlyMessages(): MessageEvent[];
-}
-
-const hostStart = (window as unknown as { peltoHostStart: HostStart }).peltoHostStart;
-
 type ModuleMsg = { pelto: 1; type: string; [k: string]: unknown };
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -89,7 +77,8 @@ function startLoad(): void {
 }
 let wechat: WeChatPanel | null = null;
 let pushId = 1;
-const hostTab = hostStart.hostTab;
+// Marks the module frame of this tab: the service log shows only requests whose referrer carries it.
+const hostTab = Math.random().toString(36).slice(2, 10);
 const pushWaiters = new Map<number, (r: unknown) => void>();
 
 // ----------------------------------------------------------------------------- log
@@ -384,7 +373,6 @@ function handleModuleMessage(m: ModuleMsg): void {
       const frame = frameGeneration;
       whenIdle(() => {
         if (frame !== frameGeneration) return;
-        showSidePanels();
         if (routes) showRoutes(routes);
         moduleReady = true;
       });
@@ -539,32 +527,14 @@ async function pollServiceLog(): Promise<void> {
 
 // ----------------------------------------------------------------------------- start
 
-/** A module that never says it is ready still gets the side column after this long, to be looked into. */
-const kSidePanelsLatestMs = 5000;
-let sidePanelsShown = false;
-
-/**
- * The side column (pages, settings, notices, devices, the log) and the service log's poll, once the
- * module's first page is on its way: drawn before, they would stand in front of it on the thread
- * the two pages share, where a native host shows nothing of its own.
- */
-function showSidePanels(): void {
-  if (sidePanelsShown) return;
-  sidePanelsShown = true;
-  const side = document.querySelector('.side');
-  if (side instanceof HTMLElement) side.hidden = false;
-  setInterval(() => void pollServiceLog(), 1000);
-}
-
 async function start(): Promise<void> {
-  const started = await hostStart.module;
-  config = { ...config, ...started.config };
+  try {
+    const res = await fetch('/__dev/config.json');
+    if (res.ok) config = { ...config, ...((await res.json()) as Partial<DevConfig>) };
+  } catch (_) {
+    // keep the defaults
+  }
   settings = loadSettings();
-  const moduleUrl = new URL(started.moduleUrl);
-  moduleOrigin = moduleUrl.origin;
-  // The module may have spoken already: what it sent is handled first, in its order, then the rest.
-  window.addEventListener('message', onModuleMessage);
-  for (const event of hostStart.takeEarlyMessages()) onModuleMessage(event);
   renderSettings();
   const select = $<HTMLSelectElement>('notice-name');
   for (const n of hostNotices) {
@@ -586,6 +556,11 @@ async function start(): Promise<void> {
       log: (t) => log('call', t),
     });
   }
+  window.addEventListener('message', onModuleMessage);
+  const moduleUrl = new URL(config.moduleUrl, window.location.href);
+  moduleUrl.searchParams.set('host_tab', hostTab);
+  moduleOrigin = moduleUrl.origin;
+  frame.src = moduleUrl.href;
 
   $('push').onclick = () => {
     const name = ($('route-name') as HTMLInputElement).value.trim();
@@ -637,7 +612,7 @@ async function start(): Promise<void> {
     device.value = startDevice;
     device.onchange(new Event('change'));
   }
-  setTimeout(showSidePanels, kSidePanelsLatestMs);
+  setInterval(() => void pollServiceLog(), 1000);
   (window as unknown as { peltoDevHost: unknown }).peltoDevHost = {
     pushRoute,
     isReady: () => moduleReady,
