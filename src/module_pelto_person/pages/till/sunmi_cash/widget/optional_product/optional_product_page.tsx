@@ -10,6 +10,7 @@ import { useTillController } from '@/module_pelto_person/widget/till/use_till_co
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { Tile, estimatedHeight, flyToCart, tileSlots } from './optional_product_tile';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
 
 /** Manual picking: category column, search bar, sub-category strip and the two-column tile grid. */
 export function OptionalProductPage({ tag }: { tag: string }) {
@@ -23,32 +24,7 @@ export function OptionalProductPage({ tag }: { tag: string }) {
   logic.fly = (from) => flyToCart(from, s.cartIconOffset);
   return (
     <div className="optional-product" style={{ display: 'flex', height: '100%' }}>
-      <div style={{ width: ss(110), flex: 'none', overflow: 'auto', background: sunmiColors.bg }}>
-        {s.categoryList.map((c, i) => (
-          <div
-            key={i}
-            role="button"
-            className={i === s.categoryIndex ? 'cash-category selected' : 'cash-category'}
-            onClick={() => logic.switchCategory(i)}
-            style={{
-              height: ss(30),
-              lineHeight: ss(30) + 'px',
-              margin: `${ss(15)}px ${ss(6)}px 0`,
-              padding: `0 ${ss(6)}px`,
-              borderRadius: ss(6),
-              fontSize: ss(12),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              background: i === s.categoryIndex ? colors.surface : 'transparent',
-              color: i === s.categoryIndex ? sunmiColors.theme : sunmiColors.text,
-              cursor: 'pointer',
-            }}
-          >
-            {c.name ?? ''}
-          </div>
-        ))}
-      </div>
+      <CategoryColumn logic={logic} categories={s.categoryList} chosen={s.categoryIndex} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: `0 ${ss(30)}px` }}>
         <ScannerInput node={s.searchFocusNode} onCode={(code) => logic.search(code)} />
         <div
@@ -81,38 +57,93 @@ export function OptionalProductPage({ tag }: { tag: string }) {
             </span>
           ) : null}
         </div>
-        <div style={{ height: ss(50), display: 'flex', alignItems: 'center', overflowX: 'auto', flex: 'none' }}>
-          {s.subCategoryList.map((c, i) => (
-            <span
-              key={i}
-              role="button"
-              className={i === s.subCategoryIndex ? 'cash-sub-category selected' : 'cash-sub-category'}
-              onClick={() => logic.switchSubCategory(i)}
-              style={{
-                minWidth: ss(70),
-                height: ss(20),
-                lineHeight: ss(20) + 'px',
-                textAlign: 'center',
-                marginRight: ss(15),
-                borderRadius: ss(10),
-                fontSize: ss(11),
-                whiteSpace: 'nowrap',
-                flex: 'none',
-                cursor: 'pointer',
-                border: `1px solid ${i === s.subCategoryIndex ? sunmiColors.theme : sunmiColors.divider}`,
-                color: i === s.subCategoryIndex ? sunmiColors.theme : sunmiColors.mid,
-                background: i === s.subCategoryIndex ? colors.surface : sunmiColors.divider,
-              }}
-            >
-              {c.name ?? ''}
-            </span>
-          ))}
-        </div>
+        <SubCategoryStrip logic={logic} subCategories={s.subCategoryList} chosen={s.subCategoryIndex} />
         <TileGrid logic={logic} />
       </div>
     </div>
   );
 }
+
+/** The category column; drawn again only when the categories or the chosen one change. */
+const CategoryColumn = React.memo(function CategoryColumn({
+  logic,
+  categories,
+  chosen,
+}: {
+  logic: OptionalProductLogic;
+  categories: SunmiCashHomeState['categoryList'];
+  chosen: number;
+}) {
+  return (
+    <div style={{ width: ss(110), flex: 'none', overflow: 'auto', background: sunmiColors.bg }}>
+      {categories.map((c, i) => (
+        <div
+          key={i}
+          role="button"
+          className={i === chosen ? 'cash-category selected' : 'cash-category'}
+          onClick={() => logic.switchCategory(i)}
+          style={{
+            height: ss(30),
+            lineHeight: ss(30) + 'px',
+            margin: `${ss(15)}px ${ss(6)}px 0`,
+            padding: `0 ${ss(6)}px`,
+            borderRadius: ss(6),
+            fontSize: ss(12),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            background: i === chosen ? colors.surface : 'transparent',
+            color: i === chosen ? sunmiColors.theme : sunmiColors.text,
+            cursor: 'pointer',
+          }}
+        >
+          {c.name ?? ''}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The sub-category strip; drawn again only when the sub-categories or the chosen one change. */
+const SubCategoryStrip = React.memo(function SubCategoryStrip({
+  logic,
+  subCategories,
+  chosen,
+}: {
+  logic: OptionalProductLogic;
+  subCategories: SunmiCashHomeState['subCategoryList'];
+  chosen: number;
+}) {
+  return (
+    <div style={{ height: ss(50), display: 'flex', alignItems: 'center', overflowX: 'auto', flex: 'none' }}>
+      {subCategories.map((c, i) => (
+        <span
+          key={i}
+          role="button"
+          className={i === chosen ? 'cash-sub-category selected' : 'cash-sub-category'}
+          onClick={() => logic.switchSubCategory(i)}
+          style={{
+            minWidth: ss(70),
+            height: ss(20),
+            lineHeight: ss(20) + 'px',
+            textAlign: 'center',
+            marginRight: ss(15),
+            borderRadius: ss(10),
+            fontSize: ss(11),
+            whiteSpace: 'nowrap',
+            flex: 'none',
+            cursor: 'pointer',
+            border: `1px solid ${i === chosen ? sunmiColors.theme : sunmiColors.divider}`,
+            color: i === chosen ? sunmiColors.theme : sunmiColors.mid,
+            background: i === chosen ? colors.surface : sunmiColors.divider,
+          }}
+        >
+          {c.name ?? ''}
+        </span>
+      ))}
+    </div>
+  );
+});
 
 /**
  * The two-column tile grid: only the tiles in view are drawn, and scrolling redraws the grid alone
@@ -141,8 +172,12 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
       return drawn.get(shape) ?? ss(shape);
     },
     measureElement: (el, entry, instance) => {
-      const size = measureElement(el, entry, instance);
       const tile = tiles[instance.indexFromElement(el)];
+      // Asked as a slot takes a tile (no observer's entry): the height of its shape, without laying out
+      // the document in the middle of a draw; the observer's entry after the frame's layout tells the truth.
+      const known = tile && !entry ? drawn.get(shapeOf(tile)) : undefined;
+      if (known !== undefined) return known;
+      const size = measureElement(el, entry, instance);
       if (tile) drawn.set(shapeOf(tile), size);
       return size;
     },
@@ -152,13 +187,19 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
   const inView = rows.getVirtualItems();
   const last = inView.length > 0 ? inView[inView.length - 1].index : -1;
   // The drawn tiles keyed by slot and kept in slot order, so a fling moves no element in the document
-  // (a tile's place on screen is its top, not its order).
+  // (a tile's place on screen is its top, not its order). A slot that no tile in view needs keeps its
+  // tile, out of view where the window places it, until a tile coming in takes it.
   const slots = useRef(new Map<number, number>());
   slots.current = tileSlots(
     slots.current,
     inView.map((v) => v.index),
+    (index) => index < tiles.length,
   );
-  const items = [...inView].sort((a, b) => slots.current.get(a.index)! - slots.current.get(b.index)!);
+  const placed = rows.measurementsCache;
+  const items = [...slots.current]
+    .sort((a, b) => a[1] - b[1])
+    .map(([index]) => placed[index])
+    .filter((v) => v !== undefined);
   // A slot that shows another tile hands its element to the window again, to be measured for that tile.
   const measures = useRef(new Map<number, (el: HTMLDivElement | null) => void>());
   const measureFor = (index: number) => {

@@ -100,4 +100,57 @@ describe('the slots of the drawn tiles', () => {
     expect(inView.map((i) => after.get(i))).toEqual(slots);
     expect(new Set(after.values()).size).toBe(inView.length);
   });
+
+  it.each([
+    {
+      name: 'fewer tiles in view: the slots going out keep their tiles',
+      previous: [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+        [3, 3],
+      ],
+      inView: [1, 2],
+      after: [
+        [1, 1],
+        [2, 2],
+        [0, 0],
+        [3, 3],
+      ],
+    },
+    {
+      name: 'a tile coming in takes the lowest kept slot before any new one',
+      previous: [
+        [1, 1],
+        [2, 2],
+        [0, 0],
+        [3, 3],
+      ],
+      inView: [2, 3, 4, 5, 6],
+      after: [
+        [2, 2],
+        [3, 3],
+        [4, 0],
+        [5, 1],
+        [6, 4],
+      ],
+    },
+    {
+      name: 'a kept slot of a tile the list no longer holds is let go',
+      previous: [
+        [0, 0],
+        [1, 1],
+        [8, 2],
+        [9, 3],
+      ],
+      inView: [0, 1],
+      after: [
+        [0, 0],
+        [1, 1],
+      ],
+    },
+  ])('$name', ({ previous, inView, after }) => {
+    const slots = tileSlots(new Map(previous as Array<[number, number]>), inView, (index) => index < 5);
+    expect([...slots]).toEqual(after);
+  });
 });

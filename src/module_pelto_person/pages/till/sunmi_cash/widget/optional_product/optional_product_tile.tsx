@@ -41,11 +41,17 @@ export function estimatedHeight(tile: CashProductEntity): number {
 }
 
 /**
- * Which drawn slot of the grid shows each tile in view (by index): a tile that stays in view keeps its
- * slot, and a tile coming into view takes a slot that a tile going out left (the lowest free), so a
- * fling puts new texts into a few drawn tiles instead of building tiles and throwing others away.
+ * Which drawn slot of the grid shows each tile (by index): a tile that stays in view keeps its slot, a
+ * tile coming into view takes the lowest slot that no tile in view holds (one a tile going out left, else
+ * a new one), and a slot that no tile in view needs keeps the tile it showed while `kept` holds for it.
+ * So a fling puts new texts into a few drawn tiles, and the number of tiles in view moving up and down
+ * neither builds tiles nor throws them away.
  */
-export function tileSlots(previous: ReadonlyMap<number, number>, inView: readonly number[]): Map<number, number> {
+export function tileSlots(
+  previous: ReadonlyMap<number, number>,
+  inView: readonly number[],
+  kept: (index: number) => boolean = () => false,
+): Map<number, number> {
   const slots = new Map<number, number>();
   const taken = new Set<number>();
   for (const index of inView) {
@@ -62,8 +68,12 @@ export function tileSlots(previous: ReadonlyMap<number, number>, inView: readonl
     slots.set(index, free);
     taken.add(free);
   }
+  for (const [index, slot] of previous) if (!slots.has(index) && !taken.has(slot) && kept(index)) slots.set(index, slot);
   return slots;
 }
+
+/** A tile without a picture: the default picture's grey box and mark, drawn by the class alone. */
+const noPicture = <span className="cash-tile-no-picture" />;
 
 /** How far a finger moves before a tile takes it as a swipe (or as a scroll, when it goes up or down). */
 const kSwipeSlop = 12;
@@ -136,6 +146,7 @@ export const Tile = React.memo(function Tile({
           logic.previewPicture(tile);
         }}
         className="cash-tile-picture"
+        fallback={noPicture}
       />
       <div className="cash-tile-text">
         <div className="cash-tile-title">
