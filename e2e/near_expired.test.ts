@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { hostLog, launch, openModule } from './browser';
+import { stateWaitMs } from './limits';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, waitForRequests } from './waits';
 
@@ -102,7 +103,18 @@ describe('near-expiry notices', () => {
     await page.clock.pauseAt(now + 1000);
     hostPush(page, 'near_expired_home', null);
     const button = module.locator('[data-tip-button]');
-    for (let i = 0; i < 100 && (await button.count()) === 0; i++) await page.clock.runFor(20);
+    // The page's own timers wait on the held clock: it is moved on by 20 ms whenever the tip has not
+    // shown for a moment, for as long as a busy machine takes to bring the page's code (a few seconds
+    // of the page's time at most, short of any request's time limit).
+    const deadline = Date.now() + stateWaitMs;
+    while (Date.now() < deadline) {
+      const shown = await button.waitFor({ timeout: 250 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) break;
+      await page.clock.runFor(20);
+    }
     await expect.poll(() => button.textContent()).toBe('（3）我已知晓');
     await page.clock.runFor(2500);
     await button.click();
