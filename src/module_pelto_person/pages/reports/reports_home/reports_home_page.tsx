@@ -1,4 +1,4 @@
-import React, { Suspense, useState } from 'react';
+import React, { useState } from 'react';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportsBusinessPage } from '../reports_business/reports_business_page';
@@ -8,23 +8,13 @@ import { TimeTabView } from '../widget/time_tab_view';
 import { ReportsHomeLogic, ReportsHomeState } from './reports_home_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { lazyPanel } from '@/module_pelto_person/widget/till/lazy_panel';
 
-/** A report whose code comes when its tab is first shown: the home opens on the business report. */
-function lazyReport(load: () => Promise<React.ComponentType<{ range: TimeRangeEntity }>>) {
-  const Report = React.lazy(() => load().then((page) => ({ default: page })));
-  return function LazyReport({ range }: { range: TimeRangeEntity }) {
-    return (
-      <Suspense fallback={null}>
-        <Report range={range} />
-      </Suspense>
-    );
-  };
-}
-
-const ReportsProductPage = lazyReport(() => import('../reports_product/reports_product_page').then((m) => m.ReportsProductPage));
-const ReportsMemberPage = lazyReport(() => import('../reports_member/reports_member_page').then((m) => m.ReportsMemberPage));
-const ReportsStaffPage = lazyReport(() => import('../reports_staff/reports_staff_page').then((m) => m.ReportsStaffPage));
-const ReportsPaymentPage = lazyReport(() => import('../reports_payment/reports_payment_page').then((m) => m.ReportsPaymentPage));
+// The home opens on the business report; the others come when their tab is first shown.
+const ReportsProductPage = lazyPanel(() => import('../reports_product/reports_product_page').then((m) => m.ReportsProductPage));
+const ReportsMemberPage = lazyPanel(() => import('../reports_member/reports_member_page').then((m) => m.ReportsMemberPage));
+const ReportsStaffPage = lazyPanel(() => import('../reports_staff/reports_staff_page').then((m) => m.ReportsStaffPage));
+const ReportsPaymentPage = lazyPanel(() => import('../reports_payment/reports_payment_page').then((m) => m.ReportsPaymentPage));
 
 function buildReportPage(tab: number, range: TimeRangeEntity): React.ReactNode {
   switch (tab) {
