@@ -52,6 +52,7 @@ export const managerMethods: Record<FamilyName, readonly string[]> = {
     'getFosterCareMidCostArrears',
     'getMessageSetting',
     'getAppointmentSize',
+    'getCashActicitys',
   ],
   scanPay: [
     'sqbPay',
@@ -67,7 +68,6 @@ export const managerMethods: Record<FamilyName, readonly string[]> = {
   tillLookup: [
     'getCashActList',
     'getMarketingDetail',
-    'getCashActicitys',
     'getAppointmentList',
     'updateStock',
     'computeInPrice',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
-import { ActivityProductEntity, FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
+import { ActivityProductEntity, CashActivityEntity, FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CartType, ScanPayType } from '@/module_common/entity/cash_enum_type';
 import { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
@@ -319,6 +319,15 @@ describe('cart and order-building requests', () => {
       path: '/v2/Shop/getMessageSetting',
       body: '{"shopId":12}',
       check: (r) => expect((r as SMSSettingEntity).setting?.refund?.val).toBe('1'),
+    },
+    {
+      name: 'getCashActicitys',
+      call: () => api().getCashActicitys(),
+      answer: [{ activity_id: 9001, name: '满200减20' }],
+      method: 'GET',
+      path: '/v2/marketing_activity/name/list',
+      body: '{"shop_id":"12"}',
+      check: (r) => expect((r as CashActivityEntity[])[0].name).toBe('满200减20'),
     },
     {
       name: 'getAppointmentSize',

@@ -5,14 +5,14 @@ import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { ArrayUtil } from '@/lib_core/lib_utils/array_util';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CartType } from '@/module_common/entity/cash_enum_type';
-import type { FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
+import { CashActivityEntity, type FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
 import { CashPendingOrderEntity } from '@/module_common/entity/cash_pending_order_entity';
 import { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
 import { SMSSettingEntity } from '@/module_common/entity/sms_setting_entity';
 import { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { doubleData, HostShop, intData, type Json, putIfGiven } from '../api_params';
 import { familyArrived } from '../family_registry';
@@ -308,6 +308,13 @@ export const cartManager = {
 
   async getMessageSetting(): Promise<SMSSettingEntity> {
     return apiCall(async () => SMSSettingEntity.fromJson(await HttpUtils.get(Api.getMessageSetting, { shopId: await HostShop.asInt() })));
+  },
+
+  /** The names of the shop's activities for the till's product page (asked as the till opens, so it comes with the cart's family). */
+  async getCashActicitys(): Promise<CashActivityEntity[]> {
+    return apiCall(async () =>
+      CashActivityEntity.fromJsonList(await HttpUtils.get(Api.getCashActicitys, { shop_id: await HostShop.asText() })),
+    );
   },
 
   /** How many appointments between the two times wait for checkout. */

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { AppointmentEntity } from '@/module_common/entity/appointment_entity';
-import { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashProductListEntity } from '@/module_common/entity/cash_product_list_entity';
 import { CategoryEntity } from '@/module_common/entity/category_entity';
 import { CommonProductListEntity } from '@/module_common/entity/common_product_list_entity';
@@ -79,15 +78,6 @@ describe('till lookup, stock-in and shell requests', () => {
       path: '/v2/marketing_activity/id',
       body: '{"shop_id":12,"activity_id":9030,"version":1}',
       check: (r) => expect((r as MarketingDetailEntity).data?.name).toBe('洗护套餐'),
-    },
-    {
-      name: 'getCashActicitys',
-      call: () => api().getCashActicitys(),
-      answer: [{ activity_id: 9001, name: '满200减20' }],
-      method: 'GET',
-      path: '/v2/marketing_activity/name/list',
-      body: '{"shop_id":"12"}',
-      check: (r) => expect((r as CashActivityEntity[])[0].name).toBe('满200减20'),
     },
     {
       name: 'getAppointmentList',

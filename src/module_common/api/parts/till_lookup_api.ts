@@ -5,7 +5,6 @@
 
 import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { AppointmentEntity } from '@/module_common/entity/appointment_entity';
-import { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashProductListEntity } from '@/module_common/entity/cash_product_list_entity';
 import { CategoryEntity } from '@/module_common/entity/category_entity';
 import { CommonProductListEntity } from '@/module_common/entity/common_product_list_entity';
@@ -17,7 +16,7 @@ import { OrderListEntity } from '@/module_common/entity/order_list_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProvinceCityEntity } from '@/module_common/entity/province_city_entity';
 import { SupplierListEntity } from '@/module_common/entity/supplier_list_entity';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall, apiCallOr } from '../api_call';
 import { doubleData, HostShop, type Json, PAGE_SIZE, putIfGiven } from '../api_params';
 import { familyArrived } from '../family_registry';
@@ -40,13 +39,6 @@ export const tillLookupManager = {
       const map: Json = { shop_id: await HostShop.asInt(), activity_id: activityId, version: 1 };
       return MarketingDetailEntity.fromJson(await HttpUtils.get(Api.getMarketingDetail, map));
     });
-  },
-
-  /** The names of the shop's activities for the till's product page. */
-  async getCashActicitys(): Promise<CashActivityEntity[]> {
-    return apiCall(async () =>
-      CashActivityEntity.fromJsonList(await HttpUtils.get(Api.getCashActicitys, { shop_id: await HostShop.asText() })),
-    );
   },
 
   /** The appointments between the two times that wait for checkout. */
