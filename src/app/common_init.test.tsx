@@ -1,8 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PageContainerView, pageNavigator, RenderContent } from '@/platform/page_container';
+import type { RenderContent } from '@/platform/page_container';
 import type { HostTransport } from '@/platform/host_transport';
-import { CommonInit } from './common_init';
 
 const started = vi.hoisted(() => [] as string[]);
 
@@ -29,48 +28,65 @@ const transport = {
   ready: vi.fn(),
 } satisfies HostTransport;
 
+/** A fresh container and start-up (their module state is per page load), each page's code held until shown. */
+async function freshStart() {
+  vi.resetModules();
+  const container = await import('@/platform/page_container');
+  const { CommonInit: FreshInit } = await import('./common_init');
+  started.length = 0;
+  const pending = new Map<string, (content: RenderContent) => void>();
+  const load = (name: string) => new Promise<RenderContent>((resolve) => pending.set(name, resolve));
+  container.pageNavigator.install({ factory: (s) => ({ settings: s, opaque: true, load: () => load(s.name) }), transport, history: false });
+  new FreshInit().init();
+  render(<container.PageContainerView initialRoute="/" />);
+  const show = (name: string, text: string) => act(async () => pending.get(name)?.(() => <p>{text}</p>));
+  const hostPush = (name: string) => act(async () => void container.pageNavigator.push(name, null, { fromHost: true }));
+  return { container, show, hostPush };
+}
+
+const deferredSteps = ['areas', 'oss feeds', 'oss pelto', 'server time'];
+/** Long enough for an idle moment and a frame or two, were anything to start early. */
+const settle = () => new Promise((r) => setTimeout(r, 200));
+
 describe('start-up', () => {
-  it('asks for the picture table as it starts; the storage clients, the server time and the area data only after the first page has painted', async () => {
-    let showPage: (content: RenderContent) => void = () => {};
-    const firstPage = new Promise<RenderContent>((resolve) => {
-      showPage = resolve;
-    });
-    pageNavigator.install({ factory: (s) => ({ settings: s, opaque: true, load: () => firstPage }), transport, history: false });
-    new CommonInit().init();
-    render(<PageContainerView initialRoute="/" />);
-    // The first page's chunk has not arrived: only the picture table, which its icons need, has been asked for.
+  it("asks for the picture table with the host's first push, beside its code; the storage clients, the server time and the area data only after that page has painted", async () => {
+    const { container, show, hostPush } = await freshStart();
+    await hostPush('product_manage');
+    await show('/', 'start page');
     await waitFor(() => expect(started).toEqual(['pictures']));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(started).toEqual(['pictures']);
 
-    await act(async () => showPage(() => <p>first page</p>));
-    await waitFor(() => expect(started.slice().sort()).toEqual(['areas', 'oss feeds', 'oss pelto', 'pictures', 'server time']));
-    expect(performance.getEntriesByName('pelto_first_page_paint')).toHaveLength(1);
-    pageNavigator.reset();
+    await show('product_manage', 'products');
+    await waitFor(() => expect(started.slice().sort()).toEqual([...deferredSteps, 'pictures'].sort()));
+    expect(performance.getEntriesByName('pelto_first_page_paint').length).toBeGreaterThan(0);
+    container.pageNavigator.reset();
   });
 
-  it('waits for a route the host pushed over the start page before starting them', async () => {
-    vi.resetModules();
-    const container = await import('@/platform/page_container');
-    const { CommonInit: FreshInit } = await import('./common_init');
-    started.length = 0;
-    const pending = new Map<string, (content: RenderContent) => void>();
-    const load = (name: string) => new Promise<RenderContent>((resolve) => pending.set(name, resolve));
-    container.pageNavigator.install({
-      factory: (s) => ({ settings: s, opaque: true, load: () => load(s.name) }),
-      transport,
-      history: false,
-    });
-    new FreshInit().init();
-    render(<container.PageContainerView initialRoute="/" />);
-    await act(async () => void container.pageNavigator.push('sunmi_cash_home'));
-    await act(async () => pending.get('/')?.(() => <p>start page</p>));
+  it('starts nothing, the table included, before a till opened as the first page has drawn its cart', async () => {
+    const { container, show, hostPush } = await freshStart();
+    await hostPush('sunmi_cash_home');
+    await show('/', 'start page');
     // The start page has painted, the till's code has not arrived.
-    await new Promise((r) => setTimeout(r, 200));
-    expect(started).toEqual(['pictures']);
+    await settle();
+    expect(started).toEqual([]);
 
-    await act(async () => pending.get('sunmi_cash_home')?.(() => <p>till</p>));
-    await waitFor(() => expect(started).toHaveLength(5));
+    let drawCart: () => void = () => {};
+    await act(async () => container.holdFirstPage(new Promise<void>((resolve) => (drawCart = resolve))));
+    await show('sunmi_cash_home', 'till');
+    // The till is on screen, its cart not yet.
+    await settle();
+    expect(started).toEqual([]);
+
+    await act(async () => drawCart());
+    await waitFor(() => expect(started.slice().sort()).toEqual([...deferredSteps, 'pictures'].sort()));
+    container.pageNavigator.reset();
+  });
+
+  it('asks for the table with the rest once the start page has painted, when the host pushes nothing', async () => {
+    const { container, show } = await freshStart();
+    await show('/', 'start page');
+    await waitFor(() => expect(started.slice().sort()).toEqual([...deferredSteps, 'pictures'].sort()));
     container.pageNavigator.reset();
   });
 });

@@ -7,7 +7,7 @@ import { loadFailureText } from '@/module_common/api/interceptors/load_failure_t
 import { registerWebPageOpener } from '@/module_common/api/interceptors/report_ui';
 import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
 import { isIpad } from '@/module_common/utils/device_util';
-import { whenFirstPagePainted } from '@/platform/page_container';
+import { onFirstHostPush, whenFirstPagePainted } from '@/platform/page_container';
 
 /** One start-up step: started without waiting; a failure is logged and never stops start-up. */
 function start(name: string, step: () => unknown): void {
@@ -19,6 +19,9 @@ function start(name: string, step: () => unknown): void {
   }
 }
 
+/** The first pages whose first screen's pictures come in their own code (the till's `till_pictures`). */
+const pagesBringingPictures: ReadonlySet<string> = new Set(['sunmi_cash_home']);
+
 /**
  * Sets up every shared service; each step is started without waiting for the one before. Steps
  * whose services are large (storage clients, the facades for the server time, the area data) start
@@ -27,8 +30,18 @@ function start(name: string, step: () => unknown): void {
 export class CommonInit {
   init(): void {
     start('preferences', () => SharedUtil.init());
-    // The picture table travels beside the first page's code, so its icons are drawn with it.
-    start('pictures', () => import('@/lib_core/lib_ui/weight/pelto_image').then((m) => m.loadPictureTable()));
+    // The picture table travels beside the first page's code, so its icons are drawn with it: it is
+    // asked for with the host's first push. A first page that brings its first screen's pictures in
+    // its own code does not share its start with the table, which comes once that page is on screen,
+    // as it does when the host pushes nothing over the start page.
+    let picturesAsked = false;
+    const pictures = () => {
+      if (picturesAsked) return;
+      picturesAsked = true;
+      start('pictures', () => import('@/lib_core/lib_ui/weight/pelto_image').then((m) => m.loadPictureTable()));
+    };
+    onFirstHostPush((name) => (pagesBringingPictures.has(name) ? undefined : pictures()));
+    whenFirstPagePainted(pictures);
     whenFirstPagePainted(() => {
       start('oss feeds', () => import('@/module_common/utils/oss_feeds_util').then((m) => m.OssFeedsUtil.initOss()));
       start('oss pelto', () => import('@/module_common/utils/oss_pelto_util').then((m) => m.OssPeltoUtil.initOss()));

@@ -169,6 +169,9 @@ export class PageNavigator {
   push<N extends string>(name: N, ...rest: PushRest<N>): Promise<unknown> {
     const args = (rest[0] ?? null) as HostArgs | null;
     const opts: PushOptions = rest[1] ?? {};
+    if (opts.fromHost === true) {
+      for (const watch of firstHostPushWatchers.splice(0)) watch(name);
+    }
     return new Promise((resolve) => {
       const run = (info: PushInfo) => {
         resolve(this.pushNow(info.name, info.arguments, opts));
@@ -418,10 +421,33 @@ const PageScopeContext = createContext<PageScope | null>(null);
 
 // Work that waits for the first page on screen: start-up's deferred steps begin after it. When the
 // host pushes a route over the start page at once (a till opened as the first page), that route's
-// paint is the one waited for, so the deferred steps never compete with it.
+// paint is the one waited for, so the deferred steps never compete with it; a first page whose
+// content is a read's answer drawn after its first paint holds them until it is shown.
 let firstPagePainted = false;
 let firstPaintMarked = false;
 const firstPaintWaiters: (() => void)[] = [];
+const firstPageHolds = new Set<Promise<unknown>>();
+const firstHostPushWatchers: ((name: string) => void)[] = [];
+
+/** Runs `watch` with the name of the first route the host pushes (never, if the host pushes none). */
+export function onFirstHostPush(watch: (name: string) => void): void {
+  firstHostPushWatchers.push(watch);
+}
+
+/**
+ * Called by a first page as it starts the read its first content shows: the work waiting for the
+ * first page waits until `shown` has settled and the frame after it is drawn (never longer than the
+ * longest wait). A page opened after the first one holds nothing.
+ */
+export function holdFirstPage(shown: Promise<unknown>): void {
+  if (firstPagePainted) return;
+  firstPageHolds.add(shown);
+  const release = () => {
+    firstPageHolds.delete(shown);
+    afterNextPaint(markFirstPagePainted);
+  };
+  shown.then(release, release);
+}
 
 /** Runs `run` once the first page's content has been painted and the module is idle (at once when it has). */
 export function whenFirstPagePainted(run: () => void): void {
@@ -463,8 +489,8 @@ function markFirstPagePainted(): void {
     setTimeout(runFirstPaintWaiters, kFirstPaintLongestWaitMs);
   }
   whenIdle(() => {
-    // A page pushed meanwhile calls again once it has painted.
-    if (!topPageLoading()) runFirstPaintWaiters();
+    // A page pushed meanwhile calls again once it has painted, a held one once it is shown.
+    if (!topPageLoading() && firstPageHolds.size === 0) runFirstPaintWaiters();
   });
 }
 

@@ -1,7 +1,8 @@
 // Pictures that a page draws on its first screen, in a group that the page imports: they come with
 // the page's own code (an icon's drawing in it, not fetched when first drawn) and draw in its first
-// frame, while the table (`pictures.ts`, which names the same pictures) comes on its own as the
-// module starts. A group only repeats table pictures (its test holds them to the table's).
+// frame without the table (`pictures.ts`, which names the same pictures), which comes on its own
+// beside the first page's code, or after it when that page brings its first screen's pictures.
+// A group only repeats table pictures (its test holds them to the table's).
 import type { Picture, PictureName } from './pictures';
 
 const arrived = new Map<string, Picture>();

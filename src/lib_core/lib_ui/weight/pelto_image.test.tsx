@@ -114,4 +114,30 @@ describe('PeltoIcon', () => {
     expect(box.querySelector('svg')?.getAttribute('font-size')).toBe('20');
     expect(box.querySelector('[data-icon-loading]')).toBeNull();
   });
+
+  it('draws a picture of a group and a web picture without asking for the table; a table picture asks for it', async () => {
+    vi.resetModules();
+    const tableAsked = vi.fn();
+    vi.doMock('@/assets/images/pictures', async (original) => {
+      tableAsked();
+      return original();
+    });
+    try {
+      const { pictureGroup } = await import('@/assets/images/picture_groups');
+      const { PeltoIcon: FreshIcon, NetImage: FreshImage } = await import('./pelto_image');
+      pictureGroup({ ic_sunmi_vip: { src: 'data:image/svg+xml,%3Csvg%2F%3E' } });
+      const { container } = render(<FreshIcon name="ic_sunmi_vip" size={20} />);
+      expect(container.querySelector('img')?.getAttribute('src')).toBe('data:image/svg+xml,%3Csvg%2F%3E');
+      const web = render(<FreshImage src="https://f.example/6201.png" fallback="ic_avatar_neutral" />);
+      expect(web.container.querySelector('img')?.getAttribute('src')).toBe('https://f.example/6201.png');
+      await new Promise((r) => setTimeout(r, 50));
+      expect(tableAsked).not.toHaveBeenCalled();
+
+      const table = render(<FreshIcon name="ic_cash_success" size={20} />);
+      await waitFor(() => expect(table.container.querySelector('img')?.getAttribute('src')).toBe(pictureSrc('ic_cash_success')));
+      expect(tableAsked).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.doUnmock('@/assets/images/pictures');
+    }
+  });
 });

@@ -3,14 +3,15 @@ import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 import { useArrived } from '../base/use_arrived';
 import { isPicturePath } from '@/assets/images/picture_path';
 import { groupPicture } from '@/assets/images/picture_groups';
-import type { PictureName } from '@/assets/images/pictures';
+import type { Picture, PictureName } from '@/assets/images/pictures';
 import { colors } from '../style/colors';
 
 // The two ways a page draws a picture: a picture of the table by its name (`PeltoIcon`), and a
 // picture from the service (`NetImage`), which shows a fallback instead of ever showing a broken image.
-// The table's script is fetched on its own as the module starts (and by the first picture drawn), so
-// no page's script carries it: a table picture drawn before it came stands as a blank of its size,
-// unless its page brought it in a group of its first screen's pictures (`picture_groups`).
+// The table's script is fetched on its own beside the first page's code (and by the first table
+// picture drawn), so no page's script carries it: a table picture drawn before it came stands as a
+// blank of its size, unless its page brought it in a group of its first screen's pictures
+// (`picture_groups`), which is drawn without the table.
 
 type PictureTable = Pick<typeof import('@/assets/images/pictures'), 'pictureOf' | 'pictureSrc'>;
 
@@ -21,6 +22,9 @@ export const loadPictureTable = pictureTable.load;
 
 /** The picture table, or absent until its script has come (the view is drawn again then; a failed fetch is asked again by the next draw). */
 const usePictureTable = (): PictureTable | undefined => useArrived(pictureTable);
+
+/** What a view that does not need the table asks for instead: nothing, it is not drawn again for it. */
+const waitForNothing = () => new Promise<never>(() => {});
 
 type Size = number | string;
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -40,9 +44,29 @@ export interface PeltoIconProps {
 }
 
 /** A picture of the table, as an `img` for a file or as the icon drawn in `color`. */
-export function PeltoIcon({ name, size = 16, width, height, color, alt = '', className, style, onClick }: PeltoIconProps) {
+export function PeltoIcon(props: PeltoIconProps) {
+  // A picture its page brought in a group is drawn without the table, and does not ask for it.
+  const grouped = groupPicture(props.name);
+  return grouped ? <PictureView picture={grouped} {...props} /> : <TablePicture {...props} />;
+}
+
+function TablePicture(props: PeltoIconProps) {
   const table = usePictureTable();
-  const picture = groupPicture(name) ?? table?.pictureOf(name);
+  return <PictureView picture={table?.pictureOf(props.name)} {...props} />;
+}
+
+function PictureView({
+  picture,
+  name,
+  size = 16,
+  width,
+  height,
+  color,
+  alt = '',
+  className,
+  style,
+  onClick,
+}: PeltoIconProps & { picture: Picture | undefined }) {
   const w = width ?? size;
   const h = height ?? size;
   if (picture && 'src' in picture) {
@@ -164,10 +188,13 @@ export function NetImage({
   onClick,
   boxRef,
 }: NetImageProps) {
-  const pictures = usePictureTable();
   const address = usableImageSrc(src);
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
+  // The table is asked for only when it is what the view draws: a table path, or a table picture
+  // as the fallback about to show. A web address alone draws without it.
+  const needsTable = isPicturePath((src ?? '').trim()) || (typeof fallback === 'string' && (address === undefined || failed === address));
+  const pictures = useArrived(pictureTable, needsTable ? pictureTable.load : waitForNothing);
   // Both remember the address they happened to, so a new address starts unloaded without a reset that
   // could run after a cached picture's load had already been seen.
   const [shown, setShown] = useState(address);

@@ -4,6 +4,7 @@ import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
+import { holdFirstPage } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { CartEditQueue } from '@/module_pelto_person/utils/cash_utils/cart_edit_queue';
 import type { CashCartSink } from './cart_sink';
@@ -45,7 +46,11 @@ export abstract class TillBaseLogic<S extends TillFrameState> extends GetxContro
     this.started = true;
     this.readArgs(args);
     CashConstants.openCart(args.cartType, args.outId);
-    return this.initPage(tag);
+    const first = this.initPage(tag);
+    // The till's first content is its cart: when the till is the first page, start-up's deferred
+    // work waits until the cart is drawn.
+    holdFirstPage(first);
+    return first;
   }
 
   /** Nothing (no dialog, sheet or drawer) covers the till page. */
