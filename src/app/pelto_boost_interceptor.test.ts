@@ -1,7 +1,6 @@
-import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
-import { WxSdk } from '@/module_common/utils/wx_sdk';
+import { NativeChannel } from '@/module_common/utils/native_channel';
 import { PeltoBoostInterceptor } from './pelto_boost_interceptor';
 
 describe('PeltoBoostInterceptor', () => {
@@ -11,8 +10,8 @@ describe('PeltoBoostInterceptor', () => {
     ['two pushes with the key true set up once', [{ check_flutter_init: true }, { check_flutter_init: true }], 1],
     ['a push without the key never sets up', [{ id: 1 }, null], 0],
     ['false does not set up; a later true does', [{ check_flutter_init: false }, { check_flutter_init: true }], 1],
-  ])('%s, and every push goes on unchanged', async (_, pushes, setups) => {
-    const wx = vi.spyOn(WxSdk, 'init');
+  ])('%s, and every push goes on unchanged', (_, pushes, setups) => {
+    const fire = vi.spyOn(NativeChannel, 'fire').mockImplementation(() => {});
     const analytics = vi.spyOn(ThinkingAnalyticsUtil.getInstance(), 'init');
     const interceptor = new PeltoBoostInterceptor();
     const passed: unknown[] = [];
@@ -22,9 +21,6 @@ describe('PeltoBoostInterceptor', () => {
     }
     expect(passed).toEqual(pushes.map((args) => ({ name: 'cash_home', arguments: args })));
     expect(analytics).toHaveBeenCalledTimes(setups);
-    // WeChat's code is fetched by the push that asks for it.
-    await waitFor(() => expect(wx).toHaveBeenCalledTimes(setups));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(wx).toHaveBeenCalledTimes(setups);
+    expect(fire.mock.calls.filter(([method]) => method === 'pelto_wx_register')).toHaveLength(setups);
   });
 });

@@ -1,5 +1,6 @@
 import { Log } from '@/lib_core/lib_utils/log';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
+import { registerWithWeChat } from '@/module_common/utils/wx_register';
 import type { PushInfo, PushInterceptor } from '@/platform/page_container';
 
 /** Sets up WeChat and analytics the first time a push carries "check_flutter_init" true. */
@@ -16,11 +17,7 @@ export class PeltoBoostInterceptor implements PushInterceptor {
     const isCheck = raw === true;
     Log.d(`kDebugMode = false isCheck = ${isCheck} _isInit = ${this._isInit}`);
     if (isCheck && !this._isInit) {
-      // WeChat's door is fetched here, on the push that asks for it, not with the first page.
-      void import('@/module_common/utils/wx_sdk').then(
-        (m) => m.WxSdk.init(),
-        (e: unknown) => Log.e(`WeChat set-up failed to load: ${String(e)}`),
-      );
+      void registerWithWeChat();
       ThinkingAnalyticsUtil.getInstance().init();
       this._isInit = true;
     }

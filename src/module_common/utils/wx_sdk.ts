@@ -4,6 +4,7 @@ import { showPlainToast } from '@/lib_core/lib_utils/plain_toast';
 import { hostOf, Settings } from '@/settings';
 import { HostNotice } from './host_notice';
 import { NativeChannel } from './native_channel';
+import { kWxRegisterMethod, registerWithWeChat } from './wx_register';
 import { fileExtension } from './local_file';
 
 // The app's one door to WeChat. The WeChat SDK lives in the host, so every operation is a host
@@ -11,7 +12,7 @@ import { fileExtension } from './local_file';
 // "pelto_wx_response" (see the README's host protocol).
 
 export const WxHostMethod = {
-  register: 'pelto_wx_register',
+  register: kWxRegisterMethod,
   isInstalled: 'pelto_wx_is_installed',
   open: 'pelto_wx_open',
   launchMiniProgram: 'pelto_wx_launch_mini_program',
@@ -118,15 +119,7 @@ function whenInstalled(what: string, send: () => void): void {
 
 export const WxSdk = {
   /** Registers the app with WeChat (for Android and iOS); completes once the request is made. */
-  init(): Promise<void> {
-    NativeChannel.fire(WxHostMethod.register, {
-      appId: Settings.wxAppId,
-      universalLink: Settings.wxUniversalLink,
-      doOnAndroid: true,
-      doOnIOS: true,
-    });
-    return Promise.resolve();
-  },
+  init: registerWithWeChat,
 
   /** Whether WeChat is installed. */
   async wxIsInstalled(): Promise<boolean> {
