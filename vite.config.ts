@@ -101,6 +101,9 @@ export default defineConfig({
     // The pictures of our own stay files fetched when drawn: inlined, every picture a script names
     // would travel with it before the page can draw.
     assetsInlineLimit: (file) => (/[\\/]src[\\/]assets[\\/]images[\\/]/.test(file) ? false : undefined),
+    // Constants are written where they are read: each API family's chunk carries the endpoint paths
+    // it asks (`Api.…`), not one shared table of every path that the first page would wait for.
+    rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
     // A lazily loaded page names its style sheets to preload, not every script it imports: the
     // lists of hundreds of routes would otherwise sit in the first page's bundle. A page's own
     // imports still load as soon as its chunk arrives, and the pages likely opened next are

@@ -7,7 +7,7 @@ import { Log } from '@/lib_core/lib_utils/log';
 import { TestingHost } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
 import { pageNavigator } from '@/platform/page_container';
-import { Api } from './api';
+import * as Api from './api';
 import { apiCall, apiCallOr } from './api_call';
 import { ApiManager } from './api_manager';
 import { ErrorInterceptor } from './interceptors/error_interceptor';

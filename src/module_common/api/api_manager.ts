@@ -1,6 +1,6 @@
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { HttpUtils } from '@/lib_core/lib_net/api/http';
-import { Api } from './api';
+import * as Api from './api';
 import { apiCall } from './api_call';
 import { ApiModuleOne } from './api_module_one';
 import type { cartManager } from './parts/cart_api';

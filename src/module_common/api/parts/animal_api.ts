@@ -20,7 +20,7 @@ import {
   type DailyCare,
   type Medical,
 } from '@/module_common/entity/animal_entity';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { type Json, PAGE_SIZE } from '../api_params';
 import { familyArrived } from '../family_registry';

@@ -8,7 +8,7 @@ import { AppointmentDurationEntity, AppointmentPackageEntity, ReservationTime } 
 import type { ActivityProductEntity } from '@/module_common/entity/cash_activity_entity';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { WxFunctionProtocolEntity, WxFunctionSettingEntity } from '@/module_common/entity/wx_function_setting_entity';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json, numData, putIfGiven } from '../api_params';
 import { forgetStaffList } from './member_api';

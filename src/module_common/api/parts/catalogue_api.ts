@@ -16,7 +16,7 @@ import { ProductSortListEntity } from '@/module_common/entity/product_sort_entit
 import { ProductSpuEntity, ProductSpuListEntity } from '@/module_common/entity/product_spu_entity';
 import { ProductSupplierListEntity } from '@/module_common/entity/product_supplier_list_entity';
 import { ProductTagEntity } from '@/module_common/entity/product_tag_entity';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, intData, type Json, PAGE_SIZE, putIfGiven } from '../api_params';
 import { SessionCopy } from '../session_copy';

@@ -14,7 +14,7 @@ import type { ExpendParams } from '@/module_common/entity/expend_params';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProductListEntity } from '@/module_common/entity/product_list_entity';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json, PAGE_SIZE, putIfGiven, seg } from '../api_params';
 import { familyArrived } from '../family_registry';

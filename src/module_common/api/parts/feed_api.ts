@@ -10,7 +10,7 @@ import { MaterialResponse } from '@/module_common/entity/material_response';
 import { MaterialTopicEntity } from '@/module_common/entity/material_topic_entity';
 import type { MaterialOrderByType, MaterialTimeRangeType } from '@/module_common/entity/shared_enum_type';
 import { TopicCategoryList } from '@/module_common/entity/topic_category_list';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall, apiCallOr } from '../api_call';
 import { AppInterceptors } from '../interceptors/app_interceptors';
 import { type Json, PAGE_SIZE, withId } from '../api_params';

@@ -17,7 +17,7 @@ import {
 import { PeltoStoreEntity } from '@/module_common/entity/pelto_store_entity';
 import { PosterResponseEntity } from '@/module_common/entity/poster_list_entity';
 import { TaskYYEntity } from '@/module_common/entity/task_yy_entity';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { type Id, type Json, objectData, PAGE_SIZE, putIfNotEmpty, seg } from '../api_params';
 import { familyArrived } from '../family_registry';

@@ -22,7 +22,7 @@ import { UnReadMessageCountEntity } from '@/module_common/entity/un_read_message
 import { UserShopEntity } from '@/module_common/entity/user_shop_entity';
 import { WorkbenchEntity } from '@/module_common/entity/workbench_entity';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, intData, type Json, PAGE_SIZE } from '../api_params';
 import { clearSessionCopies, SessionCopy } from '../session_copy';

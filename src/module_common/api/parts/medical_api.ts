@@ -17,7 +17,7 @@ import {
 } from '@/module_common/entity/medical_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProductListEntity } from '@/module_common/entity/product_list_entity';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json, PAGE_SIZE } from '../api_params';
 import { familyArrived } from '../family_registry';

@@ -13,7 +13,7 @@ import { MtProductResultEntity } from '@/module_common/entity/mt_product_result_
 import { PeltoProductListEntity, type PeltoProductEntity } from '@/module_common/entity/pelto_product_list_entity';
 import { PeltoProductResultEntity } from '@/module_common/entity/pelto_product_result_entity';
 import type { MtProductStatus } from '@/module_common/entity/shared_enum_type';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { type Id, type Json, listData, PAGE_SIZE, seg } from '../api_params';
 import { familyArrived } from '../family_registry';

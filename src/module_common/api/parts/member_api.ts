@@ -10,7 +10,7 @@ import { MemberOnceCardBatchEntity, MemberOnceCardEntity, MemberOnceCardLogEntit
 import { OcLogListEntity } from '@/module_common/entity/oc_log_list_entity';
 import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Json, numData, PAGE_SIZE, putIfGiven } from '../api_params';
 import { SessionCopy } from '../session_copy';

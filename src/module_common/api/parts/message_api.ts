@@ -15,7 +15,7 @@ import { ThiredAccountTokenEntity } from '@/module_common/entity/thired_account_
 import { UserEntity } from '@/module_common/entity/user_entity';
 import { WxUserEntity } from '@/module_common/entity/wx_user_entity';
 import { Settings } from '@/settings';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { type Json, PAGE_SIZE, parseIntStrict } from '../api_params';
 import { familyArrived } from '../family_registry';

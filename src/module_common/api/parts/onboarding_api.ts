@@ -12,7 +12,7 @@ import type { ShopAuthParams } from '@/module_common/entity/shop_auth_params';
 import { ShopTypeEntity } from '@/module_common/entity/shop_type_entity';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { intOrNull, type Json, parseIntStrict } from '../api_params';
 import { clearSessionCopies } from '../session_copy';

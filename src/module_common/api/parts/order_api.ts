@@ -6,7 +6,7 @@ import { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
 import { OrderRefundRecordEntity } from '@/module_common/entity/order_refund_record_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { WxOrderDetailEntity } from '@/module_common/entity/wx_order_detail_entity';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json } from '../api_params';
 import { familyArrived } from '../family_registry';

@@ -7,7 +7,7 @@ import { ApsEntity, ApsListEntity } from '@/module_common/entity/aps_entity';
 import { ServiceV1ProductListEntity } from '@/module_common/entity/common_product_list_entity';
 import { OptLogRespEntity } from '@/module_common/entity/opt_log_resp_entity';
 import { ShelfLifeNoticeEntity, ShelfLifeNoticeListEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { type Id, type Json, PAGE_SIZE, seg } from '../api_params';
 import { familyArrived } from '../family_registry';

@@ -22,7 +22,7 @@ import { StatisticsStaffEntity } from '@/module_common/entity/statistics_staff_e
 import { StockLogListEntity } from '@/module_common/entity/stock_log_list_entity';
 import { StockNumEntity } from '@/module_common/entity/stock_num_entity';
 import { VipCardChangeLogEntity } from '@/module_common/entity/vip_card_change_log_entity';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json, PAGE_SIZE } from '../api_params';
 import { familyArrived } from '../family_registry';

@@ -24,7 +24,7 @@ import { UserAddressListEntity } from '@/module_common/entity/user_address_list_
 import { UserAddressResult } from '@/module_common/entity/user_address_result';
 import { eventBus, TaskCoinRefresh, TaskSignRefresh } from '@/module_common/utils/event_notice';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Json, PAGE_SIZE, withId } from '../api_params';
 import { familyArrived } from '../family_registry';

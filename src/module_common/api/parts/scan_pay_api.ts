@@ -6,7 +6,7 @@ import type { PayWayScene, ScanPayType } from '@/module_common/entity/cash_enum_
 import { PayWayListEntity } from '@/module_common/entity/pay_way_entity';
 import { SqbPayOrderListEntity, YqbPayOrderListEntity } from '@/module_common/entity/scan_pay_order_list_entity';
 import { YqbPayEntity, YqbStatusEntity } from '@/module_common/entity/yqb_pay_entity';
-import { Api } from '../api';
+import * as Api from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Json, numData, PAGE_SIZE, putIfGiven, textData } from '../api_params';
 import { SessionCopy } from '../session_copy';
