@@ -105,7 +105,8 @@ describe('the certification form', () => {
     await form.getByText('广东省深圳市南山区').waitFor();
     await form.getByLabel('店长联系手机').fill('13800000000');
     await form.getByText('同手机号').click();
-    expect(await form.getByLabel('店长联系微信').inputValue()).toBe('13800000000');
+    // The field takes its new value in the draw after the tap.
+    await expect.poll(() => form.getByLabel('店长联系微信').inputValue()).toBe('13800000000');
     for (const label of ['门头照', '室内照', '室外照']) await pickPhoto(p, form, label);
 
     const hold = await holdRequests(p, 'POST', '/v2/Shop/Certification/apply');
