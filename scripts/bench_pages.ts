@@ -84,23 +84,23 @@ function watcherScript(): void {
   type Watch = { route: string; selector?: string; text?: string; after: number };
   const w = window as unknown as {
     __benchWatch?: (p: Watch, ms: number) => Promise<number>;
-    __benchIcons?: (route: string, ms: number) => Promise<number>;
+    __benchIcons?: (p: Watch, ms: number) => Promise<number>;
     __benchRoutes?: (route: string) => number;
   };
   const routes = (route: string) => Array.from(document.querySelectorAll(`[data-route="${route}"]`));
   w.__benchRoutes = (route) => routes(route).length;
+  const shownIn = (p: Watch) => {
+    const all = routes(p.route);
+    if (all.length <= p.after) return false;
+    const el = all[all.length - 1];
+    if (p.selector) return !!el.querySelector(p.selector);
+    return (el.textContent ?? '').includes(p.text ?? '');
+  };
   w.__benchWatch = (p, ms) =>
     new Promise<number>((done, fail) => {
       const started = Date.now();
-      const shown = () => {
-        const all = routes(p.route);
-        if (all.length <= p.after) return false;
-        const el = all[all.length - 1];
-        if (p.selector) return !!el.querySelector(p.selector);
-        return (el.textContent ?? '').includes(p.text ?? '');
-      };
       const check = () => {
-        if (shown()) {
+        if (shownIn(p)) {
           observer.disconnect();
           // The content is painted with the frame that follows its entry into the document.
           requestAnimationFrame(() => done(performance.timeOrigin + performance.now()));
@@ -117,9 +117,10 @@ function watcherScript(): void {
       }, 50);
       check();
     });
-  // Resolves at the frame after every table picture in the route's last page is drawn (a file loaded,
-  // an icon's drawing in place); fails naming how many stood blank when the time is up.
-  w.__benchIcons = (route, ms) =>
+  // Resolves at the frame after the first content is in and every table picture in the route's last
+  // page is drawn (a file loaded, an icon's drawing in place), so icons drawn with the content resolve
+  // at the content's own frame; fails naming how many stood blank when the time is up.
+  w.__benchIcons = (p, ms) =>
     new Promise<number>((done, fail) => {
       const started = Date.now();
       const drawn = (el: Element) => (el instanceof HTMLImageElement ? el.complete && el.naturalWidth > 0 : !!el.querySelector('svg, img'));
@@ -132,16 +133,16 @@ function watcherScript(): void {
       };
       function check() {
         if (finished) return;
-        const all = routes(route);
+        const all = routes(p.route);
         const page = all[all.length - 1];
         const icons = page ? Array.from(page.querySelectorAll('[data-picture]')) : [];
-        if (icons.length > 0 && icons.every(drawn)) {
+        if (shownIn(p) && icons.length > 0 && icons.every(drawn)) {
           stop();
           requestAnimationFrame(() => done(performance.timeOrigin + performance.now()));
         } else if (Date.now() - started > ms) {
           stop();
           const blank = icons.filter((i) => !drawn(i)).length;
-          fail(new Error(`${blank} of ${icons.length} table icons of ${route} not drawn within ${ms} ms`));
+          fail(new Error(`${blank} of ${icons.length} table icons of ${p.route} not drawn within ${ms} ms`));
         }
       }
       const observer = new MutationObserver(check);
@@ -278,10 +279,10 @@ async function iconsAfterContent(browser: Browser, hostUrl: string, probe: Probe
       async ([p, ms]) => {
         const w = window as unknown as {
           __benchWatch(p: unknown, ms: number): Promise<number>;
-          __benchIcons(route: string, ms: number): Promise<number>;
+          __benchIcons(p: unknown, ms: number): Promise<number>;
         };
-        const shown = await w.__benchWatch(p, ms);
-        return [shown, await w.__benchIcons(p.route, ms)] as const;
+        // Watched side by side: a frame that shows the content with its icons counts no time.
+        return Promise.all([w.__benchWatch(p, ms), w.__benchIcons(p, ms)]);
       },
       [watch, waitMs] as const,
     );
