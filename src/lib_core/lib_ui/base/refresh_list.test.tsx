@@ -131,6 +131,10 @@ describe('the rows of a virtual list', () => {
     const view = render(<Page c={c} builds={builds} mark="" />);
     const scroller = view.container.querySelector<HTMLElement>('.pelto-scroll')!;
     expect(view.container.querySelector('[data-row="0"]')).not.toBeNull();
+    // The first draw holds the rows in view; the rest of the overscan comes after its frame.
+    const drawnFirst = builds.size;
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
+    expect(builds.size).toBeGreaterThan(drawnFirst);
     const first = new Map(builds);
 
     await act(async () => {

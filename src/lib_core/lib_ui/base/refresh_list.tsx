@@ -116,6 +116,8 @@ const VirtualRow = React.memo(function VirtualRow<T>(p: {
 
 /** Rows drawn beyond the view at each end: a fling of ~300 px a frame stays inside them for a few frames. */
 const kOverscan = 10;
+/** Rows drawn beyond the view by the first draw of the rows: the rest come after the frame that shows them. */
+const kFirstOverscan = 1;
 
 /**
  * The rows in view of a virtual list. The window's moves redraw this part alone: not the pull to
@@ -139,12 +141,19 @@ function VirtualRows<T>(p: {
   // The window works out every row's place again whenever its key function is new: it is new only
   // with new rows, not with each scroll.
   const keyOf = useCallback((i: number) => c.rowKey(items[i], i), [c, items]);
+  const [firstDraw, setFirstDraw] = useState(true);
+  useEffect(() => {
+    if (!firstDraw) return;
+    const frame = requestAnimationFrame(() => setFirstDraw(false));
+    return () => cancelAnimationFrame(frame);
+  }, [firstDraw]);
+  const overscan = p.virtual.overscan ?? kOverscan;
   const windowed = useVirtualizer({
     count: c.items.length,
     getScrollElement: () => p.scroller,
     estimateSize: p.virtual.estimateSize,
     getItemKey: keyOf,
-    overscan: p.virtual.overscan ?? kOverscan,
+    overscan: firstDraw ? Math.min(overscan, kFirstOverscan) : overscan,
     lanes,
     gap,
     scrollMargin: p.rowsStart,
