@@ -1,6 +1,6 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import React from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PageListController } from './page_list_controller';
 import { RefreshList } from './refresh_list';
 
@@ -126,14 +126,20 @@ describe("the pull's code", () => {
 
 describe('the rows of a virtual list', () => {
   it('are not built again when the window moves, but are when the data or the row builder changes', async () => {
-    const c = await listOf(500);
+    const rows = Array.from({ length: 500 }, (_, i) => ({ id: i, text: `row ${i}` }));
+    const c = new PageListController<Row>({ fetch: async () => rows, pageSize: 501, keyOf: (r) => r.id });
     const builds = new Map<number, number>();
+    // The frames are held: the first rows' frame comes when the test says.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    onTestFinished(() => void vi.useRealTimers());
+    // Drawn while the first page loads, as a page draws its list.
     const view = render(<Page c={c} builds={builds} mark="" />);
+    await act(() => c.refresh());
     const scroller = view.container.querySelector<HTMLElement>('.pelto-scroll')!;
     expect(view.container.querySelector('[data-row="0"]')).not.toBeNull();
     // The first draw holds the rows in view; the rest of the overscan comes after its frame.
     const drawnFirst = builds.size;
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
+    act(() => void vi.advanceTimersToNextFrame());
     expect(builds.size).toBeGreaterThan(drawnFirst);
     const first = new Map(builds);
 

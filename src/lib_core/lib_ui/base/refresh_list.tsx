@@ -141,12 +141,14 @@ function VirtualRows<T>(p: {
   // The window works out every row's place again whenever its key function is new: it is new only
   // with new rows, not with each scroll.
   const keyOf = useCallback((i: number) => c.rowKey(items[i], i), [c, items]);
+  // Until the frame after the first rows (the window is drawn under the loading face too).
   const [firstDraw, setFirstDraw] = useState(true);
+  const hasRows = items.length > 0;
   useEffect(() => {
-    if (!firstDraw) return;
+    if (!firstDraw || !hasRows) return;
     const frame = requestAnimationFrame(() => setFirstDraw(false));
     return () => cancelAnimationFrame(frame);
-  }, [firstDraw]);
+  }, [firstDraw, hasRows]);
   const overscan = p.virtual.overscan ?? kOverscan;
   const windowed = useVirtualizer({
     count: c.items.length,
