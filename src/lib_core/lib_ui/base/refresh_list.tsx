@@ -141,7 +141,7 @@ function VirtualRows<T>(p: {
   // The window works out every row's place again whenever its key function is new: it is new only
   // with new rows, not with each scroll.
   const keyOf = useCallback((i: number) => c.rowKey(items[i], i), [c, items]);
-  // Until the frame after the first rows (the window is drawn under the loading face too).
+  // Until the frame after the first rows, which can come after the window is first drawn.
   const [firstDraw, setFirstDraw] = useState(true);
   const hasRows = items.length > 0;
   useEffect(() => {
