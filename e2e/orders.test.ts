@@ -368,7 +368,8 @@ describe('report order lists', () => {
     const page2 = await holdRequests(page, 'GET', '/v2/Statistics/findSale_new', { times: 1 });
     await toEnd(list);
     await page2.waitFor(1);
-    // Pull the list down from its top.
+    // Pull the list down from its top, once the pull's code is in.
+    await list.locator('.adm-pull-to-refresh-head-content').waitFor({ state: 'attached' });
     await list.locator('[data-rows]').evaluate((e) => (e.scrollTop = 0));
     await list.locator('[data-rows] [data-index="0"]').waitFor();
     const box = (await days.first().boundingBox())!;

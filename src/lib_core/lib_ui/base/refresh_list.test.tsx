@@ -1,20 +1,29 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import React from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PageListController } from './page_list_controller';
 import { RefreshList } from './refresh_list';
 
-// The pull to refresh, counting its draws.
-const pulls = vi.hoisted(() => ({ draws: 0 }));
+// The pull to refresh, counting its draws and keeping what a pull would call; its code's fetch fails
+// as often as `failures` says.
+const pulls = vi.hoisted(() => ({ draws: 0, fetches: 0, failures: 0, onRefresh: null as null | (() => Promise<unknown>) }));
 vi.mock('./pull_to_refresh', async (original) => {
+  pulls.fetches++;
+  if (pulls.failures > 0) {
+    pulls.failures--;
+    throw new Error('Failed to fetch dynamically imported module');
+  }
   const real = await original<typeof import('./pull_to_refresh')>();
   return {
     PullToRefresh: (p: React.ComponentProps<typeof real.PullToRefresh>) => {
       pulls.draws++;
+      pulls.onRefresh = p.onRefresh ?? null;
       return <real.PullToRefresh {...p} />;
     },
   };
 });
+
+const pullDrawn = (container: HTMLElement) => container.querySelector('.adm-pull-to-refresh') !== null;
 
 // A virtual list's rows are built again when what they show can have changed, never because the
 // window moved: a fling would otherwise build every row in view each frame.
@@ -52,13 +61,86 @@ function Page({ c, builds, mark }: { c: PageListController<Row>; builds: Map<num
   );
 }
 
+describe("the pull's code", () => {
+  // Runs first in the file: the code is fetched once per session.
+  it('is not needed for the first rows, and a failed fetch of it leaves the list working', async () => {
+    pulls.failures = 1;
+    const c = await listOf(3);
+    const view = render(
+      <div style={{ height: 600 }}>
+        <RefreshList controller={c} renderItem={(row) => <div data-row={row.id}>{row.text}</div>} />
+      </div>,
+    );
+    expect(view.container.querySelector('[data-row="2"]')?.textContent).toBe('row 2');
+    expect(pullDrawn(view.container)).toBe(false);
+    await waitFor(() => expect(pulls.fetches).toBe(1));
+    await act(async () => {});
+    expect(pullDrawn(view.container)).toBe(false);
+    expect(view.container.querySelector('[data-row="2"]')?.textContent).toBe('row 2');
+
+    // A touch asks for it again; the list keeps working whatever the answer.
+    fireEvent.mouseDown(view.container.querySelector('[data-row="0"]')!);
+    await act(async () => {});
+    expect(view.container.querySelector('[data-row="2"]')?.textContent).toBe('row 2');
+    await act(() => c.refresh());
+    expect(view.container.querySelectorAll('[data-row]').length).toBe(3);
+  });
+
+  it('arrives after the first answer without building a row again, and its pull refreshes the list', async () => {
+    const rows = [
+      { id: 1, text: 'row 1' },
+      { id: 2, text: 'row 2' },
+    ];
+    const fetch = vi.fn(async () => rows);
+    const c = new PageListController<Row>({ fetch, pageSize: 30, keyOf: (r) => r.id });
+    let builds = 0;
+    const view = render(
+      <div style={{ height: 600 }}>
+        <RefreshList
+          controller={c}
+          virtual={{ estimateSize: () => 50 }}
+          renderItem={(row) => {
+            builds++;
+            return <div data-row={row.id}>{row.text}</div>;
+          }}
+        />
+      </div>,
+    );
+    await act(() => c.refresh());
+    const first = view.container.querySelector('[data-row="1"]');
+    expect(first?.textContent).toBe('row 1');
+    const built = builds;
+    pulls.onRefresh = null;
+
+    await waitFor(() => expect(pullDrawn(view.container)).toBe(true));
+    expect(view.container.querySelector('[data-row="1"]')).toBe(first);
+    expect(view.container.querySelector('.adm-pull-to-refresh')?.contains(first!)).toBe(true);
+    expect(builds).toBe(built);
+
+    rows[0] = { id: 1, text: 'pulled' };
+    await act(async () => void (await pulls.onRefresh?.()));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(view.container.querySelector('[data-row="1"]')?.textContent).toBe('pulled');
+  });
+});
+
 describe('the rows of a virtual list', () => {
   it('are not built again when the window moves, but are when the data or the row builder changes', async () => {
-    const c = await listOf(500);
+    const rows = Array.from({ length: 500 }, (_, i) => ({ id: i, text: `row ${i}` }));
+    const c = new PageListController<Row>({ fetch: async () => rows, pageSize: 501, keyOf: (r) => r.id });
     const builds = new Map<number, number>();
+    // The frames are held: the first rows' frame comes when the test says.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    onTestFinished(() => void vi.useRealTimers());
+    // Drawn while the first page loads, as a page draws its list.
     const view = render(<Page c={c} builds={builds} mark="" />);
+    await act(() => c.refresh());
     const scroller = view.container.querySelector<HTMLElement>('.pelto-scroll')!;
     expect(view.container.querySelector('[data-row="0"]')).not.toBeNull();
+    // The first draw holds the rows in view; the rest of the overscan comes after its frame.
+    const drawnFirst = builds.size;
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(builds.size).toBeGreaterThan(drawnFirst);
     const first = new Map(builds);
 
     await act(async () => {
@@ -87,6 +169,7 @@ describe('the rows of a virtual list', () => {
         <RefreshList controller={c} virtual={{ estimateSize: () => 50 }} renderItem={(row) => <div data-row={row.id}>{row.text}</div>} />
       </div>,
     );
+    await waitFor(() => expect(pullDrawn(view.container)).toBe(true));
     expect(view.container.querySelector('[data-row="1"]')?.textContent).toBe('row 1');
     const drawn = pulls.draws;
     act(() => c.setItems(c.items.map((r) => (r.id === 1 ? { ...r, text: 'changed' } : r))));

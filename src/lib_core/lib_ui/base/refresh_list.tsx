@@ -1,12 +1,13 @@
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
 import { CommonPage } from './common_page';
 import { NearEnd } from './near_end';
 import { loadErrorMessage } from './page_load';
 import type { PageListController } from './page_list_controller';
 import { PageState } from './page_state';
-import { PullToRefresh } from './pull_to_refresh';
+import type { PullToRefresh } from './pull_to_refresh';
 
 export interface RefreshListProps<T> {
   controller: PageListController<T>;
@@ -115,6 +116,8 @@ const VirtualRow = React.memo(function VirtualRow<T>(p: {
 
 /** Rows drawn beyond the view at each end: a fling of ~300 px a frame stays inside them for a few frames. */
 const kOverscan = 10;
+/** Rows drawn beyond the view by the first draw of the rows: the rest come after the frame that shows them. */
+const kFirstOverscan = 1;
 
 /**
  * The rows in view of a virtual list. The window's moves redraw this part alone: not the pull to
@@ -138,12 +141,21 @@ function VirtualRows<T>(p: {
   // The window works out every row's place again whenever its key function is new: it is new only
   // with new rows, not with each scroll.
   const keyOf = useCallback((i: number) => c.rowKey(items[i], i), [c, items]);
+  // Until the frame after the first rows, which can come after the window is first drawn.
+  const [firstDraw, setFirstDraw] = useState(true);
+  const hasRows = items.length > 0;
+  useEffect(() => {
+    if (!firstDraw || !hasRows) return;
+    const frame = requestAnimationFrame(() => setFirstDraw(false));
+    return () => cancelAnimationFrame(frame);
+  }, [firstDraw, hasRows]);
+  const overscan = p.virtual.overscan ?? kOverscan;
   const windowed = useVirtualizer({
     count: c.items.length,
     getScrollElement: () => p.scroller,
     estimateSize: p.virtual.estimateSize,
     getItemKey: keyOf,
-    overscan: p.virtual.overscan ?? kOverscan,
+    overscan: firstDraw ? Math.min(overscan, kFirstOverscan) : overscan,
     lanes,
     gap,
     scrollMargin: p.rowsStart,
@@ -227,8 +239,85 @@ function ListBody<T>(p: { props: RefreshListProps<T>; scroller: HTMLDivElement |
   );
 }
 
-// antd-mobile's pull binds its gesture again on each draw: drawn when the page draws, not with each change of the list.
-const StillPullToRefresh = React.memo(PullToRefresh);
+type Pull = typeof PullToRefresh;
+
+/** The pull's code (its gesture library is most of it), fetched once per session; a failed fetch is tried again. */
+let pullCode: Promise<Pull> | null = null;
+
+function bringPull(): Promise<Pull> {
+  pullCode ??= import('./pull_to_refresh').then(
+    (m) => m.PullToRefresh,
+    (e: unknown) => {
+      pullCode = null;
+      throw e;
+    },
+  );
+  return pullCode;
+}
+
+/** Puts a node drawn elsewhere (through a portal) in its place: moving the node keeps what is drawn in it. */
+function NodeSlot({ node }: { node: HTMLElement }) {
+  const place = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    place.current?.appendChild(node);
+  }, [node]);
+  return <div ref={place} />;
+}
+
+/**
+ * The pull to refresh around the list, drawn plainly until its code is in: the first rows do not wait
+ * for it. Its code is fetched after the frame that shows the first answer, or at the list's first
+ * touch. The list is drawn into a node of its own that the plain face and the pull each hold in turn,
+ * so the pull's arrival builds no row again and keeps where the list is scrolled.
+ */
+const LazyPullToRefresh = React.memo(function LazyPullToRefresh(p: {
+  onRefresh: () => Promise<void>;
+  /** Whether the list has answered once: its code is fetched after that frame. */
+  answered: boolean;
+  children: React.ReactNode;
+}) {
+  const [Pull, setPull] = useState<Pull | null>(null);
+  const [node] = useState(() => document.createElement('div'));
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const bring = useCallback(() => {
+    bringPull().then(
+      (loaded) => {
+        if (alive.current) setPull(() => loaded);
+      },
+      // Without its code the list still shows and scrolls; the next touch asks for it again.
+      () => undefined,
+    );
+  }, []);
+  useEffect(() => {
+    if (Pull || !p.answered) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(bring)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [Pull, p.answered, bring]);
+  const slot = <NodeSlot node={node} />;
+  return (
+    <>
+      {/* The slot before the portal: the node is in the document before the list's own effects run. */}
+      {Pull ? (
+        <Pull onRefresh={p.onRefresh}>{slot}</Pull>
+      ) : (
+        <div onTouchStartCapture={bring} onMouseDownCapture={bring}>
+          {slot}
+        </div>
+      )}
+      {createPortal(p.children, node)}
+    </>
+  );
+});
 
 /**
  * A paged list page body: pull to refresh, the load state faces of `CommonPage` (a tap on the error
@@ -264,7 +353,13 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       className={'pelto-scroll ' + (props.className ?? '')}
       style={{ height: '100%', ...props.style }}
     >
-      {pullDown ? <StillPullToRefresh onRefresh={onRefresh}>{body}</StillPullToRefresh> : body}
+      {pullDown ? (
+        <LazyPullToRefresh onRefresh={onRefresh} answered={c.pageState.answered || c.pageState === PageState.errorState}>
+          {body}
+        </LazyPullToRefresh>
+      ) : (
+        body
+      )}
     </div>
   );
 }

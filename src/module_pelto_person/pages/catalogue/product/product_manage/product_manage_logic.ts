@@ -61,13 +61,16 @@ export class ProductManageLogic extends GetxController {
       this.early = { query: JSON.stringify(query), answer: this.readPage(1, query) };
       this.early.answer.catch(() => undefined);
     }
-    await this.start.run(() => this.getSortList());
+    await this.start.run(async () => {
+      await this.getSortList();
+      // The first page leaves before the view draws the options: that draw would stand before it.
+      lastFirstOrder = this.state.sort.type;
+      void this.search.submit();
+    });
     if (!this.start.loaded) {
       this.early = null;
       return;
     }
-    lastFirstOrder = this.state.sort.type;
-    void this.search.submit();
     void this.getShelfLifeCount().catch(() => undefined);
     void this.getCateList().catch(() => undefined);
     void this.getTagList().catch(() => undefined);

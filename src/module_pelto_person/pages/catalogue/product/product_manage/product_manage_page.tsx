@@ -15,6 +15,9 @@ import { ProductChipBar } from './widget/product_chip_bar';
 import { ProductMoreMenu } from './widget/product_more_menu';
 import { kProductRowHeight, ProductRow } from './widget/product_row';
 
+/** The window's estimate, the same across the page's redraws: a new one would place every row again. */
+const kVirtual = { estimateSize: () => kProductRowHeight };
+
 /** Asks before the first group; its link creates and stops asking. */
 function askCreateSpu(logic: ProductManageLogic): void {
   common_util.showCommonDialog({
@@ -55,6 +58,8 @@ export function ProductManagePage() {
     },
     [logic],
   );
+  // The same row builder across the page's redraws (its totals, chips, dot): the rows in view are not built again.
+  const renderRow = useCallback((row: ProductSpuEntity) => <ProductRow row={row} onTap={openRow} />, [openRow]);
 
   return (
     <div
@@ -92,8 +97,8 @@ export function ProductManagePage() {
         ) : (
           <RefreshList
             controller={search.list}
-            virtual={{ estimateSize: () => kProductRowHeight }}
-            renderItem={(row) => <ProductRow row={row} onTap={openRow} />}
+            virtual={kVirtual}
+            renderItem={renderRow}
             style={{ paddingBottom: 75, boxSizing: 'border-box' }}
           />
         )}
