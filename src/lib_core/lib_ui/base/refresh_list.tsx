@@ -1,6 +1,7 @@
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
 import { CommonPage } from './common_page';
 import { NearEnd } from './near_end';
@@ -242,18 +243,7 @@ function ListBody<T>(p: { props: RefreshListProps<T>; scroller: HTMLDivElement |
 type Pull = typeof PullToRefresh;
 
 /** The pull's code (its gesture library is most of it), fetched once per session; a failed fetch is tried again. */
-let pullCode: Promise<Pull> | null = null;
-
-function bringPull(): Promise<Pull> {
-  pullCode ??= import('./pull_to_refresh').then(
-    (m) => m.PullToRefresh,
-    (e: unknown) => {
-      pullCode = null;
-      throw e;
-    },
-  );
-  return pullCode;
-}
+const pullCode = fetchedOnce<Pull>(() => import('./pull_to_refresh').then((m) => m.PullToRefresh));
 
 /** Puts a node drawn elsewhere (through a portal) in its place: moving the node keeps what is drawn in it. */
 function NodeSlot({ node }: { node: HTMLElement }) {
@@ -286,7 +276,7 @@ const LazyPullToRefresh = React.memo(function LazyPullToRefresh(p: {
     };
   }, []);
   const bring = useCallback(() => {
-    bringPull().then(
+    pullCode.load().then(
       (loaded) => {
         if (alive.current) setPull(() => loaded);
       },

@@ -20,11 +20,14 @@ const pictureTable = fetchedOnce<PictureTable>(() => import('@/assets/images/pic
 /** Fetches the picture table now (once; a failed fetch is tried again by the next call). */
 export const loadPictureTable = pictureTable.load;
 
-/** The picture table, or absent until its script has come (the view is drawn again then; a failed fetch is asked again by the next draw). */
-const usePictureTable = (): PictureTable | undefined => useArrived(pictureTable);
-
 /** What a view that does not need the table asks for instead: nothing, it is not drawn again for it. */
 const waitForNothing = () => new Promise<never>(() => {});
+
+/**
+ * The picture table, or absent until its script has come (the view is drawn again then; a failed fetch
+ * is asked again by the next draw). A view that does not need it now asks for nothing.
+ */
+const usePictureTable = (needed = true): PictureTable | undefined => useArrived(pictureTable, needed ? pictureTable.load : waitForNothing);
 
 type Size = number | string;
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -194,7 +197,7 @@ export function NetImage({
   // The table is asked for only when it is what the view draws: a table path, or a table picture
   // as the fallback about to show. A web address alone draws without it.
   const needsTable = isPicturePath((src ?? '').trim()) || (typeof fallback === 'string' && (address === undefined || failed === address));
-  const pictures = useArrived(pictureTable, needsTable ? pictureTable.load : waitForNothing);
+  const pictures = usePictureTable(needsTable);
   // Both remember the address they happened to, so a new address starts unloaded without a reset that
   // could run after a cached picture's load had already been seen.
   const [shown, setShown] = useState(address);
