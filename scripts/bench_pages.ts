@@ -157,6 +157,59 @@ function watcherScript(): void {
 // tsx names inner functions through a `__name` helper that the browser lacks: give it one.
 const watcher = { content: `var __name = (f) => f; (${watcherScript.toString()})();` };
 
+/** What the module frame watches for on its own from its first line, and how it says what it saw. */
+interface FirstRouteWatch {
+  route: string;
+  selector?: string;
+  text?: string;
+  /** Also the frame after its table icons are drawn. */
+  icons?: boolean;
+  ms: number;
+  seen: string;
+  failed: string;
+}
+const seenMark = 'pelto-bench-seen ';
+const failedMark = 'pelto-bench-failed ';
+
+/**
+ * Installed after the watcher: in the module frame, watches the first route from the document's start
+ * and logs the epoch milliseconds of its content (and icons) to the console. The page's first start is
+ * timed without the browser driver evaluating anything in it on the way: its own script, evaluated
+ * in the host and the module frame, runs on the thread the two share and would stand in the path.
+ */
+function firstRouteScript(w: FirstRouteWatch): void {
+  if (window === window.top) return;
+  const b = window as unknown as {
+    __benchWatch(p: unknown, ms: number): Promise<number>;
+    __benchIcons(p: unknown, ms: number): Promise<number>;
+  };
+  const p = { route: w.route, selector: w.selector, text: w.text, after: 0 };
+  Promise.all([b.__benchWatch(p, w.ms), w.icons ? b.__benchIcons(p, w.ms) : 0]).then(
+    ([shown, icons]) => console.log(`${w.seen}${shown} ${icons}`),
+    (e: Error) => console.log(`${w.failed}${e.message}`),
+  );
+}
+
+/**
+ * Opens the host at `url` with the probe as its first route and waits, without touching the page,
+ * for the module frame to report the probe's content: its epoch milliseconds, and its icons' when asked.
+ */
+async function openFirstRoute(context: BrowserContext, url: string, w: Omit<FirstRouteWatch, 'ms' | 'seen' | 'failed'>): Promise<{ page: Page; shownAt: number; iconsAt: number }> {
+  await context.addInitScript(watcher);
+  await context.addInitScript({ content: `var __name = (f) => f; (${firstRouteScript.toString()})(${JSON.stringify({ ...w, ms: waitMs, seen: seenMark, failed: failedMark })});` });
+  const page = await context.newPage();
+  await throttled(context, page);
+  const said = page.waitForEvent('console', {
+    predicate: (m) => m.text().startsWith(seenMark) || m.text().startsWith(failedMark),
+    timeout: waitMs + 5000,
+  });
+  await page.goto(url, { timeout: waitMs, waitUntil: 'commit' });
+  const text = (await said).text();
+  if (text.startsWith(failedMark)) throw new Error(text.slice(failedMark.length));
+  const [shownAt, iconsAt] = text.slice(seenMark.length).split(' ').map(Number);
+  return { page, shownAt, iconsAt };
+}
+
 async function throttled(context: BrowserContext, page: Page): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
@@ -226,20 +279,13 @@ async function tillFirstLine(browser: Browser, hostUrl: string, tracePath?: stri
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
   let tracing = false;
   try {
-    await context.addInitScript(watcher);
-    const page = await context.newPage();
-    await throttled(context, page);
+    const till = pages[0];
     if (tracePath) {
-      await browser.startTracing(page, { path: tracePath, screenshots: false });
+      await browser.startTracing(undefined, { path: tracePath, screenshots: false });
       tracing = true;
     }
-    await page.goto(url, { timeout: waitMs });
+    const { page, shownAt } = await openFirstRoute(context, url, { route: till.route, selector: till.selector });
     const module = await moduleFrame(page);
-    const till = pages[0];
-    const shownAt = await module.evaluate(
-      ([p, ms]) => (window as unknown as { __benchWatch(p: unknown, ms: number): Promise<number> }).__benchWatch(p, ms),
-      [{ route: till.route, selector: till.selector, after: 0 }, waitMs] as const,
-    );
     if (tracing) {
       tracing = false;
       await browser.stopTracing();
@@ -269,23 +315,8 @@ async function iconsAfterContent(browser: Browser, hostUrl: string, probe: Probe
   const url = `${hostUrl}?device=${probe.till ? 'till' : 'phone'}&route=${probe.route}&args=${args}`;
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
   try {
-    await context.addInitScript(watcher);
-    const page = await context.newPage();
-    await throttled(context, page);
-    await page.goto(url, { timeout: waitMs });
-    const module = await moduleFrame(page);
-    const watch = { route: probe.route, selector: probe.selector, text: probe.text, after: 0 };
-    const [shownAt, iconsAt] = await module.evaluate(
-      async ([p, ms]) => {
-        const w = window as unknown as {
-          __benchWatch(p: unknown, ms: number): Promise<number>;
-          __benchIcons(p: unknown, ms: number): Promise<number>;
-        };
-        // Watched side by side: a frame that shows the content with its icons counts no time.
-        return Promise.all([w.__benchWatch(p, ms), w.__benchIcons(p, ms)]);
-      },
-      [watch, waitMs] as const,
-    );
+    // Watched side by side: a frame that shows the content with its icons counts no time.
+    const { shownAt, iconsAt } = await openFirstRoute(context, url, { route: probe.route, selector: probe.selector, text: probe.text, icons: true });
     return Math.max(0, iconsAt - shownAt);
   } finally {
     await context.close();

@@ -8,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 export const firstPaintLimit = 120 * 1024;
+/** The performance mark the module sets when its first page has painted. */
+const paintMark = 'pelto_first_page_paint';
 const dist = resolve(import.meta.dirname, '..', 'dist');
 
 export interface FirstPaint {
@@ -53,17 +55,25 @@ export async function measureFirstPaint(browser: Browser, builtHostUrl: string, 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-    await page.goto(builtHostUrl);
+    // The module frame says itself when its first page has painted: the browser driver's own script,
+    // evaluated in the host or the frame on the way, would run on the thread the two share.
+    await page.addInitScript({
+      content: `if (window !== window.top) new PerformanceObserver((list, o) => {
+        if (list.getEntriesByName('${paintMark}').length > 0) { o.disconnect(); console.log('${paintMark}'); }
+      }).observe({ type: 'mark', buffered: true });`,
+    });
+    const painted = page.waitForEvent('console', { predicate: (m) => m.text() === paintMark, timeout: 60000 });
+    await page.goto(builtHostUrl, { waitUntil: 'commit' });
+    await painted;
     const frame = await moduleFrame(page);
-    await frame.waitForFunction(() => performance.getEntriesByName('pelto_first_page_paint').length > 0, undefined, { timeout: 60000 });
     // Let fetches started before the paint finish, so that their entries are in the list.
     await page.waitForTimeout(1500);
-    const seen = (await frame.evaluate(() => {
-      const paint = performance.getEntriesByName('pelto_first_page_paint')[0].startTime;
+    const seen = (await frame.evaluate((mark) => {
+      const paint = performance.getEntriesByName(mark)[0].startTime;
       const urls = [location.href];
       for (const r of performance.getEntriesByType('resource')) if (r.startTime <= paint) urls.push(r.name);
       return { paint, urls };
-    })) as { paint: number; urls: string[] };
+    }, paintMark)) as { paint: number; urls: string[] };
     const files = bundleFiles(frame.url(), seen.urls);
     const gzipBytes = files.reduce((n, f) => n + gzipOf(f), 0);
     return { files, gzipBytes, firstPaintMs: Math.round(seen.paint), cpuThrottle };
