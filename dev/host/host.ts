@@ -43,11 +43,37 @@ let moduleReady = false;
 /** Counts module loads: what a load's idle step finds belongs to the load that scheduled it. */
 let frameGeneration = 0;
 
-/** When the thread is free (the route list waits for the module's first page), at most a second later. */
+/** When the thread is free, at most a second later. */
 function whenIdle(run: () => void): void {
   const w = window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
   if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(run, { timeout: 1000 });
   else setTimeout(run, 50);
+}
+
+/** The mark the module sets once its first page (the one the host pushed first) is on screen. */
+const moduleFirstPaintMark = 'pelto_first_page_paint';
+/** The longest the host's own drawing waits for the module's first page. */
+const firstPageLongestWaitMs = 5000;
+
+/**
+ * Runs `run` when the thread is free after the module's first page is on screen (at most a few
+ * seconds after the call): the host shares its thread with the module, and drawing its own lists
+ * while a till's first page comes would stand in that page's way.
+ */
+function afterModuleFirstPage(run: () => void): void {
+  const until = Date.now() + firstPageLongestWaitMs;
+  const check = () => {
+    let shown = false;
+    try {
+      shown = (frame.contentWindow?.performance.getEntriesByName(moduleFirstPaintMark).length ?? 0) > 0;
+    } catch (_) {
+      // a module of another origin: its marks are not the host's to read
+      shown = true;
+    }
+    if (shown || Date.now() >= until) whenIdle(run);
+    else setTimeout(check, 100);
+  };
+  check();
 }
 /** The module's storage, file host and H5 pages point at the stand-in. */
 let storagePointed = false;
@@ -367,11 +393,12 @@ function handleModuleMessage(m: ModuleMsg): void {
     case 'ready': {
       $('status').textContent = 'module ready';
       // The address's route goes first: drawing hundreds of route buttons on the thread the module
-      // shares with this page would stand in front of its first page. The host is ready once drawn.
-      pushFromAddress();
+      // shares with this page would stand in front of its first page, so with a route pushed they are
+      // drawn once its page is on screen. The host is ready once they are.
+      const pushed = pushFromAddress();
       const routes = Array.isArray(m.routes) ? m.routes.filter((r): r is string => typeof r === 'string') : null;
       const frame = frameGeneration;
-      whenIdle(() => {
+      (pushed ? afterModuleFirstPage : whenIdle)(() => {
         if (frame !== frameGeneration) return;
         if (routes) showRoutes(routes);
         moduleReady = true;
@@ -445,18 +472,19 @@ function pushRoute(name: string, args: Record<string, unknown> | null): Promise<
   });
 }
 
-/** `/?route=NAME&args=JSON` opens that route first. */
-function pushFromAddress(): void {
+/** `/?route=NAME&args=JSON` opens that route first; says whether it pushed one. */
+function pushFromAddress(): boolean {
   const q = new URLSearchParams(window.location.search);
   const name = q.get('route');
-  if (!name) return;
+  if (!name) return false;
   const args = parseJsonObject(q.get('args') ?? '');
   if (!args.ok) {
     refuse('push-result', `not pushed: the address's arguments are ${args.error}`);
     log('info', `${name} not pushed: the address's arguments are ${args.error}`);
-    return;
+    return false;
   }
   void pushRoute(name, args.value);
+  return true;
 }
 
 function showRoutes(names: string[]): void {
@@ -504,7 +532,8 @@ let seenRequests = 0;
 async function pollServiceLog(): Promise<void> {
   if (!config.serviceUrl) return;
   try {
-    const res = await fetch(config.serviceUrl + '/__control/requests');
+    // Only this tab's requests since the last poll: the whole log is a thousand entries of every tab.
+    const res = await fetch(`${config.serviceUrl}/__control/requests?tab=${encodeURIComponent(hostTab)}&after=${seenRequests}`);
     if (!res.ok) return;
     const body = (await res.json()) as {
       data?: { seq: number; method: string; path: string; headers?: Array<[string, string]>; status?: number | null; success?: boolean }[];
@@ -535,18 +564,6 @@ async function start(): Promise<void> {
     // keep the defaults
   }
   settings = loadSettings();
-  renderSettings();
-  const select = $<HTMLSelectElement>('notice-name');
-  for (const n of hostNotices) {
-    const o = document.createElement('option');
-    o.value = n.name;
-    o.textContent = n.name;
-    select.appendChild(o);
-  }
-  select.onchange = () => {
-    const n = hostNotices.find((x) => x.name === select.value);
-    ($('notice-args') as HTMLTextAreaElement).value = n ? n.args : '{}';
-  };
 
   const side = document.querySelector('.side');
   if (side instanceof HTMLElement) {
@@ -561,6 +578,20 @@ async function start(): Promise<void> {
   moduleUrl.searchParams.set('host_tab', hostTab);
   moduleOrigin = moduleUrl.origin;
   frame.src = moduleUrl.href;
+  // The host's own forms are drawn after the frame has started loading (a native host opens its
+  // WebView first); they are drawn in this same task, before any message of the module's can come.
+  renderSettings();
+  const select = $<HTMLSelectElement>('notice-name');
+  for (const n of hostNotices) {
+    const o = document.createElement('option');
+    o.value = n.name;
+    o.textContent = n.name;
+    select.appendChild(o);
+  }
+  select.onchange = () => {
+    const n = hostNotices.find((x) => x.name === select.value);
+    ($('notice-args') as HTMLTextAreaElement).value = n ? n.args : '{}';
+  };
 
   $('push').onclick = () => {
     const name = ($('route-name') as HTMLInputElement).value.trim();

@@ -150,6 +150,31 @@ function bodyHolds(body: unknown, want: Record<string, unknown>): boolean {
   return Object.keys(want).every((k) => Object.prototype.hasOwnProperty.call(b, k) && b[k] === want[k]);
 }
 
+/**
+ * The part of the log a poll asks for: `after` a sequence number it has seen (the whole log when the
+ * log's newest is below it: the service started anew), and `tab`, only the requests of the page whose
+ * address carried that "host_tab" (its referrer). A host's poll every second then reads a few entries,
+ * not the last thousand of every tab.
+ */
+export function requestsAsked(log: LoggedRequest[], q: URLSearchParams): LoggedRequest[] {
+  const after = Number(q.get('after') ?? 0);
+  let rows = log;
+  if (Number.isFinite(after) && after > 0 && rows.length > 0 && rows[rows.length - 1].seq >= after) rows = rows.filter((e) => e.seq > after);
+  const tab = q.get('tab');
+  if (tab) rows = rows.filter((e) => tabOf(e.headers) === tab);
+  return rows;
+}
+
+function tabOf(headers: Array<[string, string]>): string | null {
+  const referer = headers.find((h) => h[0].toLowerCase() === 'referer');
+  if (!referer) return null;
+  try {
+    return new URL(referer[1]).searchParams.get('host_tab');
+  } catch (_) {
+    return null;
+  }
+}
+
 /** The log as the control route answers it: token, signature and every secret value masked. */
 export function maskedRequests(log: LoggedRequest[]): LoggedRequest[] {
   return log.map((e) => ({

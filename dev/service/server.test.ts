@@ -274,6 +274,19 @@ describe('control over HTTP', () => {
     expect((await call('GET', '/__control/requests', {})).json.data).toEqual([]);
   });
 
+  it("answers a host's poll with its own tab's requests after the last one it saw, and the whole tab's log once the log restarted below it", async () => {
+    const from = (tab: string) => ({ Referer: `http://127.0.0.1:9/module/index.html?host_tab=${tab}` });
+    for (const tab of ['a', 'b', 'a']) await call('GET', '/v2/now', from(tab));
+    const seqs = (q: string) => call('GET', '/__control/requests' + q, {}).then((r) => r.json.data.map((e: { seq: number }) => e.seq));
+    const all = await seqs('');
+    expect(all).toHaveLength(3);
+    expect(await seqs('?tab=a')).toEqual([all[0], all[2]]);
+    expect(await seqs(`?tab=a&after=${all[0]}`)).toEqual([all[2]]);
+    expect(await seqs(`?tab=a&after=${all[2]}`)).toEqual([]);
+    // A mark above the log's newest: the service started anew, so the poll reads its tab's log whole.
+    expect(await seqs(`?tab=b&after=${all[2] + 50}`)).toEqual([all[1]]);
+  });
+
   it.each([
     ['a post that is not JSON', () => call('POST', '/__control/reset', { 'Content-Type': 'text/plain' }, {}), 415],
     ['a malformed override', () => post('/overrides', { method: 'GET' }), 400],

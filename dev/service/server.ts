@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { BizCode, ServiceError, errorEnvelope, okEnvelope, type Envelope } from './envelope';
-import { ControlStore, isOwnHost, maskedRequests, type LoggedRequest, type OverrideSpec, type ServiceControl } from './control';
+import { ControlStore, isOwnHost, maskedRequests, requestsAsked, type LoggedRequest, type OverrideSpec, type ServiceControl } from './control';
 import { RepeatAnswers } from './repeat_answers';
 import { isSecretKey } from '../../src/lib_core/lib_net/api/log_mask';
 import { Router, type Auth } from './router';
@@ -363,7 +363,7 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
     logRequest(entry, sp, req, started, note);
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, method: string, path: string): Promise<void> {
+  async function handleControl(req: IncomingMessage, res: ServerResponse, method: string, path: string, sp: URLSearchParams): Promise<void> {
     const answer = (status: number, env: Envelope) => sendJson(res, status, env);
     if (!isOwnHost(header(req, 'host'), req.socket.address() as AddressInfo)) {
       req.resume();
@@ -394,7 +394,7 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
           control.clearOverrides();
           return answer(200, okEnvelope(null));
         case 'GET /requests':
-          return answer(200, okEnvelope(maskedRequests(control.requests())));
+          return answer(200, okEnvelope(maskedRequests(requestsAsked(control.requests(), sp))));
         case 'POST /repeat_rule':
           control.setRepeatRule((body as { enabled?: unknown } | null)?.enabled !== false);
           return answer(200, okEnvelope(null));
@@ -512,7 +512,7 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
     if (bucket !== null) work = handleStorage(req, res, state, bucket);
     else if (isPublicPath(path)) work = handleStatic(req, res, method, path);
     else if (method === 'OPTIONS') work = handlePreflight(req, res, origin);
-    else if (path === CONTROL_PREFIX || path.indexOf(CONTROL_PREFIX + '/') === 0) work = handleControl(req, res, method, path);
+    else if (path === CONTROL_PREFIX || path.indexOf(CONTROL_PREFIX + '/') === 0) work = handleControl(req, res, method, path, sp);
     else work = handleApi(req, res, method, path, sp);
     Promise.resolve(work).catch((e: unknown) => {
       console.error('stand-in service: request failed:', e);
