@@ -25,7 +25,7 @@ function axiosWithoutFetch(): Plugin {
 }
 
 /** The route chunks whose imports are all asked for with them. */
-const preloadedWhole = /\/(sunmi_cash_home_page|product_manage_page|reports_home_page)-/;
+const preloadedWhole = /\/(sunmi_cash_home_page|product_manage_page|reports_home_page|aps_home_page)-/;
 /** The route chunks that name all their imports themselves (`importsNamedWithChunk`). */
 const namingAllImports = /\/(order_detail_page|reports_sub_order_list_page)-/;
 
@@ -66,11 +66,84 @@ function importsNamedWithChunk(): Plugin {
   };
 }
 
+/**
+ * The pages opened first most (a terminal's till, a shop's product list) whose imports come as few
+ * chunks: each page with what only it needs, one chunk shared by them and most pages, and the entry
+ * whole. The bundler's own split gives each of them ~40 chunks of shared modules, a request, a
+ * preload link and a compile task apiece before the page can draw.
+ */
+const gatheredPages = [
+  { name: 'sunmi_cash_home_page', short: 'till', page: /[\\/]sunmi_cash_home_page\.tsx$/ },
+  { name: 'product_manage_page', short: 'products', page: /[\\/]product_manage_page\.tsx$/ },
+  { name: 'reports_home_page', short: 'reports', page: /[\\/]reports_home_page\.tsx$/ },
+  { name: 'order_detail_page', short: 'order', page: /[\\/]order_detail_page\.tsx$/ },
+  { name: 'aps_home_page', short: 'sheets', page: /[\\/]aps_home_page\.tsx$/ },
+];
+/** A module a gathered page needs that at least this many lazily loaded modules need too is shared. */
+const sharedByPages = 30;
+
+/** The chunk of each gathered module, and the entry's modules, read from the module graph once built. */
+const gathered = { entry: new Set<string>(), chunkOf: new Map<string, string>() };
+
+/**
+ * Reads the module graph into `gathered`: the entry's static closure, and for each module a gathered
+ * page needs beyond the entry, its chunk: named by the gathered pages that need it, and whether many
+ * lazily loaded modules need it too (those go apart, so that another page needing one of them fetches
+ * nothing of a gathered page's own code). A module's imports are needed by at least the same pages,
+ * so a chunk never imports one that imports it back.
+ */
+function gatherPageImports(): Plugin {
+  return {
+    name: 'gather-page-imports',
+    apply: 'build',
+    buildEnd(error) {
+      if (error) return;
+      const closure = (root: string) => {
+        const seen = new Set<string>();
+        const todo = [root];
+        while (todo.length > 0) {
+          const id = todo.pop() as string;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          for (const i of this.getModuleInfo(id)?.importedIds ?? []) todo.push(i);
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      gathered.entry.clear();
+      gathered.chunkOf.clear();
+      for (const id of ids) if (this.getModuleInfo(id)?.isEntry) for (const m of closure(id)) gathered.entry.add(m);
+      const lazy = new Set<string>();
+      for (const id of ids) for (const d of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) lazy.add(d);
+      const roots = gatheredPages.map((g) => ids.find((id) => g.page.test(id)));
+      const neededBy = new Map<string, number[]>();
+      roots.forEach((r, i) => {
+        if (!r) return;
+        for (const m of closure(r)) if (!gathered.entry.has(m)) neededBy.set(m, [...(neededBy.get(m) ?? []), i]);
+      });
+      const others = new Map<string, number>();
+      for (const l of lazy) {
+        if (roots.includes(l)) continue;
+        for (const m of closure(l)) if (neededBy.has(m)) others.set(m, (others.get(m) ?? 0) + 1);
+      }
+      for (const [m, pages] of neededBy) {
+        const wide = (others.get(m) ?? 0) >= sharedByPages;
+        // A page's own modules share its name, which `preloadedWhole` knows.
+        const name =
+          !wide && pages.length === 1
+            ? gatheredPages[pages[0]].name
+            : (wide ? 'shared_' : 'gathered_') + pages.map((i) => gatheredPages[i].short).join('_');
+        gathered.chunkOf.set(m, name);
+      }
+    },
+  };
+}
+
 // The module's bundle. Cash-register terminals run Android WebViews as old as Chrome 69,
 // so the output is lowered to that target (scripts/check_bundle.mjs verifies it).
 export default defineConfig({
   base: './',
-  plugins: [axiosWithoutFetch(), importsNamedWithChunk()],
+  plugins: [axiosWithoutFetch(), importsNamedWithChunk(), gatherPageImports()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: {
     // Scan every source up front, so the dev server never re-optimises (and reloads) mid-session.
@@ -103,7 +176,17 @@ export default defineConfig({
     assetsInlineLimit: (file) => (/[\\/]src[\\/]assets[\\/]images[\\/]/.test(file) ? false : undefined),
     // Constants are written where they are read: each API family's chunk carries the endpoint paths
     // it asks (`Api.…`), not one shared table of every path that the first page would wait for.
-    rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
+    rolldownOptions: {
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'index', test: (id: string) => gathered.entry.has(id), priority: 4, includeDependenciesRecursively: false },
+            { name: (id: string) => gathered.chunkOf.get(id) ?? null, priority: 3, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
     // A lazily loaded page names its style sheets to preload, not every script it imports: the
     // lists of hundreds of routes would otherwise sit in the first page's bundle. A page's own
     // imports still load as soon as its chunk arrives, and the pages likely opened next are
@@ -116,8 +199,9 @@ export default defineConfig({
     // (`importsNamedWithChunk`): the order's fifty links took longer to put in than its imports to
     // arrive a level later; side by side the two ways timed alike for the product list and the reports.
     modulePreload: {
-      resolveDependencies: (file, deps) => {
-        if (preloadedWhole.test(file)) return deps;
+      resolveDependencies: (file, deps, { hostType }) => {
+        // The entry's own imports (the bundler's runtime) are named in the page, beside the entry.
+        if (hostType === 'html' || preloadedWhole.test(file)) return deps;
         return deps.filter((d) => d.endsWith('.css') || (d === file && namingAllImports.test(file)));
       },
     },
