@@ -11,6 +11,7 @@ import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { CreateProductRefresh, eventBus, UpdateSkuRefresh, UpdateSpuRefresh } from '@/module_common/utils/event_notice';
 import { buildCategoryFilterTree, scannedCode } from '@/module_pelto_person/pages/catalogue/product/product_utils';
+import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { categoryChipTitle, chipActive, kHideCreateSpuTip, kindChipTitle } from './product_manage_rules';
@@ -62,7 +63,14 @@ export class ProductManageLogic extends GetxController {
       this.early.answer.catch(() => undefined);
     }
     await this.start.run(async () => {
-      await this.getSortList();
+      const options = this.getSortList();
+      // A first page that waits for the options takes the host's answer to their ask instead of asking
+      // again behind the frames in between: asked a task later, once their own asks have gone out.
+      if (this.early === null) {
+        const ask = setTimeout(() => NativeChannel.askParamsAhead(), 0);
+        this.addDisposer(() => clearTimeout(ask));
+      }
+      await options;
       // The first page leaves before the view draws the options: that draw would stand before it.
       lastFirstOrder = this.state.sort.type;
       void this.search.submit();
