@@ -39,9 +39,11 @@ async function freshSession({ heldHost = false } = {}) {
     if (heldHost) await NativeChannel.getAppParams();
   };
   const api = ApiModuleOne.instance;
-  vi.spyOn(api, 'getNotReadMessageCount').mockResolvedValue({ shelf_life_count: 0 } as never);
-  vi.spyOn(api, 'getProductTagList').mockResolvedValue([]);
-  vi.spyOn(ApiManager.instance, 'getCategories').mockResolvedValue([]);
+  const sideReads = [
+    vi.spyOn(api, 'getNotReadMessageCount').mockResolvedValue({ shelf_life_count: 0 } as never),
+    vi.spyOn(api, 'getProductTagList').mockResolvedValue([]),
+    vi.spyOn(ApiManager.instance, 'getCategories').mockResolvedValue([]),
+  ];
   const sortAnswers: Array<(defaultOrder: number | null) => void> = [];
   vi.spyOn(api, 'getProductSortList').mockImplementation(async () => {
     await signed();
@@ -73,7 +75,8 @@ async function freshSession({ heldHost = false } = {}) {
     return { logic, answerSort, sortAsked: () => vi.waitFor(() => expect(sortAnswers.length).toBeGreaterThan(at)) };
   };
   const rows = (logic: InstanceType<typeof ProductManageLogic>) => logic.search.list.items.map((r) => r.name);
-  return { open, reads, rows, host, answerHost, reset: () => Get.reset() };
+  const sideReadsAsked = () => sideReads.map((r) => r.mock.calls.length);
+  return { open, reads, rows, host, answerHost, sideReadsAsked, ProductSpuListEntity, reset: () => Get.reset() };
 }
 
 afterEach(() => {
@@ -113,6 +116,22 @@ describe('the product list as it opens', () => {
     await answerSort(2);
     await vi.waitFor(() => expect(rows(logic)).toEqual(['row in order 2']));
     expect(host.callsOf('pelto_params')).toHaveLength(1);
+    reset();
+  });
+
+  it('asks for the expiry dot, the categories and the tags once its first page has answered', async () => {
+    const { open, reads, rows, sideReadsAsked, ProductSpuListEntity, reset } = await freshSession();
+    let answerPage = () => {};
+    reads.mockImplementationOnce(
+      () => new Promise((answer) => (answerPage = () => answer(ProductSpuListEntity.fromJson({ list: [{ name: 'first row' }] })))),
+    );
+    const { logic, answerSort } = open();
+    await answerSort(2);
+    await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+    expect(sideReadsAsked()).toEqual([0, 0, 0]);
+    answerPage();
+    await vi.waitFor(() => expect(sideReadsAsked()).toEqual([1, 1, 1]));
+    expect(rows(logic)).toEqual(['first row']);
     reset();
   });
 

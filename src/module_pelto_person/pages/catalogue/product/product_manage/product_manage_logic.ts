@@ -62,6 +62,7 @@ export class ProductManageLogic extends GetxController {
       this.early = { query: JSON.stringify(query), answer: this.readPage(1, query) };
       this.early.answer.catch(() => undefined);
     }
+    let firstPage: Promise<void> = Promise.resolve();
     await this.start.run(async () => {
       const options = this.getSortList();
       // A first page that waits for the options takes the host's answer to their ask instead of asking
@@ -73,15 +74,21 @@ export class ProductManageLogic extends GetxController {
       await options;
       // The first page leaves before the view draws the options: that draw would stand before it.
       lastFirstOrder = this.state.sort.type;
-      void this.search.submit();
+      firstPage = this.search.submit();
     });
     if (!this.start.loaded) {
       this.early = null;
       return;
     }
-    void this.getShelfLifeCount().catch(() => undefined);
-    void this.getCateList().catch(() => undefined);
-    void this.getTagList().catch(() => undefined);
+    // The dot, the categories and the tags are asked once the first page has answered: their answers
+    // and redraws would otherwise stand before its rows.
+    void firstPage
+      .catch(() => undefined)
+      .then(() => {
+        void this.getShelfLifeCount().catch(() => undefined);
+        void this.getCateList().catch(() => undefined);
+        void this.getTagList().catch(() => undefined);
+      });
   }
 
   private query(keywords: string, orderBy: number | null): ListQuery {
