@@ -1,39 +1,68 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // The order the list was last read in lives for the module's session: each case starts a fresh one.
-async function freshSession() {
+// With `heldHost`, each read asks the host for its parameters first, as the client's signing does, and
+// the host holds its first answer until `answerHost` (later asks it answers at once).
+async function freshSession({ heldHost = false } = {}) {
   vi.resetModules();
-  const [{ ProductManageLogic }, { ApiModuleOne }, { ApiManager }, { Get }, { ProductSortListEntity }, { ProductSpuListEntity }] =
-    await Promise.all([
-      import('./product_manage_logic'),
-      import('@/module_common/api/api_module_one'),
-      import('@/module_common/api/api_manager'),
-      import('@/platform/state_kit'),
-      import('@/module_common/entity/product_sort_entity'),
-      import('@/module_common/entity/product_spu_entity'),
-    ]);
+  const [
+    { ProductManageLogic },
+    { ApiModuleOne },
+    { ApiManager },
+    { Get },
+    { ProductSortListEntity },
+    { ProductSpuListEntity },
+    { NativeChannel },
+    { TestingHost },
+  ] = await Promise.all([
+    import('./product_manage_logic'),
+    import('@/module_common/api/api_module_one'),
+    import('@/module_common/api/api_manager'),
+    import('@/platform/state_kit'),
+    import('@/module_common/entity/product_sort_entity'),
+    import('@/module_common/entity/product_spu_entity'),
+    import('@/module_common/utils/native_channel'),
+    import('@/testing/testing_host'),
+  ]);
+  let released = false;
+  const held: Array<() => void> = [];
+  const params = () => ({ ...new TestingHost().params });
+  const host = new TestingHost({
+    pelto_params: () => (released ? params() : new Promise((answer) => held.push(() => answer(params())))),
+  });
+  if (heldHost) host.install();
+  const answerHost = () => {
+    released = true;
+    for (const answer of held.splice(0)) answer();
+  };
+  const signed = async () => {
+    if (heldHost) await NativeChannel.getAppParams();
+  };
   const api = ApiModuleOne.instance;
-  vi.spyOn(api, 'getNotReadMessageCount').mockResolvedValue({ shelf_life_count: 0 } as never);
-  vi.spyOn(api, 'getProductTagList').mockResolvedValue([]);
-  vi.spyOn(ApiManager.instance, 'getCategories').mockResolvedValue([]);
+  const sideReads = [
+    vi.spyOn(api, 'getNotReadMessageCount').mockResolvedValue({ shelf_life_count: 0 } as never),
+    vi.spyOn(api, 'getProductTagList').mockResolvedValue([]),
+    vi.spyOn(ApiManager.instance, 'getCategories').mockResolvedValue([]),
+  ];
   const sortAnswers: Array<(defaultOrder: number | null) => void> = [];
-  vi.spyOn(api, 'getProductSortList').mockImplementation(
-    () =>
-      new Promise((answer, fail) =>
-        sortAnswers.push((d) =>
-          d === null
-            ? fail(new Error('网络异常'))
-            : answer(
-                ProductSortListEntity.fromJson({
-                  list: [1, 2].map((o) => ({ name: `order ${o}`, kind: `K${o}`, order_by: o, is_default: o === d })),
-                }),
-              ),
-        ),
+  vi.spyOn(api, 'getProductSortList').mockImplementation(async () => {
+    await signed();
+    return new Promise((answer, fail) =>
+      sortAnswers.push((d) =>
+        d === null
+          ? fail(new Error('网络异常'))
+          : answer(
+              ProductSortListEntity.fromJson({
+                list: [1, 2].map((o) => ({ name: `order ${o}`, kind: `K${o}`, order_by: o, is_default: o === d })),
+              }),
+            ),
       ),
-  );
-  const reads = vi
-    .spyOn(api, 'getProductSpuList')
-    .mockImplementation(async (_page, q) => ProductSpuListEntity.fromJson({ list: [{ name: `row in order ${String(q?.orderBy)}` }] }));
+    );
+  });
+  const reads = vi.spyOn(api, 'getProductSpuList').mockImplementation(async (_page, q) => {
+    await signed();
+    return ProductSpuListEntity.fromJson({ list: [{ name: `row in order ${String(q?.orderBy)}` }] });
+  });
   let opened = 0;
   /** Opens the list; its order options stay unanswered until `answerSort`. */
   const open = () => {
@@ -46,7 +75,8 @@ async function freshSession() {
     return { logic, answerSort, sortAsked: () => vi.waitFor(() => expect(sortAnswers.length).toBeGreaterThan(at)) };
   };
   const rows = (logic: InstanceType<typeof ProductManageLogic>) => logic.search.list.items.map((r) => r.name);
-  return { open, reads, rows, reset: () => Get.reset() };
+  const sideReadsAsked = () => sideReads.map((r) => r.mock.calls.length);
+  return { open, reads, rows, host, answerHost, sideReadsAsked, ProductSpuListEntity, reset: () => Get.reset() };
 }
 
 afterEach(() => {
@@ -73,6 +103,35 @@ describe('the product list as it opens', () => {
     await answerSort(2);
     await vi.waitFor(() => expect(rows(logic)).toEqual(['row in order 2']));
     expect(reads.mock.calls.map((c) => c[1]?.orderBy)).toEqual([2]);
+    reset();
+  });
+
+  it('the first time in a session, its first page takes the host answer that the order options were asked with', async () => {
+    const { open, rows, host, answerHost, reset } = await freshSession({ heldHost: true });
+    const { logic, answerSort } = open();
+    await vi.waitFor(() => expect(host.callsOf('pelto_params')).toHaveLength(1));
+    // The host answers after the module's next task, as a host beside the page's own work does.
+    await new Promise((next) => setTimeout(next, 0));
+    answerHost();
+    await answerSort(2);
+    await vi.waitFor(() => expect(rows(logic)).toEqual(['row in order 2']));
+    expect(host.callsOf('pelto_params')).toHaveLength(1);
+    reset();
+  });
+
+  it('asks for the expiry dot, the categories and the tags once its first page has answered', async () => {
+    const { open, reads, rows, sideReadsAsked, ProductSpuListEntity, reset } = await freshSession();
+    let answerPage = () => {};
+    reads.mockImplementationOnce(
+      () => new Promise((answer) => (answerPage = () => answer(ProductSpuListEntity.fromJson({ list: [{ name: 'first row' }] })))),
+    );
+    const { logic, answerSort } = open();
+    await answerSort(2);
+    await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+    expect(sideReadsAsked()).toEqual([0, 0, 0]);
+    answerPage();
+    await vi.waitFor(() => expect(sideReadsAsked()).toEqual([1, 1, 1]));
+    expect(rows(logic)).toEqual(['first row']);
     reset();
   });
 

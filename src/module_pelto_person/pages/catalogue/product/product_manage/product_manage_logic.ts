@@ -11,6 +11,7 @@ import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { CreateProductRefresh, eventBus, UpdateSkuRefresh, UpdateSpuRefresh } from '@/module_common/utils/event_notice';
 import { buildCategoryFilterTree, scannedCode } from '@/module_pelto_person/pages/catalogue/product/product_utils';
+import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { categoryChipTitle, chipActive, kHideCreateSpuTip, kindChipTitle } from './product_manage_rules';
@@ -61,19 +62,33 @@ export class ProductManageLogic extends GetxController {
       this.early = { query: JSON.stringify(query), answer: this.readPage(1, query) };
       this.early.answer.catch(() => undefined);
     }
+    let firstPage: Promise<void> = Promise.resolve();
     await this.start.run(async () => {
-      await this.getSortList();
+      const options = this.getSortList();
+      // A first page that waits for the options takes the host's answer to their ask instead of asking
+      // again behind the frames in between: asked a task later, once their own asks have gone out.
+      if (this.early === null) {
+        const ask = setTimeout(() => NativeChannel.askParamsAhead(), 0);
+        this.addDisposer(() => clearTimeout(ask));
+      }
+      await options;
       // The first page leaves before the view draws the options: that draw would stand before it.
       lastFirstOrder = this.state.sort.type;
-      void this.search.submit();
+      firstPage = this.search.submit();
     });
     if (!this.start.loaded) {
       this.early = null;
       return;
     }
-    void this.getShelfLifeCount().catch(() => undefined);
-    void this.getCateList().catch(() => undefined);
-    void this.getTagList().catch(() => undefined);
+    // The dot, the categories and the tags are asked once the first page has answered: their answers
+    // and redraws would otherwise stand before its rows.
+    void firstPage
+      .catch(() => undefined)
+      .then(() => {
+        void this.getShelfLifeCount().catch(() => undefined);
+        void this.getCateList().catch(() => undefined);
+        void this.getTagList().catch(() => undefined);
+      });
   }
 
   private query(keywords: string, orderBy: number | null): ListQuery {
