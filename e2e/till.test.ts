@@ -130,6 +130,8 @@ describe('the till on the terminal', () => {
     expect((await actions.innerText()).split(/\s+/).join('|')).toBe('删除|拆分|商品|标记|赠送|添加|销售|商品|提成');
     await page.screenshot({ path: resolve(shots, 'terminal_swiped.png') });
     await page.mouse.click(box.x + 40, box.y + 30);
+    // The actions slide away before the line takes a tap of its own (a tap on an open line closes it).
+    await expect.poll(async () => (await actions.boundingBox())?.x ?? 9999).toBeGreaterThanOrEqual(box.x + box.width - 1);
     await page.click('summary:has-text("Host parameters")');
     await page.fill('input[name="authType"]', '2');
     await page.fill('input[name="authPowers"]', '');

@@ -194,9 +194,15 @@ function firstRouteScript(w: FirstRouteWatch): void {
  * Opens the host at `url` with the probe as its first route and waits, without touching the page,
  * for the module frame to report the probe's content: its epoch milliseconds, and its icons' when asked.
  */
-async function openFirstRoute(context: BrowserContext, url: string, w: Omit<FirstRouteWatch, 'ms' | 'seen' | 'failed'>): Promise<{ page: Page; shownAt: number; iconsAt: number }> {
+async function openFirstRoute(
+  context: BrowserContext,
+  url: string,
+  w: Omit<FirstRouteWatch, 'ms' | 'seen' | 'failed'>,
+): Promise<{ page: Page; shownAt: number; iconsAt: number }> {
   await context.addInitScript(watcher);
-  await context.addInitScript({ content: `var __name = (f) => f; (${firstRouteScript.toString()})(${JSON.stringify({ ...w, ms: waitMs, seen: seenMark, failed: failedMark })});` });
+  await context.addInitScript({
+    content: `var __name = (f) => f; (${firstRouteScript.toString()})(${JSON.stringify({ ...w, ms: waitMs, seen: seenMark, failed: failedMark })});`,
+  });
   const page = await context.newPage();
   await throttled(context, page);
   const said = page.waitForEvent('console', {
@@ -316,7 +322,12 @@ async function iconsAfterContent(browser: Browser, hostUrl: string, probe: Probe
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
   try {
     // Watched side by side: a frame that shows the content with its icons counts no time.
-    const { shownAt, iconsAt } = await openFirstRoute(context, url, { route: probe.route, selector: probe.selector, text: probe.text, icons: true });
+    const { shownAt, iconsAt } = await openFirstRoute(context, url, {
+      route: probe.route,
+      selector: probe.selector,
+      text: probe.text,
+      icons: true,
+    });
     return Math.max(0, iconsAt - shownAt);
   } finally {
     await context.close();

@@ -159,7 +159,8 @@ function bodyHolds(body: unknown, want: Record<string, unknown>): boolean {
 export function requestsAsked(log: LoggedRequest[], q: URLSearchParams): LoggedRequest[] {
   const after = Number(q.get('after') ?? 0);
   let rows = log;
-  if (Number.isFinite(after) && after > 0 && rows.length > 0 && rows[rows.length - 1].seq >= after) rows = rows.filter((e) => e.seq > after);
+  if (Number.isFinite(after) && after > 0 && rows.length > 0 && rows[rows.length - 1].seq >= after)
+    rows = rows.filter((e) => e.seq > after);
   const tab = q.get('tab');
   if (tab) rows = rows.filter((e) => tabOf(e.headers) === tab);
   return rows;

@@ -3,7 +3,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { BizCode, ServiceError, errorEnvelope, okEnvelope, type Envelope } from './envelope';
-import { ControlStore, isOwnHost, maskedRequests, requestsAsked, type LoggedRequest, type OverrideSpec, type ServiceControl } from './control';
+import {
+  ControlStore,
+  isOwnHost,
+  maskedRequests,
+  requestsAsked,
+  type LoggedRequest,
+  type OverrideSpec,
+  type ServiceControl,
+} from './control';
 import { RepeatAnswers } from './repeat_answers';
 import { isSecretKey } from '../../src/lib_core/lib_net/api/log_mask';
 import { Router, type Auth } from './router';
@@ -363,7 +371,13 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
     logRequest(entry, sp, req, started, note);
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, method: string, path: string, sp: URLSearchParams): Promise<void> {
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+    sp: URLSearchParams,
+  ): Promise<void> {
     const answer = (status: number, env: Envelope) => sendJson(res, status, env);
     if (!isOwnHost(header(req, 'host'), req.socket.address() as AddressInfo)) {
       req.resume();
