@@ -50,27 +50,28 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 50);
 }
 
-/** The mark the module sets once its first page (the one the host pushed first) is on screen. */
-const moduleFirstPaintMark = 'pelto_first_page_paint';
-/** The longest the host's own drawing waits for the module's first page. */
-const firstPageLongestWaitMs = 5000;
+/** The module's page carries this attribute once its first page (the one the host pushed first) is on screen. */
+const moduleFirstPainted = 'data-first-page-painted';
+/** The longest the host's own drawing waits for the module's first page, in checks a tenth of a second apart. */
+const firstPageLongestChecks = 50;
 
 /**
- * Runs `run` when the thread is free after the module's first page is on screen (at most a few
- * seconds after the call): the host shares its thread with the module, and drawing its own lists
- * while a till's first page comes would stand in that page's way.
+ * Runs `run` when the thread is free after the module's first page is on screen (at most five
+ * seconds after the call; counted in checks, as a test's clock may hold the page's time): the host
+ * shares its thread with the module, and drawing its own lists while a till's first page comes
+ * would stand in that page's way.
  */
 function afterModuleFirstPage(run: () => void): void {
-  const until = Date.now() + firstPageLongestWaitMs;
+  let checks = 0;
   const check = () => {
     let shown = false;
     try {
-      shown = (frame.contentWindow?.performance.getEntriesByName(moduleFirstPaintMark).length ?? 0) > 0;
+      shown = frame.contentDocument?.documentElement.hasAttribute(moduleFirstPainted) ?? false;
     } catch (_) {
-      // a module of another origin: its marks are not the host's to read
+      // a module of another origin: its page is not the host's to read
       shown = true;
     }
-    if (shown || Date.now() >= until) whenIdle(run);
+    if (shown || ++checks >= firstPageLongestChecks) whenIdle(run);
     else setTimeout(check, 100);
   };
   check();

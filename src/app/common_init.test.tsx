@@ -60,6 +60,7 @@ describe('start-up', () => {
     await show('product_manage', 'products');
     await waitFor(() => expect(started.slice().sort()).toEqual([...deferredSteps, 'pictures'].sort()));
     expect(performance.getEntriesByName('pelto_first_page_paint').length).toBeGreaterThan(0);
+    expect(document.documentElement.hasAttribute('data-first-page-painted')).toBe(true);
     container.pageNavigator.reset();
   });
 
