@@ -3,7 +3,8 @@ import { createServer, request, type IncomingMessage, type Server } from 'node:h
 import { connect, type AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBuiltHost, startDevHostFront, warmViteHost, type DevHostServer } from './dev_server';
+import { readFileSync } from 'node:fs';
+import { hostPageHtml, startBuiltHost, startDevHostFront, warmViteHost, type DevHostServer } from './dev_server';
 
 let host: DevHostServer;
 
@@ -41,6 +42,17 @@ describe('the built bundles host', () => {
 
   it('never serves a file outside its folders', async () => {
     expect(await get('/module/..%2F..%2Fpackage.json')).toBe(404);
+  });
+});
+
+describe("the dev host's page", () => {
+  it("carries its module frame's address, with a tab of its own each time it is served", () => {
+    const page = readFileSync(new URL('./host/index.html', import.meta.url), 'utf8');
+    const src = (html: string) => /<iframe id="module"[^>]* src="([^"]*)"/.exec(html)?.[1];
+    const [a, b] = [src(hostPageHtml(page, '/module/index.html')), src(hostPageHtml(page, '/module/index.html'))];
+    expect(a).toMatch(/^\/module\/index\.html\?host_tab=[0-9a-f]{8}$/);
+    expect(b).toMatch(/^\/module\/index\.html\?host_tab=[0-9a-f]{8}$/);
+    expect(a).not.toBe(b);
   });
 });
 

@@ -1,5 +1,6 @@
 // Serves the dev host and the module on loopback: either through Vite's dev server (npm start),
 // or the built bundles from dist/ and dist-host/ (browser tests run against the real bundle).
+import { randomBytes } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { Agent, createServer as createHttpServer, IncomingMessage, request as httpRequest, ServerResponse } from 'node:http';
 import { connect, type AddressInfo, type Socket } from 'node:net';
@@ -20,6 +21,22 @@ const moduleReferrerPolicy = 'no-referrer-when-downgrade';
 
 function configJson(serviceUrl: string, moduleUrl: string): string {
   return JSON.stringify({ serviceUrl, moduleUrl });
+}
+
+/** The module's frame in the dev host's page, as the page is written. */
+const moduleFrameTag = '<iframe id="module" title="module"></iframe>';
+
+/**
+ * The dev host's page with its module frame's address written in, so that the frame starts loading
+ * as the page is read, as a native host opens its WebView before anything of its own. The address
+ * carries this page's own "host_tab", which marks its module's requests in the stand-in's log.
+ */
+export function hostPageHtml(html: string, moduleUrl: string): string {
+  const src = `${moduleUrl}?host_tab=${randomBytes(4).toString('hex')}`;
+  return html.replace(
+    moduleFrameTag,
+    moduleFrameTag.replace('></iframe>', ` src="${src.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"></iframe>`),
+  );
 }
 
 /** The dev host's icon, at the address a browser asks for a page that names none. */
@@ -53,7 +70,7 @@ function devHostPlugin(serviceUrl: string, warmed: () => Promise<unknown>): Plug
         }
         if (url.pathname === '/index.html') res.setHeader('Referrer-Policy', moduleReferrerPolicy);
         if (url.pathname === '/' || url.pathname === '/dev/host/' || url.pathname === '/dev/host/index.html') {
-          const html = readFileSync(join(root, 'dev/host/index.html'), 'utf8');
+          const html = hostPageHtml(readFileSync(join(root, 'dev/host/index.html'), 'utf8'), '/index.html');
           res.setHeader('Content-Type', 'text/html; charset=utf-8');
           res.end(await server.transformIndexHtml('/dev/host/index.html', html));
           return;
@@ -305,7 +322,10 @@ export function startBuiltHost(port: number, serviceUrl: string): Promise<DevHos
       res.setHeader('Content-Type', 'application/json');
       res.end(configJson(serviceUrl, '/module/index.html'));
     } else if (path === '/') {
-      sendFile(res, hostDir, 'dev/host/index.html');
+      const page = join(hostDir, 'dev/host/index.html');
+      if (!existsSync(page)) return sendFile(res, hostDir, 'dev/host/index.html');
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.end(hostPageHtml(readFileSync(page, 'utf8'), '/module/index.html'));
     } else if (path === faviconPath) {
       sendFavicon(res);
     } else if (path.startsWith('/module/')) {

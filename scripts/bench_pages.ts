@@ -21,7 +21,8 @@ const gridOnly = process.argv.includes('--grid');
 const scanOnly = process.argv.includes('--scan');
 /**
  * `--trace`: the till's first line of each round also written as a Chrome trace (open it in the
- * performance panel); with `--lists`, each list's pass of each round.
+ * performance panel); with `--lists`, each list's pass of each round. TRACE_CATEGORIES, comma-separated,
+ * chooses the till's trace categories (add "disabled-by-default-v8.cpu_profiler" for its samples).
  */
 const traceTill = process.argv.includes('--trace');
 /** `--icons`: only the table icons of the pages opened as the first route, first content → the last icon drawn. */
@@ -280,14 +281,14 @@ async function pushToContent(page: Page, module: Frame, probe: Probe, dates: See
  * Navigation of the host with the till as its first route → its first cart line painted, with the
  * gzip bytes of the bundle's files that had arrived by then.
  */
-async function tillFirstLine(browser: Browser, hostUrl: string, tracePath?: string): Promise<{ ms: number; kb: number }> {
+async function tillFirstLine(browser: Browser, hostUrl: string, tracePath?: string): Promise<{ ms: number; kb: number; frameMs: number }> {
   const url = `${hostUrl}?device=till&route=sunmi_cash_home&args=${encodeURIComponent('{}')}`;
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
   let tracing = false;
   try {
     const till = pages[0];
     if (tracePath) {
-      await browser.startTracing(undefined, { path: tracePath, screenshots: false });
+      await browser.startTracing(undefined, { path: tracePath, screenshots: false, categories: process.env.TRACE_CATEGORIES?.split(',') });
       tracing = true;
     }
     const { page, shownAt } = await openFirstRoute(context, url, { route: till.route, selector: till.selector });
@@ -297,6 +298,7 @@ async function tillFirstLine(browser: Browser, hostUrl: string, tracePath?: stri
       await browser.stopTracing();
     }
     const navigatedAt = await page.evaluate(() => performance.timeOrigin);
+    const frameStartedAt = await module.evaluate(() => performance.timeOrigin);
     const urls = await module.evaluate((at) => {
       const seen = [location.href];
       for (const r of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
@@ -305,7 +307,7 @@ async function tillFirstLine(browser: Browser, hostUrl: string, tracePath?: stri
       return seen;
     }, shownAt);
     const bytes = bundleFiles(module.url(), urls).reduce((n, f) => n + gzipOf(f), 0);
-    return { ms: shownAt - navigatedAt, kb: bytes / 1024 };
+    return { ms: shownAt - navigatedAt, kb: bytes / 1024, frameMs: frameStartedAt - navigatedAt };
   } finally {
     if (tracing) await browser.stopTracing().catch(() => undefined);
     await context.close();
@@ -430,6 +432,7 @@ async function main(): Promise<void> {
   const firstPaint: Figures = { label: 'start → first paint', samples: [] };
   const tillLine: Figures = { label: 'till first cart line (first route)', samples: [] };
   const tillBytes: Figures = { label: 'KB gzip before the till line', samples: [] };
+  const tillFrame: Figures = { label: "  of which: the host's start → frame", samples: [] };
   const scans: Figures = { label: '20 codes scanned → 20 lines', samples: [] };
   const typing: Figures = { label: '  of which: first key → last Enter', samples: [] };
   const cold = new Map<string, Figures>();
@@ -479,6 +482,7 @@ async function main(): Promise<void> {
         if (tracePath) process.stderr.write(`the till's first line traced in ${tracePath}\n`);
         tillLine.samples.push(line.ms);
         tillBytes.samples.push(line.kb);
+        tillFrame.samples.push(line.frameMs);
       }
       for (const probe of pushProbes) {
         // Each page gets its own fresh context: the dialog first (cold, warm), then the page (cold, warm).
@@ -520,6 +524,7 @@ async function main(): Promise<void> {
   if (!iconsOnly && !pushesOnly) {
     console.log(row(firstPaint, undefined, `≤ ${budgets.firstPaintMs} ms`));
     console.log(row(tillLine, undefined, `≤ ${budgets.tillFirstLineMs} ms`));
+    console.log(row(tillFrame));
     console.log(row(tillBytes, undefined, `≤ ${budgets.tillFirstLineKb} KB`));
   }
   if (pushProbes.length > 0) {

@@ -50,8 +50,13 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 50);
 }
 
-/** The module's page carries this attribute once its first page (the one the host pushed first) is on screen. */
+/**
+ * The module's page carries this attribute once its first page (the one the host pushed first) is on
+ * screen with its first content, and the module has let go what waited for it.
+ */
 const moduleFirstPainted = 'data-first-page-painted';
+/** The longest the host's panels wait for a module that never says it is up. */
+const sideLongestWaitMs = 8000;
 /** The longest the host's own drawing waits for the module's first page, in checks a tenth of a second apart. */
 const firstPageLongestChecks = 50;
 
@@ -104,8 +109,15 @@ function startLoad(): void {
 }
 let wechat: WeChatPanel | null = null;
 let pushId = 1;
+/**
+ * The module frame's address: the server writes it into the page, with a "host_tab" of the page's
+ * own, so the frame loads as the page is read; a page served without it gets one here.
+ */
+const startedModuleUrl = frame.getAttribute('src') ? new URL(frame.src) : null;
 // Marks the module frame of this tab: the service log shows only requests whose referrer carries it.
-const hostTab = Math.random().toString(36).slice(2, 10);
+const hostTab = startedModuleUrl?.searchParams.get('host_tab') ?? Math.random().toString(36).slice(2, 10);
+/** What the module said before this code was up, kept by the page (none when the frame starts here). */
+const takeEarlyMessages = (window as unknown as { peltoEarlyMessages?: () => MessageEvent[] }).peltoEarlyMessages ?? (() => []);
 const pushWaiters = new Map<number, (r: unknown) => void>();
 
 // ----------------------------------------------------------------------------- log
@@ -123,7 +135,7 @@ function log(kind: LogKind, text: string): void {
   $('log').appendChild(li);
   // Scrolled to the end once per frame: reading the height after each entry would lay out the whole
   // host page on every channel call, in the middle of the module's own work (they share a thread).
-  if (!logScrollQueued) {
+  if (!logScrollQueued && !sideLater()) {
     logScrollQueued = true;
     requestAnimationFrame(() => {
       logScrollQueued = false;
@@ -131,6 +143,18 @@ function log(kind: LogKind, text: string): void {
       list.scrollTop = list.scrollHeight;
     });
   }
+}
+
+/** The host's side panels wait until the module's first page is on screen (the stylesheet says why). */
+function sideLater(): boolean {
+  return $('side').classList.contains('later');
+}
+
+function showSide(): void {
+  if (!sideLater()) return;
+  $('side').classList.remove('later');
+  const list = $('log');
+  list.scrollTop = list.scrollHeight;
 }
 
 /** A host action a person would see the native host take, shown on the page (and logged). */
@@ -393,14 +417,16 @@ function handleModuleMessage(m: ModuleMsg): void {
   switch (m.type) {
     case 'ready': {
       $('status').textContent = 'module ready';
-      // The address's route goes first: drawing hundreds of route buttons on the thread the module
-      // shares with this page would stand in front of its first page, so with a route pushed they are
-      // drawn once its page is on screen. The host is ready once they are.
-      const pushed = pushFromAddress();
+      // The address's route goes first: laying out the host's panels, with hundreds of route buttons,
+      // on the thread the module shares with this page would stand in front of its first page, so
+      // they are drawn once its page is on screen (the start page when no route is pushed). The host
+      // is ready once they are.
+      pushFromAddress();
       const routes = Array.isArray(m.routes) ? m.routes.filter((r): r is string => typeof r === 'string') : null;
       const frame = frameGeneration;
-      (pushed ? afterModuleFirstPage : whenIdle)(() => {
+      afterModuleFirstPage(() => {
         if (frame !== frameGeneration) return;
+        showSide();
         if (routes) showRoutes(routes);
         moduleReady = true;
       });
@@ -574,13 +600,17 @@ async function start(): Promise<void> {
       log: (t) => log('call', t),
     });
   }
-  window.addEventListener('message', onModuleMessage);
-  const moduleUrl = new URL(config.moduleUrl, window.location.href);
-  moduleUrl.searchParams.set('host_tab', hostTab);
+  let moduleUrl = startedModuleUrl;
+  if (!moduleUrl) {
+    moduleUrl = new URL(config.moduleUrl, window.location.href);
+    moduleUrl.searchParams.set('host_tab', hostTab);
+  }
   moduleOrigin = moduleUrl.origin;
-  frame.src = moduleUrl.href;
-  // The host's own forms are drawn after the frame has started loading (a native host opens its
-  // WebView first); they are drawn in this same task, before any message of the module's can come.
+  // What the module said before this code was up, in order, then what it says next: one task, so no
+  // message falls between the two.
+  window.addEventListener('message', onModuleMessage);
+  for (const e of takeEarlyMessages()) onModuleMessage(e);
+  if (!startedModuleUrl) frame.src = moduleUrl.href;
   renderSettings();
   const select = $<HTMLSelectElement>('notice-name');
   for (const n of hostNotices) {
@@ -645,6 +675,8 @@ async function start(): Promise<void> {
     device.onchange(new Event('change'));
   }
   setInterval(() => void pollServiceLog(), 1000);
+  // A module that never says it is up still leaves the host's panels and log to read.
+  setTimeout(showSide, sideLongestWaitMs);
   (window as unknown as { peltoDevHost: unknown }).peltoDevHost = {
     pushRoute,
     isReady: () => moduleReady,

@@ -31,6 +31,7 @@ const transport = {
 /** A fresh container and start-up (their module state is per page load), each page's code held until shown. */
 async function freshStart() {
   vi.resetModules();
+  document.documentElement.removeAttribute('data-first-page-painted');
   const container = await import('@/platform/page_container');
   const { CommonInit: FreshInit } = await import('./common_init');
   started.length = 0;
@@ -75,12 +76,14 @@ describe('start-up', () => {
     let drawCart: () => void = () => {};
     await act(async () => container.holdFirstPage(new Promise<void>((resolve) => (drawCart = resolve))));
     await show('sunmi_cash_home', 'till');
-    // The till is on screen, its cart not yet.
+    // The till is on screen, its cart not yet: a host sharing the thread is told to wait too.
     await settle();
     expect(started).toEqual([]);
+    expect(document.documentElement.hasAttribute('data-first-page-painted')).toBe(false);
 
     await act(async () => drawCart());
     await waitFor(() => expect(started.slice().sort()).toEqual([...deferredSteps, 'pictures'].sort()));
+    expect(document.documentElement.hasAttribute('data-first-page-painted')).toBe(true);
     container.pageNavigator.reset();
   });
 

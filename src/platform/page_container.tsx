@@ -478,6 +478,9 @@ const kFirstPaintLongestWaitMs = 5000;
 function runFirstPaintWaiters(): void {
   if (firstPagePainted) return;
   firstPagePainted = true;
+  // Also on the document, for a host page that shares the module's thread (its own drawing waits for
+  // the first page's content) and whose test clock may stand in for the page's performance timeline.
+  if (typeof document !== 'undefined') document.documentElement.setAttribute('data-first-page-painted', '');
   for (const run of firstPaintWaiters.splice(0)) run();
 }
 
@@ -486,9 +489,6 @@ function markFirstPagePainted(): void {
   if (!firstPaintMarked) {
     firstPaintMarked = true;
     if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('pelto_first_page_paint');
-    // Also on the document, for a host page that shares the module's thread (its own drawing waits for
-    // it) and whose test clock may stand in for the page's performance timeline.
-    if (typeof document !== 'undefined') document.documentElement.setAttribute('data-first-page-painted', '');
     setTimeout(runFirstPaintWaiters, kFirstPaintLongestWaitMs);
   }
   whenIdle(() => {
