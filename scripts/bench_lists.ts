@@ -251,6 +251,10 @@ export async function measureList(
     await page.goto(url, { timeout: waitMs });
     const module = await moduleOf(page);
     await probe.ready(module, dates);
+    // The dev host lays out its own panels once the first page shows its content: on the thread the
+    // two share, that is the host's start, not the list's scroll.
+    const hostReady = () => (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost?.isReady() === true;
+    await page.waitForFunction(hostReady, undefined, { timeout: waitMs });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
     const options = {
@@ -261,7 +265,8 @@ export async function measureList(
       quietEndMs: probe.quietEndMs ?? 0,
       stallMs: 20_000,
     };
-    if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false });
+    if (tracePath)
+      await browser.startTracing(page, { path: tracePath, screenshots: false, categories: process.env.TRACE_CATEGORIES?.split(',') });
     const run = await module.evaluate(
       (o) => (window as unknown as { __benchScroll(x: typeof o): Promise<ListRun> }).__benchScroll(o),
       options,

@@ -22,7 +22,7 @@ const scanOnly = process.argv.includes('--scan');
 /**
  * `--trace`: the till's first line of each round also written as a Chrome trace (open it in the
  * performance panel); with `--lists`, each list's pass of each round. TRACE_CATEGORIES, comma-separated,
- * chooses the till's trace categories (add "disabled-by-default-v8.cpu_profiler" for its samples).
+ * chooses the trace categories (add "disabled-by-default-v8.cpu_profiler" for its samples).
  */
 const traceTill = process.argv.includes('--trace');
 /** `--icons`: only the table icons of the pages opened as the first route, first content → the last icon drawn. */
