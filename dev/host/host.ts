@@ -428,7 +428,12 @@ function handleModuleMessage(m: ModuleMsg): void {
         if (frame !== frameGeneration) return;
         showSide();
         if (routes) showRoutes(routes);
-        moduleReady = true;
+        // Ready once the panels have been laid out and drawn: a push right after would wait for them.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (frame === frameGeneration) moduleReady = true;
+          }, 0),
+        );
       });
       return;
     }
