@@ -430,6 +430,7 @@ async function main(): Promise<void> {
   const iconProbes = tillOnly || pushesOnly ? [] : iconPages;
   const icons = new Map<string, Figures>(iconPages.map((p) => [p.label, { label: `${p.label}: content → last`, samples: [] }]));
   const firstPaint: Figures = { label: 'start → first paint', samples: [] };
+  const firstPaintFrom: Figures = { label: "  the host's start → first paint", samples: [] };
   const tillLine: Figures = { label: 'till first cart line (first route)', samples: [] };
   const tillBytes: Figures = { label: 'KB gzip before the till line', samples: [] };
   const tillFrame: Figures = { label: "  of which: the host's start → frame", samples: [] };
@@ -476,7 +477,9 @@ async function main(): Promise<void> {
         continue;
       }
       if (!iconsOnly && !pushesOnly) {
-        firstPaint.samples.push((await measureFirstPaint(browser, host.url, cpuThrottle)).firstPaintMs);
+        const painted = await measureFirstPaint(browser, host.url, cpuThrottle);
+        firstPaint.samples.push(painted.firstPaintMs);
+        firstPaintFrom.samples.push(painted.frameStartMs + painted.firstPaintMs);
         const tracePath = traceTill ? join(tmpdir(), `pelto-till-first-line-${round}.json`) : undefined;
         const line = await tillFirstLine(browser, host.url, tracePath);
         if (tracePath) process.stderr.write(`the till's first line traced in ${tracePath}\n`);
@@ -523,6 +526,7 @@ async function main(): Promise<void> {
   }
   if (!iconsOnly && !pushesOnly) {
     console.log(row(firstPaint, undefined, `≤ ${budgets.firstPaintMs} ms`));
+    console.log(row(firstPaintFrom));
     console.log(row(tillLine, undefined, `≤ ${budgets.tillFirstLineMs} ms`));
     console.log(row(tillFrame));
     console.log(row(tillBytes, undefined, `≤ ${budgets.tillFirstLineKb} KB`));

@@ -18,6 +18,8 @@ export interface FirstPaint {
   gzipBytes: number;
   /** Module frame start → first page painted, in milliseconds. */
   firstPaintMs: number;
+  /** The dev host's start → the module frame's start, in milliseconds (the host shares the frame's thread). */
+  frameStartMs: number;
   cpuThrottle: number;
 }
 
@@ -68,6 +70,7 @@ export async function measureFirstPaint(browser: Browser, builtHostUrl: string, 
     const frame = await moduleFrame(page);
     // Let fetches started before the paint finish, so that their entries are in the list.
     await page.waitForTimeout(1500);
+    const frameStartMs = (await frame.evaluate(() => performance.timeOrigin)) - (await page.evaluate(() => performance.timeOrigin));
     const seen = (await frame.evaluate((mark) => {
       const paint = performance.getEntriesByName(mark)[0].startTime;
       const urls = [location.href];
@@ -76,7 +79,7 @@ export async function measureFirstPaint(browser: Browser, builtHostUrl: string, 
     }, paintMark)) as { paint: number; urls: string[] };
     const files = bundleFiles(frame.url(), seen.urls);
     const gzipBytes = files.reduce((n, f) => n + gzipOf(f), 0);
-    return { files, gzipBytes, firstPaintMs: Math.round(seen.paint), cpuThrottle };
+    return { files, gzipBytes, firstPaintMs: Math.round(seen.paint), frameStartMs: Math.round(frameStartMs), cpuThrottle };
   } finally {
     await page.close();
   }
