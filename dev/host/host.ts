@@ -504,19 +504,18 @@ function pushRoute(name: string, args: Record<string, unknown> | null): Promise<
   });
 }
 
-/** `/?route=NAME&args=JSON` opens that route first; says whether it pushed one. */
-function pushFromAddress(): boolean {
+/** `/?route=NAME&args=JSON` opens that route first. */
+function pushFromAddress(): void {
   const q = new URLSearchParams(window.location.search);
   const name = q.get('route');
-  if (!name) return false;
+  if (!name) return;
   const args = parseJsonObject(q.get('args') ?? '');
   if (!args.ok) {
     refuse('push-result', `not pushed: the address's arguments are ${args.error}`);
     log('info', `${name} not pushed: the address's arguments are ${args.error}`);
-    return false;
+    return;
   }
   void pushRoute(name, args.value);
-  return true;
 }
 
 function showRoutes(names: string[]): void {
@@ -597,14 +596,11 @@ async function start(): Promise<void> {
   }
   settings = loadSettings();
 
-  const side = document.querySelector('.side');
-  if (side instanceof HTMLElement) {
-    wechat = createWeChatPanel({
-      parent: side,
-      sendNotice: (name, args) => post({ type: 'notice', name, args }),
-      log: (t) => log('call', t),
-    });
-  }
+  wechat = createWeChatPanel({
+    parent: $('side'),
+    sendNotice: (name, args) => post({ type: 'notice', name, args }),
+    log: (t) => log('call', t),
+  });
   let moduleUrl = startedModuleUrl;
   if (!moduleUrl) {
     moduleUrl = new URL(config.moduleUrl, window.location.href);
