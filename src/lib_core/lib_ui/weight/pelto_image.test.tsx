@@ -102,6 +102,47 @@ describe('NetImage', () => {
   });
 });
 
+describe('a picture mounted in a row', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** How often each picture was given its address, by attribute or by property. */
+  function countAddresses(): Map<Element, number> {
+    const given = new Map<Element, number>();
+    const note = (el: Element) => given.set(el, (given.get(el) ?? 0) + 1);
+    const setAttribute = Element.prototype.setAttribute;
+    vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name: string, value: string) {
+      if (this instanceof HTMLImageElement && name === 'src') note(this);
+      setAttribute.call(this, name, value);
+    });
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement, value: string) {
+      note(this);
+      src.set!.call(this, value);
+    });
+    return given;
+  }
+
+  // A picture given its address a second time once it is in the document starts its load over: in a
+  // list flung fast, twice the loads and load events for every row mounted.
+  it.each([
+    { name: 'a service picture', view: <NetImage src="https://f.example/a.png" />, src: 'https://f.example/a.png' },
+    { name: 'a table file', view: <PeltoIcon name="ic_cash_success" size={20} />, src: pictureSrc('ic_cash_success') },
+    {
+      name: 'a table fallback',
+      view: <NetImage src="https://f.example/broken.png" fallback="ic_avatar_neutral" />,
+      src: pictureSrc('ic_avatar_neutral'),
+      fail: true,
+    },
+  ])('$name is given its address once', ({ view, src, fail }) => {
+    const given = countAddresses();
+    const { container } = render(view);
+    if (fail) fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe(src);
+    expect(given.get(img)).toBe(1);
+  });
+});
+
 describe('PeltoIcon', () => {
   it('draws a file as an img and an icon as a coloured mark, a blank of its size until the icon has come', async () => {
     const { container, rerender } = render(<PeltoIcon name="ic_cash_success" size={20} />);

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 import { useArrived } from '../base/use_arrived';
 import { isPicturePath } from '@/assets/images/picture_path';
@@ -46,6 +46,25 @@ export interface PeltoIconProps {
   onClick?: (e: React.MouseEvent) => void;
 }
 
+/**
+ * The ref that gives an `img` its address once React has built it, with `then` run on the picture
+ * after. Given as a prop, a new picture's address is given again by React once the picture is in the
+ * document, which starts its load over: for every picture of every row a fast scroll mounts.
+ */
+function useAddressRef(src: string | undefined, then?: (img: HTMLImageElement) => void): (img: HTMLImageElement | null) => void {
+  const after = useRef(then);
+  after.current = then;
+  return useCallback(
+    (img: HTMLImageElement | null) => {
+      if (!img) return;
+      if (src === undefined) img.removeAttribute('src');
+      else if (img.getAttribute('src') !== src) img.setAttribute('src', src);
+      after.current?.(img);
+    },
+    [src],
+  );
+}
+
 /** A picture of the table, as an `img` for a file or as the icon drawn in `color`. */
 export function PeltoIcon(props: PeltoIconProps) {
   // A picture its page brought in a group is drawn without the table, and does not ask for it.
@@ -72,10 +91,12 @@ function PictureView({
 }: PeltoIconProps & { picture: Picture | undefined }) {
   const w = width ?? size;
   const h = height ?? size;
-  if (picture && 'src' in picture) {
+  const address = picture && 'src' in picture ? picture.src : undefined;
+  const addressed = useAddressRef(address);
+  if (address !== undefined) {
     return (
       <img
-        src={picture.src}
+        ref={addressed}
         width={w}
         height={h}
         alt={alt}
@@ -86,7 +107,7 @@ function PictureView({
       />
     );
   }
-  const Icon = picture?.icon;
+  const Icon = picture && 'icon' in picture ? picture.icon : undefined;
   return (
     <span
       role={alt ? 'img' : undefined}
@@ -153,8 +174,9 @@ export function DefaultPicture({ width, height }: { width?: Size; height?: Size 
 /** A table picture filling its box, as a fallback. */
 function FallbackPicture({ name, fit, pictures }: { name: PictureName; fit: Fit; pictures: PictureTable }) {
   const src = pictures.pictureSrc(name);
+  const addressed = useAddressRef(src);
   if (src === undefined) return <PeltoIcon name={name} size={24} style={{ width: '100%', height: '100%' }} />;
-  return <img src={src} alt="" data-picture={name} style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }} />;
+  return <img ref={addressed} alt="" data-picture={name} style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }} />;
 }
 
 export interface NetImageProps {
@@ -207,12 +229,9 @@ export function NetImage({
     setLoaded(null);
   }
   // A picture the browser had at hand can be complete before its load event reaches the view.
-  const imgRef = useCallback(
-    (img: HTMLImageElement | null) => {
-      if (img && address !== undefined && img.complete && img.naturalWidth > 0) setLoaded(address);
-    },
-    [address],
-  );
+  const imgRef = useAddressRef(address, (img) => {
+    if (address !== undefined && img.complete && img.naturalWidth > 0) setLoaded(address);
+  });
   const box: React.CSSProperties = {
     position: 'relative',
     width,
@@ -255,7 +274,6 @@ export function NetImage({
     <div ref={boxRef} className={className} style={box} onClick={onClick} data-net-image={ready ? 'loaded' : 'loading'}>
       {!ready && placeholder ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{placeholder}</div> : null}
       <img
-        src={address}
         alt={alt}
         data-src={address}
         // Decoded off the main thread: a list scrolled fast does not wait on its rows' pictures.
