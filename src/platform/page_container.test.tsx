@@ -77,6 +77,25 @@ describe('page container', () => {
   });
 });
 
+describe('a page whose code', () => {
+  it('is asked for before the stack is drawn again', () => {
+    const seen: string[] = [];
+    const unsubscribe = pageNavigator.subscribe(() => seen.push('drawn'));
+    act(() => {
+      void pageNavigator.pushRoute({
+        settings: { name: 'slow' },
+        opaque: true,
+        load: () => {
+          seen.push('asked');
+          return new Promise(() => {});
+        },
+      });
+    });
+    unsubscribe();
+    expect(seen).toEqual(['asked', 'drawn']);
+  });
+});
+
 describe('a page that refuses the back action', () => {
   const hostPop = () => (transport.setPopHandler.mock.calls.at(-1) as unknown as [() => void])[0]();
   const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent('popstate')));

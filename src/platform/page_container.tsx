@@ -211,8 +211,9 @@ export class PageNavigator {
       };
       this.entries = [...this.entries, entry];
       this.pushHistory();
-      this.notify();
+      // The page's code is asked for before the stack is drawn again: its fetch does not wait on that draw.
       this.loadEntry(entry);
+      this.notify();
     });
   }
 
