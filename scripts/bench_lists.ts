@@ -255,6 +255,9 @@ export async function measureList(
     // two share, that is the host's start, not the list's scroll.
     const hostReady = () => (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost?.isReady() === true;
     await page.waitForFunction(hostReady, undefined, { timeout: waitMs });
+    // The probe's taps leave the mouse over the list, and the browser then hit-tests under it after
+    // every scrolled frame to update what it hovers. A finger's fling on a terminal leaves no pointer.
+    await page.mouse.move(0, 0);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
     const options = {
