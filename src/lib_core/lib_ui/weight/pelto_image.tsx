@@ -56,9 +56,9 @@ function useAddressRef(src: string | undefined, then?: (img: HTMLImageElement) =
   after.current = then;
   return useCallback(
     (img: HTMLImageElement | null) => {
-      if (!img) return;
-      if (src === undefined) img.removeAttribute('src');
-      else if (img.getAttribute('src') !== src) img.setAttribute('src', src);
+      // A view draws its `img` only with an address.
+      if (!img || src === undefined) return;
+      if (img.getAttribute('src') !== src) img.setAttribute('src', src);
       after.current?.(img);
     },
     [src],
