@@ -28,7 +28,7 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-/** Cards drawn beyond the view, so a fast fling does not outrun them. */
+/** Cards drawn beyond the view, so a fast fling does not outrun them (the window redraws a frame behind it). */
 const kOverscan = 8;
 
 /** A card in the grid, drawn again only when its post or place changed: a scroll moves the cards in view without building them again. */
@@ -118,6 +118,8 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
     rangeExtractor: range,
     scrollMargin: margin,
     enabled: scroller !== null,
+    // A scroll redraws the window in a task of its own after the frame, as the kit's list does.
+    useFlushSync: false,
   });
   const card = (p: MaterialEntity, i: number) => (
     <MaterialItemPage post={p} withContainer={withContainer} itemWidth={width} onRemoved={() => onRemoved(i)} />

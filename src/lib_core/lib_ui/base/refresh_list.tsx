@@ -115,7 +115,10 @@ const VirtualRow = React.memo(function VirtualRow<T>(p: {
   version: number;
 }) => React.ReactElement;
 
-/** Rows drawn beyond the view at each end: a fling of ~300 px a frame stays inside them for a few frames. */
+/**
+ * Rows drawn beyond the view at each end: a fling of ~300 px a frame stays inside them for a few frames,
+ * also with the window's redraw a frame behind the scroll.
+ */
 const kOverscan = 10;
 /** Rows drawn beyond the view by the first draw of the rows: the rest come after the frame that shows them. */
 const kFirstOverscan = 1;
@@ -165,6 +168,10 @@ function VirtualRows<T>(p: {
     initialRect: viewportRect(),
     observeElementRect: observeScrollerRect,
     measureElement: measureRow,
+    // A scroll redraws the window in a task of its own, after the frame, not inside the scroll event:
+    // the frame paints at once from the rows drawn ahead, and no task holds both the rows' redraw and
+    // the frame's layout and paint.
+    useFlushSync: false,
   });
   return (
     <div style={{ ...p.virtual.style, position: 'relative', height: windowed.getTotalSize() }}>

@@ -182,7 +182,12 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
       return size;
     },
     lanes: 2,
+    // Four rows ahead: a fling of 300 px a frame stays inside them with the window's redraw a frame behind.
     overscan: 8,
+    // A scroll redraws the grid in a task of its own after the frame, not inside the scroll event: the
+    // frame paints at once from the tiles drawn ahead, and no task holds both the tiles' redraw and the
+    // frame's layout and paint.
+    useFlushSync: false,
   });
   const inView = rows.getVirtualItems();
   const last = inView.length > 0 ? inView[inView.length - 1].index : -1;
