@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -81,9 +81,6 @@ function FeedRows({
   );
 }
 
-// The pull's gesture binds itself again on each draw: drawn only when the page draws.
-const StillPullToRefresh = React.memo(PullToRefresh);
-
 export function MaterialListScroll(props: MaterialListScrollProps) {
   const { list, header, emptyView, background, style, footerKey } = props;
   const pull = React.useRef(props);
@@ -97,10 +94,10 @@ export function MaterialListScroll(props: MaterialListScrollProps) {
   );
   return (
     <div className="pelto-scroll" data-feed-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background, ...style }}>
-      <StillPullToRefresh onRefresh={onRefresh}>
+      <LazyPullToRefresh onRefresh={onRefresh}>
         {header}
         {rows}
-      </StillPullToRefresh>
+      </LazyPullToRefresh>
     </div>
   );
 }

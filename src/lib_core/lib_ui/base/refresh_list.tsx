@@ -1,14 +1,12 @@
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
-import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
 import { CommonPage } from './common_page';
+import { LazyPullToRefresh } from './lazy_pull_to_refresh';
 import { NearEnd } from './near_end';
 import { loadErrorMessage } from './page_load';
 import type { PageListController } from './page_list_controller';
 import { PageState } from './page_state';
-import type { PullToRefresh } from './pull_to_refresh';
 
 export interface RefreshListProps<T> {
   controller: PageListController<T>;
@@ -247,75 +245,6 @@ function ListBody<T>(p: { props: RefreshListProps<T>; scroller: HTMLDivElement |
   );
 }
 
-type Pull = typeof PullToRefresh;
-
-/** The pull's code (its gesture library is most of it), fetched once per session; a failed fetch is tried again. */
-const pullCode = fetchedOnce<Pull>(() => import('./pull_to_refresh').then((m) => m.PullToRefresh));
-
-/** Puts a node drawn elsewhere (through a portal) in its place: moving the node keeps what is drawn in it. */
-function NodeSlot({ node }: { node: HTMLElement }) {
-  const place = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    place.current?.appendChild(node);
-  }, [node]);
-  return <div ref={place} />;
-}
-
-/**
- * The pull to refresh around the list, drawn plainly until its code is in: the first rows do not wait
- * for it. Its code is fetched after the frame that shows the first answer, or at the list's first
- * touch. The list is drawn into a node of its own that the plain face and the pull each hold in turn,
- * so the pull's arrival builds no row again and keeps where the list is scrolled.
- */
-const LazyPullToRefresh = React.memo(function LazyPullToRefresh(p: {
-  onRefresh: () => Promise<void>;
-  /** Whether the list has answered once: its code is fetched after that frame. */
-  answered: boolean;
-  children: React.ReactNode;
-}) {
-  const [Pull, setPull] = useState<Pull | null>(null);
-  const [node] = useState(() => document.createElement('div'));
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const bring = useCallback(() => {
-    pullCode.load().then(
-      (loaded) => {
-        if (alive.current) setPull(() => loaded);
-      },
-      // Without its code the list still shows and scrolls; the next touch asks for it again.
-      () => undefined,
-    );
-  }, []);
-  useEffect(() => {
-    if (Pull || !p.answered) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(bring)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [Pull, p.answered, bring]);
-  const slot = <NodeSlot node={node} />;
-  return (
-    <>
-      {/* The slot before the portal: the node is in the document before the list's own effects run. */}
-      {Pull ? (
-        <Pull onRefresh={p.onRefresh}>{slot}</Pull>
-      ) : (
-        <div onTouchStartCapture={bring} onMouseDownCapture={bring}>
-          {slot}
-        </div>
-      )}
-      {createPortal(p.children, node)}
-    </>
-  );
-});
-
 /**
  * A paged list page body: pull to refresh, the load state faces of `CommonPage` (a tap on the error
  * or empty face refreshes), the rows, and the load-more footer that asks for the next page near the
@@ -351,7 +280,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       style={{ height: '100%', ...props.style }}
     >
       {pullDown ? (
-        <LazyPullToRefresh onRefresh={onRefresh} answered={c.pageState.answered || c.pageState === PageState.errorState}>
+        <LazyPullToRefresh onRefresh={onRefresh} ready={c.pageState.answered || c.pageState === PageState.errorState}>
           {body}
         </LazyPullToRefresh>
       ) : (

@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
@@ -114,7 +114,7 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
   const body = (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div className="pelto-scroll" data-feed-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => logic.refresh()}>
+        <LazyPullToRefresh onRefresh={() => logic.refresh()}>
           <MaterialContentPage post={post} />
           <div style={{ height: 8, background: colors.bgGrey }} />
           <MaterialCommentPage
@@ -147,7 +147,7 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
             onRetry={() => void rec.load(true)}
           />
           <LoadMoreFooter pageState={rec.pageState} onLoadMore={() => rec.load(false)} />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
       <div
         style={{

@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useState } from 'react';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { fillParent } from '@/lib_core/lib_ui/weight/kit_style';
@@ -142,7 +142,7 @@ export function MaterialTopicDetailPage({ args }: { args: PageArgs<'material_top
           logic.onScroll(top);
         }}
       >
-        <PullToRefresh onRefresh={() => logic.refresh()}>
+        <LazyPullToRefresh onRefresh={() => logic.refresh()}>
           <Header logic={logic} offset={offset} />
           <div style={{ position: 'relative', minHeight: 400, background: colors.bgSoft, borderRadius: '12px 12px 0 0' }}>
             <TopicConfigSection topic={logic.topic} />
@@ -155,7 +155,7 @@ export function MaterialTopicDetailPage({ args }: { args: PageArgs<'material_top
             />
             <LoadMoreFooter pageState={posts.pageState} onLoadMore={() => logic.loadMore()} />
           </div>
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
       <BarMarks logic={logic} />
       <FloatingButton label="发布" onTap={() => void logic.publish()} bottom={40} zIndex={4}>

@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { RowCard, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
@@ -84,7 +84,7 @@ export function ApsDetailPage({ id }: { id: string }) {
         onTap={() => void logic.getDetail({ overlay: '加载中' })}
         child={
           <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <PullToRefresh onRefresh={() => logic.getDetail()}>
+            <LazyPullToRefresh onRefresh={() => logic.getDetail()}>
               <div style={{ padding: '14px 15px', background: colors.surface, fontSize: 13, color: colors.textMid, lineHeight: '24px' }}>
                 <div style={headingText(18)}>
                   {d.name ?? ''}
@@ -126,7 +126,7 @@ export function ApsDetailPage({ id }: { id: string }) {
                   {d.take_down_user !== null ? <ValueRow label="下架操作人" value={d.take_down_user.user_name ?? ''} /> : null}
                 </RowCard>
               )}
-            </PullToRefresh>
+            </LazyPullToRefresh>
           </div>
         }
       />

@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { DateMode, showDateCustomPicker } from '@/lib_core/lib_ui/picker/picker_util';
@@ -58,7 +58,7 @@ export function ExpendAnalysisPage() {
         )}
       </div>
       <PageBody>
-        <PullToRefresh onRefresh={() => vm.getList()}>
+        <LazyPullToRefresh onRefresh={() => vm.getList()}>
           <KitCard padding="24px 0" margin={12} radius={12} style={{ textAlign: 'center' }}>
             <div style={{ fontSize: 14, color: colors.textMid }}>支出</div>
             <div data-total style={{ color: colors.brand, marginTop: 6 }}>
@@ -116,7 +116,7 @@ export function ExpendAnalysisPage() {
               </KitCard>
             }
           />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </PageBody>
     </PageColumn>
   );

@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
@@ -24,7 +24,7 @@ export function HomeApplicationPage() {
         应用
       </div>
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={refresh}>
+        <LazyPullToRefresh onRefresh={refresh}>
           {tvBoxList.length > 0 ? (
             <div style={{ paddingLeft: 16, paddingTop: 10 }} data-tv-box="">
               <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -65,7 +65,7 @@ export function HomeApplicationPage() {
               ))}
             />
           </div>
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
     </PageColumn>
   );

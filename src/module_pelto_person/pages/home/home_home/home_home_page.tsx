@@ -1,6 +1,6 @@
 import { backgroundWrite } from '@/lib_core/lib_ui/base/user_call';
 import type { SwiperRef } from 'antd-mobile';
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect, useRef, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
@@ -131,7 +131,7 @@ export function HomeHomePage() {
   return (
     <div style={{ position: 'relative', height: '100%', background: colors.bgSoft }} data-page="pelto_person_home">
       <div ref={scrollRef} onScroll={onScroll} className="pelto-scroll" style={{ height: '100%', overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={refresh}>
+        <LazyPullToRefresh onRefresh={refresh}>
           <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 80, background: colors.bgSoft }}>
             {layout.showSearchBar ? <HomeTopBar user={user} onScan={() => void scan()} /> : null}
           </div>
@@ -140,7 +140,7 @@ export function HomeHomePage() {
             child={content}
             errorView={<HomeErrorView message={layout.message} onRetry={() => void layoutVm.getLayout()} />}
           />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
       <FloatingButton label="发布" onTap={publish} bottom={16 + Constants.kBottomBarHeight} round>
         +

@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect, useRef, useState } from 'react';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
@@ -61,7 +61,7 @@ export function MyHomePage() {
       style={{ height: '100%', overflowY: 'auto', background: colors.bgGrey }}
       data-page="my_home"
     >
-      <PullToRefresh onRefresh={async () => void (await current?.getList(currentIndex, { isRefresh: true }))}>
+      <LazyPullToRefresh onRefresh={async () => void (await current?.getList(currentIndex, { isRefresh: true }))}>
         <div
           style={{
             position: 'sticky',
@@ -120,7 +120,7 @@ export function MyHomePage() {
           pageState={state}
           onLoadMore={() => (current ? current.getList(currentIndex) : Promise.resolve(true))}
         />
-      </PullToRefresh>
+      </LazyPullToRefresh>
     </div>
   );
 }

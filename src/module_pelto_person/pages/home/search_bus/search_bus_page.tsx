@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect, useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
@@ -60,10 +60,10 @@ export function SearchBusPage() {
 
   const kindState = r[selected];
   const listOf = (child: React.ReactNode) => (
-    <PullToRefresh onRefresh={() => result.getDataList(keywordRef.current).then(() => undefined)}>
+    <LazyPullToRefresh onRefresh={() => result.getDataList(keywordRef.current).then(() => undefined)}>
       {child}
       <LoadMoreFooter pageState={kindState.pageState} onLoadMore={() => result.getDataList(keywordRef.current, { isRefresh: false })} />
-    </PullToRefresh>
+    </LazyPullToRefresh>
   );
 
   let tabBody: React.ReactNode;

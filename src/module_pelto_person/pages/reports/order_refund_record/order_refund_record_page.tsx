@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -49,7 +49,7 @@ export function OrderRefundRecordPage({ args }: { args: PageArgs<'order_refund_r
         </div>
       ) : null}
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => logic.getData()}>
+        <LazyPullToRefresh onRefresh={() => logic.getData()}>
           <CommonPage
             pageState={load.pageState}
             message={load.message}
@@ -81,7 +81,7 @@ export function OrderRefundRecordPage({ args }: { args: PageArgs<'order_refund_r
               );
             })}
           />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
     </PageColumn>
   );

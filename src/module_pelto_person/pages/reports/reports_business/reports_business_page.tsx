@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import starIcon from '@/assets/images/ic_star.svg';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import type { StatisticsBusinessHomeEntity } from '@/module_common/entity/statistics_business_home_entity';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
@@ -164,14 +165,17 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
     logic.init();
   }, [logic]);
   const s = logic.state;
+  const pageState = logic.load.pageState;
+  // The pull's code comes after the frame of the first answer.
+  const ready = pageState.answered || pageState === PageState.errorState;
   // An answer redraws only the statements inside the pull-to-refresh, not the pull-to-refresh itself.
   const refresher = useMemo(
     () => (
-      <PullToRefresh onRefresh={() => logic.getData()}>
+      <LazyPullToRefresh onRefresh={() => logic.getData()} ready={ready}>
         <BusinessBody logic={logic} />
-      </PullToRefresh>
+      </LazyPullToRefresh>
     ),
-    [logic],
+    [logic, ready],
   );
   return (
     <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.surface }}>

@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -52,14 +52,14 @@ export function ReportsMemberPage({ range }: { range: TimeRangeEntity }) {
         ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime })
         : null}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => logic.getData()}>
+        <LazyPullToRefresh onRefresh={() => logic.getData()}>
           <CommonPage
             pageState={load.pageState}
             message={load.message}
             onTap={() => void logic.getData()}
             child={load.value ? <MemberReport e={load.value} logic={logic} /> : null}
           />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
     </div>
   );

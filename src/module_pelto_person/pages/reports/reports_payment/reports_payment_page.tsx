@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect, useMemo } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -57,7 +57,7 @@ export function ReportsPaymentPage({ range }: { range: TimeRangeEntity }) {
   return (
     <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.surface }}>
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => logic.getDataList()}>
+        <LazyPullToRefresh onRefresh={() => logic.getDataList()}>
           {range.kind === TimeRangeKind.custom
             ? customTimeRangeView((a, b) => logic.initData(a, b), { startTime: s.startTime, endTime: s.endTime })
             : null}
@@ -70,7 +70,7 @@ export function ReportsPaymentPage({ range }: { range: TimeRangeEntity }) {
             onTap={() => void logic.getDataList()}
             child={load.value ? <PaymentReport statistics={load.value} logic={logic} /> : null}
           />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -64,9 +64,9 @@ export function ReportsProductPage({ range }: { range: TimeRangeEntity }) {
         <div style={{ height: 0.5, background: colors.border }} />
       </div>
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => logic.getDataList()}>
+        <LazyPullToRefresh onRefresh={() => logic.getDataList()}>
           <CommonPage pageState={load.pageState} message={load.message} onTap={() => void logic.getDataList()} child={body} />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -96,14 +96,14 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
         {kDash}
       </div>
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => logic.retry()}>
+        <LazyPullToRefresh onRefresh={() => logic.retry()}>
           <CommonPage
             pageState={load.pageState}
             message={load.message}
             onTap={() => void logic.retry()}
             child={load.value ? <CommissionRows logic={logic} st={load.value} /> : null}
           />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
     </div>
   );

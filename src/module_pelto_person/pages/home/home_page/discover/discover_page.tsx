@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect, useRef, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
@@ -88,12 +88,12 @@ export function DiscoverPage() {
           pageState={s.pageState}
           onTap={() => logic.initData()}
           child={
-            <PullToRefresh onRefresh={() => logic.onRefresh()}>
+            <LazyPullToRefresh onRefresh={() => logic.onRefresh()}>
               <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 70, background: colors.bgCool }}>
                 <DiscoverTopBar user={s.user} onScan={() => void scan()} />
               </div>
               {content}
-            </PullToRefresh>
+            </LazyPullToRefresh>
           }
         />
       </div>

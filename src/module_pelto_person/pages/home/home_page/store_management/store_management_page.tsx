@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect, useRef, useState } from 'react';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
@@ -70,7 +70,7 @@ export function StoreManagementPage() {
       style={{ height: '100%', overflowY: 'auto', background: colors.bgCool }}
       data-page="home_store_management"
     >
-      <PullToRefresh
+      <LazyPullToRefresh
         onRefresh={async () => {
           HostNotice.sendToHost(HostNoticeName.peltoHomeNotice, { refresh: 'user' });
           await logic.refreshData();
@@ -92,7 +92,7 @@ export function StoreManagementPage() {
             </>
           }
         />
-      </PullToRefresh>
+      </LazyPullToRefresh>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import React, { useEffect, useRef, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
@@ -42,7 +42,7 @@ export function StoreMarketingPage() {
       style={{ height: '100%', overflowY: 'auto', background: colors.bgCool }}
       data-page="home_store_marketing"
     >
-      <PullToRefresh onRefresh={() => logic.refreshData().then(() => undefined)}>
+      <LazyPullToRefresh onRefresh={() => logic.refreshData().then(() => undefined)}>
         <CommonPage
           pageState={logic.load.pageState}
           message={logic.load.message}
@@ -98,7 +98,7 @@ export function StoreMarketingPage() {
             </>
           }
         />
-      </PullToRefresh>
+      </LazyPullToRefresh>
     </div>
   );
 }

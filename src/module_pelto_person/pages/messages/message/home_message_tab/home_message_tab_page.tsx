@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
@@ -130,7 +130,7 @@ export function HomeMessageTabPage() {
         </button>
       </header>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={refresh}>
+        <LazyPullToRefresh onRefresh={refresh}>
           <CommonPage
             pageState={types.state.pageState}
             message={types.state.message}
@@ -143,7 +143,7 @@ export function HomeMessageTabPage() {
               </div>
             }
           />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
     </PageColumn>
   );

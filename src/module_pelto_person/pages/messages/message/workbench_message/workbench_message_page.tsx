@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
@@ -99,7 +99,7 @@ export function WorkbenchMessagePage() {
         ),
       })}
       <div ref={scroller} data-message-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => logic.refreshMsgListAndTab()}>
+        <LazyPullToRefresh onRefresh={() => logic.refreshMsgListAndTab()}>
           <CommonPage
             pageState={logic.load.pageState}
             message={logic.load.message}
@@ -111,7 +111,7 @@ export function WorkbenchMessagePage() {
               </div>
             }
           />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
     </PageColumn>
   );

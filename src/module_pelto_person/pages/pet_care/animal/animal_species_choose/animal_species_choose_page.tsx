@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
@@ -80,7 +80,7 @@ export function AnimalSpeciesChoosePage() {
           message={load.message}
           onTap={() => void logic.getAnimalSpecies()}
           child={
-            <PullToRefresh onRefresh={async () => void (await logic.getAnimalSpecies())}>
+            <LazyPullToRefresh onRefresh={async () => void (await logic.getAnimalSpecies())}>
               <div style={{ minHeight: 200 }}>
                 {logic.showList.map((sp, i) => (
                   <div
@@ -100,7 +100,7 @@ export function AnimalSpeciesChoosePage() {
                   </div>
                 ))}
               </div>
-            </PullToRefresh>
+            </LazyPullToRefresh>
           }
         />
       </PageBody>

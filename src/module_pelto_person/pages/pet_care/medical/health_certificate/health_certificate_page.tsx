@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import { useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
@@ -57,7 +57,7 @@ export function HealthCertificatePage({ args }: { args: PageArgs<'health_certifi
       })}
       <div ref={anchor} />
       <PageBody>
-        <PullToRefresh onRefresh={() => logic.getDetail()}>
+        <LazyPullToRefresh onRefresh={() => logic.getDetail()}>
           <CommonPage
             pageState={c ? PageState.refreshState : logic.load.pageState}
             message={logic.load.message}
@@ -89,7 +89,7 @@ export function HealthCertificatePage({ args }: { args: PageArgs<'health_certifi
               ) : null
             }
           />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </PageBody>
       <BottomButton title="新建医疗" onTap={() => logic.toCreate()} />
     </PageColumn>

@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
@@ -42,7 +42,7 @@ export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }
         ) : null,
       })}
       <PageBody>
-        <PullToRefresh onRefresh={() => logic.getDetail()}>
+        <LazyPullToRefresh onRefresh={() => logic.getDetail()}>
           <CommonPage
             pageState={pageState}
             message={logic.load.message}
@@ -70,7 +70,7 @@ export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }
               ) : null
             }
           />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </PageBody>
       <BottomButton title="执行医疗" hidden={!actions} onTap={() => void logic.submit()} />
     </PageColumn>

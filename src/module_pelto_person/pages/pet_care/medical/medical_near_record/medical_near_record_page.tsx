@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -23,7 +23,7 @@ export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_r
     <PageColumn>
       {widget_style.appBarCommon('最近消费')}
       <PageBody>
-        <PullToRefresh onRefresh={() => logic.getList()}>
+        <LazyPullToRefresh onRefresh={() => logic.getList()}>
           <CommonPage
             pageState={logic.pageState}
             message={logic.load.message}
@@ -50,7 +50,7 @@ export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_r
               </div>
             ))}
           />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </PageBody>
     </PageColumn>
   );

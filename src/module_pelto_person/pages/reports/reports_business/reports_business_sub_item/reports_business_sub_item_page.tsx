@@ -1,4 +1,4 @@
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect, useState } from 'react';
 import starIcon from '@/assets/images/ic_star.svg';
 import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
@@ -82,9 +82,9 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
       {widget_style.appBarCommon(type ? (kTitles.get(type) ?? '') : '', { backgroundColor: colors.bgSoft, elevation: 0 })}
       <RangeFilterView filter={logic.filter} onSelect={(i) => logic.switchTab(i)} onCustom={(a, b) => logic.exchangeTimeRange(a, b)} />
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => logic.getList()}>
+        <LazyPullToRefresh onRefresh={() => logic.getList()}>
           <CommonPage pageState={logic.load.pageState} message={logic.load.message} onTap={() => void logic.getList()} child={list} />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
     </PageColumn>
   );

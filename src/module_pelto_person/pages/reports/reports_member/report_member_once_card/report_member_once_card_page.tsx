@@ -4,7 +4,7 @@ import avatarWoman from '@/assets/images/ic_avatar_woman.png';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
+import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportSearchBox } from '../../widget/report_search_box';
 import { MemberOnceCardLogic } from './report_member_once_card_logic';
@@ -57,9 +57,9 @@ export function ReportMemberOnceCardPage() {
       {widget_style.appBarCommon('未抵扣次卡')}
       <ReportSearchBox hint="搜索（姓名/电话/昵称）" onSearch={(t) => logic.search(t)} />
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => logic.getData()}>
+        <LazyPullToRefresh onRefresh={() => logic.getData()}>
           <CommonPage pageState={logic.load.pageState} message={logic.load.message} onTap={() => void logic.getData()} child={rows} />
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
     </PageColumn>
   );
