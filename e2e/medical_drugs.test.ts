@@ -32,6 +32,20 @@ async function typeInDialog(module: Frame, text: string): Promise<void> {
 }
 
 describe('the drug settings', () => {
+  it('open from the medical home\'s "更多" menu, which a tap outside closes again', async () => {
+    const { page, module } = await openMedical(browser, 'medical_home');
+    const more = module.locator('[data-route="medical_home"]').getByRole('button', { name: '更多' });
+    await more.click();
+    await module.locator('.adm-popover-menu-item', { hasText: '自动执行设置' }).waitFor();
+    await module.locator('[data-route="medical_home"]').getByText('疫苗').first().click();
+    await module.locator('.adm-popover-menu-item').waitFor({ state: 'detached' });
+    await more.click();
+    await module.locator('.adm-popover-menu-item', { hasText: '药品设置' }).click();
+    await card(module, '英特威狂犬疫苗').waitFor();
+    expect(await module.locator('.adm-popover-menu-item').count()).toBe(0);
+    await page.close();
+  });
+
   it("refuses another store's drug, bounds the interval at 9999 days and saves it in seconds", async () => {
     const { page, module } = await openMedical(browser, 'medical_drug_setting');
     await card(module, '英特威狂犬疫苗').waitFor();

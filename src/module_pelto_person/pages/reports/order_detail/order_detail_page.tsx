@@ -1,5 +1,4 @@
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { Popover } from 'antd-mobile';
 import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -14,6 +13,7 @@ import { OrderInfoSection } from './widget/order_info_section';
 import { MemberHead, OrderLines } from './widget/order_lines';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { MenuPopover } from '@/lib_core/lib_ui/weight/menu_popover';
 
 const textButton: React.CSSProperties = { border: 0, background: 'none', fontSize: 14 };
 
@@ -30,16 +30,15 @@ function AppBarActions({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEn
       >
         退单
       </button>
-      <Popover.Menu
+      <MenuPopover
         actions={logic.state.moreItems.map((t) => ({ key: t, text: t }))}
         onAction={(a) => logic.actions.moreBtnTap(String(a.key))}
         placement="bottom-end"
-        trigger="click"
       >
         <button type="button" style={textButton}>
           更多
         </button>
-      </Popover.Menu>
+      </MenuPopover>
     </span>
   );
 }

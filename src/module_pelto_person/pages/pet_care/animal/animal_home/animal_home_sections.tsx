@@ -1,4 +1,4 @@
-import { Popover } from 'antd-mobile';
+import { MenuPopover } from '@/lib_core/lib_ui/weight/menu_popover';
 import type React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
@@ -36,16 +36,15 @@ export function AnimalRow({ animal, logic, onTap }: { animal: AnimalEntity; logi
             {animal.name ?? ''}
           </span>
           <span onClick={(e) => e.stopPropagation()}>
-            <Popover.Menu
+            <MenuPopover
               actions={logic.state.rowMenu.map((m) => ({ key: m, text: m }))}
               onAction={(a) => logic.itemMoreBtnTap(animal, String(a.key) as AnimalAction)}
               placement="bottom-end"
-              trigger="click"
             >
               <button type="button" className="pelto-btn" aria-label="操作" style={{ background: 'transparent', padding: '0 4px' }}>
                 <PeltoIcon name="ic_more_down" size={16} color={colors.textLight} />
               </button>
-            </Popover.Menu>
+            </MenuPopover>
           </span>
         </div>
         <div style={{ marginTop: 4, fontSize: 15, color: colors.brand }}>{t.price}</div>
@@ -132,11 +131,10 @@ export function AnimalTotalsCard({ logic }: { logic: AnimalHomeLogic }) {
       </div>
       <div style={{ marginLeft: 'auto' }}>
         {commonShowcase(
-          <Popover.Menu
+          <MenuPopover
             actions={s.moreList.map((m) => ({ key: m, text: m }))}
             onAction={(a) => logic.moreBtnTap(String(a.key))}
             placement="bottom-end"
-            trigger="click"
           >
             <button
               type="button"
@@ -145,7 +143,7 @@ export function AnimalTotalsCard({ logic }: { logic: AnimalHomeLogic }) {
             >
               更多操作 <PeltoIcon name="ic_more_light" size={14} color={colors.textInverse} />
             </button>
-          </Popover.Menu>,
+          </MenuPopover>,
           '您可在此进行活体电子合同、活体分类和活体供应商等管理。',
           s.moreKey,
           1,

@@ -1,4 +1,4 @@
-import { Popover } from 'antd-mobile';
+import { MenuPopover } from '@/lib_core/lib_ui/weight/menu_popover';
 import { useRef, useState } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_util';
@@ -58,16 +58,15 @@ export function MedicalHomePage({ args }: { args: PageArgs<'medical_home'> }) {
           pageNavigator.pop();
         }}
         trailing={
-          <Popover.Menu
+          <MenuPopover
             actions={s.moreList.map((r) => ({ key: r.routeName, text: r.title }))}
             onAction={(a) => void pageNavigator.push(a.key as 'medical_drug_setting' | 'medical_auto_run_setting')}
             placement="bottom-end"
-            trigger="click"
           >
             <span role="button" aria-label="更多" style={{ padding: 4 }}>
               <PeltoIcon name="ic_medical_more" size={20} />
             </span>
-          </Popover.Menu>
+          </MenuPopover>
         }
       />
       <TabBar

@@ -1,0 +1,38 @@
+import { Popover, type PopoverMenuProps } from 'antd-mobile';
+import React, { useRef, useState } from 'react';
+
+export type MenuPopoverProps = Omit<PopoverMenuProps, 'visible' | 'defaultVisible' | 'onVisibleChange' | 'trigger' | 'children'> & {
+  /** What opens the menu when tapped (a button): it takes the tap's handler. */
+  children: React.ReactElement<{ onClick?: (e: React.MouseEvent) => void }>;
+};
+
+/**
+ * antd-mobile's popover menu, built only while it is open: a built one places its floating box after
+ * every draw, reading the page's layout in the middle of that draw, so a page drawn with a closed menu
+ * in it was laid out twice. A tap on the child opens it; a tap on an item, outside the menu or on the
+ * child again closes it.
+ */
+export function MenuPopover({ children, ...menu }: MenuPopoverProps) {
+  const [open, setOpen] = useState(false);
+  // The tap that opened the menu: the open menu draws the child anew, so that tap, still on its way
+  // to the document, seems to the menu's watch for taps outside it to come from outside.
+  const opening = useRef<Event | null>(null);
+  if (!open) {
+    return React.cloneElement(children, {
+      onClick: (e: React.MouseEvent) => {
+        children.props.onClick?.(e);
+        opening.current = e.nativeEvent;
+        setOpen(true);
+      },
+    });
+  }
+  const onVisibleChange = (visible: boolean) => {
+    if (!visible && typeof window !== 'undefined' && window.event === opening.current) return;
+    setOpen(visible);
+  };
+  return (
+    <Popover.Menu {...menu} visible onVisibleChange={onVisibleChange} trigger="click">
+      {children}
+    </Popover.Menu>
+  );
+}
