@@ -27,3 +27,21 @@ export function SexFemaleIcon({ fontSize = '1em', color, style }: IconProps) {
     </svg>
   );
 }
+
+/** The five-pointed star beside a report's headline figure. */
+export function StarIcon({ fontSize = '1em', color, style }: IconProps) {
+  return (
+    <svg width={fontSize} height={fontSize} viewBox="0 0 24 24" aria-hidden="true" style={{ color, ...style }}>
+      <path d="M12 2l3 7h7l-5.5 4.5L18.5 21 12 16.5 5.5 21l2-7.5L2 9h7z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The arrow of a figure that rose (`down` false) or fell against the period before. */
+export function ChangeArrowIcon({ fontSize = '1em', color, style, down }: IconProps & { down: boolean }) {
+  return (
+    <svg width={fontSize} height={fontSize} viewBox="0 0 12 12" aria-hidden="true" style={{ color, ...style }}>
+      <path d={down ? 'M6 11L1 5h3V1h4v4h3z' : 'M6 1l5 6H8v4H4V7H1z'} fill="currentColor" />
+    </svg>
+  );
+}

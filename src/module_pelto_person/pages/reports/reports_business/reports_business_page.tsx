@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import starIcon from '@/assets/images/ic_star.svg';
+import { StarIcon } from '@/assets/images/drawn_icons';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
@@ -101,7 +101,7 @@ function BusinessBody({ logic }: { logic: ReportsBusinessLogic }) {
           {b.label ? (
             <div style={{ padding: '12px 15px 4px' }}>
               <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.textMid }}>
-                <img src={starIcon} width={14} height={14} alt="" style={{ marginRight: 4 }} />
+                <StarIcon fontSize={14} color={colors.caution} style={{ marginRight: 4, flex: 'none' }} />
                 {b.label}
               </div>
               <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: colors.text, marginTop: 4 }}>

@@ -1,8 +1,7 @@
 import { Segmented } from 'antd-mobile';
 import React from 'react';
 import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
-import chartDown from '@/assets/images/ic_chart_down.svg';
-import chartUp from '@/assets/images/ic_chart_up.svg';
+import { ChangeArrowIcon } from '@/assets/images/drawn_icons';
 import rank1 from '@/assets/images/ic_rank_1.svg';
 import rank2 from '@/assets/images/ic_rank_2.svg';
 import rank3 from '@/assets/images/ic_rank_3.svg';
@@ -205,7 +204,10 @@ export function ComparisonLine({ diff, kind }: { diff: string | null | undefined
         marginTop: 4,
       }}
     >
-      <img src={c.down ? chartDown : chartUp} width={12} height={12} alt={c.down ? '下降' : '上升'} style={{ marginRight: 4 }} />
+      {/* Drawn in the page: a picture file of its own would be parsed as a document on the page's thread. */}
+      <span role="img" aria-label={c.down ? '下降' : '上升'} style={{ display: 'inline-flex', marginRight: 4 }}>
+        <ChangeArrowIcon down={c.down} fontSize={12} color={c.down ? colors.fall : colors.price} />
+      </span>
       <span style={{ color: c.down ? colors.fall : colors.price }}>{c.amount}</span>
       <span style={{ color: colors.textLight, marginLeft: 2 }}>{c.text}</span>
     </div>

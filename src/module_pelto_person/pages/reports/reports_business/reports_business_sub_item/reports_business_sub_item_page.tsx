@@ -1,6 +1,6 @@
 import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect, useState } from 'react';
-import starIcon from '@/assets/images/ic_star.svg';
+import { StarIcon } from '@/assets/images/drawn_icons';
 import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -38,7 +38,7 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
         {headline ? (
           <div style={{ padding: '12px 15px 4px' }}>
             <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.textMid }}>
-              <img src={starIcon} width={14} height={14} alt="" style={{ marginRight: 4 }} />
+              <StarIcon fontSize={14} color={colors.caution} style={{ marginRight: 4, flex: 'none' }} />
               <span style={{ flex: 1 }}>{headline}</span>
               <span className="pelto-tap" role="button" onClick={() => logic.jumpToTipsPage()} style={{ color: colors.brand }}>
                 查看分析方式说明
