@@ -30,6 +30,11 @@ export class PageState {
     return this.showsContent || this === PageState.emptyDataState;
   }
 
+  /** Whether the latest load has ended: it answered, or the error face shows. */
+  get settled(): boolean {
+    return this.answered || this === PageState.errorState;
+  }
+
   toString(): string {
     return 'PageState.' + this.name;
   }

@@ -280,7 +280,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       style={{ height: '100%', ...props.style }}
     >
       {pullDown ? (
-        <LazyPullToRefresh onRefresh={onRefresh} ready={c.pageState.answered || c.pageState === PageState.errorState}>
+        <LazyPullToRefresh onRefresh={onRefresh} ready={c.pageState.settled}>
           {body}
         </LazyPullToRefresh>
       ) : (

@@ -2,7 +2,6 @@ import React, { useEffect, useMemo } from 'react';
 import { StarIcon } from '@/assets/images/drawn_icons';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import type { StatisticsBusinessHomeEntity } from '@/module_common/entity/statistics_business_home_entity';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
@@ -165,9 +164,8 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
     logic.init();
   }, [logic]);
   const s = logic.state;
-  const pageState = logic.load.pageState;
   // The pull's code comes after the frame of the first answer.
-  const ready = pageState.answered || pageState === PageState.errorState;
+  const ready = logic.load.pageState.settled;
   // An answer redraws only the statements inside the pull-to-refresh, not the pull-to-refresh itself.
   const refresher = useMemo(
     () => (
