@@ -110,6 +110,7 @@ const tillArgs = {
   cartType: int().or(0),
   outId: int().or(0),
 };
+/** The member-card refund pages: the member, and whether the member card itself is returned. */
 const memberCard = { memberId: int().orNull(), refundVipCard: bool().or(false) };
 
 export const tillRoutes = {
@@ -117,8 +118,8 @@ export const tillRoutes = {
   balanceRecharge: defineRoute('sunmi_cash_balance_recharge', { memberId: int().orNull(), isChangeLevel: bool().or(false) }),
   balanceRefund: defineRoute('sunmi_cash_balance_refund', memberCard),
   vipCardRefund: defineRoute('sunmi_cash_vip_card_refund', memberCard),
-  onceCardRecharge: defineRoute('sunmi_cash_once_card_recharge', memberCard),
-  onceCardRefund: defineRoute('sunmi_cash_once_card_refund', memberCard),
+  onceCardRecharge: defineRoute('sunmi_cash_once_card_recharge', { memberId: int().orNull() }),
+  onceCardRefund: defineRoute('sunmi_cash_once_card_refund', { memberId: int().orNull() }),
   cashHome: defineRoute('cash_home', {
     home: bool().or(false),
     member_id: int().or(0),
@@ -181,7 +182,7 @@ export const productRoutes = {
   productSort: defineRoute('product_sort', { id: int().or(0) }),
   productSortSetting: defineRoute('product_sort_setting', {}),
   categoryManage: defineRoute('product_category_manage', { categoryKind: int().orNull() }),
-  categoryEdit: defineRoute('product_category_edit', { data: someRecord<object>('分类').opt() }),
+  categoryEdit: defineRoute('product_category_edit', { data: someRecord<object>('分类').opt(), categoryKind: int().orNull().opt() }),
   productRefund: defineRoute('product_refund', { id: int().or(0), action: int().orNull() }),
   productDetail: defineRoute('product_detail', { id: int().orNull(), spu_id: idStr().orNull() }),
   fixCloudProduct: defineRoute('fix_cloud_product', { id: text().or(''), code: text().or('') }),

@@ -32,6 +32,9 @@ vi.mock('../sunmi_cash_recharge_payment/sunmi_cash_recharge_payment_page', async
 
 import { SunmiCashBalanceRechargeLogic } from './sunmi_cash_balance_recharge_logic';
 import { memberWriteLog } from '../widget/member_submit/member_submit';
+import { tillRoutes } from '@/module_common/router/route_defs';
+import { pushedArgs } from '@/testing/pushed_args';
+import type { PushArgsOf } from '@/module_common/router/route_args';
 
 const gold = MemberLevelEntity.fromJson({ level_id: 101, name: '金卡', price: 1000, give_price: 100, min_price: 100, min_open_price: 500 });
 const member = MemberEntity.fromJson({ member_id: 8812, name: '张晓雯', balance: 1288.5, level: gold.toJson() });
@@ -61,11 +64,11 @@ function slowAnswer<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
   return { promise, resolve };
 }
 
-async function page(args: Record<string, unknown>) {
+async function page(args: PushArgsOf<typeof tillRoutes.balanceRecharge.spec>) {
   const l = Get.put(new SunmiCashBalanceRechargeLogic());
   l.state.scaffoldKey.mounted = true;
   l.closePage = vi.fn();
-  await act(() => l.start(args));
+  await act(() => l.start(pushedArgs(tillRoutes.balanceRecharge, args)));
   return l;
 }
 

@@ -7,11 +7,12 @@ import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { pageNavigator } from '@/platform/page_container';
 import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { showRechargePayment } from '../sunmi_cash_recharge_payment/sunmi_cash_recharge_payment_page';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
-import { memberCardArgs, staffOfUser, userIdOf } from '../widget/member_card_frame/member_card_rules';
+import { staffOfUser, userIdOf } from '../widget/member_card_frame/member_card_rules';
 import { MemberFormLogic } from '../widget/member_card_frame/member_form_logic';
 import { showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
@@ -62,11 +63,10 @@ export class SunmiCashBalanceRechargeLogic extends MemberFormLogic<SunmiCashBala
   }
 
   // ----------------------------------------------------------------------------- start
-  /** Reads the route arguments and starts the loads. */
-  start(args: unknown): Promise<void> {
-    const a = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.state.memberId = memberCardArgs(args).memberId;
-    this.state.isChangeLevel = a.isChangeLevel === true;
+  /** Takes the route's arguments and starts the loads. */
+  start(args: PageArgs<'sunmi_cash_balance_recharge'>): Promise<void> {
+    this.state.memberId = args.memberId;
+    this.state.isChangeLevel = args.isChangeLevel;
     return this.initDataList();
   }
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePageScope } from '@/platform/page_container';
 import { Get, useController } from '@/platform/state_kit';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
@@ -11,8 +12,7 @@ import { levelExpiry } from './recharge_level_rules';
 import { SunmiCashBalanceRechargeLogic } from './sunmi_cash_balance_recharge_logic';
 
 /** Tops up a member's balance on a member card, or (card-change mode) changes the member's card. */
-/** `args`: the route's current arguments ("memberId", "isChangeLevel"). */
-export function SunmiCashBalanceRechargePage({ args }: { args: unknown }) {
+export function SunmiCashBalanceRechargePage({ args }: { args: PageArgs<'sunmi_cash_balance_recharge'> }) {
   const scope = usePageScope();
   const [logic] = useState(() => {
     // One top-up page at a time: a controller left from an earlier page goes first.

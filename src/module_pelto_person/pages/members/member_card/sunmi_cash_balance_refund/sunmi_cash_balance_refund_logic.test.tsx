@@ -23,6 +23,9 @@ import { balanceRefundBody, levelRefundBody, noCardNote, refundCheck, vipRefundN
 import { SunmiCashBalanceRefundLogic } from './sunmi_cash_balance_refund_logic';
 import { memberWriteLog } from '../widget/member_submit/member_submit';
 import { kRepeatRefundQuestion, kTooManyDecimals } from '../widget/member_submit/member_submit_rules';
+import { tillRoutes } from '@/module_common/router/route_defs';
+import { pushedArgs } from '@/testing/pushed_args';
+import type { PushArgsOf } from '@/module_common/router/route_args';
 
 const gold = { level_id: 101, name: '金卡' };
 const memberJson = { member_id: 8812, name: '张晓雯', balance: 1288.5, give_balance: 100, level: gold };
@@ -71,10 +74,10 @@ afterEach(() => {
   resetKit();
 });
 
-async function open(args: Record<string, unknown>): Promise<SunmiCashBalanceRefundLogic> {
+async function open(args: PushArgsOf<typeof tillRoutes.balanceRefund.spec>): Promise<SunmiCashBalanceRefundLogic> {
   let logic!: SunmiCashBalanceRefundLogic;
   await act(async () => {
-    logic = Get.put(new SunmiCashBalanceRefundLogic(args));
+    logic = Get.put(new SunmiCashBalanceRefundLogic(pushedArgs(tillRoutes.balanceRefund, args)));
   });
   mountMemberCardScaffold(logic);
   return logic;

@@ -7,16 +7,11 @@ import type { MemberEntity, MemberRefundBalanceEntity } from '@/module_common/en
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { faceOf, MemberFormLogic, partReady, type MemberPageFace } from '../widget/member_card_frame/member_form_logic';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
-import {
-  hostUserId,
-  kMemberWriteOutcomeUnknown,
-  memberCardArgs,
-  refundPayWays,
-  staffOfUser,
-} from '../widget/member_card_frame/member_card_rules';
+import { hostUserId, kMemberWriteOutcomeUnknown, refundPayWays, staffOfUser } from '../widget/member_card_frame/member_card_rules';
 import { confirmCommonDialog, showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
 import { askRefundConfirm } from '../widget/member_submit/member_confirm';
@@ -60,15 +55,14 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
   /** The server's split of a total deduction (system mode); only the latest answer counts. */
   readonly splitLoad = new PageLoad<MemberRefundBalanceEntity>(() => undefined);
 
-  /** `args`: the route's arguments, as the route table hands them over. */
-  constructor(private readonly args: unknown = null) {
+  /** `args`: the route's arguments as its reader read them. */
+  constructor(private readonly args: PageArgs<'sunmi_cash_balance_refund'>) {
     super();
   }
 
   override onInit(): void {
-    const { memberId, refundVipCard } = memberCardArgs(this.args);
-    this.state.memberId = memberId;
-    this.state.refundVipCard = refundVipCard;
+    this.state.memberId = this.args.memberId;
+    this.state.refundVipCard = this.args.refundVipCard;
     void this.initDataList();
   }
 

@@ -1,4 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { memberVipCardWidget, multipleSelectItemWidget, priceItemWidget } from '../widget/sunmi_card_widgets';
 import { MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
@@ -11,7 +12,7 @@ import { SunmiCashBalanceRefundLogic } from './sunmi_cash_balance_refund_logic';
 const amountText = (v: number | null | undefined) => (v === null || v === undefined ? '' : realNumberText(v));
 
 /** "sunmi_cash_balance_refund" (balance) and "sunmi_cash_vip_card_refund" (member card): one page, the mode from "refundVipCard". */
-export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
+export function SunmiCashBalanceRefundPage({ args }: { args: PageArgs<'sunmi_cash_balance_refund'> }) {
   const logic = useMemberCardController(SunmiCashBalanceRefundLogic, () => new SunmiCashBalanceRefundLogic(args));
   const s = logic.state;
   const p = s.param;

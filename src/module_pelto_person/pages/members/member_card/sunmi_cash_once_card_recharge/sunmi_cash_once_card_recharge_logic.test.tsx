@@ -39,6 +39,8 @@ vi.mock('../sunmi_cash_recharge_payment/sunmi_cash_recharge_payment_page', async
 
 import { SunmiCashOnceCardRechargeLogic } from './sunmi_cash_once_card_recharge_logic';
 import { memberWriteLog } from '../widget/member_submit/member_submit';
+import { tillRoutes } from '@/module_common/router/route_defs';
+import { pushedArgs } from '@/testing/pushed_args';
 
 /** An answer that arrives only when the test says so. */
 function slowAnswer<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
@@ -186,7 +188,7 @@ describe('sending a once-card top-up', () => {
   async function paid(isPrint: boolean): Promise<SunmiCashOnceCardRechargeLogic> {
     let logic!: SunmiCashOnceCardRechargeLogic;
     await act(async () => {
-      logic = Get.put(new SunmiCashOnceCardRechargeLogic({}));
+      logic = Get.put(new SunmiCashOnceCardRechargeLogic(pushedArgs(tillRoutes.onceCardRecharge, {})));
     });
     mountMemberCardScaffold(logic);
     logic.now = () => NOW;

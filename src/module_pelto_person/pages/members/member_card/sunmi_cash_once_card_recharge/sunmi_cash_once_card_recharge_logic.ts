@@ -4,17 +4,12 @@ import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_ca
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { showRechargePayment } from '../sunmi_cash_recharge_payment/sunmi_cash_recharge_payment_page';
 import { MemberFormLogic } from '../widget/member_card_frame/member_form_logic';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
-import {
-  hostUserId,
-  kMemberWriteOutcomeUnknown,
-  memberCardArgs,
-  staffOfUser,
-  staffUserId,
-} from '../widget/member_card_frame/member_card_rules';
+import { hostUserId, kMemberWriteOutcomeUnknown, staffOfUser, staffUserId } from '../widget/member_card_frame/member_card_rules';
 import { confirmCommonDialog, showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
 import { kRepeatTopUpQuestion } from '../widget/member_submit/member_submit_rules';
@@ -42,13 +37,13 @@ export class SunmiCashOnceCardRechargeLogic extends MemberFormLogic<SunmiCashOnc
   /** The clock in seconds since the epoch, with its fraction. */
   now: () => number = () => Date.now() / 1000;
 
-  /** `args`: the route's arguments, as the route table hands them over. */
-  constructor(private readonly args: unknown = null) {
+  /** `args`: the route's arguments as its reader read them. */
+  constructor(private readonly args: PageArgs<'sunmi_cash_once_card_recharge'>) {
     super();
   }
 
   override onInit(): void {
-    this.state.memberId = memberCardArgs(this.args).memberId;
+    this.state.memberId = this.args.memberId;
     void this.initDataList();
   }
 

@@ -1,3 +1,4 @@
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { memberOnceCardWidget, multipleSelectItemWidget } from '../widget/sunmi_card_widgets';
 import { MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
@@ -10,7 +11,7 @@ import { SunmiCashOnceCardRechargeLogic } from './sunmi_cash_once_card_recharge_
 const amountText = (v: number | null | undefined) => (v === null || v === undefined ? '' : realNumberText(v));
 
 /** "sunmi_cash_once_card_recharge": more uses of one of the shop's once cards for a member. */
-export function SunmiCashOnceCardRechargePage({ args }: { args: unknown }) {
+export function SunmiCashOnceCardRechargePage({ args }: { args: PageArgs<'sunmi_cash_once_card_recharge'> }) {
   const logic = useMemberCardController(SunmiCashOnceCardRechargeLogic, () => new SunmiCashOnceCardRechargeLogic(args));
   const s = logic.state;
   const p = s.param;

@@ -19,6 +19,8 @@ import { SunmiCashOnceCardRefundLogic } from './sunmi_cash_once_card_refund_logi
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import type { HttpRequestOptions } from '@/lib_core/lib_net/api/http_types';
 import { memberWriteLog } from '../widget/member_submit/member_submit';
+import { tillRoutes } from '@/module_common/router/route_defs';
+import { pushedArgs } from '@/testing/pushed_args';
 
 const bath = {
   id: 30001,
@@ -89,7 +91,7 @@ async function open(): Promise<SunmiCashOnceCardRefundLogic> {
   const routeArgs = { memberId: 8812 };
   let logic!: SunmiCashOnceCardRefundLogic;
   await act(async () => {
-    logic = Get.put(new SunmiCashOnceCardRefundLogic(routeArgs));
+    logic = Get.put(new SunmiCashOnceCardRefundLogic(pushedArgs(tillRoutes.onceCardRefund, routeArgs)));
   });
   mountMemberCardScaffold(logic);
   return logic;

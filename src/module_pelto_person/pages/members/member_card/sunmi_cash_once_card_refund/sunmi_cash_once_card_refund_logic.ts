@@ -8,15 +8,10 @@ import type { MemberRechargeParam } from '@/module_common/entity/member_recharge
 import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { faceOf, MemberFormLogic, partReady, type MemberPageFace } from '../widget/member_card_frame/member_form_logic';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
-import {
-  hostUserId,
-  kMemberWriteOutcomeUnknown,
-  memberCardArgs,
-  refundPayWays,
-  staffOfUser,
-} from '../widget/member_card_frame/member_card_rules';
+import { hostUserId, kMemberWriteOutcomeUnknown, refundPayWays, staffOfUser } from '../widget/member_card_frame/member_card_rules';
 import { confirmCommonDialog, showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
 import { askRefundConfirm } from '../widget/member_submit/member_confirm';
@@ -54,13 +49,13 @@ export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceC
   /** The cards of the member picked in the drawer; an answer for a member no longer shown is dropped. */
   readonly cardsLoad = new PageLoad<MemberOnceCardEntity[]>(() => this.update(), { overlay: '加载中' });
 
-  /** `args`: the route's arguments, as the route table hands them over. */
-  constructor(private readonly args: unknown = null) {
+  /** `args`: the route's arguments as its reader read them. */
+  constructor(private readonly args: PageArgs<'sunmi_cash_once_card_refund'>) {
     super();
   }
 
   override onInit(): void {
-    this.state.memberId = memberCardArgs(this.args).memberId;
+    this.state.memberId = this.args.memberId;
     void this.initDataList();
   }
 

@@ -43,12 +43,3 @@ export function staffOfUser(staffs: ReadonlyArray<StaffEntity>, userId: number):
 export function staffUserId(staff: StaffEntity | null | undefined): number | null {
   return staff?.user?.user_id ?? null;
 }
-
-/** The inputs of a member-card page from its route arguments: the member and the refund mode. */
-export function memberCardArgs(args: unknown): { memberId: number | null; refundVipCard: boolean } {
-  const a = args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
-  const id = a.memberId;
-  const memberId =
-    typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : null;
-  return { memberId, refundVipCard: a.refundVipCard === true };
-}

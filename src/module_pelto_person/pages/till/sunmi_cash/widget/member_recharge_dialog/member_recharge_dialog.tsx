@@ -4,10 +4,9 @@ import { pictureSrc } from '@/assets/images/pictures';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { useEffect, useState } from 'react';
-import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { Get, useController } from '@/platform/state_kit';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
-import { MemberRechargeDialogLogic } from './member_recharge_dialog_logic';
+import { MemberRechargeDialogLogic, type MemberMoneyTile } from './member_recharge_dialog_logic';
 
 /** The menu dialog; `close` closes it (the till's popup). */
 export function MemberRechargeDialogPage({ memberId, close }: { memberId: number | null; close: () => void }) {
@@ -25,7 +24,7 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
     },
     [logic],
   );
-  const tap = (item: SingleItemEntity) => {
+  const tap = (item: MemberMoneyTile) => {
     close();
     void logic.itemClicked(item);
   };
@@ -51,7 +50,7 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', marginTop: ss(10), marginRight: -ss(10) }}>
         {logic.state.items.map((item) => (
-          <RechargeTile key={item.routeName ?? item.title ?? ''} item={item} onTap={tap} />
+          <RechargeTile key={item.route} item={item} onTap={tap} />
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: ss(5) }}>
@@ -77,13 +76,13 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
 }
 
 /** One tile: its picture, title and line. */
-function RechargeTile({ item, onTap }: { item: SingleItemEntity; onTap: (item: SingleItemEntity) => void }) {
+function RechargeTile({ item, onTap }: { item: MemberMoneyTile; onTap: (item: MemberMoneyTile) => void }) {
   return (
     <div style={{ width: '50%', paddingRight: ss(10), marginBottom: ss(10), boxSizing: 'border-box' }}>
       <KitCard
         role="button"
         className="member-recharge-item"
-        data-route={item.routeName ?? ''}
+        data-route={item.route}
         onTap={() => onTap(item)}
         padding={ss(12)}
         radius={ss(8)}
@@ -93,8 +92,8 @@ function RechargeTile({ item, onTap }: { item: SingleItemEntity; onTap: (item: S
       >
         <img src={pictureSrc(item.icon)} alt="" style={{ width: ss(36), height: ss(36), flex: 'none', marginRight: ss(10) }} />
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontWeight: 600, fontSize: ss(13) }}>{item.title ?? ''}</div>
-          <div style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{item.rightStr ?? ''}</div>
+          <div style={{ fontWeight: 600, fontSize: ss(13) }}>{item.title}</div>
+          <div style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{item.rightStr}</div>
         </div>
       </KitCard>
     </div>
