@@ -20,45 +20,67 @@ export interface CashCartAddTill {
   switchMember(o?: { levels?: ReadonlyArray<number> | null; switchCallback?: (() => void) | null }): void;
 }
 
+/** Opens a dialog in the turn of the dialogs it stands among; `open` settles when it has closed. */
+export type DialogTurn = (open: () => Promise<unknown>) => Promise<void>;
+
+/** A dialog that waits for no other. */
+const atOnce: DialogTurn = (open) => {
+  void open();
+  return Promise.resolve();
+};
+
 /** Where the adder reads the cart, finds its dialog context and redraws. */
 export interface CashCartAddView {
   cart(): CashCartEntity;
   context(): CashDialogContext | null;
   update(): void;
+  /** The turn its dialogs open in (the scan path's, one dialog at a time); absent, at once. */
+  inTurn?: DialogTurn;
 }
 
-/** The member-balance notice after a cart change; without a notice the till takes the new cart. */
+/**
+ * The member-balance notice after a cart change; without a notice the till takes the new cart.
+ * Resolves once the notice is open.
+ */
 export function showCartBalanceTip(
   cart: CashCartEntity,
   context: CashDialogContext | null,
   till: Pick<CashCartAddTill, 'refreshCart'>,
   retry: () => void,
-): void {
-  checkBalanceTip(cart, context, {
+  inTurn: DialogTurn = atOnce,
+): Promise<void> {
+  return checkBalanceTip(cart, context, {
     onContinue: retry,
     onNoTip: () => till.refreshCart(cart),
     openRecharge: openBalanceRecharge,
+    inTurn,
   });
 }
 
-/** "库存不足": "确认" opens the till's stock-in panel; once stocked, the product's stock is set and `retry` runs. */
+/**
+ * "库存不足": "确认" opens the till's stock-in panel; once stocked, the product's stock is set and
+ * `retry` runs. Resolves once the question is open.
+ */
 export function showStockShortTip(
   context: CashDialogContext | null,
   till: Pick<CashCartAddTill, 'showStockView'>,
   product: ProductEntity,
   shortage: number,
   retry: () => void,
-): void {
-  void showCashTipDialog(context, {
-    content: '您选择的商品【' + (product.name ?? '') + '】库存不足，是否进行商品入库？',
-    leftBtnStr: '取消',
-    rightBtnStr: '确认',
-    rightOnTap: () =>
-      till.showStockView(product.product_id ?? 0, shortage, (stock) => {
-        product.stocks = stock;
-        retry();
-      }),
-  });
+  inTurn: DialogTurn = atOnce,
+): Promise<void> {
+  return inTurn(() =>
+    showCashTipDialog(context, {
+      content: '您选择的商品【' + (product.name ?? '') + '】库存不足，是否进行商品入库？',
+      leftBtnStr: '取消',
+      rightBtnStr: '确认',
+      rightOnTap: () =>
+        till.showStockView(product.product_id ?? 0, shortage, (stock) => {
+          product.stocks = stock;
+          retry();
+        }),
+    }),
+  );
 }
 
 /**
@@ -78,10 +100,7 @@ export class CashCartAdder {
       common_util.showToast('当前会员无法参加该活动');
       return Promise.resolve();
     }
-    if (level === 'needMember') {
-      this.showMemberTipDialog(product);
-      return Promise.resolve();
-    }
+    if (level === 'needMember') return this.showMemberTipDialog(product);
     return this.till.queueCartEdit(async () => {
       const d = decideScanAdd(product, checkGroup, this.view.cart());
       switch (d.kind) {
@@ -111,7 +130,7 @@ export class CashCartAdder {
               num: d.num,
               qrBatch: product.qr_batch,
             });
-            this.balanceTip(cart, () => void this.addCart(product, checkGroup).catch(() => undefined));
+            await this.balanceTip(cart, () => void this.addCart(product, checkGroup).catch(() => undefined));
           } finally {
             this.view.update();
           }
@@ -130,7 +149,7 @@ export class CashCartAdder {
       const line = (this.view.cart().products ?? []).find((l) => l.activity_id === activity.activity_id);
       try {
         const cart = await ApiManager.instance.editCashCartNum({ activityId: activity.activity_id, num: 1 + (line?.num ?? 0) });
-        this.balanceTip(cart, () => void this.addCartActivity(activity).catch(() => undefined));
+        await this.balanceTip(cart, () => void this.addCartActivity(activity).catch(() => undefined));
       } finally {
         this.view.update();
       }
@@ -138,24 +157,33 @@ export class CashCartAdder {
   }
 
   /** The member-balance notice after a cart change; without a notice the till takes the new cart. */
-  balanceTip(cart: CashCartEntity, retry: () => void): void {
-    showCartBalanceTip(cart, this.view.context(), this.till, retry);
+  balanceTip(cart: CashCartEntity, retry: () => void): Promise<void> {
+    return showCartBalanceTip(cart, this.view.context(), this.till, retry, this.view.inTurn);
   }
 
-  private showStockTipDialog(product: ProductEntity, shortage: number): void {
-    showStockShortTip(this.view.context(), this.till, product, shortage, () => void this.addCart(product, false).catch(() => undefined));
+  private showStockTipDialog(product: ProductEntity, shortage: number): Promise<void> {
+    return showStockShortTip(
+      this.view.context(),
+      this.till,
+      product,
+      shortage,
+      () => void this.addCart(product, false).catch(() => undefined),
+      this.view.inTurn,
+    );
   }
 
-  private showMemberTipDialog(product: ProductEntity): void {
-    void showCashTipDialog(this.view.context(), {
-      content: '当前活动仅会员可参加，是否立即选择会员？',
-      leftBtnStr: '取消',
-      rightBtnStr: '确定',
-      rightOnTap: () =>
-        this.till.switchMember({
-          levels: product.activity_levels,
-          switchCallback: () => void this.addCart(product).catch(() => undefined),
-        }),
-    });
+  private showMemberTipDialog(product: ProductEntity): Promise<void> {
+    return (this.view.inTurn ?? atOnce)(() =>
+      showCashTipDialog(this.view.context(), {
+        content: '当前活动仅会员可参加，是否立即选择会员？',
+        leftBtnStr: '取消',
+        rightBtnStr: '确定',
+        rightOnTap: () =>
+          this.till.switchMember({
+            levels: product.activity_levels,
+            switchCallback: () => void this.addCart(product).catch(() => undefined),
+          }),
+      }),
+    );
   }
 }

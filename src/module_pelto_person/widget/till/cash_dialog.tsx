@@ -153,29 +153,36 @@ export interface BalanceTipActions {
   onNoTip: () => void;
   /** Opens the member's top-up page. */
   openRecharge: (memberId: number) => void;
+  /** Opens the tip in the turn of the dialogs it stands among (the scan path's); absent, at once. */
+  inTurn?: (open: () => Promise<unknown>) => Promise<void>;
 }
 
 /**
  * The server's warning that an addition takes the member past the balance: the returned cart is
- * not applied until the cashier chooses; "继续添加" repeats the edit without the warning.
+ * not applied until the cashier chooses; "继续添加" repeats the edit without the warning. Resolves
+ * once the tip is open, at once without one.
  */
-export function checkBalanceTip(cart: CashCartEntity, context: CashDialogContext | null | undefined, a: BalanceTipActions): void {
+export function checkBalanceTip(cart: CashCartEntity, context: CashDialogContext | null | undefined, a: BalanceTipActions): Promise<void> {
   const kind = cart.notice_vip_kind ?? 0;
   if (!usable(context) || kind <= 0) {
     a.onNoTip();
-    return;
+    return Promise.resolve();
   }
-  void showCashTipDialog(context, {
-    content: cart.notice_vip_info ?? '',
-    leftBtnStr: kind === 1 ? '继续添加' : '不添加',
-    leftOnTap: () => {
-      if (kind !== 1) return;
-      CashConstants.cashNoticeVip = 0;
-      a.onContinue();
-    },
-    rightBtnStr: '去充值',
-    rightOnTap: () => a.openRecharge(Math.trunc(cart.member_info?.member_id ?? 0)),
-  });
+  const open = () =>
+    showCashTipDialog(context, {
+      content: cart.notice_vip_info ?? '',
+      leftBtnStr: kind === 1 ? '继续添加' : '不添加',
+      leftOnTap: () => {
+        if (kind !== 1) return;
+        CashConstants.cashNoticeVip = 0;
+        a.onContinue();
+      },
+      rightBtnStr: '去充值',
+      rightOnTap: () => a.openRecharge(Math.trunc(cart.member_info?.member_id ?? 0)),
+    });
+  if (a.inTurn) return a.inTurn(open);
+  void open();
+  return Promise.resolve();
 }
 
 /** The products of a package promotion. */

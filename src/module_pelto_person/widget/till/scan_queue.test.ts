@@ -184,3 +184,129 @@ describe('the scan queue', () => {
     expect(h.log.filter((l) => l === 'decode ')).toEqual([]);
   });
 });
+
+describe('the scan queue with a dialog up', () => {
+  /**
+   * Codes by their first letter: "d" opens a dialog that stays until the test closes it, "x" one that
+   * cannot open (no till) and so closes at once, "f" fails to decode and opens the unknown-code tip,
+   * any other needs no dialog. The log holds what was acted on, each dialog opened, and each time the
+   * cart was shown.
+   */
+  function dialogHarness() {
+    const log: string[] = [];
+    const open = new Map<string, Deferred<void>>();
+    let up = 0;
+    let mostUp = 0;
+    const dialog = (code: string) =>
+      queue.showDialog(() => {
+        log.push('open ' + code);
+        if (code.startsWith('x')) return Promise.resolve();
+        const d = deferred<void>();
+        open.set(code, d);
+        mostUp = Math.max(mostUp, ++up);
+        return d.promise.then(() => void up--);
+      });
+    const decodes = new Map<string, Deferred<string>>();
+    const queue: ScanQueue<string> = new ScanQueue<string>({
+      decode: (code) => {
+        const d = deferred<string>();
+        decodes.set(code, d);
+        return d.promise;
+      },
+      handle: (code) => {
+        log.push('handle ' + code);
+        if (code.startsWith('d') || code.startsWith('x')) return dialog(code);
+      },
+      fail: (code) => {
+        log.push('fail ' + code);
+        return dialog(code);
+      },
+      settle: () => log.push('settle'),
+    });
+    const scan = async (codes: string[]) => {
+      for (const c of codes) queue.push(c);
+      for (const c of codes) {
+        if (c.startsWith('f')) decodes.get(c)!.reject(new Error('无法识别'));
+        else decodes.get(c)!.resolve(c);
+      }
+      await flush();
+    };
+    const close = async (code: string) => {
+      open.get(code)!.resolve();
+      await flush();
+    };
+    return { queue, log, scan, close, mostUp: () => mostUp };
+  }
+
+  const cases: Array<{ name: string; codes: string[]; first: string[]; closing: Array<[string, string[]]> }> = [
+    {
+      name: 'codes that need no dialog go on under the one that is up',
+      codes: ['d1', 'n2', 'n3'],
+      first: ['handle d1', 'open d1', 'handle n2', 'handle n3', 'settle'],
+      closing: [['d1', []]],
+    },
+    {
+      name: 'a second code that needs a dialog waits for the first to close, and the codes behind it wait in order',
+      codes: ['d1', 'd2', 'n3', 'd4', 'n5'],
+      // The cart of what was handled is shown while the queue waits.
+      first: ['handle d1', 'open d1', 'handle d2', 'settle'],
+      closing: [
+        ['d1', ['open d2', 'handle n3', 'handle d4', 'settle']],
+        ['d2', ['open d4', 'handle n5', 'settle']],
+        ['d4', []],
+      ],
+    },
+    {
+      name: 'three scans of one short code: one dialog at a time, in scan order',
+      codes: ['d1', 'd2', 'd3'],
+      first: ['handle d1', 'open d1', 'handle d2', 'settle'],
+      closing: [
+        ['d1', ['open d2', 'handle d3', 'settle']],
+        ['d2', ['open d3']],
+        ['d3', []],
+      ],
+    },
+    {
+      name: 'a code that could not be decoded waits for its tip as a decoded one does',
+      codes: ['d1', 'f2', 'n3'],
+      first: ['handle d1', 'open d1', 'fail f2', 'settle'],
+      closing: [
+        ['d1', ['open f2', 'handle n3', 'settle']],
+        ['f2', []],
+      ],
+    },
+    {
+      name: 'a dialog that cannot open ends its turn at once',
+      codes: ['x1', 'd2', 'n3'],
+      first: ['handle x1', 'open x1', 'handle d2', 'open d2', 'handle n3', 'settle'],
+      closing: [['d2', []]],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ codes, first, closing }) => {
+    const h = dialogHarness();
+    await h.scan(codes);
+    expect(h.log).toEqual(first);
+    for (const [code, after] of closing) {
+      const seen = h.log.length;
+      await h.close(code);
+      expect([code, h.log.slice(seen)]).toEqual([code, after]);
+    }
+    expect([h.mostUp(), h.queue.isDialogUp, h.queue.size]).toEqual([1, false, 0]);
+  });
+
+  it('a dialog opened outside the queue (a retry after a stock-in) also waits its turn', async () => {
+    const h = dialogHarness();
+    await h.scan(['d1']);
+    let opened = false;
+    const retry = h.queue.showDialog(() => {
+      opened = true;
+      return new Promise<void>(() => undefined);
+    });
+    await flush();
+    expect([opened, h.queue.isDialogUp]).toEqual([false, true]);
+    await h.close('d1');
+    await retry;
+    expect([opened, h.queue.isDialogUp]).toEqual([true, true]);
+  });
+});

@@ -8,7 +8,7 @@ export interface ScanQueueHooks<D> {
   /** Acts on a decoded code, in scan order; the next code waits until this one is done. */
   handle(code: string, decoded: D): Promise<void> | void;
   /** A code whose decode failed or timed out: called once for it, and the codes behind it go on. */
-  fail(code: string, failure: ScanFailure): void;
+  fail(code: string, failure: ScanFailure): Promise<void> | void;
   /** The codes handled so far are done and the queue waits or is empty: show the cart once. */
   settle(): void;
   /** Some decode is running (true) or none is any more (false). */
@@ -28,13 +28,17 @@ export const kScanDecodeTimeoutMs = 10000;
  * The scan path of a till: keeps every code handed to it, in the order scanned, whatever runs
  * meanwhile (a decode, an add, a dialog, a refresh). Decodes start at once and run side by side;
  * the codes are acted on one after another in scan order, and the cart is shown once per run of
- * handled codes instead of once per code.
+ * handled codes instead of once per code. Its dialogs stand one at a time: a code that needs one
+ * while another is up waits for it to close (`showDialog`), and so do the codes behind it.
  */
 export class ScanQueue<D> {
   private readonly entries: Array<Entry<D>> = [];
   private running = false;
   private unsettled = 0;
   private holding = false;
+  private dialogUp = false;
+  /** Dialogs waiting for their turn, in scan order. */
+  private readonly dialogTurns: Array<() => void> = [];
 
   constructor(
     private readonly hooks: ScanQueueHooks<D>,
@@ -49,6 +53,45 @@ export class ScanQueue<D> {
   /** Codes have been handled and the cart has not been shown since: cart views wait for `settle`. */
   get isHolding(): boolean {
     return this.holding;
+  }
+
+  /** A dialog of the scan path is up. */
+  get isDialogUp(): boolean {
+    return this.dialogUp;
+  }
+
+  /**
+   * Opens a dialog of the scan path in its turn: at once when none is up, else when the one up (and
+   * those waiting before it) has closed; meanwhile the cart of the codes handled so far is shown.
+   * `open` gives a promise that settles when its dialog has closed. Resolves once it is open, so a
+   * handler that awaits it holds the codes behind it until then.
+   */
+  showDialog(open: () => Promise<unknown>): Promise<void> {
+    return new Promise<void>((opened) => {
+      const turn = () => {
+        this.open(open);
+        opened();
+      };
+      if (!this.dialogUp && this.dialogTurns.length === 0) return turn();
+      this.settle();
+      this.dialogTurns.push(turn);
+    });
+  }
+
+  private open(open: () => Promise<unknown>): void {
+    this.dialogUp = true;
+    let closed: Promise<unknown>;
+    try {
+      closed = Promise.resolve(open());
+    } catch (error) {
+      closed = Promise.reject(error);
+    }
+    const next = () => {
+      this.dialogUp = false;
+      this.dialogTurns.shift()?.();
+    };
+    // A dialog that could not open ends its turn as one that closed.
+    closed.then(next, next);
   }
 
   /** Takes a code; empty codes are not kept. */
@@ -96,7 +139,7 @@ export class ScanQueue<D> {
         this.holding = true;
         try {
           if (outcome.ok) await this.hooks.handle(head.code, outcome.value);
-          else this.hooks.fail(head.code, outcome.failure);
+          else await this.hooks.fail(head.code, outcome.failure);
         } catch (_) {
           // a refused add has been reported where it was refused; the codes behind it go on
         }

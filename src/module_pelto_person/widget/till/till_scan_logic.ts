@@ -47,13 +47,16 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
   readonly scans = new ScanQueue<ScanCodeEntity>({
     decode: (code) => ApiManager.instance.cashScan(code, this.scanMemberId()),
     handle: (code, scan) => this.actOn(code, scan),
-    fail: (_code, failure) => reportScanFailure(this.context, failure),
+    fail: (_code, failure) => reportScanFailure(this.context, failure, this.inTurn),
     settle: () => this.settled(),
     decoding: (running) => {
       this.decodingOverlay.set(running);
       this.update();
     },
   });
+
+  /** Opens a dialog of the scan path once no other is up; resolves when it is open. */
+  protected readonly inTurn = (open: () => Promise<unknown>): Promise<void> => this.scans.showDialog(open);
 
   /** The till controller of the page, under its tag. */
   protected abstract findTill(tag: string): T;
@@ -99,6 +102,7 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
       add: (p) => this.addCart(p),
       context: this.context,
       barCode: code,
+      inTurn: this.inTurn,
     });
   }
 
@@ -106,7 +110,12 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
 
   /** The till's add rules, on this page's till. */
   private get cartAdder(): CashCartAdder {
-    this.adder ??= new CashCartAdder(this.logic, { cart: () => this.cart(), context: () => this.context, update: () => this.redraw() });
+    this.adder ??= new CashCartAdder(this.logic, {
+      cart: () => this.cart(),
+      context: () => this.context,
+      update: () => this.redraw(),
+      inTurn: this.inTurn,
+    });
     return this.adder;
   }
 
@@ -120,11 +129,11 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
     return this.cartAdder.addCartActivity(activity);
   }
 
-  showAddProductTipView(isCloudProduct: boolean): void {
-    showAddProductTip(this.context, this.state.barCode, isCloudProduct);
+  showAddProductTipView(isCloudProduct: boolean): Promise<void> {
+    return showAddProductTip(this.context, this.state.barCode, isCloudProduct, this.inTurn);
   }
 
-  showErrorTipView(): void {
-    showUnknownCodeTip(this.context);
+  showErrorTipView(): Promise<void> {
+    return showUnknownCodeTip(this.context, this.inTurn);
   }
 }

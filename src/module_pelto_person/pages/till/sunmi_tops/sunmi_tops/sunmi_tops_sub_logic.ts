@@ -75,7 +75,7 @@ export class SunmiTopsSubLogic extends TillScanLogic<SunmiTopsState, SunmiTopsLo
       return this.switchMember(memberId);
     }
     if (scan.kind === 2 && memberId !== null) return this.logic.syncMallProduct(memberId, scan.code ?? '');
-    this.showErrorTipView();
+    return this.showErrorTipView();
   }
 
   /** The member's own code: the cart takes the member, who then redeems without the password. */
@@ -84,7 +84,7 @@ export class SunmiTopsSubLogic extends TillScanLogic<SunmiTopsState, SunmiTopsLo
       await this.logic.editCashCartMember(memberId);
       this.state.isScanMember = true;
     };
-    await switchScannedMember(this.state.cart, this.context, run);
+    await switchScannedMember(this.state.cart, this.context, run, this.inTurn);
   }
 
   private editor: CartLineEditor | null = null;

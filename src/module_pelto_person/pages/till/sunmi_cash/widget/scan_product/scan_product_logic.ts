@@ -27,7 +27,7 @@ export class ScanProductLogic extends TillScanLogic<SunmiCashHomeState, SunmiCas
       if (this.state.isSpecialCart) return common_util.showToast('当前模式不能切换会员');
       return this.switchMember(scan);
     }
-    this.showErrorTipView();
+    return this.showErrorTipView();
   }
 
   /** A member's code: the cart takes that member, who then pays without the password. */
@@ -37,6 +37,6 @@ export class ScanProductLogic extends TillScanLogic<SunmiCashHomeState, SunmiCas
       this.state.isScanMember = true;
       this.logic.update();
     };
-    await switchScannedMember(this.state.cartEntity, this.context, run);
+    await switchScannedMember(this.state.cartEntity, this.context, run, this.inTurn);
   }
 }

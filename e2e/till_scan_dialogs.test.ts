@@ -1,0 +1,154 @@
+import type { Browser, ElementHandle, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launch, openModule } from './browser';
+import { control } from './stand_in';
+import { expectNoMoreRequests, expectSteady, waitForAnswers, waitForScanField } from './waits';
+
+// A scanner gun at the till while a question of the scan path is up: the scanner field keeps the
+// focus under it, so the gun's next codes arrive at once. A code that needs a question of its own
+// waits for the one up to close, and the codes behind it wait in scan order; a code that needs
+// none is added under the question.
+
+let browser: Browser;
+
+const DECODE = '/v2/product/scan_code/decode';
+const ADD = '/v2/carts/add_product';
+
+/** 伟嘉小型成犬粮 1.5kg, stock −2: every scan asks for a stock-in. */
+const SHORT = '6914973600386';
+const SHORT_TIP = '您选择的商品【伟嘉小型成犬粮 1.5kg】库存不足，是否进行商品入库？';
+/** A product of the cloud library that the shop has not added. */
+const CLOUD = '6970000000011';
+const CLOUD_TIP = '当前商品信息可从云端商品库获取，但暂未添加到您的店铺，是否立即去添加？';
+const K36 = '3182550702447';
+const CAN = '6914973603134';
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+});
+
+/** The till with 张晓雯's seeded cart, the scanner field holding the focus, the request log empty. */
+async function till(): Promise<{ page: Page; module: Frame }> {
+  const { page, module } = await openModule(browser, { device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null });
+  await module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
+  await waitForScanField(module, 'scan');
+  await control('DELETE', '/requests');
+  return { page, module };
+}
+
+/** A code as a scanner gun types it into the focused scanner field: its digits, then Enter. */
+async function scan(page: Page, module: Frame, code: string): Promise<void> {
+  await waitForScanField(module, 'scan');
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter', { delay: 50 });
+}
+
+const dialogs = (module: Frame) => module.locator('.cash-dialog');
+
+/** The one question standing, once it shows that text; gives its element to tell it from the next. */
+async function standing(module: Frame, text: string): Promise<ElementHandle> {
+  const dialog = dialogs(module).filter({ hasText: text });
+  await dialog.waitFor();
+  expect(await dialogs(module).count()).toBe(1);
+  return dialog.elementHandle() as Promise<ElementHandle>;
+}
+
+/** Taps a button of the standing question and waits until that question has gone. */
+async function answer(question: ElementHandle, button: string): Promise<void> {
+  const tap = await question.$(`button:has-text("${button}")`);
+  await tap!.click();
+  await question.waitForElementState('hidden');
+}
+
+const lineCount = (module: Frame, name: string) =>
+  module
+    .locator('.cash-cart[data-kind="0"] .cash-cart-line', { hasText: name })
+    .locator('.cash-line-num')
+    .textContent()
+    .then((t) => (t ?? '').trim());
+
+describe('scans under a question of the scan path', () => {
+  it('three scans of a short-stock code: one question at a time, the next when the last closes', async () => {
+    const { page, module } = await till();
+    await scan(page, module, SHORT);
+    let question = await standing(module, SHORT_TIP);
+    // The gun's next two codes, typed while the question is up.
+    await scan(page, module, SHORT);
+    await scan(page, module, SHORT);
+    await waitForAnswers({ path: DECODE, method: 'POST' }, 3);
+    await expectSteady(() => dialogs(module).count(), 1, 1000, 'the questions standing');
+
+    for (const turn of [2, 3]) {
+      await answer(question, '取消');
+      question = await standing(module, SHORT_TIP);
+      await expectSteady(() => dialogs(module).count(), 1, 300, `the questions standing at turn ${turn}`);
+    }
+    await answer(question, '取消');
+    await expectSteady(() => dialogs(module).count(), 0, 500, 'the questions standing after the last');
+    // A stock shortage sends no add.
+    await expectNoMoreRequests(ADD, 0, { seen: 0 });
+    await page.close();
+  });
+
+  it('a code that needs no question is added under one; a code that needs one, and those behind it, wait in scan order', async () => {
+    const { page, module } = await till();
+    const k36 = Number(await lineCount(module, '皇家K36幼猫粮'));
+    await scan(page, module, SHORT);
+    const first = await standing(module, SHORT_TIP);
+    // Nothing waits: the K36 is added under the question.
+    await scan(page, module, K36);
+    await expect.poll(() => lineCount(module, '皇家K36幼猫粮')).toBe(String(k36 + 1));
+    // The cloud product's question waits for the stock question, and the can waits behind it.
+    await scan(page, module, CLOUD);
+    await scan(page, module, CAN);
+    await waitForAnswers({ path: DECODE, method: 'POST' }, 4);
+    await expectNoMoreRequests(ADD, 1000, { seen: 1 });
+    expect(await dialogs(module).count()).toBe(1);
+
+    await answer(first, '取消');
+    const second = await standing(module, CLOUD_TIP);
+    await module.locator('.cash-cart[data-kind="0"] .cash-cart-line', { hasText: '伟嘉金枪鱼猫罐头' }).waitFor();
+    await answer(second, '取消');
+    await expectSteady(() => dialogs(module).count(), 0, 300, 'the questions standing after the last');
+    await page.close();
+  });
+
+  it('scans of K36 past the member balance: one balance question at a time, each "继续添加" adds its piece', async () => {
+    const { page, module } = await till();
+    const start = Number(await lineCount(module, '皇家K36幼猫粮'));
+    // K36 one at a time until an addition takes 张晓雯 past her balance and the service asks first.
+    let scans = 0;
+    while ((await dialogs(module).count()) === 0) {
+      expect(scans, 'scans of K36 before the balance question').toBeLessThan(12);
+      await scan(page, module, K36);
+      scans += 1;
+      // Its piece shows in the cart, or the question does.
+      const done = String(start + scans);
+      await expect.poll(async () => (await dialogs(module).count()) > 0 || (await lineCount(module, '皇家K36幼猫粮')) === done).toBe(true);
+    }
+    let question = await standing(module, '是否继续添加');
+    // Two more while it is up: the first of them is sent and asked about in its turn; the second waits behind it.
+    await scan(page, module, K36);
+    await scan(page, module, K36);
+    await waitForAnswers({ path: DECODE, method: 'POST' }, scans + 2);
+    await waitForAnswers({ path: ADD, method: 'POST' }, scans + 1);
+    await expectSteady(() => dialogs(module).count(), 1, 1000, 'the balance questions standing');
+
+    await answer(question, '继续添加');
+    question = await standing(module, '是否继续添加');
+    await expectSteady(() => dialogs(module).count(), 1, 300, 'the balance questions standing');
+    await answer(question, '继续添加');
+    // Every scan has its piece: those asked about once the cashier went on, the last without a question.
+    await expect.poll(() => lineCount(module, '皇家K36幼猫粮')).toBe(String(start + scans + 2));
+    expect(await dialogs(module).count()).toBe(0);
+    await page.close();
+  });
+});
