@@ -6,6 +6,11 @@ import '../weight/kit.css';
 
 /** The load face's line while a page body waits for its first answer. */
 export const kLoadFaceText = '加载中';
+/** The error face's line. */
+export const kErrorFaceText = '页面出错啦';
+/** The faces a layer over the page must leave open: a first load still under way, and a failure with its retry. */
+export const kLoadFaceSelector = '[data-load-face]';
+export const kErrorFaceSelector = `[data-face="${kErrorFaceText}"]`;
 
 /** How the built-in error or empty text scrolls: in a scroll view, so a surrounding pull-to-refresh can be pulled over it. */
 export type ScrollPhysics = 'bounce' | 'clamp' | 'always';
@@ -118,7 +123,7 @@ export function CommonPage({ pageState, child, errorView, emptyView, message, on
   if (pageState === PageState.initializedState) return <div data-page-state={pageState.name} style={{ background: 'transparent' }} />;
   if (pageState === PageState.errorState) {
     if (errorView !== undefined) return <>{errorView}</>;
-    return <Face text="页面出错啦" note={message} onTap={onTap} physics={physics} />;
+    return <Face text={kErrorFaceText} note={message} onTap={onTap} physics={physics} />;
   }
   if (pageState === PageState.emptyDataState) {
     if (emptyView !== undefined) return <>{emptyView}</>;

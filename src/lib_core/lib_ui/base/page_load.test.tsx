@@ -92,6 +92,59 @@ describe('PageLoad', () => {
     expect(LoadingOverlay.isShowing).toBe(false);
   });
 
+  it.each([
+    { name: 'the overlay left to its default', options: {}, hidden: true },
+    { name: 'an overlay the page says must stay', options: { dismissOnTap: false }, hidden: false },
+  ])('a tap on the first-load overlay: $name', async ({ options, hidden }) => {
+    LoadingOverlay.config({ dismissOnTap: true });
+    const load = new PageLoad<string>(() => {}, { overlay: '加载中', ...options });
+    const slow = deferred<string>();
+    const run = load.run(() => slow.promise);
+    document.querySelector<HTMLElement>('[data-pelto-loading]')!.click();
+    expect(LoadingOverlay.isShowing).toBe(!hidden);
+    expect(load.pageState).toBe(PageState.busyState);
+    slow.resolve('answer');
+    await run;
+    expect(load.pageState).toBe(PageState.refreshState);
+  });
+
+  describe('a step the first read waits behind', () => {
+    it('shows the load face while it runs, and the read that follows ends it', async () => {
+      const load = new PageLoad<string>(() => {});
+      const shop = deferred<string>();
+      const waiting = load.waitFor(shop.promise);
+      expect(load.pageState).toBe(PageState.busyState);
+      shop.resolve('shop');
+      await expect(waiting).resolves.toBe('shop');
+      expect(load.pageState).toBe(PageState.busyState);
+      await load.run(() => Promise.resolve('order'));
+      expect(load.pageState).toBe(PageState.refreshState);
+    });
+
+    it('ends a failed step on the error face with its message, and hands the failure back', async () => {
+      const load = new PageLoad<string>(() => {});
+      await expect(load.waitFor(() => Promise.reject(new Error('门店信息获取失败')))).rejects.toThrow('门店信息获取失败');
+      expect([load.pageState, load.message, load.loaded]).toEqual([PageState.errorState, '门店信息获取失败', false]);
+    });
+
+    it('keeps the face of a read that started meanwhile when the step fails late', async () => {
+      const load = new PageLoad<string>(() => {});
+      const step = deferred<string>();
+      const waiting = load.waitFor(step.promise);
+      await load.run(() => Promise.resolve('order'));
+      step.reject(new Error('x'));
+      await expect(waiting).rejects.toThrow('x');
+      expect([load.pageState, load.value]).toEqual([PageState.refreshState, 'order']);
+    });
+
+    it('leaves the content standing when a later step waits (a reload after an edit)', async () => {
+      const load = new PageLoad<string>(() => {});
+      await load.run(() => Promise.resolve('order'));
+      await load.waitFor(Promise.resolve('shop'));
+      expect(load.pageState).toBe(PageState.refreshState);
+    });
+  });
+
   it('puts a page opened with arguments it cannot use on the error face, and a late answer changes nothing', async () => {
     const load = new PageLoad<string>(() => {});
     const slow = deferred<string>();

@@ -6,7 +6,10 @@ import { PageState } from './page_state';
 export interface PageLoadOptions<T> {
   /** The overlay while a load runs: its text, or false for none (a pull-to-refresh shows its own). */
   overlay?: string | false;
-  /** A tap on a read's overlay may hide it where the page allows; a write's never does. */
+  /**
+   * Whether a tap hides the overlay; absent: the overlay's start-up default (a tap dismisses it), so
+   * the bars and tabs above a slow first read take taps. False where the page's read must not be left.
+   */
   dismissOnTap?: boolean;
   /** An answer that counts as empty shows "暂无相关数据" (absent: no answer is empty). */
   isEmpty?: (value: T) => boolean;
@@ -115,7 +118,7 @@ export class PageLoad<T> {
     const latest = () => ticket === this.seq && !this.disposed;
     const overlay = options.overlay !== undefined ? options.overlay : this.options.overlay;
     const showOverlay = overlay !== false && overlay !== undefined;
-    if (showOverlay) LoadingOverlay.show(overlay, this.options.dismissOnTap === true);
+    if (showOverlay) LoadingOverlay.show(overlay, this.options.dismissOnTap);
     if (!this.state.showsContent) this.set(PageState.busyState);
     try {
       const value = await fetch(latest);
@@ -135,6 +138,29 @@ export class PageLoad<T> {
       return null;
     } finally {
       if (showOverlay) LoadingOverlay.dismiss();
+    }
+  }
+
+  /**
+   * The load face while a step that the first read waits behind runs (a permission, the shop, the host's
+   * parameters), so the page shows it from the push and not only once its read leaves. A failed step ends
+   * on the error face, as a failed read does, and comes back to the caller as it was.
+   */
+  async waitFor<S>(step: Promise<S> | (() => Promise<S>)): Promise<S> {
+    const ticket = this.seq;
+    if (!this.state.showsContent && this.state !== PageState.busyState) this.set(PageState.busyState);
+    try {
+      return await (typeof step === 'function' ? step() : step);
+    } catch (error) {
+      // A run, a fail or the page closing since then decides the face.
+      if (ticket === this.seq && !this.disposed) {
+        this.current = null;
+        this.failure = error;
+        this.note = loadErrorMessage(error);
+        logLoadFailure(error);
+        this.set(PageState.errorState);
+      }
+      throw error;
     }
   }
 

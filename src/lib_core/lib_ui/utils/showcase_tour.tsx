@@ -1,5 +1,6 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { showOverlay } from '@/platform/overlay';
+import { kErrorFaceSelector, kLoadFaceSelector } from '../base/common_page';
 import '../weight/kit.css';
 import { fillParent } from '../weight/kit_style';
 import type { ShowcaseKey } from './showcase_util';
@@ -9,10 +10,51 @@ import { colors } from '../style/colors';
 
 const theme = colors.brand;
 
-function Tour({ keys, close }: { keys: ReadonlyArray<ShowcaseKey>; close: () => void }) {
+/** The page that holds the tour's views (its entry of the page stack), where its faces are drawn. */
+function pageOf(keys: ReadonlyArray<ShowcaseKey>): Element {
+  return keys[0]?.element?.closest('[data-route]') ?? document.body;
+}
+
+const errorFaceIn = (page: Element) => page.querySelector(kErrorFaceSelector) !== null;
+
+/** Resolves once the page's first load has ended (its load face gone), at once when none runs. */
+function loadEnded(page: Element): Promise<void> {
+  if (page.querySelector(kLoadFaceSelector) === null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const watch = new MutationObserver(() => {
+      if (page.querySelector(kLoadFaceSelector) !== null && page.isConnected) return;
+      watch.disconnect();
+      resolve();
+    });
+    watch.observe(page, { childList: true, subtree: true });
+  });
+}
+
+function Tour({
+  keys,
+  page,
+  close,
+  onErrorFace,
+}: {
+  keys: ReadonlyArray<ShowcaseKey>;
+  page: Element;
+  close: () => void;
+  onErrorFace: () => void;
+}) {
   const [at, setAt] = useState(0);
   const [, redraw] = useState(0);
   const key = keys[at];
+  const stepAside = useRef(onErrorFace);
+  stepAside.current = onErrorFace;
+  // An error face that comes while the tour stands (a refresh that failed) keeps its retry tappable.
+  useEffect(() => {
+    const watch = new MutationObserver(() => {
+      if (errorFaceIn(page)) stepAside.current();
+    });
+    watch.observe(page, { childList: true, subtree: true });
+    if (errorFaceIn(page)) stepAside.current();
+    return () => watch.disconnect();
+  }, [page]);
   useLayoutEffect(() => {
     const el = key?.element;
     if (el && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'nearest' });
@@ -93,11 +135,30 @@ function Tour({ keys, close }: { keys: ReadonlyArray<ShowcaseKey>; close: () => 
   );
 }
 
-/** Shows the tour over keys whose views are on screen; resolves when it closes. */
-export function showTour(shown: ReadonlyArray<ShowcaseKey>): Promise<void> {
-  return showOverlay((close) => <Tour keys={shown} close={() => close()} />, {
-    name: 'showcase',
-    barrierColor: 'transparent',
-    barrierDismissible: false,
-  }).then(() => undefined);
+/**
+ * Shows the tour over keys whose views are on screen once the page's first load has ended; resolves
+ * true when it was walked or closed, false when it never covered the page or stepped aside: a tour
+ * never stands over an error face, whose retry must take the tap.
+ */
+export async function showTour(shown: ReadonlyArray<ShowcaseKey>): Promise<boolean> {
+  const page = pageOf(shown);
+  await loadEnded(page);
+  if (!page.isConnected || errorFaceIn(page)) return false;
+  let steppedAside = false;
+  await showOverlay(
+    (close) => (
+      <Tour
+        keys={shown}
+        page={page}
+        close={() => close()}
+        onErrorFace={() => {
+          if (steppedAside) return;
+          steppedAside = true;
+          close();
+        }}
+      />
+    ),
+    { name: 'showcase', barrierColor: 'transparent', barrierDismissible: false },
+  );
+  return !steppedAside;
 }

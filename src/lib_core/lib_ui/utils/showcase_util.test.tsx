@@ -1,8 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { CommonPage } from '../base/common_page';
+import { PageState } from '../base/page_state';
 import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
-import { commonShowcase, createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from './showcase_util';
+import {
+  commonShowcase,
+  createShowcaseKey,
+  isNotCompletedShowcase,
+  showcaseCompleted,
+  startShowcase,
+  startShowcaseOnce,
+  type ShowcaseKey,
+} from './showcase_util';
 
 afterEach(() => resetKit());
 
@@ -24,7 +35,7 @@ describe('guided tour', () => {
         {commonShowcase(<span>three</span>, '第三步说明', keys[2], 3, '会员', 3)}
       </div>,
     );
-    let done: Promise<void> = Promise.resolve();
+    let done: Promise<boolean> = Promise.resolve(false);
     act(() => {
       done = startShowcase(keys);
     });
@@ -39,5 +50,66 @@ describe('guided tour', () => {
     fireEvent.click(screen.getByText('完成'));
     await done;
     expect(screen.queryByText('第三步说明')).toBeNull();
+  });
+
+  describe('over a page whose first load is under way', () => {
+    let setFace: (state: PageState) => void = () => undefined;
+    function ListPage({ k }: { k: ShowcaseKey }) {
+      const [face, set] = useState(PageState.busyState);
+      setFace = set;
+      return (
+        <div>
+          {commonShowcase(<button type="button">更多操作</button>, '更多说明', k, 1, '活体', 1)}
+          <CommonPage pageState={face} onTap={() => set(PageState.busyState)} child={<div>rows</div>} />
+        </div>
+      );
+    }
+
+    it.each([
+      { name: 'the load answers: the tour comes after it', end: PageState.refreshState, tour: true },
+      { name: 'the load is refused: only the error face, its retry takes the tap', end: PageState.errorState, tour: false },
+    ])('$name', async ({ end, tour }) => {
+      await SharedUtil.init();
+      const pref = 'showcase_face_' + end.name;
+      const k = createShowcaseKey();
+      await mountKitHost(<ListPage k={k} />);
+      let shown: Promise<boolean> = Promise.resolve(false);
+      act(() => {
+        shown = startShowcaseOnce(pref, [k]);
+      });
+      // the tour waits while the first load runs
+      await act(async () => {
+        await import('./showcase_tour');
+      });
+      expect(document.querySelector('[data-showcase]')).toBeNull();
+      act(() => setFace(end));
+      if (tour) {
+        expect(await screen.findByText('更多说明')).toBeTruthy();
+        fireEvent.click(screen.getByText('完成'));
+        await expect(shown).resolves.toBe(true);
+        expect(isNotCompletedShowcase(pref)).toBe(false);
+      } else {
+        await expect(shown).resolves.toBe(false);
+        expect(document.querySelector('[data-showcase]')).toBeNull();
+        fireEvent.click(screen.getByText('页面出错啦'));
+        expect(document.querySelector('[data-load-face]')).not.toBeNull();
+        // not seen: a later visit shows it
+        expect(isNotCompletedShowcase(pref)).toBe(true);
+      }
+    });
+
+    it('steps aside when an error face comes while it stands', async () => {
+      const k = createShowcaseKey();
+      await mountKitHost(<ListPage k={k} />);
+      act(() => setFace(PageState.refreshState));
+      let shown: Promise<boolean> = Promise.resolve(true);
+      act(() => {
+        shown = startShowcase([k]);
+      });
+      expect(await screen.findByText('更多说明')).toBeTruthy();
+      act(() => setFace(PageState.errorState));
+      await expect(shown).resolves.toBe(false);
+      await waitFor(() => expect(screen.queryByText('更多说明')).toBeNull());
+    });
   });
 });

@@ -77,11 +77,27 @@ export function showcaseCompleted(key: string): Promise<void> {
   return SharedUtil.setBool(key, true);
 }
 
-/** Starts a tour over the steps of `keys`, in order; resolves when it ends (or is closed by the back action). */
-export async function startShowcase(keys: ReadonlyArray<ShowcaseKey>): Promise<void> {
+/**
+ * Starts a tour over the steps of `keys`, in order, once the page's first load has ended; resolves when
+ * it ends (or is closed by the back action): true when it was shown, false when it was not (no step on
+ * screen, or an error face stood on the page or came meanwhile, which a tour never covers).
+ */
+export async function startShowcase(keys: ReadonlyArray<ShowcaseKey>): Promise<boolean> {
   const shown = keys.filter((k) => k.element !== null && k.info !== null);
-  if (shown.length === 0) return;
+  if (shown.length === 0) return false;
   // The overlay is not part of any first page: it loads with the first tour.
   const { showTour } = await import('./showcase_tour');
-  await showTour(shown);
+  return showTour(shown);
+}
+
+/**
+ * The tour of preference `key`, once: marked shown as it starts (a tour left half-way is not shown
+ * again), and left to a later visit when it stepped aside for an error face.
+ */
+export async function startShowcaseOnce(key: string, keys: ReadonlyArray<ShowcaseKey>): Promise<boolean> {
+  if (!isNotCompletedShowcase(key)) return false;
+  await showcaseCompleted(key);
+  const shown = await startShowcase(keys);
+  if (!shown) await SharedUtil.setBool(key, false);
+  return shown;
 }

@@ -88,9 +88,9 @@ describe('loading the order detail', () => {
       [[ShopAuthType.ShopAuthMonthOrderProfit, ShopAuthType.ShopAuthModifyCommissionPercentage]],
     ]);
     expect(get.mock.calls).toEqual([['70101']]);
-    // The order has answered, the default shop has not: nothing of the order is drawn yet.
+    // The order has answered, the default shop has not: nothing of the order is drawn yet, the load face is.
     await get.mock.results[0].value;
-    expect([logic.orderDetail, logic.state.products, logic.load.pageState]).toEqual([null, [], PageState.initializedState]);
+    expect([logic.orderDetail, logic.state.products, logic.load.pageState]).toEqual([null, [], PageState.busyState]);
     shop.resolve(PeltoShopEntity.fromJson({ show_profit: 1 }));
     await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.refreshState));
     expect([logic.state.hideProfit, logic.state.products.map((p) => p.name), get.mock.calls.length]).toEqual([false, ['猫粮'], 1]);

@@ -94,11 +94,13 @@ export class OrderDetailLogic extends GetxController {
     try {
       // None of the steps reads another's answer: asked together, the host's parameters are asked once,
       // and both rights come from one "pelto_shop_auth" answer.
-      const [shop, [profit, commission], params] = await Promise.all([
-        ApiManager.instance.getDefaultShop(),
-        ShopAuthUtil.judgmentShopAuths([ShopAuthType.ShopAuthMonthOrderProfit, ShopAuthType.ShopAuthModifyCommissionPercentage]),
-        NativeChannel.getAppParams(),
-      ]);
+      const [shop, [profit, commission], params] = await this.load.waitFor(
+        Promise.all([
+          ApiManager.instance.getDefaultShop(),
+          ShopAuthUtil.judgmentShopAuths([ShopAuthType.ShopAuthMonthOrderProfit, ShopAuthType.ShopAuthModifyCommissionPercentage]),
+          NativeChannel.getAppParams(),
+        ]),
+      );
       s.defaultShop = shop;
       if (s.defaultShop && s.defaultShop.show_profit === 1 && profit) s.hideProfit = false;
       s.appParams = params;

@@ -45,8 +45,8 @@ export class RefundWxOrderLogic extends GetxController {
 
   private async start(): Promise<void> {
     try {
-      this.state.userInfo = await NativeChannel.getUserParams();
-      this.state.appParams = await NativeChannel.getAppParams();
+      this.state.userInfo = await this.load.waitFor(NativeChannel.getUserParams());
+      this.state.appParams = await this.load.waitFor(NativeChannel.getAppParams());
     } catch (_) {
       // without the host's answers the header stays empty; the order still loads
     }

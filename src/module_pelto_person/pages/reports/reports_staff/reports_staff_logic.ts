@@ -42,7 +42,7 @@ export class ReportsStaffLogic extends GetxController {
   async getClerkList(): Promise<void> {
     let list: StaffEntity[];
     try {
-      list = await ApiManager.instance.getClerkList();
+      list = await this.load.waitFor(ApiManager.instance.getClerkList());
     } catch (e) {
       if (!this.isClosed) this.load.fail(loadErrorMessage(e) ?? '');
       return;

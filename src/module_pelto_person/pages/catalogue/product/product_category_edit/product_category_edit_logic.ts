@@ -1,3 +1,4 @@
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -28,11 +29,15 @@ export class ProductCategoryEditLogic extends GetxController {
   /** Closes the page. */
   close: () => void = () => undefined;
   private readonly data: unknown;
+  /** The tree the categories come from (-1: the live animals'); null for products. */
+  private readonly categoryKind: number | null;
   private readonly call = new UserCall();
 
   constructor(routeArgs: unknown) {
     super();
-    this.data = routeArgs !== null && typeof routeArgs === 'object' ? (routeArgs as Record<string, unknown>).data : undefined;
+    const args = routeArgs !== null && typeof routeArgs === 'object' ? (routeArgs as Record<string, unknown>) : {};
+    this.data = args.data;
+    this.categoryKind = typeof args.categoryKind === 'number' && Number.isInteger(args.categoryKind) ? args.categoryKind : null;
   }
 
   override onInit(): void {
@@ -66,10 +71,32 @@ export class ProductCategoryEditLogic extends GetxController {
   async rename(category: CategoryEntity, text: string): Promise<void> {
     if (!this.state.isSmall) {
       const r = await this.call.run(() => ApiManager.instance.updateCategoryName(category.category_id ?? 0, text));
+      if (await readAgainAfterUnknown(r, () => this.readRows())) return;
       if (!r.ok) return;
       eventBus.fire(new UpdateCategoryRefresh());
     }
     category.name = text;
+    this.update();
+  }
+
+  /**
+   * What the service holds of the rows shown, after a rename or delete whose outcome is unknown: their
+   * names, and a row it no longer has goes. The order being dragged stays the page's own.
+   */
+  private async readRows(): Promise<void> {
+    eventBus.fire(new UpdateCategoryRefresh());
+    const tree = await ApiManager.instance.getCategories({ categoryKind: this.categoryKind });
+    if (this.isClosed) return;
+    const s = this.state;
+    const big = s.isSmall ? tree.find((c) => c.category_id === s.big.category_id) : undefined;
+    if (big) s.big.name = big.name;
+    const held = s.isSmall ? (big?.list ?? []) : tree;
+    s.rows = s.rows.filter((row) => {
+      // A big category without small ones is shown as its own one small row.
+      const found = held.find((c) => c.category_id === row.category_id) ?? (row.category_id === s.big.category_id ? big : undefined);
+      if (found) row.name = found.name;
+      return found !== undefined;
+    });
     this.update();
   }
 
@@ -82,6 +109,7 @@ export class ProductCategoryEditLogic extends GetxController {
 
   async remove(category: CategoryEntity, isBig: boolean): Promise<void> {
     const r = await this.call.run(() => ApiManager.instance.delCategory(category.category_id ?? 0));
+    if (await readAgainAfterUnknown(r, () => this.readRows())) return;
     if (r.ok) {
       eventBus.fire(new UpdateCategoryRefresh());
       if (isBig) {

@@ -98,7 +98,7 @@ export class ProductCategoryManageLogic extends GetxController {
   }
 
   editBig(): void {
-    void pageNavigator.push('product_category_edit', { data: this.state.bigCategories });
+    void pageNavigator.push('product_category_edit', { data: this.state.bigCategories, categoryKind: this.state.categoryKind });
   }
 
   editSmall(): void {

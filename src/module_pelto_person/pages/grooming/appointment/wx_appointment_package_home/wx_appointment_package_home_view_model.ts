@@ -1,5 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { AppointmentPackageEntity } from '@/module_common/entity/appointment_entity';
@@ -44,6 +45,7 @@ export class WxAppointmentPackageHomeViewModel extends ViewModel<WxAppointmentPa
 
   async delete(e: AppointmentPackageEntity): Promise<void> {
     const r = await this.deleting.run(() => ApiManager.instance.delAppointmentPackage(e.id ?? 0));
+    if (await readAgainAfterUnknown(r, () => this.getList())) return;
     if (r.ok) this.setState({ ...this.state, packageList: withoutId(this.state.packageList, e.id) });
   }
 }

@@ -1,5 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { AppointmentDurationEntity, AppointmentPackageEntity } from '@/module_common/entity/appointment_entity';
@@ -62,6 +63,8 @@ export class WxAppointmentProductHomeViewModel extends ViewModel<WxAppointmentPr
   /** Saves a changed copy of an item; the shown row is found again by id once the service has it. */
   private async modify(item: AppointmentPackageEntity, copy: AppointmentPackageEntity, typed?: string): Promise<void> {
     const r = await this.saving.run(() => ApiManager.instance.saveAppointmentItem(copy));
+    // The row shows what the service holds, which may be the value sent.
+    if (await readAgainAfterUnknown(r, () => this.getList())) return;
     if (!r.ok) return;
     const typedWeights = new Map(this.state.typedWeights);
     if (typed !== undefined) typedWeights.set(item.id, typed);
@@ -84,6 +87,7 @@ export class WxAppointmentProductHomeViewModel extends ViewModel<WxAppointmentPr
 
   async delete(e: AppointmentPackageEntity): Promise<void> {
     const r = await this.saving.run(() => ApiManager.instance.delAppointmentPackage(e.id ?? 0));
+    if (await readAgainAfterUnknown(r, () => this.getList())) return;
     if (r.ok) this.setState({ ...this.state, itemList: withoutId(this.state.itemList, e.id) });
   }
 }

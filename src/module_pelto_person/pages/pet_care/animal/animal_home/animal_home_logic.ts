@@ -1,5 +1,5 @@
 import { SearchPageList } from '@/lib_core/lib_ui/base/search_page_list';
-import { isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
+import { isNotCompletedShowcase, startShowcaseOnce } from '@/lib_core/lib_ui/utils/showcase_util';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { AnimalEntity, AnimalListFilterParams, AnimalListStatisticsEntity } from '@/module_common/entity/animal_entity';
@@ -47,14 +47,16 @@ export class AnimalHomeLogic extends GetxController {
     return isRefresh ? this.search.refresh() : this.search.list.loadMore();
   }
 
-  /** Starts the tour once, the first time the list is seen; a tour left half-way is not shown again. */
+  /**
+   * Starts the tour once, the first time the list is seen; a tour left half-way is not shown again, one
+   * that stepped aside for the error face comes on a later visit.
+   */
   showCaseInit(): void {
     if (this.tourStarted || !isNotCompletedShowcase(kShowcaseAnimal)) return;
     this.tourStarted = true;
-    void showcaseCompleted(kShowcaseAnimal);
     const s = this.state;
     requestAnimationFrame(() => {
-      if (!this.isClosed) void startShowcase([s.moreKey, s.optKey, s.createKey]);
+      if (!this.isClosed) void startShowcaseOnce(kShowcaseAnimal, [s.moreKey, s.optKey, s.createKey]);
     });
   }
 

@@ -125,10 +125,12 @@ export function AnimalTotalsCard({ logic }: { logic: AnimalHomeLogic }) {
       <div style={{ marginLeft: 10, color: colors.textInverse }}>
         <div style={{ fontSize: 16, fontWeight: 700 }}>活体</div>
       </div>
-      <div style={{ marginLeft: 16, color: colors.textInverse }} data-animal-totals="">
-        <div style={{ fontSize: 18, fontWeight: 700 }}>{totals.count}</div>
-        <div style={{ fontSize: 12, marginTop: 2 }}>{totals.cost}</div>
-      </div>
+      {logic.search.list.pageState.answered ? (
+        <div style={{ marginLeft: 16, color: colors.textInverse }} data-animal-totals="">
+          <div style={{ fontSize: 18, fontWeight: 700 }}>{totals.count}</div>
+          <div style={{ fontSize: 12, marginTop: 2 }}>{totals.cost}</div>
+        </div>
+      ) : null}
       <div style={{ marginLeft: 'auto' }}>
         {commonShowcase(
           <MenuPopover

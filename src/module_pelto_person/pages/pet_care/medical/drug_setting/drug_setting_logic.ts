@@ -25,7 +25,7 @@ export class DrugSettingLogic extends GetxController {
   }
 
   async initData(): Promise<void> {
-    const params = await NativeChannel.getAppParams().catch(() => null);
+    const params = await this.load.waitFor(NativeChannel.getAppParams().catch(() => null));
     this.storeId = Number.parseInt(params?.store ?? '0', 10) || 0;
     await this.getDataList();
   }

@@ -38,7 +38,7 @@ export class HealthCertificateLogic extends GetxController {
   }
 
   async init(): Promise<void> {
-    this.showPhone = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthCustomerPhone).catch(() => false);
+    this.showPhone = await this.load.waitFor(ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthCustomerPhone).catch(() => false));
     void this.getDetail();
     try {
       const products = await ApiModuleOne.instance.medicalProductList();

@@ -30,7 +30,7 @@ export class MedicalDetailLogic extends GetxController {
   }
 
   async init(): Promise<void> {
-    this.showPhone = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthCustomerPhone).catch(() => false);
+    this.showPhone = await this.load.waitFor(ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthCustomerPhone).catch(() => false));
     await this.getDetail();
   }
 

@@ -1,0 +1,93 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openModule } from './browser';
+import { control } from './stand_in';
+import { requestsOf, waitForRequests, waitForText } from './waits';
+
+// A write whose answer is lost after the stand-in booked it: the page says the outcome is unknown,
+// reads again what the service holds and shows that, not the value it had before the write.
+
+let browser: Browser;
+let page: Page | undefined;
+
+const unknownText = '网络异常，无法确认是否已保存，请稍后查看';
+const route = (module: Frame, name: string) => module.locator(`[data-route="${name}"]`).last();
+
+async function pickOne(module: Frame, text: string): Promise<void> {
+  const item = module.locator('.adm-picker-view-column-item', { hasText: new RegExp('^' + text + '$') }).first();
+  await expect
+    .poll(async () => {
+      if ((await item.getAttribute('data-selected')) !== 'true') await item.dispatchEvent('click');
+      return item.getAttribute('data-selected');
+    })
+    .toBe('true');
+  await module.locator('.pelto-picker-commit').last().click();
+}
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+  await control('DELETE', '/overrides');
+  await control('POST', '/reset');
+});
+
+describe('a value written with its answer lost', () => {
+  it("the booking item's duration: 1.5小时 sent, the answer lost, the row reads 90分钟 from the next read", async () => {
+    const LIST = '/v2/task/recommend_product/list';
+    const SAVE = '/v2/task/recommend_product/save';
+    await control('POST', '/reset');
+    const opened = await openModule(browser, {
+      route: 'wx_appointment_product_home',
+      args: { type: 5 },
+      viewport: { width: 420, height: 860 },
+    });
+    page = opened.page;
+    const module = opened.module;
+    const dog = module.locator('[data-item="9101"]');
+    await dog.getByText('60分钟').waitFor();
+    const reads = (await requestsOf({ method: 'GET', path: LIST })).length;
+
+    await control('POST', '/overrides', { method: 'POST', path: SAVE, dropAnswer: true });
+    await dog.locator('[data-value="服务预估时长"]').click();
+    await pickOne(module, '1.5小时');
+    await waitForText(module, unknownText);
+    await waitForRequests({ method: 'GET', path: LIST }, reads + 1);
+    await dog.getByText('90分钟').waitFor();
+    expect(await dog.getByText('60分钟').count()).toBe(0);
+    expect((await requestsOf({ method: 'POST', path: SAVE }))[0].body).toMatchObject({ id: 9101, deal_duration: 90 });
+  });
+
+  it('a big category renamed: the edit page and the tree under it read the name the service holds', async () => {
+    const RENAME = '/v2/Category/updateName';
+    await control('POST', '/reset');
+    const opened = await openModule(browser, { route: 'product_category_manage', args: {}, timezoneId: null });
+    page = opened.page;
+    const module = opened.module;
+    const bigs = route(module, 'product_category_manage').locator('.big-category');
+    await expect.poll(() => bigs.allTextContents()).toEqual(['狗狗用品', '猫咪用品', '出行装备', '洗护寄养']);
+    await module.locator('[data-pelto-loading]').waitFor({ state: 'detached' });
+    await module.getByText('编辑大分类').click();
+    const edit = route(module, 'product_category_edit');
+    const rows = edit.locator('.edit-category-row');
+    await expect.poll(() => rows.allTextContents()).toEqual(['−狗狗用品≡', '−猫咪用品≡', '−出行装备≡', '洗护寄养≡']);
+
+    await control('POST', '/overrides', { method: 'POST', path: RENAME, dropAnswer: true });
+    await rows.nth(2).getByRole('button', { name: '修改分类名称' }).click();
+    const box = module.locator('[data-route="input_dialog"]').last();
+    await box.locator('input').fill('出行用品');
+    await box.getByText('确定').click();
+    await waitForText(module, unknownText);
+    // the service holds the new name: both pages show it once read
+    await expect.poll(() => rows.nth(2).textContent()).toBe('−出行用品≡');
+    await expect.poll(() => bigs.allTextContents()).toEqual(['狗狗用品', '猫咪用品', '出行用品', '洗护寄养']);
+    expect(await requestsOf({ method: 'POST', path: RENAME })).not.toHaveLength(0);
+  });
+});
