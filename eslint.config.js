@@ -3,77 +3,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-
-// A hex colour inside a text ("#FFF", "#1377FF", "1px solid #EEEEEE"); an HTML entity ("&#123;") is not one.
-const hexColour = /(^|[^&\w])#([0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\w-])/;
-// A colour function inside a text ("rgba(0,0,0,.5)", "0 1px 2px rgb(0 0 0)", "hsl(210 100% 50%)").
-const colourFunction = /\b(rgba?|hsla?)\s*\(/i;
-// A key named by its value rather than its role ("color33", "colorFF3B30", "e5", "colorBlack04", "white").
-const valueNamed =
-  /^(colou?r)?([0-9a-f]{2}|[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8}|(white|black|red|blue|green|gr[ae]y|yellow|orange|pink|purple)\d*)$/i;
-// The objects that hold named colours: `colors`, the till's `sunmiColors`, the theme's `palette`.
-const colourTable = /^(colors|\w+Colors|palette)$/;
-
-// The project's own rules.
-const pelto = {
-  rules: {
-    'no-raw-colour': {
-      meta: {
-        type: 'problem',
-        docs: { description: 'colours come from `colors` (or theme variables), never a hex, rgb(a) or hsl(a) literal' },
-        messages: { raw: 'Raw colour {{ colour }}: use a role of `colors` (add one to colors.ts if none fits).' },
-        schema: [],
-      },
-      create(context) {
-        const check = (node, text) => {
-          if (typeof text !== 'string') return;
-          const hex = hexColour.exec(text);
-          const fn = colourFunction.exec(text);
-          if (hex) context.report({ node, messageId: 'raw', data: { colour: '#' + hex[2] } });
-          else if (fn) context.report({ node, messageId: 'raw', data: { colour: fn[1] + '(…)' } });
-        };
-        return {
-          Literal: (node) => check(node, node.value),
-          TemplateElement: (node) => check(node, node.value.raw),
-          // colors.colorRGBA(0, 0, 0, 0.5) is a literal by another name.
-          'CallExpression[callee.property.name="colorRGBA"]': (node) => {
-            if (node.arguments.every((a) => a.type === 'Literal'))
-              context.report({ node, messageId: 'raw', data: { colour: 'colorRGBA(…)' } });
-          },
-        };
-      },
-    },
-    'no-value-named-colour': {
-      meta: {
-        type: 'problem',
-        docs: { description: 'a colour is named by its role (brand, text, border, …), never by its value' },
-        messages: { named: 'Colour {{ name }} is named by its value: name it by what it is for (colors.ts).' },
-        schema: [],
-      },
-      create(context) {
-        const tableOf = (node) =>
-          node.type === 'Identifier' ? node.name : node.type === 'MemberExpression' && !node.computed ? node.property.name : '';
-        return {
-          MemberExpression: (node) => {
-            if (node.computed || node.property.type !== 'Identifier') return;
-            if (colourTable.test(tableOf(node.object)) && valueNamed.test(node.property.name)) {
-              context.report({ node: node.property, messageId: 'named', data: { name: node.property.name } });
-            }
-          },
-          VariableDeclarator: (node) => {
-            let init = node.init;
-            while (init && (init.type === 'TSAsExpression' || init.type === 'TSSatisfiesExpression')) init = init.expression;
-            if (node.id.type !== 'Identifier' || !colourTable.test(node.id.name) || init?.type !== 'ObjectExpression') return;
-            for (const p of init.properties) {
-              const name = p.type === 'Property' && !p.computed ? (p.key.name ?? p.key.value) : null;
-              if (typeof name === 'string' && valueNamed.test(name)) context.report({ node: p.key, messageId: 'named', data: { name } });
-            }
-          },
-        };
-      },
-    },
-  },
-};
+import pelto from './lint/pelto_plugin.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-host/', 'shots/', 'node_modules/', 'dev/service/public/'] },
@@ -92,7 +22,7 @@ export default tseslint.config(
   },
   {
     // Node programs: the scripts, the dev server and stand-in, the browser tests' drivers.
-    files: ['scripts/**', 'dev/**/*.ts', 'e2e/**', '*.config.{ts,js}'],
+    files: ['scripts/**', 'dev/**/*.ts', 'e2e/**', 'lint/**', '*.config.{ts,js}'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -101,6 +31,17 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     // The page machinery (platform/) sits under the kit: it names the theme's roles by their CSS variables.
     ignores: ['src/lib_core/lib_ui/style/colors.ts', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { pelto },
+    rules: { 'pelto/no-raw-colour': 'error' },
+  },
+  {
+    // The module's style sheets are read as the style objects their declarations are, by the same colour rules.
+    files: ['src/**/*.css'],
+    plugins: { pelto },
+    processor: 'pelto/css',
+  },
+  {
+    files: ['src/**/*.css/*.js'],
     plugins: { pelto },
     rules: { 'pelto/no-raw-colour': 'error' },
   },

@@ -12,6 +12,7 @@ async function ruleIds(text: string, filePath: string): Promise<string[]> {
 
 const view = 'src/module_pelto_person/pages/fixture/fixture_page.tsx';
 const colours = "import { colors } from '@/lib_core/lib_ui/style/colors';\n";
+const sheet = 'src/module_pelto_person/pages/fixture/fixture_page.css';
 
 describe('lint rules', () => {
   // The first lint loads the config and its plugins (seconds on a busy machine); the cases after it are quick.
@@ -101,6 +102,108 @@ describe('lint rules', () => {
       rule: 'pelto/no-value-named-colour',
     },
     {
+      name: 'a named colour in a style object',
+      file: view,
+      text: "export const A = () => <div style={{ color: 'red' }} />;\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour in a border',
+      file: view,
+      text: "export const b = { borderBottom: '1px solid LightGray' };\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour on an SVG attribute',
+      file: view,
+      text: 'export const C = () => <path stroke="red" />;\n',
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: "a named colour as a kit piece's colour prop",
+      file: view,
+      text: "export const D = (p: { contentColor: string }) => <D contentColor={'white'} />;\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour as the fallback of a style',
+      file: view,
+      text: "export const e = (c?: string) => ({ background: c ?? 'black' });\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour set on an element',
+      file: view,
+      text: "export const f = (el: HTMLElement) => {\n  el.style.backgroundColor = 'orange';\n};\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour as a value of a colour table',
+      file: view,
+      text: "export const badgeColours = { warning: 'gold' };\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a hex text turned into a colour',
+      file: view,
+      text: colours + "export const g = colors.colorHex('FF0000');\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: "a hex text as the fallback of the service's colour",
+      file: view,
+      text: colours + "export const h = (c?: string | null) => colors.colorHex(c ?? 'FFFFFF');\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour at another opacity',
+      file: view,
+      text: colours + "export const i = colors.withOpacity('red', 0.2);\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a prefixed hex key in a colour table',
+      file: view,
+      text: "export const tagColours = { c_ff6a00: 'var(--pelto-warning)' };\n",
+      rule: 'pelto/no-value-named-colour',
+    },
+    {
+      name: 'a value-named key in a table called theme',
+      file: view,
+      text: "export const theme = { brand: 'var(--pelto-brand)', colorF0: 'var(--pelto-divider)' };\n",
+      rule: 'pelto/no-value-named-colour',
+    },
+    {
+      name: 'a value-named key read from a table called theme',
+      file: view,
+      text: 'declare const theme: Record<string, string>;\nexport const j = theme.c_ff6a00;\n',
+      rule: 'pelto/no-value-named-colour',
+    },
+    {
+      name: 'a value-named key in a nested colour table',
+      file: view,
+      text: "export const kit = { chartColours: { red1: 'var(--pelto-danger)' } };\n",
+      rule: 'pelto/no-value-named-colour',
+    },
+    {
+      name: 'a hex colour in a style sheet',
+      file: sheet,
+      text: '.row {\n  border-bottom: 1px solid #eee;\n}\n',
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a colour function in a style sheet',
+      file: sheet,
+      text: '.mask { background: rgba(0, 0, 0, 0.5); }\n',
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour in a style sheet',
+      file: sheet,
+      text: '@media (min-width: 600px) {\n  .a { color: red; }\n}\n',
+      rule: 'pelto/no-raw-colour',
+    },
+    {
       name: 'a bare showLoading in a page',
       file: view,
       text: "import { common_util } from '@/module_common/utils/common_util';\nexport function load() {\n  common_util.showLoading();\n}\n",
@@ -138,11 +241,42 @@ describe('lint rules', () => {
     },
     { name: 'a text with a number sign that is no colour', file: view, text: "export const t = ['#1 第一名', '&#123;', '#/home'];\n" },
     {
+      name: 'texts and keys that hold a colour word outside a colour',
+      file: view,
+      text: "export const t = { title: 'red envelope', icon: 'ic_red.png', tone: 'orange', label: 'White list' };\n",
+    },
+    {
+      name: "a colour word inside a variable's or a picture's name",
+      file: view,
+      text: "export const u = { background: 'var(--pelto-red) url(/img/white.png)', color: 'currentColor', fill: 'none' };\n",
+    },
+    { name: "antd-mobile's colour names", file: view, text: 'export const V = () => <Tag color="primary" fill="outline" />;\n' },
+    { name: "the service's colour text", file: view, text: colours + 'export const w = (c: string | null) => colors.colorHex(c);\n' },
+    {
+      name: 'role keys in a colour table',
+      file: view,
+      text: "export const tagColours = { brand: 'var(--pelto-brand)', redEnvelope: 'var(--pelto-danger)', chart10: 'var(--pelto-chart10)' };\n",
+    },
+    {
+      name: 'a style sheet on the theme',
+      file: sheet,
+      text: '/* red, #fff */\n.a:hover,\n.b {\n  color: var(--pelto-text);\n  background: transparent url(white.png);\n}\n',
+    },
+    {
       name: 'showLoading inside the kit',
       file: 'src/lib_core/lib_ui/base/fixture.ts',
       text: "import { LoadingOverlay } from '../weight/loading_overlay';\nexport const showLoading = (m: string) => LoadingOverlay.show(m);\nexport const go = () => showLoading('加载中');\n",
     },
   ])('lets $name pass', async ({ file, text }) => {
     expect(await ruleIds(text, file)).toEqual([]);
+  });
+
+  it("places a style sheet's findings on the sheet's own lines", async () => {
+    const text = '.a {\n  padding: 0;\n}\n\n.b { margin: 0; color: #333; }\n  .c { fill: red }\n';
+    const [result] = await eslint.lintText(text, { filePath: sheet });
+    expect(result.messages.map((m) => [m.line, m.column, m.message.split(':')[0]])).toEqual([
+      [5, 17, 'Raw colour #333'],
+      [6, 8, 'Named colour "red"'],
+    ]);
   });
 });

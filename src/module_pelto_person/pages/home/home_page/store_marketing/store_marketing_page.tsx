@@ -66,7 +66,7 @@ export function StoreMarketingPage() {
                     style={{
                       margin: '20px 20px 0',
                       borderRadius: 16,
-                      background: `linear-gradient(180deg, ${colors.colorHex(c.group.background ?? 'FFFFFF')} 0, ${colors.surface} 30px)`,
+                      background: `linear-gradient(180deg, ${c.group.background == null ? colors.surface : colors.colorHex(c.group.background)} 0, ${colors.surface} 30px)`,
                       padding: 16,
                     }}
                   >
