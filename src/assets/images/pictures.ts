@@ -240,6 +240,15 @@ import bkEmptyTopic from './bk_empty_topic.svg';
 import bkEmptyTopicJoin from './bk_empty_topic_join.svg';
 import bkEmptyTopicCreate from './bk_empty_topic_create.svg';
 import bkTopicTop from './bk_topic_top.svg';
+// The cashier desk tab and the workbench's create-store card.
+import icCashierDeskMember from './ic_cashier_desk_member.svg';
+import icCashierDeskMemberCreate from './ic_cashier_desk_member_create.svg';
+import icCashierDeskProduct from './ic_cashier_desk_product.svg';
+import icCashierDeskScan from './ic_cashier_desk_scan.svg';
+import icCreateStoreTip from './ic_create_store_tip.svg';
+import icVideoBlack from './ic_video_black.svg';
+// The order's walk-in customer.
+import icSanke from './ic_sanke.svg';
 
 /** An icon drawn in the current text colour at the given size. */
 export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: string; style?: CSSProperties }>;
@@ -433,6 +442,17 @@ const files = {
   bk_empty_topic_join: bkEmptyTopicJoin,
   bk_empty_topic_create: bkEmptyTopicCreate,
   bk_topic_top: bkTopicTop,
+  /** The cashier desk: 办会员, 选商品, 选会员, the scan card, the tutorial button; the workbench's create-store card. */
+  ic_cashier_desk_member_create: icCashierDeskMemberCreate,
+  ic_cashier_desk_product: icCashierDeskProduct,
+  ic_cashier_desk_member: icCashierDeskMember,
+  ic_cashier_desk_scan: icCashierDeskScan,
+  ic_video_black: icVideoBlack,
+  ic_create_store_tip: icCreateStoreTip,
+  /** A member's picture by sex (the order detail, the once-card members), and the walk-in customer's. */
+  ic_vip_boy: icAvatarMan,
+  ic_vip_girl: icAvatarWoman,
+  ic_sanke: icSanke,
 } as const;
 
 const icons = {

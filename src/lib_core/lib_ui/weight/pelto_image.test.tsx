@@ -46,6 +46,19 @@ describe('the picture table', () => {
   });
 });
 
+describe('PeltoIcon', () => {
+  it('draws a table file that fails to load as the default picture of its size, never a broken image', async () => {
+    const { container } = render(<PeltoIcon name="ic_cashier_desk_scan" width={48} height={40} className="scan" />);
+    const img = await waitFor(() => container.querySelector('img[data-picture="ic_cashier_desk_scan"]') as HTMLImageElement);
+    expect(img.getAttribute('src')).toBe(pictureSrc('ic_cashier_desk_scan'));
+    fireEvent.error(img);
+    expect(container.querySelector('img')).toBeNull();
+    const mark = container.querySelector<HTMLElement>('[data-picture="ic_cashier_desk_scan"]')!;
+    expect([mark.className, mark.style.width, mark.style.height, mark.hasAttribute('data-failed')]).toEqual(['scan', '48px', '40px', true]);
+    expect(mark.querySelector('[data-default-picture]')).not.toBeNull();
+  });
+});
+
 describe('NetImage', () => {
   it('shows the fallback in place of an unusable address and after a failed load', () => {
     const { container, rerender } = render(<NetImage src="oss.example.com/a.png" fallback={<i>none</i>} />);

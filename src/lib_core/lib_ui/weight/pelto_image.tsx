@@ -93,6 +93,21 @@ function PictureView({
   const h = height ?? size;
   const address = picture && 'src' in picture ? picture.src : undefined;
   const addressed = useAddressRef(address);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (address !== undefined && failed === address) {
+    // A file that did not come stands as the default picture of its size, never as a broken image.
+    return (
+      <span
+        data-picture={name}
+        data-failed=""
+        className={className}
+        onClick={onClick}
+        style={{ display: 'inline-block', width: w, height: h, flex: 'none', overflow: 'hidden', lineHeight: 0, ...style }}
+      >
+        <DefaultPicture />
+      </span>
+    );
+  }
   if (address !== undefined) {
     return (
       <img
@@ -103,6 +118,7 @@ function PictureView({
         data-picture={name}
         className={className}
         onClick={onClick}
+        onError={() => setFailed(address)}
         style={{ display: 'inline-block', flex: 'none', objectFit: 'contain', ...style }}
       />
     );

@@ -35,7 +35,18 @@ export function ScanAnimation() {
   return <div ref={box} style={{ position: 'absolute', top: 0, left: '50%', marginLeft: -100, width: 200, height: 40 }} data-lottie="" />;
 }
 
-export function Tile({ label, onTap, background }: { label: string; onTap: () => void; background: string }) {
+/** A cash tile: its picture over its bold white label on a gradient. */
+export function Tile({
+  label,
+  picture,
+  onTap,
+  background,
+}: {
+  label: string;
+  picture: 'ic_cashier_desk_product' | 'ic_cashier_desk_member';
+  onTap: () => void;
+  background: string;
+}) {
   return (
     <div
       role="button"
@@ -47,7 +58,9 @@ export function Tile({ label, onTap, background }: { label: string; onTap: () =>
         borderRadius: 12,
         background,
         display: 'flex',
-        alignItems: 'flex-end',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
         padding: 14,
         boxSizing: 'border-box',
         color: colors.textInverse,
@@ -55,6 +68,7 @@ export function Tile({ label, onTap, background }: { label: string; onTap: () =>
         fontWeight: 700,
       }}
     >
+      <PeltoIcon name={picture} size={40} />
       {label}
     </div>
   );
@@ -81,7 +95,8 @@ export function CashierDeskTop({ logic }: { logic: CashierDeskLogic }) {
           onClick={() => RouterMapCommon.launchNative('help_page', { url: '收银台' })}
           style={{ background: colors.text, color: colors.textInverse, borderRadius: 16, padding: '6px 12px', fontSize: 13 }}
         >
-          <PeltoIcon name="ic_video_play" size={13} /> 使用教程
+          <PeltoIcon name="ic_video_black" size={14} style={{ verticalAlign: -2 }} />
+          {' 使用教程'}
         </button>
         {HomeExtension.disabledWidget(
           <PillButton

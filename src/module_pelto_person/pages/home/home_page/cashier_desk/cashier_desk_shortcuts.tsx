@@ -1,4 +1,5 @@
 import React from 'react';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
@@ -35,7 +36,8 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
                 fontSize: 15,
               }}
             >
-              {'  办会员'}
+              <PeltoIcon name="ic_cashier_desk_member_create" size={36} />
+              <span style={{ whiteSpace: 'pre' }}>{'  办会员'}</span>
             </div>
             <div
               style={{
@@ -80,12 +82,14 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
           <div style={{ display: 'flex', marginTop: 12, width: Constants.kScreenWidth - 32 }}>
             <Tile
               label="选商品"
+              picture="ic_cashier_desk_product"
               background={`linear-gradient(135deg, ${colors.brandSoft}, ${colors.brand})`}
               onTap={unless(() => RouterMapCommon.launchNative('cashier_notice'))}
             />
             <div style={{ width: 10 }} />
             <Tile
               label="选会员"
+              picture="ic_cashier_desk_member"
               background={`linear-gradient(135deg, ${colors.promoStart}, ${colors.promoEnd})`}
               onTap={unless(() => void logic.memberCashier())}
             />
@@ -113,8 +117,9 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
               background: colors.nightPanel,
               boxShadow: `0 4px 12px ${colors.shadow}`,
               display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: 'center',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
               paddingBottom: 20,
               boxSizing: 'border-box',
               color: colors.textInverse,
@@ -122,6 +127,7 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
             }}
           >
             <ScanAnimation />
+            <PeltoIcon name="ic_cashier_desk_scan" size={48} style={{ marginBottom: 10 }} />
             点击扫描商品条码
           </div>,
           locked,

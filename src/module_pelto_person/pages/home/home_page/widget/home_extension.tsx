@@ -1,6 +1,7 @@
 import React from 'react';
 import { colors } from '@/module_common/style/colors';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 // The locked look of the workbench tabs and their create-store card.
 
@@ -49,8 +50,11 @@ export const HomeExtension = {
 export function CreateStoreCard({ onCreate }: { onCreate: () => void }) {
   return (
     <KitCard padding={12} margin="12px 16px 0" radius={12} data-create-store="">
-      <div style={{ fontSize: 14, color: colors.text }}>
-        门店相关功能需要<span style={{ textDecoration: 'underline' }}>创建店铺</span>哦
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <PeltoIcon name="ic_create_store_tip" width={64} height={48} style={{ marginRight: 12 }} />
+        <div style={{ flex: 1, minWidth: 0, fontSize: 14, color: colors.text }}>
+          门店相关功能需要<span style={{ textDecoration: 'underline' }}>创建店铺</span>哦
+        </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
         <button

@@ -26,10 +26,27 @@ const cardStyle = (refund: boolean): React.CSSProperties => ({
 /** The member of the order (or "散客"); a tap opens the member's card. */
 export function MemberHead({ order, onTap }: { order: OrderDetailEntity; onTap: () => void }) {
   const member = order.member;
-  if (!member) return <div style={{ border: '1px solid ' + colors.border, borderRadius: 4, padding: 12, margin: '14px 0' }}>散客</div>;
+  if (!member) {
+    return (
+      <div
+        data-walk-in=""
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          border: '1px solid ' + colors.border,
+          borderRadius: 4,
+          padding: 12,
+          margin: '14px 0',
+        }}
+      >
+        <PeltoIcon name="ic_sanke" size={28} style={{ marginRight: 8 }} />
+        散客
+      </div>
+    );
+  }
   return (
     <div onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '14px 0' }}>
-      <PeltoIcon name={member.sex === 1 ? 'ic_avatar_man' : 'ic_avatar_woman'} size={28} />
+      <PeltoIcon name={member.sex === 1 ? 'ic_vip_boy' : 'ic_vip_girl'} size={28} />
       <div style={{ flex: 1, marginLeft: 8 }}>
         <div style={headingText(16)}>{member.name ?? ''}</div>
         <div style={{ fontSize: 12, color: colors.textLight }}>

@@ -77,8 +77,8 @@ function PayWayTile({ way, chosen, onTap }: { way: PayWayEntity; chosen: boolean
         border: chosen ? `2px solid ${sunmiColors.theme}` : `0.5px solid ${sunmiColors.borderDark}`,
       }}
     >
-      {way.cash_register_icon?.[0] ? (
-        <NetImage src={way.cash_register_icon[0]} fallback="ic_pay_way_other" fit="contain" style={{ width: ss(30), height: ss(30) }} />
+      {way.tillIcon ? (
+        <NetImage src={way.tillIcon} fallback="ic_pay_way_other" fit="contain" style={{ width: ss(30), height: ss(30) }} />
       ) : (
         <span style={{ width: ss(30), height: ss(30) }} />
       )}

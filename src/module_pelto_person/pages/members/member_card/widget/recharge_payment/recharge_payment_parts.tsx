@@ -1,4 +1,4 @@
-import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 // The pieces of the recharge payment step's sheet: the member with the print switch, the amount
 // row of the chosen way, and the bottom row with the summary and the next button.
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -25,18 +25,11 @@ export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEn
         flex: 'none',
       }}
     >
-      {/* the avatar by sex, drawn: the app ships no pictures for it */}
-      <span
+      <PeltoIcon
+        name={member?.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman'}
+        size={ss(50)}
         className="recharge-payment-avatar"
-        data-sex={member?.sex === 1 ? 'man' : 'woman'}
-        style={{
-          width: ss(50),
-          height: ss(50),
-          borderRadius: '50%',
-          marginRight: ss(10),
-          flex: 'none',
-          background: member?.sex === 1 ? colors.memberMale : colors.memberFemale,
-        }}
+        style={{ marginRight: ss(10) }}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 'bold', fontSize: ss(18), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
