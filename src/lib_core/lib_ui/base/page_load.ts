@@ -113,12 +113,15 @@ export class PageLoad<T> {
    * when it failed or a newer load superseded it; never rejects. A `fetch` of several steps asks
    * `latest()` before applying each one, so a superseded chain stops where it stands.
    */
-  async run(fetch: (latest: () => boolean) => Promise<T>, options: Pick<PageLoadOptions<T>, 'overlay'> = {}): Promise<T | null> {
+  async run(
+    fetch: (latest: () => boolean) => Promise<T>,
+    options: Pick<PageLoadOptions<T>, 'overlay' | 'dismissOnTap'> = {},
+  ): Promise<T | null> {
     const ticket = ++this.seq;
     const latest = () => ticket === this.seq && !this.disposed;
     const overlay = options.overlay !== undefined ? options.overlay : this.options.overlay;
     const showOverlay = overlay !== false && overlay !== undefined;
-    if (showOverlay) LoadingOverlay.show(overlay, this.options.dismissOnTap);
+    if (showOverlay) LoadingOverlay.show(overlay, options.dismissOnTap ?? this.options.dismissOnTap);
     if (!this.state.showsContent) this.set(PageState.busyState);
     try {
       const value = await fetch(latest);

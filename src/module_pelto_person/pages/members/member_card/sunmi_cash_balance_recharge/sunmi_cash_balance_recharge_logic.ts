@@ -48,6 +48,8 @@ interface RechargeStart {
  */
 export class SunmiCashBalanceRechargeLogic extends MemberFormLogic<SunmiCashBalanceRechargeState, RechargeStart> {
   readonly state = new SunmiCashBalanceRechargeState();
+  /** The card list's overlay is not dismissed by a tap. */
+  protected override readonly startOverlayStays = true;
   /** Set by the page: closes it with a result. */
   closePage: (result?: unknown) => void = (r) => void pageNavigator.pop(r);
   /** Whole seconds since the epoch; the repeat warning's clock. */

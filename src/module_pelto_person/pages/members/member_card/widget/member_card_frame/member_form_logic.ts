@@ -44,6 +44,8 @@ export abstract class MemberFormLogic<S extends MemberFormState, Start, Reread =
   abstract readonly state: S;
   /** The page's start: the member and the lists the form picks from. */
   readonly load = new PageLoad<Start>(() => this.update(), { overlay: '加载中' });
+  /** Whether the start's overlay stays under a tap (a top-up's card list); else a tap dismisses it. */
+  protected readonly startOverlayStays: boolean = false;
   /** The member read again after a write whose outcome is unknown. */
   readonly rereadLoad = new PageLoad<Reread>(() => this.update(), { overlay: '加载中' });
   /** "结算": checks, confirmations, the write; refused while the start has not answered. */
@@ -99,7 +101,7 @@ export abstract class MemberFormLogic<S extends MemberFormState, Start, Reread =
 
   /** Runs the start (also the error face's retry). */
   async initDataList(): Promise<void> {
-    const start = await this.load.run(() => this.fetchStart());
+    const start = await this.load.run(() => this.fetchStart(), { dismissOnTap: this.startOverlayStays ? false : undefined });
     if (start === null || this.isClosed) return;
     this.applyStart(start);
     this.update();
