@@ -3,12 +3,36 @@ import { CustomAlertPage, type CustomAlertPageProps } from '@/lib_core/lib_ui/we
 import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
 import { NumberInputLimit } from '@/lib_core/lib_ui/weight/number_input_limit';
 import { showModalBottomSheet, showPopupWindow, type CloseFn } from '@/lib_core/lib_ui/weight/popup';
-import { DigitsOnlyFormatter, LengthLimitingFormatter, type TextInputFormatter } from '@/lib_core/lib_ui/weight/text_input_formatter';
+import {
+  DigitsOnlyFormatter,
+  LengthLimitingFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/lib_core/lib_ui/weight/text_input_formatter';
+import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 import { colors } from '@/module_common/style/colors';
 import { SingleChooseDialog } from '@/module_common/widget/single_choose_dialog';
 import type { InputDialogOptions } from './common_util';
 
 // The views of common_util's dialogs that open only on a tap, fetched apart from the pages.
+
+/** The dialog's length limit: what it cuts of a typing or a paste is said, not dropped without a word. */
+export class SaidLengthLimit implements TextInputFormatter {
+  private readonly limit: LengthLimitingFormatter;
+
+  constructor(readonly maxLength: number) {
+    this.limit = new LengthLimitingFormatter(maxLength);
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const out = this.limit.formatEditUpdate(oldValue, newValue);
+    if (out.text !== newValue.text) ToastUtil.show(limitText(this.maxLength));
+    return out;
+  }
+}
+
+/** What the dialog says when it cuts a text at its limit. */
+export const limitText = (maxLength: number): string => '最多输入' + String(maxLength) + '个字';
 
 function InputDialog({
   title,
@@ -45,7 +69,7 @@ function InputDialog({
   } else {
     inputMode = inputMode ?? 'text';
   }
-  if (options.maxLength !== undefined) formatters.push(new LengthLimitingFormatter(options.maxLength));
+  if (options.maxLength !== undefined) formatters.push(new SaidLengthLimit(options.maxLength));
   const hint = options.hint === null ? '请输入' : (options.hint ?? '');
   const textButton: React.CSSProperties = {
     background: 'transparent',

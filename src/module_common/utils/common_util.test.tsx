@@ -163,6 +163,22 @@ describe('dialogs and sheets', () => {
     expect(dialogCount()).toBe(0);
   });
 
+  it('the input dialog says "最多输入20个字" when it cuts a name typed or pasted past its limit, and nothing below it', async () => {
+    await mountKitHost();
+    const onConfirm = vi.fn();
+    act(() => common_util.showInputDialog(onConfirm, '套餐名称', { maxLength: 20 }));
+    const input = screen.getByRole('dialog').querySelector('input') as HTMLInputElement;
+    const toast = () => document.querySelector('.pelto-toast-main')?.textContent ?? null;
+    fireEvent.change(input, { target: { value: '小型犬洗澡套餐', selectionStart: 7, selectionEnd: 7 } });
+    expect(toast()).toBeNull();
+    const pasted = '小型犬洗澡套餐含修剪指甲清洁耳朵和挤肛门腺服务';
+    fireEvent.change(input, { target: { value: pasted, selectionStart: pasted.length, selectionEnd: pasted.length } });
+    expect(input.value).toBe(Array.from(pasted).slice(0, 20).join(''));
+    await waitFor(() => expect(toast()).toBe('最多输入20个字'));
+    fireEvent.click(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledWith(input.value);
+  });
+
   it('the input dialog starts with its content, cursor after it; a null hint shows "请输入"; "取消" reports nothing', async () => {
     await mountKitHost();
     const onConfirm = vi.fn();

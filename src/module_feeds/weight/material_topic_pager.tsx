@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import type { PictureName } from '@/assets/images/pictures';
+import { EmptyFace } from '@/lib_core/lib_ui/base/common_page';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -15,6 +17,22 @@ export function TopicEmptyPicture({ name }: { name: PictureName }) {
   return (
     <div data-empty-picture={name} style={{ display: 'flex', justifyContent: 'center', paddingTop: 100 }}>
       <PeltoIcon name={name} width={179} height={155} />
+    </div>
+  );
+}
+
+/** An empty tab: the kit's empty face under the tab's picture, refreshing on a tap. */
+function TopicEmptyFace({ name, onTap }: { name: PictureName; onTap: () => void }) {
+  return (
+    <div style={{ height: '100%', minHeight: 0 }}>
+      <EmptyFace
+        picture={
+          <div data-empty-picture={name} style={{ display: 'flex', justifyContent: 'center', marginBottom: 12 }}>
+            <PeltoIcon name={name} width={179} height={155} />
+          </div>
+        }
+        onTap={onTap}
+      />
     </div>
   );
 }
@@ -64,6 +82,8 @@ export function MaterialTopicPagerPage({ pageTag, index, select }: MaterialTopic
     else if (action === 'form') void pageNavigator.push('material_topic_create', { id: topic.id ?? undefined });
     else void pageNavigator.push('material_topic_detail', { id: topic.id ?? '' });
   };
+  // The list body is built again when its parts change: the face stays the same across redraws.
+  const empty = useMemo(() => <TopicEmptyFace name={topicTab(index).empty} onTap={() => void logic.list.refresh()} />, [index, logic]);
   const create = async () => {
     const created = await pageNavigator.push('material_topic_create', {});
     if (created === true) void logic.list.refresh();
@@ -73,7 +93,7 @@ export function MaterialTopicPagerPage({ pageTag, index, select }: MaterialTopic
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}
-          emptyView={<TopicEmptyPicture name={topicTab(index).empty} />}
+          emptyView={empty}
           virtual={{ estimateSize: () => kTopicRowHeight }}
           renderItem={(t) => <TopicRow tab={index} topic={t} onTap={() => tap(t)} />}
           style={{ paddingBottom: index === kOwnTopicsTab ? 80 : 0 }}

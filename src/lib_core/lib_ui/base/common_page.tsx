@@ -8,6 +8,8 @@ import '../weight/kit.css';
 export const kLoadFaceText = '加载中';
 /** The error face's line. */
 export const kErrorFaceText = '页面出错啦';
+/** The empty face's line. */
+export const kEmptyFaceText = '暂无相关数据';
 /** The faces a layer over the page must leave open: a first load still under way, and a failure with its retry. */
 export const kLoadFaceSelector = '[data-load-face]';
 export const kErrorFaceSelector = `[data-face="${kErrorFaceText}"]`;
@@ -32,9 +34,19 @@ export interface CommonPageProps {
   physics?: ScrollPhysics;
 }
 
-function Face({ text, note, onTap, physics }: { text: string; note?: string | null; onTap?: () => void; physics?: ScrollPhysics }) {
+interface FaceProps {
+  text: string;
+  note?: string | null;
+  onTap?: () => void;
+  physics?: ScrollPhysics;
+  /** A page's own picture above the text (a list's empty picture). */
+  picture?: React.ReactNode;
+}
+
+function Face({ text, note, onTap, physics, picture }: FaceProps) {
   const label = (
     <div style={{ textAlign: 'center', padding: '0 24px' }}>
+      {picture}
       <div style={{ fontSize: 14, color: colors.text }}>{text}</div>
       {note ? (
         <div data-face-message="" style={{ marginTop: 6, fontSize: 12, color: colors.textLight, wordBreak: 'break-all' }}>
@@ -66,6 +78,11 @@ function Face({ text, note, onTap, physics }: { text: string; note?: string | nu
       )}
     </div>
   );
+}
+
+/** The empty face "暂无相关数据" with the page's own picture above it: an empty list says so in words too. */
+export function EmptyFace({ picture, onTap }: { picture?: React.ReactNode; onTap?: () => void }) {
+  return <Face text={kEmptyFaceText} picture={picture} onTap={onTap} />;
 }
 
 /** The spinner's twelve arms, each turned a twelfth further (the overlay's own drawing). */
@@ -127,7 +144,7 @@ export function CommonPage({ pageState, child, errorView, emptyView, message, on
   }
   if (pageState === PageState.emptyDataState) {
     if (emptyView !== undefined) return <>{emptyView}</>;
-    return <Face text="暂无相关数据" onTap={onTap} physics={physics} />;
+    return <Face text={kEmptyFaceText} onTap={onTap} physics={physics} />;
   }
   return <Content child={child} />;
 }

@@ -27,7 +27,7 @@ import { Dec } from '@/lib_core/lib_utils/decimal';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 
 const line = (json: Record<string, unknown>) => ProductEntity.fromJson(json);
-const items = (...list: Array<[number, number, string]>) =>
+const items = (...list: Array<[number, number, string | null]>) =>
   list.map(([pay_way, amount, pay_way_name]) => new OrderRefundCalculateAmountItem({ pay_way, amount, pay_way_name }));
 const card = { product_once_card: { shop_once_card: { card_name: '洗护卡' } } };
 
@@ -89,6 +89,13 @@ describe('the refund panel', () => {
       it: items([11, 30, '次卡支付'], [5, 1.5, '余额支付']),
       pay: '原路退回(按比例退回,余额支付)',
       tip: '（次卡支付：30&余额支付：1.5）',
+    },
+    {
+      name: 'back the way it was paid, the line without pay_way_name',
+      l: {},
+      it: items([3, 8, null]),
+      pay: '原路退回',
+      tip: '',
     },
     {
       name: 'a chosen way that was the only way',

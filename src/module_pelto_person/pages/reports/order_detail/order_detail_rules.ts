@@ -8,6 +8,7 @@ import type { OrderDetailEntity } from '@/module_common/entity/order_detail_enti
 import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import type { PetEntity } from '@/module_common/entity/pet_entity';
 import type { OrderRefundCalculateAmountItem, ProductEntity } from '@/module_common/entity/product_entity';
+import { refundBackText } from '@/module_pelto_person/utils/refund_back_text';
 import type Decimal from 'decimal.js';
 
 // The order detail's own rules: its pay-way names, the texts of its rows and of the refund panel,
@@ -190,11 +191,7 @@ export function editTarget(product?: ProductEntity | null, activity?: CashActivi
 
 type Items = ReadonlyArray<OrderRefundCalculateAmountItem>;
 
-const wayNames = (items: Items): string =>
-  items
-    .filter((i) => i.pay_way !== PayCode.onceCard)
-    .map((i) => i.pay_way_name ?? '')
-    .join('&');
+const wayNames = (items: Items): Array<string | null> => items.filter((i) => i.pay_way !== PayCode.onceCard).map((i) => i.pay_way_name);
 
 const chosenWay = (line: ProductEntity): number | null => (line.refund_temp_pay_way ? line.refund_temp_pay_way : null);
 
@@ -204,9 +201,9 @@ export function refundPayStr(line: ProductEntity, items: Items): string {
   if (code !== null) {
     const ways = line.pay_way_int ?? [];
     const name = payWayName(code);
-    return ways.length === 1 && ways[0] === code ? '原路退回(' + name + ')' : name;
+    return ways.length === 1 && ways[0] === code ? refundBackText([name]) : name;
   }
-  return '原路退回(' + (items.length >= 2 ? '按比例退回,' : '') + wayNames(items) + ')';
+  return refundBackText(wayNames(items), { note: items.length >= 2 ? '按比例退回,' : '' });
 }
 
 /** How a refund back the way it was paid splits over the pay ways; empty otherwise. */
@@ -228,10 +225,10 @@ export interface PayWayChoice {
 /** The choices of the picker "选择退回方式", in order. */
 export function payWayChoices(refundPayWays: ReadonlyArray<PayWayEntity>, items: Items): PayWayChoice[] {
   const choices: PayWayChoice[] = [];
-  if (items.length > 1) choices.push({ label: '原路退回(' + wayNames(items) + ')', code: 0 });
+  if (items.length > 1) choices.push({ label: refundBackText(wayNames(items)), code: 0 });
   for (const w of refundPayWays) {
     const code = w.pay_way ?? 0;
-    if (items.length === 1 && code === items[0].pay_way) choices.push({ label: '原路退回（' + (w.name ?? '') + '）', code: 0 });
+    if (items.length === 1 && code === items[0].pay_way) choices.push({ label: refundBackText([w.name], { fullWidth: true }), code: 0 });
     else choices.push({ label: w.name ?? '', code });
   }
   return choices;

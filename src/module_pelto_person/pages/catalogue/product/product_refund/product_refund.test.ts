@@ -50,8 +50,8 @@ describe('refund ways and the proportion text', () => {
         ],
       },
       shoppingCard: false,
-      names: ['原路退回(按比例退回，余额支付&)', '现金', '微信钱包', '支付宝', '会员余额', '刷卡', '收钱吧'],
-      chosen: ['原路退回(按比例退回，余额支付&)', kRefundBack],
+      names: ['原路退回(按比例退回，余额支付)', '现金', '微信钱包', '支付宝', '会员余额', '刷卡', '收钱吧'],
+      chosen: ['原路退回(按比例退回，余额支付)', kRefundBack],
     },
     {
       name: 'a way the store no longer offers gives no entry; the unnamed -1 stays chosen',

@@ -2,6 +2,7 @@ import { Dec, decOf, decOfText } from '@/lib_core/lib_utils/decimal';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { PayWayEntity, type PayWayListEntity } from '@/module_common/entity/pay_way_entity';
 import type { OrderBalanceRefund, OrderRefundCalculateAmount } from '@/module_common/entity/product_entity';
+import { refundBackText } from '@/module_pelto_person/utils/refund_back_text';
 
 /** The refund way "back the way or ways the order was paid with"; never a store pay way. */
 export const kRefundBack = -1;
@@ -62,14 +63,12 @@ export function refundWaysFor(
 ): { ways: PayWayEntity[]; chosen: PayWayEntity } {
   const ways = [...(list?.other_pay_way_list ?? []), ...(list?.scan_pay_way_list ?? [])];
   if (o.isShoppingCardOrder) {
-    const back = new PayWayEntity({ pay_way: kRefundBack, name: '原路退回(' + (o.linePayWayName ?? '') + ')' });
+    const back = new PayWayEntity({ pay_way: kRefundBack, name: refundBackText([o.linePayWayName]) });
     return { ways: [back], chosen: back };
   }
   if (isProportional(calc)) {
-    const names = itemsOf(calc)
-      .map((i) => i.pay_way_name ?? '')
-      .join('&');
-    const back = new PayWayEntity({ pay_way: kRefundBack, name: '原路退回(按比例退回，' + names + ')' });
+    const names = itemsOf(calc).map((i) => i.pay_way_name);
+    const back = new PayWayEntity({ pay_way: kRefundBack, name: refundBackText(names, { note: '按比例退回，' }) });
     return { ways: [back, ...ways], chosen: back };
   }
   const first = itemsOf(calc)[0];
@@ -77,7 +76,7 @@ export function refundWaysFor(
   let chosen = o.current;
   const replaced = ways.map((w) => {
     if (w.pay_way !== code) return w;
-    const back = w.copyWith({ name: '原路退回(' + (w.name ?? '') + ')', pay_way: kRefundBack });
+    const back = w.copyWith({ name: refundBackText([w.name]), pay_way: kRefundBack });
     chosen = back;
     return back;
   });

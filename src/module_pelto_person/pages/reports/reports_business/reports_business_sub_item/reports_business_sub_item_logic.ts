@@ -19,8 +19,8 @@ export interface SubItemArgs {
 /** The statement page: one statement's tree over a range the user can change. */
 export class ReportsBusinessSubItemLogic extends GetxController {
   readonly filter: RangeFilter;
-  /** The statement of the chosen range; a failed load shows the error face. */
-  readonly load = new PageLoad<StatisticsBusinessEntity>(() => this.update(), { dismissOnTap: true });
+  /** The statement of the chosen range; a failed load shows the error face, a page opened without a statement kind the empty one. */
+  readonly load = new PageLoad<StatisticsBusinessEntity>(() => this.update(), { dismissOnTap: true, isEmpty: () => this.type === null });
 
   constructor(readonly args: SubItemArgs) {
     super();
