@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useEffect, useRef } from 'react';
 import { pageNavigator, usePageScope } from './page_container';
 
 export interface OverlayOptions {
@@ -41,4 +42,43 @@ export function useClose(): (result?: unknown) => void {
     if (scope) scope.pop(result);
     else pageNavigator.pop(result);
   };
+}
+
+/**
+ * While `open`, a piece that a view draws itself (a menu, a drop-down, a calendar sheet) stands on the
+ * page stack as a sheet does: back, a pop or a tap on the clear barrier under it calls `onClose`. The
+ * returned function takes the entry away at once: call it before an item opens a dialog or a page, so
+ * that one is pushed above the page, not above the closing piece; closing `open` takes it away too.
+ */
+export function useStackEntry(open: boolean, onClose: () => void, options: { name?: string } = {}): () => void {
+  const latest = useRef(onClose);
+  latest.current = onClose;
+  const dispose = useRef<() => void>(() => undefined);
+  const name = options.name ?? 'menu';
+  useEffect(() => {
+    if (!open) return;
+    let gone = false;
+    void pageNavigator
+      .pushRoute({
+        settings: { name },
+        opaque: false,
+        barrierColor: 'transparent',
+        barrierDismissible: true,
+        load: () => () => null,
+      })
+      .then(() => {
+        if (gone) return;
+        gone = true;
+        latest.current();
+      });
+    const id = pageNavigator.top?.id;
+    const takeAway = () => {
+      if (gone) return;
+      gone = true;
+      if (id !== undefined) pageNavigator.removeById(id);
+    };
+    dispose.current = takeAway;
+    return takeAway;
+  }, [open, name]);
+  return () => dispose.current();
 }

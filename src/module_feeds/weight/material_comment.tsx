@@ -9,6 +9,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { commentBlock } from './material_comment_rules';
 import { Badge } from '@/lib_core/lib_ui/weight/badge';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { useStackEntry } from '@/platform/overlay';
 
 // The comments of a post: the short block of the post page and the list of the comment sheet.
 
@@ -22,6 +23,7 @@ function CommentRow({
   onDelete?: (comment: MaterialCommentEntity) => void;
 }) {
   const [menu, setMenu] = React.useState(false);
+  const leaveStack = useStackEntry(menu, () => setMenu(false), { name: 'menu' });
   const timer = React.useRef<number | null>(null);
   const user = comment.user;
   const reply = comment.reply_id !== null && comment.reply_id !== '0' && comment.reply_user ? comment.reply_user : null;
@@ -45,6 +47,7 @@ function CommentRow({
       placement="top"
       actions={comment.menuActions.map((a) => ({ key: a, text: a }))}
       onAction={(a) => {
+        leaveStack();
         setMenu(false);
         if (a.key === '复制') CopyUtil.copy(comment.content);
         if (a.key === '删除' && onDelete) onDelete(comment);

@@ -1,8 +1,14 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HostTransport } from '@/platform/host_transport';
+import { showOverlay } from '@/platform/overlay';
+import { pageNavigator } from '@/platform/page_container';
 import { MenuPopover } from './menu_popover';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  pageNavigator.reset();
+});
 
 const floating = () => document.querySelector('.adm-popover');
 const item = (text: string) =>
@@ -55,5 +61,34 @@ describe('MenuPopover', () => {
     fireEvent.click(m.button());
     await vi.waitFor(() => expect(item('重发短信')).toBeTruthy());
     expect(m.onAction).not.toHaveBeenCalled();
+  });
+
+  it('stands on the page stack while open: back closes it and leaves the page; what an item opens stands above the page', async () => {
+    const transport = {
+      invoke: vi.fn(),
+      openHostPage: vi.fn().mockResolvedValue(undefined),
+      sendEvent: vi.fn(),
+      onNotice: vi.fn(() => () => {}),
+      setPushHandler: vi.fn(),
+      setPopHandler: vi.fn(),
+      ready: vi.fn(),
+    } satisfies HostTransport;
+    pageNavigator.install({ factory: (settings) => ({ settings, opaque: true, load: () => () => null }), transport, history: false });
+    void pageNavigator.push('order_detail', { order_id: '70101' });
+    const names = () => pageNavigator.stack.map((e) => e.route.settings.name);
+    const m = menu(vi.fn(() => void showOverlay(() => null, { name: 'print_dialog' })));
+
+    fireEvent.click(m.button());
+    await vi.waitFor(() => expect(item('打印小票')).toBeTruthy());
+    expect(names()).toEqual(['order_detail', 'menu']);
+    act(() => void pageNavigator.maybePop());
+    await vi.waitFor(() => expect(floating()).toBeNull());
+    expect(names()).toEqual(['order_detail']);
+
+    fireEvent.click(m.button());
+    await vi.waitFor(() => expect(item('打印小票')).toBeTruthy());
+    act(() => item('打印小票').click());
+    await vi.waitFor(() => expect(floating()).toBeNull());
+    expect(names()).toEqual(['order_detail', 'print_dialog']);
   });
 });

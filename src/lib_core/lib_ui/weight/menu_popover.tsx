@@ -1,5 +1,6 @@
 import { Popover, type PopoverMenuProps } from 'antd-mobile';
 import React, { useRef, useState } from 'react';
+import { useStackEntry } from '@/platform/overlay';
 
 export type MenuPopoverProps = Omit<PopoverMenuProps, 'visible' | 'defaultVisible' | 'onVisibleChange' | 'trigger' | 'children'> & {
   /** What opens the menu when tapped (a button): it takes the tap's handler. */
@@ -10,13 +11,14 @@ export type MenuPopoverProps = Omit<PopoverMenuProps, 'visible' | 'defaultVisibl
  * antd-mobile's popover menu, built only while it is open: a built one places its floating box after
  * every draw, reading the page's layout in the middle of that draw, so a page drawn with a closed menu
  * in it was laid out twice. A tap on the child opens it; a tap on an item, outside the menu or on the
- * child again closes it.
+ * child again closes it. While open it is an entry of the page stack, so back closes it first.
  */
 export function MenuPopover({ children, ...menu }: MenuPopoverProps) {
   const [open, setOpen] = useState(false);
   // The tap that opened the menu: the open menu draws the child anew, so that tap, still on its way
   // to the document, seems to the menu's watch for taps outside it to come from outside.
   const opening = useRef<Event | null>(null);
+  const leaveStack = useStackEntry(open, () => setOpen(false), { name: 'menu' });
   if (!open) {
     return React.cloneElement(children, {
       onClick: (e: React.MouseEvent) => {
@@ -31,7 +33,17 @@ export function MenuPopover({ children, ...menu }: MenuPopoverProps) {
     setOpen(visible);
   };
   return (
-    <Popover.Menu {...menu} visible onVisibleChange={onVisibleChange} trigger="click">
+    <Popover.Menu
+      {...menu}
+      // The menu leaves the stack before its item runs: what the item opens stands above the page.
+      onAction={(action) => {
+        leaveStack();
+        menu.onAction?.(action);
+      }}
+      visible
+      onVisibleChange={onVisibleChange}
+      trigger="click"
+    >
       {children}
     </Popover.Menu>
   );

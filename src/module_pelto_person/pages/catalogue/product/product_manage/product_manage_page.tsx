@@ -6,6 +6,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
 import type { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { common_util } from '@/module_common/utils/common_util';
+import { showOverlay } from '@/platform/overlay';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductManageLogic } from './product_manage_logic';
@@ -47,7 +48,6 @@ export function ProductManagePage() {
   const s = logic.state;
   const search = logic.search;
   const fieldRef = useRef<HTMLInputElement>(null);
-  const [moreOpen, setMoreOpen] = useState(false);
   logic.askCreateSpu = () => askCreateSpu(logic);
   const blur = () => fieldRef.current?.blur();
   const start = logic.start;
@@ -88,7 +88,20 @@ export function ProductManagePage() {
       <ProductTitleBar
         sums={search.list.pageState.answered ? sumTexts(search.meta) : null}
         dot={s.shelfLifeCount !== 0}
-        onMore={() => setMoreOpen(true)}
+        // An entry of the stack, so back closes the menu before the page.
+        onMore={() =>
+          void showOverlay(
+            (close) => (
+              <ProductMoreMenu
+                items={s.moreItems}
+                shelfLifeCount={s.shelfLifeCount}
+                onItem={(item) => logic.moreBtnTap(item)}
+                close={close}
+              />
+            ),
+            { name: 'menu', barrierColor: 'transparent' },
+          )
+        }
       />
       <ProductChipBar logic={logic} onOpen={blur} />
       <div style={{ flex: 1, minHeight: 0 }} onTouchEnd={blur}>
@@ -104,14 +117,6 @@ export function ProductManagePage() {
         )}
       </div>
       <ProductBottomBar onStockIn={() => logic.batchStockIn()} onAdd={() => logic.openAdd()} />
-      {moreOpen ? (
-        <ProductMoreMenu
-          items={s.moreItems}
-          shelfLifeCount={s.shelfLifeCount}
-          onItem={(item) => logic.moreBtnTap(item)}
-          close={() => setMoreOpen(false)}
-        />
-      ) : null}
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { PetCard } from './widget/pet_card';
 import { PictureStrip } from './widget/picture_strip';
 import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { useStackEntry } from '@/platform/overlay';
 
 const section: React.CSSProperties = { background: colors.surface, marginTop: 10 };
 const caption: React.CSSProperties = { ...titleText, padding: '12px 16px' };
@@ -31,6 +32,7 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
   const [submit] = useState(() => FunctionExt.debounce(() => void logic.submit()));
   const keyboard = useKeyboardVisible();
   const [calendar, setCalendar] = useState<{ next: boolean; day: Date } | null>(null);
+  useStackEntry(calendar !== null, () => setCalendar(null), { name: 'calendar' });
   const withNow = s.mode !== 'edit' && s.executeNow;
   const calendarRef = useRef<CalendarPickerRef>(null);
   const markRef = useRef<HTMLTextAreaElement>(null);
