@@ -1,4 +1,5 @@
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { TextEditingController } from '@/lib_core/lib_ui/weight/rich_text_controller';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { MaterialCommentEntity, UserEntity } from '@/module_common/entity/material_comment_entity';
@@ -50,6 +51,7 @@ export class MaterialCommentDialogLogic extends GetxController {
   async delComment(id: string): Promise<void> {
     if (id === '') return;
     const r = await this.deleteCall.run(() => ApiManager.instance.delFeedComment(id), { loading: '删除中' });
+    if (await readAgainAfterUnknown(r, () => this.getCommentList(true))) return;
     if (!r.ok) return;
     this.comments.updateFeedList(withoutComment(this.comments.dataList, id));
     this.total = Math.max(0, this.total - 1);

@@ -33,7 +33,7 @@ export class SearchHistory {
   /** Clears the whole history without asking; a second tap while it runs sends nothing. */
   async clear(): Promise<void> {
     const r = await this.deleteCall.run(() => ApiManager.instance.searchHistoryDelete(), { loading: false });
-    if (r.ok) void this.reload();
+    if (r.ok || r.kind === 'unknown') void this.reload();
   }
 
   dispose(): void {

@@ -1,5 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { ApsEntity, type ApsProductEntity } from '@/module_common/entity/aps_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
@@ -60,6 +61,8 @@ export class ApsDetailLogic extends GetxController {
   async takeDown(): Promise<void> {
     if (!this.loaded) return;
     const r = await this.takeDownCall.run(() => ApiModuleOne.instance.apsTakeDown(this.id), { loading: false });
+    if (r.kind === 'unknown' && !this.isClosed) eventBus.fire(new APSRefresh());
+    if (await readAgainAfterUnknown(r, () => this.getDetail())) return;
     if (!r.ok || this.isClosed) return;
     eventBus.fire(new APSRefresh());
     void this.getDetail();

@@ -80,7 +80,7 @@ export class ExpendHomeLogic extends GetxController {
     if (!e.id) return;
     const id = e.id;
     const r = await this.deleteCall.run(() => ApiManager.instance.delExpend(id), { loading: '删除中' });
-    if (r.ok) await this.list.refresh();
+    if (r.ok || r.kind === 'unknown') await this.list.refresh();
   }
 }
 

@@ -115,7 +115,7 @@ export class SearchBusHistoryViewModel extends ViewModel<SearchBusState> {
   /** Clears the history; a second tap while it runs sends nothing, a failure keeps the chips. */
   async searchHistoryDelete(): Promise<void> {
     const r = await this.deleting.run(() => ApiManager.instance.searchBusHistoryDelete(), { loading: false });
-    if (r.ok) void this.getSearchHistoryList();
+    if (r.ok || r.kind === 'unknown') void this.getSearchHistoryList();
   }
 
   showHistoryOrResult(text: string): void {

@@ -2,6 +2,7 @@ import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller'
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { MeituanStoreEntity } from '@/module_common/entity/meituan_entity';
 import type { MtCategoryEntity } from '@/module_common/entity/mt_category_entity';
@@ -179,6 +180,7 @@ export class MtHomeLogic extends GetxController {
         status === ONLINE ? MtProductStatus.MeituanProductStatus_Online : MtProductStatus.MeituanProductStatus_Offline,
       ),
     );
+    if (await readAgainAfterUnknown(r, () => this.getProduct())) return;
     if (!r.ok) return;
     void this.getProduct();
     common_util.showToast(statusToast(status));
@@ -187,6 +189,7 @@ export class MtHomeLogic extends GetxController {
   async changeProductBind(p: MtProductEntity): Promise<void> {
     if (!p.id) return;
     const r = await this.call.run(() => ApiModuleOne.instance.bindMtProduct(false, p.id ?? ''));
+    if (await readAgainAfterUnknown(r, () => this.getProduct())) return;
     if (!r.ok) return;
     void this.getProduct();
     common_util.showToast('解绑成功');
@@ -195,6 +198,7 @@ export class MtHomeLogic extends GetxController {
   async syncStock(p: MtProductEntity): Promise<void> {
     if (!p.id) return;
     const r = await this.call.run(() => ApiModuleOne.instance.mtSyncStock([p.id ?? '']));
+    if (await readAgainAfterUnknown(r, () => this.getProduct())) return;
     if (!r.ok) return;
     void this.getProduct();
     common_util.showToast('对齐成功');

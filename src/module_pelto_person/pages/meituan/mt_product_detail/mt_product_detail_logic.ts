@@ -1,5 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { MtProductEntity } from '@/module_common/entity/mt_product_entity';
 import { PeltoProductEntity } from '@/module_common/entity/pelto_product_list_entity';
@@ -29,6 +30,12 @@ export class MtProductDetailLogic extends GetxController {
   override onInit(): void {
     this.addDisposer(() => this.load.dispose());
     void this.getProductInfo();
+  }
+
+  /** After a change whose outcome is unknown: what the service holds, here and on the list under it. */
+  private readAgain(): Promise<void> {
+    this.changed = true;
+    return this.getProductInfo();
   }
 
   async getProductInfo(): Promise<void> {
@@ -61,6 +68,7 @@ export class MtProductDetailLogic extends GetxController {
     if (!p.id) return;
     const id = p.id;
     const r = await this.call.run(() => ApiModuleOne.instance.bindMtProduct(false, id));
+    if (await readAgainAfterUnknown(r, () => this.readAgain())) return;
     if (!r.ok) return;
     common_util.showToast('解绑成功');
     this.show(p.copyWith({ pelto_product: null }));
@@ -77,6 +85,7 @@ export class MtProductDetailLogic extends GetxController {
     const status = nextStatus(p);
     const member = status === ONLINE ? MtProductStatus.MeituanProductStatus_Online : MtProductStatus.MeituanProductStatus_Offline;
     const r = await this.call.run(() => ApiModuleOne.instance.modifyMtProductStatus(id, member));
+    if (await readAgainAfterUnknown(r, () => this.readAgain())) return;
     if (!r.ok) return;
     this.show(p.copyWith({ status }));
     common_util.showToast(statusToast(status));
@@ -93,6 +102,7 @@ export class MtProductDetailLogic extends GetxController {
     if (!p.id) return;
     const id = p.id;
     const r = await this.call.run(() => ApiModuleOne.instance.mtSyncStock([id]));
+    if (await readAgainAfterUnknown(r, () => this.readAgain())) return;
     if (!r.ok) return;
     this.changed = true;
     common_util.showToast('对齐成功');

@@ -59,11 +59,11 @@ export class MallUserAddressViewModel extends ViewModel<MallUserAddressState> {
 
   async setDefault(id: string): Promise<void> {
     const r = await this.write.run(() => ApiManager.instance.editUserAddress(id, { is_default: true }));
-    if (r.ok) void this.list.refresh();
+    if (r.ok || r.kind === 'unknown') void this.list.refresh();
   }
 
   async delUserAddress(id: string): Promise<void> {
     const r = await this.write.run(() => ApiManager.instance.delUserAddress(id));
-    if (r.ok) void this.list.refresh();
+    if (r.ok || r.kind === 'unknown') void this.list.refresh();
   }
 }

@@ -1,5 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { ShelfLifeNoticeEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
@@ -70,6 +71,10 @@ export class NearExpiredDetailLogic extends GetxController {
     if (!this.load.loaded || id === null) return;
     const r = await this.ignoreCall.run(() => ApiManager.instance.dealShelfLifeNotice(id, 'ShelfLifeNoticeStatusOverLooked'));
     if (r.ok) eventBus.fire(new NearExpiredRefresh());
+    await readAgainAfterUnknown(r, () => {
+      eventBus.fire(new NearExpiredRefresh());
+      return this.getDetail();
+    });
   }
 
   reportLoss(): void {

@@ -1,5 +1,6 @@
 import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
@@ -85,6 +86,7 @@ export class ProductSortLogic extends GetxController {
     const r = await this.deleteCall.run(() =>
       chain ? ApiManager.instance.offProduct(id, product.is_server) : ApiManager.instance.delProduct(id),
     );
+    if (await readAgainAfterUnknown(r, () => this.getProduct({ isRefresh: true }))) return;
     if (!r.ok) return;
     const list = this.state.list;
     list.setItems(list.items.filter((p) => p !== product));

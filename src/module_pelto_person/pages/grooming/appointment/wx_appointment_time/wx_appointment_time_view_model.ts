@@ -1,6 +1,7 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { common_util } from '@/module_common/utils/common_util';
 import { ViewModel } from '@/platform/state_kit';
@@ -67,6 +68,8 @@ export class WxAppointmentTimeViewModel extends ViewModel<WxAppointmentTimeState
     }
     const listValue = this.state.ranges.map((r) => ({ begin_time: r.begin_time, end_time: r.end_time }));
     const r = await this.saving.run(() => ApiManager.instance.saveReservationTime({ listValue }));
+    // The ranges shown become those the service holds.
+    if (await readAgainAfterUnknown(r, () => this.getTime())) return false;
     if (!r.ok) return false;
     common_util.showToast('保存成功');
     return true;

@@ -1,6 +1,7 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { WxFunctionSettingEntity } from '@/module_common/entity/wx_function_setting_entity';
@@ -88,6 +89,7 @@ export class WxOnlineRechargeViewModel extends ViewModel<WxOnlineRechargeState> 
   async modifyFunctionOpen(key: RechargeKey): Promise<void> {
     const isOpen = this.state.on[key] ? 0 : 1;
     const r = await this.saving.run(() => ApiManager.instance.setWechatFunctionSetting(key, isOpen));
+    if (await readAgainAfterUnknown(r, () => this.getDataInfo())) return;
     if (r.ok) this.setState({ ...this.state, on: { ...this.state.on, [key]: isOpen === 1 } });
   }
 }

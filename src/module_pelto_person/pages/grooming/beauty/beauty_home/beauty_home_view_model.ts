@@ -1,5 +1,6 @@
 import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { BeautyEntity, BeautyOrderEntity } from '@/module_common/entity/beauty_entity';
 import type { PeltoStoreEntity } from '@/module_common/entity/pelto_store_entity';
@@ -72,6 +73,7 @@ export class BeautyHomeViewModel extends ViewModel<BeautyHomeState> {
   /** Deletes a record; its row goes by id once the service confirmed. */
   async deleteBeauty(id: string): Promise<void> {
     const r = await this.deleting.run(() => ApiManager.instance.deleteBeautyById(id), { loading: '删除中...' });
+    if (await readAgainAfterUnknown(r, () => this.list.refresh())) return;
     if (r.ok) this.list.setItems(this.list.items.filter((x) => (x.id ?? '') !== id));
   }
 

@@ -1,6 +1,7 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
@@ -55,6 +56,11 @@ export class ModifyUserInfoViewModel extends ViewModel<ModifyUserInfoState> {
     const { body, user } = applyChange(this.state.user, change);
     const r = await this.saving.run(() => ApiManager.instance.modifyUser(body), { loading: 'loading...' });
     if (r.ok) this.initItems(user);
+    // The rows show the profile the service holds, through the host's fresh copy.
+    await readAgainAfterUnknown(r, async () => {
+      const fresh = await this.load.run(() => NativeChannel.refreshUserInfo());
+      if (fresh !== null) this.initItems(fresh);
+    });
   }
 
   /** A new avatar: one picture from the camera or the gallery, cropped to 72 × 72 by the host, uploaded, then sent. */

@@ -110,7 +110,7 @@ export class MessagePushSettingViewModel extends ViewModel<MessagePushSettingSta
   async switchUserToggle(entity: MessagePushSettingEntity): Promise<void> {
     if (!this.state.isOpenPush) return;
     const r = await this.saving.run(() => ApiManager.instance.setUserMessageSetting(entity.type));
-    if (r.ok) void this.refreshFeedList();
+    if (r.ok || r.kind === 'unknown') void this.refreshFeedList();
   }
 
   /** Sets a store switch to the other value than last loaded; true when it was sent and taken. */
@@ -119,7 +119,7 @@ export class MessagePushSettingViewModel extends ViewModel<MessagePushSettingSta
     const r = await this.saving.run(() =>
       ApiManager.instance.setShopMessageSetting(this.shopId, this.storeId, entity.type, switchValue(entity)),
     );
-    if (r.ok) void this.initData();
+    if (r.ok || r.kind === 'unknown') void this.initData();
     return r.ok;
   }
 }

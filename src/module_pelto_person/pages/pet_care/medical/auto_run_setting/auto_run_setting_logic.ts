@@ -1,5 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { GetxController } from '@/platform/state_kit';
 
@@ -30,6 +31,7 @@ export class AutoRunSettingLogic extends GetxController {
   /** Sends the opposite of what is shown; the switch moves only after the service agreed. */
   async switchExchanged(): Promise<void> {
     const r = await this.switchCall.run(() => ApiModuleOne.instance.medicalDrugAutoSetting(this.autoRun ? 0 : 1));
+    if (await readAgainAfterUnknown(r, () => this.getAutoStatus())) return;
     if (!r.ok) return;
     this.autoRun = !this.autoRun;
     this.update();

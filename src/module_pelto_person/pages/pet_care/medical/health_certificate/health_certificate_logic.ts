@@ -81,7 +81,7 @@ export class HealthCertificateLogic extends GetxController {
 
   private async deleteEntry(e: MedicalEntity): Promise<void> {
     const r = await this.deleteCall.run(() => ApiModuleOne.instance.medicalDel(Math.trunc(e.id ?? 0)));
-    if (r.ok) void this.getDetail();
+    if (r.ok || r.kind === 'unknown') void this.getDetail();
   }
 
   callPhone(): void {

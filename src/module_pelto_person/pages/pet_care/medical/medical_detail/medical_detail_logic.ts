@@ -1,5 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { MedicalEntity } from '@/module_common/entity/medical_entity';
 import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
@@ -57,6 +58,7 @@ export class MedicalDetailLogic extends GetxController {
 
   private async cancel(): Promise<void> {
     const r = await this.cancelCall.run(() => ApiModuleOne.instance.medicalCancel(this.args.id));
+    if (await readAgainAfterUnknown(r, () => this.getDetail())) return;
     if (!r.ok) return;
     eventBus.fire(new MedicalRefresh());
     void this.getDetail();
@@ -87,6 +89,6 @@ export class MedicalDetailLogic extends GetxController {
 
   private async deleteHistory(e: MedicalEntity): Promise<void> {
     const r = await this.deleteCall.run(() => ApiModuleOne.instance.medicalDel(Math.trunc(e.id ?? 0)));
-    if (r.ok) void this.getDetail();
+    if (r.ok || r.kind === 'unknown') void this.getDetail();
   }
 }

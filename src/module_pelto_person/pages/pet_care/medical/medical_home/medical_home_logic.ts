@@ -1,5 +1,6 @@
 import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
@@ -137,6 +138,7 @@ export class MedicalHomeLogic extends GetxController {
 
   async deleteOpt(e: MedicalEntity): Promise<void> {
     const r = await this.deleteCall.run(() => ApiModuleOne.instance.medicalDel(Math.trunc(e.id ?? 0)));
+    if (await readAgainAfterUnknown(r, () => this.list.refresh())) return;
     if (!r.ok) return;
     common_util.showToast('删除成功！');
     this.list.setItems(this.list.items.filter((x) => x !== e));

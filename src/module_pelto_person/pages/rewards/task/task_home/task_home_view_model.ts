@@ -1,5 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
@@ -125,6 +126,7 @@ export class TaskHomeViewModel extends ViewModel<TaskHomeState> {
 
   async taskUserSign(): Promise<void> {
     const r = await this.call.run(() => ApiManager.instance.taskUserSign());
+    if (await readAgainAfterUnknown(r, () => this.signRefreshCoinData())) return;
     if (!r.ok) return;
     common_util.showToast('签到成功！');
     void this.signRefreshCoinData();

@@ -1,5 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { common_util } from '@/module_common/utils/common_util';
@@ -46,6 +47,7 @@ export class StoreHideListLogic extends GetxController {
     const key = row.icon ?? '';
     const value = toggledValue(row);
     const r = await this.saving.run(() => ApiModuleOne.instance.saveStoreSetting({ key, value }));
+    if (await readAgainAfterUnknown(r, () => this.initData())) return;
     if (r.ok) {
       common_util.showToast('设置成功');
       this.load.replace(
