@@ -41,6 +41,6 @@ export class AppHomeConfigViewModel extends ViewModel<AppHomeConfigState> {
   async switchPage(id: string): Promise<void> {
     if (!this.load.loaded) return;
     const r = await this.switching.run(() => ApiManager.instance.setDefaultPageConfig(id));
-    if (r.ok) void this.initData();
+    if (r.ok || r.kind === 'unknown') void this.initData();
   }
 }

@@ -1,6 +1,7 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { BeautySettingEntity, BeautyTagEntity, type BeautyProjectEntity } from '@/module_common/entity/beauty_entity';
 import { common_util } from '@/module_common/utils/common_util';
@@ -137,6 +138,8 @@ export class BeautySettingViewModel extends ViewModel<BeautySettingState> {
       await ApiManager.instance.saveBeautySettingTags(tagsBody(s.projectList));
       await ApiManager.instance.saveBeautySetting(settingBody(s.setting, s.switches));
     });
+    // The page shows the settings the service holds, which may be those sent.
+    await readAgainAfterUnknown(r, () => this.initData());
     return r.ok;
   }
 }

@@ -50,7 +50,7 @@ export function MessageTypeListTab({ subTypeId, typeId, parent }: { subTypeId: s
     void reading
       .run(() => vm.msgRead(m.id ?? ''), { loading: false })
       .then((r) => {
-        if (r.ok) parent.msgTypeListReload(typeId);
+        if (r.ok || r.kind === 'unknown') parent.msgTypeListReload(typeId);
       });
   };
   // The rows take one tap handler for the tab's life, which runs the latest.

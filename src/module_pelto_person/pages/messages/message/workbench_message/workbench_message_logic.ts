@@ -1,5 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
@@ -71,6 +72,7 @@ export class MessageLogic extends GetxController {
   /** Marks every message read; after the reload "清除成功". A second tap while it runs sends nothing. */
   async msgTypeAllRead(): Promise<void> {
     const r = await this.cleaning.run(() => ApiManager.instance.msgCateRead('0'));
+    if (await readAgainAfterUnknown(r, () => this.refreshMsgListAndTab())) return;
     if (!r.ok) return;
     await this.refreshMsgListAndTab();
     common_util.showToast('清除成功');

@@ -158,6 +158,6 @@ export class CashCommonProductSettingLogic extends GetxController {
 
   async cancelCommon(p: ProductEntity): Promise<void> {
     const r = await this.cancelling.run(() => ApiModuleOne.instance.setCommonProduct(p.product_id ?? 0));
-    if (r.ok) void this.getProduct(true);
+    if (r.ok || r.kind === 'unknown') void this.getProduct(true);
   }
 }

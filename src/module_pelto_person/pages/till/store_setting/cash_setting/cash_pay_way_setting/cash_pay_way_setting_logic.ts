@@ -42,7 +42,7 @@ export class CashPayWaySettingLogic extends GetxController {
     }
     const r = await this.sorting.run(() => ApiModuleOne.instance.payWayListSort(step.body));
     this.update();
-    if (r.ok) void this.getPayWayList();
+    if (r.ok || r.kind === 'unknown') void this.getPayWayList();
   }
 
   showPayWay(way: PayWayEntity): void {
@@ -59,6 +59,6 @@ export class CashPayWaySettingLogic extends GetxController {
 
   private async sendShow(payWay: number, show: number): Promise<void> {
     const r = await this.showing.run(() => ApiModuleOne.instance.payWayListShow(payWay, show), { loading: false });
-    if (r.ok) void this.getPayWayList();
+    if (r.ok || r.kind === 'unknown') void this.getPayWayList();
   }
 }
