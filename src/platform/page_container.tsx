@@ -75,7 +75,12 @@ export interface StackEntry {
   readonly resolve: (result: unknown) => void;
   /** Set when the entry came from a host push: the host is told when it closes. */
   readonly fromHost: boolean;
+  /** The order of its push: later entries have larger numbers. */
+  readonly seq: number;
 }
+
+/** A point in the stack's history (`pageNavigator.mark()`): every entry pushed after it is newer. */
+export type StackMark = number;
 
 type Listener = () => void;
 export type ContainerEventListener = (args: HostArgs) => void;
@@ -86,6 +91,7 @@ export class PageNavigator {
   private factory: RouteFactory | null = null;
   private interceptors: PushInterceptor[] = [];
   private nextId = 1;
+  private nextSeq = 1;
   private eventListeners = new Map<string, ContainerEventListener[]>();
   private historyDepth = 0;
   private ignorePopstate = 0;
@@ -208,6 +214,7 @@ export class PageNavigator {
         loadError: null,
         resolve,
         fromHost: opts.fromHost === true,
+        seq: this.nextSeq++,
       };
       this.entries = [...this.entries, entry];
       this.pushHistory();
@@ -249,7 +256,7 @@ export class PageNavigator {
 
   /** Pops unless only the first page is left; a page with its own back handling decides itself. */
   maybePop(result?: unknown): boolean {
-    if (this.backHolds.size > 0) return true;
+    if (this.backHeld) return true;
     const handler = this.top ? this.backHandlers.get(this.top.id) : undefined;
     if (handler) {
       handler();
@@ -260,13 +267,32 @@ export class PageNavigator {
   }
 
   private backHandlers = new Map<string, () => void>();
-  private readonly backHolds = new Set<object>();
+  private readonly backHolds = new Map<object, StackMark>();
 
-  /** Refuses the browser's and the host's back until the returned release is called (a write is pending). */
+  /**
+   * Refuses the browser's and the host's back until the returned release is called (a write is
+   * pending); an entry pushed meanwhile (the question a running call asks) still closes on back.
+   */
   holdBack(): () => void {
     const hold = {};
-    this.backHolds.add(hold);
+    this.backHolds.set(hold, this.mark());
     return () => void this.backHolds.delete(hold);
+  }
+
+  private get backHeld(): boolean {
+    for (const mark of Array.from(this.backHolds.values())) if (!this.coveredSince(mark)) return true;
+    return false;
+  }
+
+  /** Now, as a point of the stack's history. */
+  mark(): StackMark {
+    return this.nextSeq;
+  }
+
+  /** The top entry was pushed after `mark`: what stood then (and any layer over it) is covered. */
+  coveredSince(mark: StackMark): boolean {
+    const top = this.top;
+    return top !== undefined && top.seq >= mark;
   }
 
   /** A page that handles the back action itself while it is the top entry (null removes it). */
@@ -365,7 +391,7 @@ export class PageNavigator {
     }
     if (this.historyDepth > 0) this.historyDepth--;
     const top = this.top;
-    const handler = this.backHolds.size > 0 ? () => undefined : top ? this.backHandlers.get(top.id) : undefined;
+    const handler = this.backHeld ? () => undefined : top ? this.backHandlers.get(top.id) : undefined;
     if (handler) {
       // The page stays: its history step comes back, and the page decides what back means.
       this.historyDepth++;

@@ -65,7 +65,18 @@ import {
 } from './antd_icons';
 import icPublishBtn from './ic_publish_btn.svg';
 import icTag from './ic_tag.svg';
-import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
+import {
+  BarMenuIcon,
+  BarScanIcon,
+  BarSearchIcon,
+  HandIcon,
+  ProductCopyIcon,
+  ProductLogIcon,
+  ProductPrintIcon,
+  ProductShareIcon,
+  SexFemaleIcon,
+  SexMaleIcon,
+} from './drawn_icons';
 import { isPicturePath, pictureNameOf as nameOf } from './picture_path';
 import icAnimal from './ic_animal.svg';
 import icAnimalDaily from './ic_animal_daily.svg';
@@ -249,6 +260,26 @@ import icCreateStoreTip from './ic_create_store_tip.svg';
 import icVideoBlack from './ic_video_black.svg';
 // The order's walk-in customer.
 import icSanke from './ic_sanke.svg';
+// A line's count steps (the till's cart and order, a mini-program refund, the coin mall's sheet).
+import icProductAdd from './ic_product_add.svg';
+import icProductMinus from './ic_product_minus.svg';
+// The till's manual picking: a tile in the cart or not.
+import icSunmiCart from './ic_sunmi_cart.svg';
+import icSunmiCartUn from './ic_sunmi_cart_un.svg';
+// The product list's head and its new product's badge.
+import icProduct from './ic_product.svg';
+import icProductNew from './ic_product_new.svg';
+// A row's tip mark.
+import icQuestionBlue1 from './ic_question_blue_1.svg';
+// The discover tab's feed title.
+import icDiscoverFeeds from './ic_discover_feeds.svg';
+// A free poster's mark.
+import icTvboxFree from './ic_tvbox_free.svg';
+// The workbench tabs: an application's help pop-up, the customer-service logo.
+import icDialogBook from './ic_dialog_book.svg';
+import icHomeLogo from './ic_home_logo.svg';
+// The phone's member-code scan.
+import icScanMemberCode from './ic_scan_member_code.svg';
 
 /** An icon drawn in the current text colour at the given size. */
 export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: string; style?: CSSProperties }>;
@@ -453,6 +484,24 @@ const files = {
   ic_vip_boy: icAvatarMan,
   ic_vip_girl: icAvatarWoman,
   ic_sanke: icSanke,
+  ic_product_minus: icProductMinus,
+  ic_product_add: icProductAdd,
+  ic_sunmi_cart: icSunmiCart,
+  ic_sunmi_cart_un: icSunmiCartUn,
+  ic_product: icProduct,
+  ic_product_new: icProductNew,
+  ic_question_blue_1: icQuestionBlue1,
+  ic_discover_feeds: icDiscoverFeeds,
+  ic_tvbox_free: icTvboxFree,
+  ic_dialog_book: icDialogBook,
+  ic_home_logo_1: icHomeLogo,
+  ic_home_logo_2: icHomeLogo,
+  ic_scan_member_code: icScanMemberCode,
+  /** Add: the phone scan's typed code, a home application without its own icon. */
+  ic_add: icProductAdd,
+  /** The share sheet: WeChat friends and Moments (our own marks in their colours, not WeChat's logos). */
+  ic_share_wx: icShareFriend,
+  ic_share_wx_2: icShareCircle,
 } as const;
 
 const icons = {
@@ -464,6 +513,8 @@ const icons = {
   ic_more_down: DownOutline,
   ic_search: SearchOutline,
   ic_search_black: SearchOutline,
+  /** A search field's glass (the till's code and product fields, the report lists' search boxes, the home's bar). */
+  ic_search_long: SearchOutline,
   /** Back, on a light bar. */
   ic_arrow_back_black: LeftOutline,
   /** Empties a search field. */
@@ -573,6 +624,33 @@ const icons = {
   ic_white_star_un: StarOutline,
   /** The topics: the search history's delete mark. */
   ic_search_delete: DeleteOutline,
+  /** The till's picking modes' hand, and its promotion ticker's mark. */
+  ic_sunmi_hand: HandIcon,
+  ic_sunmi_notice: SoundOutline,
+  /** The product detail's bar: its change log, share, copy and barcode print. */
+  ic_product_log: ProductLogIcon,
+  ic_product_share: ProductShareIcon,
+  ic_product_copy: ProductCopyIcon,
+  ic_product_print: ProductPrintIcon,
+  /** The discover tab's bar: the drawer beside the user, scan and search. */
+  ic_discover_user: BarMenuIcon,
+  ic_discover_scan: BarScanIcon,
+  ic_discover_search: BarSearchIcon,
+  /** "更多" of the applications tab's TV-box strip. */
+  ic_tvbox_more: RightOutline,
+  /** An application row's arrow on the store marketing tab. */
+  ic_home_marketing_arrow: RightOutline,
+  /** The share sheet: copy the link; a post's 不感兴趣, 不喜欢作者, 举报 and 删除. */
+  ic_share_link: LinkOutline,
+  ic_material_share_1: EyeInvisibleOutline,
+  ic_material_share_2: UserOutline,
+  ic_material_share_3: ExclamationCircleOutline,
+  ic_material_share_4: DeleteOutline,
+  /** The report form's picture strip: add a picture, take one out. */
+  ic_img_add: AddOutline,
+  ic_img_del: CloseCircleFill,
+  /** "写评论" over a post's comments. */
+  ic_comment_write: EditSOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;

@@ -10,6 +10,7 @@ import { commentBlock } from './material_comment_rules';
 import { Badge } from '@/lib_core/lib_ui/weight/badge';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 import { useStackEntry } from '@/platform/overlay';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 // The comments of a post: the short block of the post page and the list of the comment sheet.
 
@@ -135,6 +136,7 @@ export function MaterialCommentPage(props: MaterialCommentPageProps) {
             style={{ border: 'none', background: 'none', fontSize: 13, color: colors.inkSecondary }}
             onClick={() => dialogCallback?.(true)}
           >
+            <PeltoIcon name="ic_comment_write" size={14} style={{ marginRight: 4, verticalAlign: -2 }} />
             写评论
           </button>
         ) : null}

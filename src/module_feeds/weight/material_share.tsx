@@ -10,13 +10,13 @@ import { ShareCode, shareRows } from './material_share_rules';
 // The share sheet of a post or a topic: it only reports the tapped entry's code, after it closed.
 
 const icons: Record<number, PictureName> = {
-  [ShareCode.wxFriend]: 'ic_share_friend',
-  [ShareCode.wxMoments]: 'ic_share_circle',
-  [ShareCode.copyLink]: 'ic_url_link',
-  [ShareCode.notInterested]: 'ic_hide',
-  [ShareCode.blockAuthor]: 'ic_auth_person',
-  [ShareCode.report]: 'ic_feed_report',
-  [ShareCode.delete]: 'ic_cleaner_all',
+  [ShareCode.wxFriend]: 'ic_share_wx',
+  [ShareCode.wxMoments]: 'ic_share_wx_2',
+  [ShareCode.copyLink]: 'ic_share_link',
+  [ShareCode.notInterested]: 'ic_material_share_1',
+  [ShareCode.blockAuthor]: 'ic_material_share_2',
+  [ShareCode.report]: 'ic_material_share_3',
+  [ShareCode.delete]: 'ic_material_share_4',
 };
 
 export function MaterialSharePage({ post, isTopic = false }: { post: MaterialEntity; isTopic?: boolean }) {

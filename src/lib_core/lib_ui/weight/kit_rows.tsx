@@ -4,6 +4,7 @@ import React from 'react';
 import { colors } from '../style/colors';
 import './kit.css';
 import { headingText } from './kit_style';
+import { PeltoIcon } from './pelto_image';
 
 // The rows and boxes that form and report pages are made of. A row is one tap target over its whole width;
 // a label's "说明" mark opens the page's own tip (`onTip`), since the kit shows no dialog by itself.
@@ -31,11 +32,7 @@ export function TipMark({ label, onTap }: { label: string; onTap: () => void }) 
       }}
       style={{ marginLeft: 4, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
     >
-      <svg width={14} height={14} viewBox="0 0 14 14" aria-hidden="true">
-        <circle cx="7" cy="7" r="6" fill="none" stroke={colors.brand} strokeWidth="1.2" />
-        <circle cx="7" cy="4.2" r="0.9" fill={colors.brand} />
-        <path d="M7 6.3v4.2" stroke={colors.brand} strokeWidth="1.3" strokeLinecap="round" />
-      </svg>
+      <PeltoIcon name="ic_question_blue_1" size={14} />
     </span>
   );
 }

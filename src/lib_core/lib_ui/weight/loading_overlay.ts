@@ -1,8 +1,10 @@
 // The one loading overlay of the app: a dark card with a fading-circle spinner and a message, above
 // every page and dialog. It has a layer of its own, apart from the toast, so a toast never hides a
 // running overlay and the overlay never swallows a toast. While it shows, the page below takes no
-// taps; it does not dim the page.
+// taps; it does not dim the page. It covers the stack as it stood when it was raised: while an entry
+// pushed after that is on top (a question the running call asks), the layer steps aside.
 
+import { pageNavigator, type StackMark } from '@/platform/page_container';
 import { colors } from '../style/colors';
 
 export interface LoadingConfig {
@@ -24,7 +26,13 @@ const styleId = 'pelto-loading-style';
 let layer: HTMLDivElement | null = null;
 let removeTimer: ReturnType<typeof setTimeout> | null = null;
 let showing = false;
-let writes = 0;
+/** Hidden under an entry pushed after the layer was raised. */
+let aside = false;
+/** The stack as the layer was raised. */
+let layerMark: StackMark = 0;
+let watchingStack = false;
+/** The running writes, innermost last, each with its message and the stack it was raised over. */
+const writes: { msg: string; mark: StackMark }[] = [];
 const listeners = new Set<(showing: boolean) => void>();
 
 /** Each arm's dot fades in turn: arm i starts i tenths of a second later. */
@@ -65,7 +73,16 @@ function spinner(size: number): HTMLElement {
 }
 
 function notify(): void {
-  for (const l of Array.from(listeners)) l(showing);
+  for (const l of Array.from(listeners)) l(showing && !aside);
+}
+
+/** Steps aside while the top of the stack is newer than the layer, and comes back when it closes. */
+function followStack(): void {
+  const next = showing && layer !== null && pageNavigator.coveredSince(layerMark);
+  if (next === aside) return;
+  aside = next;
+  if (layer) layer.style.visibility = aside ? 'hidden' : '';
+  notify();
 }
 
 function removeLayer(): void {
@@ -83,14 +100,15 @@ export const LoadingOverlay = {
     Object.assign(config, next);
   },
 
+  /** Shown and not stepped aside under a newer entry of the stack. */
   get isShowing(): boolean {
-    return showing;
+    return showing && !aside;
   },
 
   /** Shows the overlay with a message; a second call while it shows replaces it (not a write's). */
   show(msg: string, dismissOnTap?: boolean): void {
-    if (typeof document === 'undefined' || writes > 0) return;
-    draw(msg, dismissOnTap);
+    if (typeof document === 'undefined' || writes.length > 0) return;
+    draw(msg, dismissOnTap, pageNavigator.mark());
   },
 
   /**
@@ -99,19 +117,23 @@ export const LoadingOverlay = {
    */
   beginWrite(msg: string): void {
     if (typeof document === 'undefined') return;
-    writes++;
-    draw(msg, false);
+    const write = { msg, mark: pageNavigator.mark() };
+    writes.push(write);
+    draw(write.msg, false, write.mark);
   },
 
   endWrite(): void {
-    if (writes === 0) return;
-    writes--;
-    if (writes === 0) hide();
+    if (writes.length === 0) return;
+    writes.pop();
+    const outer = writes[writes.length - 1];
+    // A write inside another gives the layer back to the outer one, over the stack it was raised on.
+    if (outer) draw(outer.msg, false, outer.mark);
+    else hide();
   },
 
   /** Hides the overlay with its fade-out; does nothing when none shows or a write holds it. */
   dismiss(): void {
-    if (writes > 0) return;
+    if (writes.length > 0) return;
     hide();
   },
 
@@ -124,13 +146,18 @@ export const LoadingOverlay = {
   /** Tests: removes the overlay at once. */
   resetForTest(): void {
     showing = false;
-    writes = 0;
+    aside = false;
+    writes.length = 0;
     removeLayer();
   },
 };
 
-function draw(msg: string, dismissOnTap?: boolean): void {
+function draw(msg: string, dismissOnTap: boolean | undefined, mark: StackMark): void {
   ensureLoadingStyle();
+  if (!watchingStack) {
+    watchingStack = true;
+    pageNavigator.subscribe(followStack);
+  }
   removeLayer();
   const el = document.createElement('div');
   el.className = 'pelto-loading-layer';
@@ -158,17 +185,22 @@ function draw(msg: string, dismissOnTap?: boolean): void {
   el.addEventListener('mousedown', swallow);
   el.addEventListener('click', (e) => {
     swallow(e);
-    if (tapCloses && writes === 0) hide();
+    if (tapCloses && writes.length === 0) hide();
   });
   document.body.appendChild(el);
   layer = el;
+  layerMark = mark;
   showing = true;
+  // An outer write's layer given back under a dialog opened meanwhile stays aside from the start.
+  aside = pageNavigator.coveredSince(mark);
+  if (aside) el.style.visibility = 'hidden';
   notify();
 }
 
 function hide(): void {
   if (!showing || !layer) return;
   showing = false;
+  aside = false;
   const el = layer;
   el.style.opacity = '0';
   el.style.pointerEvents = 'none';

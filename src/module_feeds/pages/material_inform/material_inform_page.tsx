@@ -91,7 +91,7 @@ export function MaterialInformPage() {
               justifyContent: 'center',
             }}
           >
-            <PeltoIcon name="ic_add_photo" size={28} color={colors.inkHint} />
+            <PeltoIcon name="ic_img_add" size={28} color={colors.inkHint} />
           </button>
           {logic.pictures.map((p, i) => (
             <div key={p + ':' + i} style={{ position: 'relative', marginLeft: 8, width: 72, height: 72 }} data-inform-picture={p}>
@@ -102,7 +102,7 @@ export function MaterialInformPage() {
                 onClick={() => logic.removePicture(p)}
                 style={{ position: 'absolute', top: -6, right: -6, border: 'none', background: 'none', padding: 0 }}
               >
-                <PeltoIcon name="ic_search_del" size={18} color={colors.inkSecondary} />
+                <PeltoIcon name="ic_img_del" size={18} color={colors.inkSecondary} />
               </button>
             </div>
           ))}

@@ -446,7 +446,7 @@ export function swipeButton(label: string, color: string, { btnWidth = ss(45), m
 export const kTapBox = 34;
 
 /**
- * A −/+ step of a line's count: its 22-unit circle drawn in the middle of a tap box of `kTapBox`
+ * A −/+ step of a line's count: its 22-unit picture drawn in the middle of a tap box of `kTapBox`
  * units. The box's negative margins leave the line laid out as for the circle alone, and it lies
  * over its neighbours' edges, so a finger just off the circle still takes the step.
  */
@@ -478,24 +478,12 @@ export function stepButton(
         opacity: dim ? 0.5 : 1,
       }}
     >
-      <span
+      <PeltoIcon
+        name={label === '+' ? 'ic_product_add' : 'ic_product_minus'}
+        size={ss(22)}
+        alt={ariaLabel ? undefined : label === '+' ? '增加' : '减少'}
         className="till-step-face"
-        style={{
-          width: ss(22),
-          height: ss(22),
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `1px solid ${sunmiColors.theme}`,
-          background: colors.surface,
-          color: sunmiColors.theme,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          lineHeight: 1,
-        }}
-      >
-        {label}
-      </span>
+      />
     </button>
   );
 }

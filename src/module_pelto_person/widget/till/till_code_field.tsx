@@ -32,7 +32,7 @@ export function TillCodeField({ host, className, placeholder, holdFocus }: TillC
         padding: `0 ${ss(12)}px`,
       }}
     >
-      <PeltoIcon name="ic_search" size={ss(14)} color={sunmiColors.light} style={{ marginRight: ss(6) }} />
+      <PeltoIcon name="ic_search_long" size={ss(14)} color={sunmiColors.light} style={{ marginRight: ss(6) }} />
       <input
         className={className}
         value={host.text}

@@ -8,6 +8,7 @@ import { ApplicationTvBoxViewModel, ApplicationViewModel, openApplication } from
 import { ApplicationCard, createShopAlert, TvBoxItem } from './home_application_parts';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** The applications tab: the TV-box strip and the application centre's groups. */
 export function HomeApplicationPage() {
@@ -33,9 +34,10 @@ export function HomeApplicationPage() {
                   role="button"
                   className="pelto-tap"
                   onClick={() => RouterMapCommon.launchNative('tv_box')}
-                  style={{ marginRight: 16, fontSize: 13, color: colors.inkSecondary }}
+                  style={{ marginRight: 16, fontSize: 13, color: colors.inkSecondary, display: 'inline-flex', alignItems: 'center' }}
                 >
-                  更多 ›
+                  更多
+                  <PeltoIcon name="ic_tvbox_more" size={12} style={{ marginLeft: 2 }} />
                 </span>
               </div>
               <div style={{ marginTop: 2, fontSize: 12, color: colors.inkHint }}>门店场景化宣传投屏！大屏内容在线制作</div>

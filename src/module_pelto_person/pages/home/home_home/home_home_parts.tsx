@@ -10,6 +10,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
 import { StaggeredTileGrid } from '@/module_common/widget/staggered_grid';
 import { discoverTile } from '@/module_pelto_person/pages/home/shared/feed_rules';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 // The home tab's pieces: entry taps, the strip's items, the banner and its autoplay.
 /** Opens the host page a server entry names, with its `out_id` and `url`. */
@@ -52,11 +53,7 @@ export function ApplicationFucItem({ item }: { item: HomeLayoutListAppEntity }) 
       style={{ width: '25%', height: 68, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div style={{ width: 40, height: 40 }}>
-        {item.icon ? (
-          image_utils.cacheImage(item.icon, { width: 40, height: 40 })
-        ) : (
-          <span style={{ fontSize: 28, color: colors.textFaint }}>+</span>
-        )}
+        {item.icon ? image_utils.cacheImage(item.icon, { width: 40, height: 40 }) : <PeltoIcon name="ic_add" size={40} />}
       </div>
       <div style={{ marginTop: 6, height: 20, lineHeight: '20px', fontSize: 14, color: colors.inkSecondary }}>{item.name ?? ''}</div>
     </div>

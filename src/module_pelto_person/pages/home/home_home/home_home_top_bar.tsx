@@ -4,7 +4,8 @@ import type { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { MenuIcon, ScanIcon, SearchIcon } from '@/module_pelto_person/pages/home/shared/bar_icons';
+import { MenuIcon } from '@/module_pelto_person/pages/home/shared/bar_icons';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { pageNavigator } from '@/platform/page_container';
 import { IconButton } from './home_home_parts';
 
@@ -50,10 +51,10 @@ export function HomeTopBar({ user, onScan }: { user: PeltoUserEntity; onScan: ()
         {user.truename ?? ''}
       </span>
       <IconButton label="扫一扫" onTap={onScan}>
-        <ScanIcon />
+        <PeltoIcon name="ic_scan_black" size={22} color={colors.text} />
       </IconButton>
       <IconButton label="搜索" onTap={() => void pageNavigator.push('pelto_person_search_bus')}>
-        <SearchIcon />
+        <PeltoIcon name="ic_search_long" size={22} color={colors.text} />
       </IconButton>
     </div>
   );

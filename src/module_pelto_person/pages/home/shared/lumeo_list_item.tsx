@@ -5,6 +5,7 @@ import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { levelOf, posterLevelBadge } from './feed_rules';
 import { Badge } from '@/lib_core/lib_ui/weight/badge';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** The poster-level badge at a picture's bottom-right corner, or nothing. */
 export function PosterLevelBadge({ type, level }: { type: number | null | undefined; level: number | string | null | undefined }) {
@@ -44,20 +45,7 @@ export function LumeoListItem({ entity, isPoster, onTap }: { entity: PosterEntit
       <div style={{ position: 'relative', width: size.width, height: size.height, borderRadius: 10, overflow: 'hidden' }}>
         {image_utils.cacheImage(entity.poster_thumbnail ?? '', { width: '100%', height: '100%' })}
         {entity.is_free === true ? (
-          <span
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              fontSize: 10,
-              color: colors.textInverse,
-              background: colors.destructive,
-              padding: '1px 4px',
-              borderBottomRightRadius: 6,
-            }}
-          >
-            免费
-          </span>
+          <PeltoIcon name="ic_tvbox_free" width={34} height={18} alt="免费" style={{ position: 'absolute', left: 0, top: 0 }} />
         ) : null}
         <PosterLevelBadge type={entity.type} level={entity.poster_level} />
       </div>

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { SearchUtil } from '@/lib_core/lib_ui/weight/search_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** The search box of the report lists: searches 500 ms after the last keystroke, at once on the keyboard's search action. */
 export function ReportSearchBox({ hint, onSearch }: { hint: string; onSearch: (text: string) => void }) {
@@ -39,10 +40,7 @@ export function ReportSearchBox({ hint, onSearch }: { hint: string; onSearch: (t
         }}
         style={{ flex: 1, border: 'none', background: 'transparent', textAlign: 'center', fontSize: 14, outline: 'none', minWidth: 0 }}
       />
-      <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-        <circle cx="7" cy="7" r="5.2" fill="none" stroke={colors.textLight} strokeWidth="1.6" />
-        <path d="M11 11l3.4 3.4" stroke={colors.textLight} strokeWidth="1.6" strokeLinecap="round" />
-      </svg>
+      <PeltoIcon name="ic_search_long" size={16} color={colors.textLight} />
     </form>
   );
 }

@@ -47,18 +47,10 @@ export function ProductDetailPage({ args }: { args: PageArgs<'product_detail'> }
 
   const actions = (
     <>
-      <BarIcon label="变更记录" onTap={() => ignore(logic.updateLogBtnTap())}>
-        <path d="M6 3h9l4 4v14H6z M9 10h7 M9 14h7 M9 18h4" />
-      </BarIcon>
-      <BarIcon label="分享" grey={p.mall_status !== 1} onTap={() => logic.shareProductImg()}>
-        <path d="M12 15V3 M7 8l5-5 5 5 M5 13v8h14v-8" />
-      </BarIcon>
-      <BarIcon label="复制" onTap={() => ignore(logic.copySkuBtnTap())}>
-        <path d="M8 8h12v12H8z M4 16V4h12" />
-      </BarIcon>
-      <BarIcon label="打印条码" onTap={() => ignore(logic.printBarcodeTap())}>
-        <path d="M7 9V3h10v6 M5 9h14v8H5z M7 14h10v7H7z" />
-      </BarIcon>
+      <BarIcon label="变更记录" picture="ic_product_log" onTap={() => ignore(logic.updateLogBtnTap())} />
+      <BarIcon label="分享" picture="ic_product_share" grey={p.mall_status !== 1} onTap={() => logic.shareProductImg()} />
+      <BarIcon label="复制" picture="ic_product_copy" onTap={() => ignore(logic.copySkuBtnTap())} />
+      <BarIcon label="打印条码" picture="ic_product_print" onTap={() => ignore(logic.printBarcodeTap())} />
     </>
   );
 

@@ -14,6 +14,7 @@ import { DiscoverLogic } from './discover_logic';
 import { colors } from '@/module_common/style/colors';
 import { DiscoverCoinsCard, DiscoverTopBar, kTourTitle, showScanTaskSecretCode } from './discover_parts';
 import { FloatingButton } from '@/lib_core/lib_ui/weight/floating_button';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** The discover tab: the user's coins and sign-in, and the industry posts. */
 export function DiscoverPage() {
@@ -68,7 +69,10 @@ export function DiscoverPage() {
       <DiscoverCoinsCard s={s} />
       <div style={{ margin: '16px 0 10px' }}>
         {commonShowcase(
-          <span style={{ fontSize: 16, fontWeight: 600 }}> 行业动态</span>,
+          <span style={{ display: 'inline-flex', alignItems: 'center', fontSize: 16, fontWeight: 600, whiteSpace: 'pre' }}>
+            <PeltoIcon name="ic_discover_feeds" size={18} />
+            {' 行业动态'}
+          </span>,
           '已为您筛选出宠物行业内的精选内容。您可轻松交流，或收藏您需要的内容。',
           s.feedsKey,
           2,

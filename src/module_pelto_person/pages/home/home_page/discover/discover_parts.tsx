@@ -7,7 +7,7 @@ import type { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { MenuIcon, ScanIcon, SearchIcon } from '@/module_pelto_person/pages/home/shared/bar_icons';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { pageNavigator } from '@/platform/page_container';
 import type { DiscoverState } from './discover_logic';
 
@@ -113,7 +113,8 @@ export function DiscoverTopBar({ user, onScan }: { user: PeltoUserEntity; onScan
         onClick={() => NativeChannel.showLeftDrawer()}
         style={{ display: 'flex', alignItems: 'center' }}
       >
-        <MenuIcon /> <span style={{ marginLeft: 6 }}>{image_utils.peltoAvatar(user.headimg ?? '', 25, 25)}</span>
+        <PeltoIcon name="ic_discover_user" size={20} color={colors.text} />{' '}
+        <span style={{ marginLeft: 6 }}>{image_utils.peltoAvatar(user.headimg ?? '', 25, 25)}</span>
       </span>
       <span
         style={{
@@ -129,7 +130,7 @@ export function DiscoverTopBar({ user, onScan }: { user: PeltoUserEntity; onScan
         {user.truename ?? ''}
       </span>
       <button type="button" aria-label="扫一扫" className="pelto-btn" onClick={onScan} style={{ background: 'transparent', fontSize: 18 }}>
-        <ScanIcon />
+        <PeltoIcon name="ic_discover_scan" size={22} color={colors.text} />
       </button>
       <button
         type="button"
@@ -138,7 +139,7 @@ export function DiscoverTopBar({ user, onScan }: { user: PeltoUserEntity; onScan
         onClick={() => void pageNavigator.push('pelto_person_search_bus')}
         style={{ background: 'transparent', fontSize: 18 }}
       >
-        <SearchIcon />
+        <PeltoIcon name="ic_discover_search" size={22} color={colors.text} />
       </button>
     </KitCard>
   );

@@ -91,9 +91,10 @@ export function ManagementFooter({ s, onVersion }: { s: StoreManagementState; on
           role="button"
           className="pelto-tap"
           onClick={() => RouterMapCommon.launchNative('contact_official_customer_notice')}
-          style={{ color: colors.brand }}
+          aria-label="沛拓客服"
+          style={{ display: 'inline-flex' }}
         >
-          沛拓客服
+          <PeltoIcon name="ic_home_logo_1" width={76} height={20} />
         </span>
       </div>
       <div

@@ -3,6 +3,7 @@ import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import type { ApplicationListEntity } from '@/module_common/entity/application_entity';
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';
 import { longPressHandlers } from '@/module_pelto_person/pages/home/home_page/widget/long_press';
 import type { StoreMarketingLogic } from './store_marketing_logic';
@@ -109,7 +110,7 @@ export function ListCard({ logic, g }: { logic: StoreMarketingLogic; g: Applicat
             <div style={{ fontSize: 15 }}>{a.name ?? ''}</div>
             <div style={{ fontSize: 12, color: colors.inkHint }}>{a.desc ?? ''}</div>
           </div>
-          <span style={{ color: colors.textFaint }}>›</span>
+          <PeltoIcon name="ic_home_marketing_arrow" size={14} color={colors.textFaint} />
         </div>
       ))}
     </div>

@@ -14,6 +14,7 @@ import { StoreMarketingLogic } from './store_marketing_logic';
 import { marketingCards } from './store_marketing_rules';
 import { MarketingBanner } from './store_marketing_parts';
 import { GridCard, GroupTitle, ListCard } from './store_marketing_cards';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** The store marketing tab: banners, the application groups and the customer service. */
 export function StoreMarketingPage() {
@@ -90,9 +91,10 @@ export function StoreMarketingPage() {
                   role="button"
                   className="pelto-tap"
                   onClick={() => RouterMapCommon.launchNative('contact_official_customer_notice')}
-                  style={{ color: colors.brand }}
+                  aria-label="沛拓客服"
+                  style={{ display: 'inline-flex' }}
                 >
-                  沛拓客服
+                  <PeltoIcon name="ic_home_logo_2" width={76} height={20} />
                 </span>
               </div>
             </>

@@ -3,6 +3,7 @@ import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { useClose } from '@/platform/overlay';
 import { colors } from '@/module_common/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 export interface AppHelpAction {
   label: string;
@@ -38,6 +39,7 @@ export function AppHelpDialogPage({ name, logo, action }: { name: string | null;
     <div style={{ width: 265, borderRadius: 10, overflow: 'hidden' }} data-help-dialog="">
       <div
         style={{
+          position: 'relative',
           height: 110,
           background: colors.surface,
           display: 'flex',
@@ -46,6 +48,7 @@ export function AppHelpDialogPage({ name, logo, action }: { name: string | null;
           justifyContent: 'center',
         }}
       >
+        <PeltoIcon name="ic_dialog_book" size={28} style={{ position: 'absolute', left: 10, top: 10 }} />
         <div
           style={{
             width: 50,

@@ -1,4 +1,4 @@
-import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -51,7 +51,7 @@ export function LineRow({ p, logic, last }: { p: ProductEntity; logic: RefundWxO
           {open ? (
             <span style={{ display: 'flex', alignItems: 'center' }}>
               <button type="button" aria-label="减少" onClick={() => logic.editProductCount(p, pick - 1)} style={stepBtn}>
-                −
+                <PeltoIcon name="ic_product_minus" size={24} />
               </button>
               <span
                 className="wx-refund-pick"
@@ -62,7 +62,7 @@ export function LineRow({ p, logic, last }: { p: ProductEntity; logic: RefundWxO
                 {pick}
               </span>
               <button type="button" aria-label="增加" onClick={() => logic.editProductCount(p, pick + 1)} style={stepBtn}>
-                +
+                <PeltoIcon name="ic_product_add" size={24} />
               </button>
             </span>
           ) : null}
@@ -75,11 +75,10 @@ export function LineRow({ p, logic, last }: { p: ProductEntity; logic: RefundWxO
 const stepBtn: React.CSSProperties = {
   width: 24,
   height: 24,
-  borderRadius: 12,
-  border: '1px solid ' + colors.brand,
-  background: colors.surface,
-  color: colors.brand,
+  border: 0,
+  background: 'transparent',
   padding: 0,
+  lineHeight: 0,
 };
 
 /** A package of the order with its lines. */

@@ -1,6 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import avatarMan from '@/assets/images/ic_avatar_man.png';
-import avatarWoman from '@/assets/images/ic_avatar_woman.png';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
@@ -10,6 +8,7 @@ import { ReportSearchBox } from '../../widget/report_search_box';
 import { MemberOnceCardLogic } from './report_member_once_card_logic';
 import { reportListRow } from '../../widget/reports_widget_style';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** "未抵扣次卡": the members with once-card uses left, searched by name, phone or nickname. */
 export function ReportMemberOnceCardPage() {
@@ -22,13 +21,7 @@ export function ReportMemberOnceCardPage() {
     <div>
       {(logic.load.value ?? []).map((r, i) => (
         <div key={i} data-testid="once-card-row" style={reportListRow}>
-          <img
-            src={r.card_member?.sex === 1 ? avatarMan : avatarWoman}
-            width={40}
-            height={40}
-            alt=""
-            style={{ borderRadius: 20, flex: 'none' }}
-          />
+          <PeltoIcon name={r.card_member?.sex === 1 ? 'ic_vip_boy' : 'ic_vip_girl'} size={40} style={{ borderRadius: 20 }} />
           <div style={{ flex: 1, minWidth: 0, margin: '0 10px' }}>
             <div style={{ fontSize: 14, color: colors.text }}>{r.card_member?.name ?? ''}</div>
             <div

@@ -112,11 +112,11 @@ export function CoinMallCartDialog({
       ))}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
         <span style={{ flex: 1, fontSize: 14, color: colors.text }}>购买数量</span>
-        <PeltoIcon name="ic_num_minus" size={22} alt="减少" onClick={() => setQuantity(minus(quantity))} />
+        <PeltoIcon name="ic_product_minus" size={22} alt="减少" onClick={() => setQuantity(minus(quantity))} />
         <span role="button" data-quantity onClick={enter} style={{ minWidth: 40, textAlign: 'center', fontSize: 15 }}>
           {quantity}
         </span>
-        <PeltoIcon name="ic_num_plus" size={22} alt="增加" onClick={() => setQuantity(plus(quantity, cap))} />
+        <PeltoIcon name="ic_product_add" size={22} alt="增加" onClick={() => setQuantity(plus(quantity, cap))} />
       </div>
       <PillButton height={44} fontSize={16} onTap={confirm} style={{ width: '100%', marginTop: 20 }}>
         确认选择

@@ -4,16 +4,8 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ss, sunmiColors } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
 import { CameraScanView } from '../widget/camera_scan_view';
 import { CashScanLogic } from './cash_scan_logic';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-
-function AddIcon() {
-  return (
-    <svg width={ss(24)} height={ss(24)} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="11" fill={sunmiColors.theme} />
-      <path d="M12 6.5v11M6.5 12h11" stroke={colors.surface} strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 /** "cash_scan", quick cash by product barcode: the camera strip and a field for a typed barcode. */
 export function CashScanPage() {
@@ -64,7 +56,7 @@ export function CashScanPage() {
           onClick={() => undefined}
           style={{ border: 'none', background: 'none', padding: `0 0 0 ${ss(10)}px`, cursor: 'pointer' }}
         >
-          <AddIcon />
+          <PeltoIcon name="ic_add" size={ss(24)} />
         </button>
       </form>
     </div>

@@ -5,26 +5,7 @@ import { ss, sunmiColors } from '@/module_pelto_person/pages/till/cash/widget/ca
 import { CameraScanView } from '../widget/camera_scan_view';
 import { CashScanMemberCodeLogic } from './cash_scan_member_code_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-
-/** A phone showing the member card's code over the frame. */
-function MemberCodeArt() {
-  return (
-    <svg viewBox="0 0 320 140" width="100%" aria-hidden="true" style={{ display: 'block' }}>
-      <rect x="110" y="8" width="100" height="128" rx="12" fill={colors.nightDevice} stroke={colors.nightDeviceEdge} strokeWidth="2" />
-      <rect x="120" y="22" width="80" height="92" rx="4" fill={colors.surface} />
-      <g fill={colors.nightDevice}>
-        <rect x="130" y="32" width="20" height="20" />
-        <rect x="170" y="32" width="20" height="20" />
-        <rect x="130" y="72" width="20" height="20" />
-        <rect x="158" y="60" width="8" height="8" />
-        <rect x="172" y="72" width="8" height="8" />
-        <rect x="182" y="84" width="8" height="8" />
-        <rect x="160" y="88" width="8" height="8" />
-      </g>
-      <rect x="150" y="121" width="20" height="4" rx="2" fill={colors.nightDeviceEdge} />
-    </svg>
-  );
-}
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** "cash_scan_member_code": the customer's member code from the mini program, read by the camera. */
 export function CashScanMemberCodePage() {
@@ -58,7 +39,7 @@ export function CashScanMemberCodePage() {
       <div style={{ textAlign: 'center', fontSize: ss(10), color: colors.inverseMuted, margin: `0 ${ss(16)}px ${ss(12)}px` }}>
         （会员独立二维码包含消费免密码验证，顾客需先在宠伴小管家会员卡内是设置消费密码才有会员独立二维码哦~）
       </div>
-      <MemberCodeArt />
+      <PeltoIcon name="ic_scan_member_code" width={side} height={(side * 140) / 320} style={{ display: 'block', flex: 'none' }} />
     </div>
   );
 }

@@ -7,11 +7,12 @@ import { cashAppBar, countBadge, ss, sunmiColors } from '@/module_pelto_person/w
 import { SunmiCashProductLogic } from './sunmi_cash_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 // Manual picking is fetched and built when it is first opened; the till opens on scan picking.
 const OptionalProductPage = lazyPanel(() => import('../widget/optional_product/optional_product_page').then((m) => m.OptionalProductPage));
 
-function modeButton(label: string, selected: boolean, onTap: () => void) {
+function modeButton(label: string, picture: 'ic_scan_black' | 'ic_sunmi_hand', selected: boolean, onTap: () => void) {
   return (
     <button
       type="button"
@@ -28,8 +29,12 @@ function modeButton(label: string, selected: boolean, onTap: () => void) {
         color: selected ? colors.textInverse : sunmiColors.light,
         fontSize: ss(12),
         fontWeight: 'bold',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
       }}
     >
+      <PeltoIcon name={picture} size={ss(12)} style={{ marginRight: ss(5) }} />
       {label}
     </button>
   );
@@ -94,16 +99,7 @@ export function SunmiCashProductPage({ tag }: { tag: string }) {
               onClick={() => logic.logic.showActivityListView()}
               style={{ display: 'flex', alignItems: 'center', height: ss(40), cursor: 'pointer' }}
             >
-              <span
-                style={{
-                  margin: `0 ${ss(10)}px 0 ${ss(20)}px`,
-                  width: ss(12),
-                  height: ss(12),
-                  borderRadius: '50%',
-                  background: sunmiColors.theme,
-                  flex: 'none',
-                }}
-              />
+              <PeltoIcon name="ic_sunmi_notice" size={ss(12)} color={sunmiColors.theme} style={{ margin: `0 ${ss(10)}px 0 ${ss(20)}px` }} />
               <span
                 style={{ color: sunmiColors.light, fontSize: ss(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
               >
@@ -135,8 +131,8 @@ export function SunmiCashProductPage({ tag }: { tag: string }) {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', background: sunmiColors.bg }}>
         <div style={{ flex: 66, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', padding: ss(15) }}>
-            {modeButton('扫码模式', s.productPageIndex === 0, () => logic.switchPage(0))}
-            {modeButton('手动添加', s.productPageIndex === 1, () => logic.switchPage(1))}
+            {modeButton('扫码模式', 'ic_scan_black', s.productPageIndex === 0, () => logic.switchPage(0))}
+            {modeButton('手动添加', 'ic_sunmi_hand', s.productPageIndex === 1, () => logic.switchPage(1))}
           </div>
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <div style={{ display: s.productPageIndex === 0 ? 'block' : 'none', height: '100%' }}>

@@ -1,6 +1,7 @@
 // The frame of the till's choosers: the plain and the half-screen panel, the row, the count
 // stepper with its quantity dialog and the chooser's own drawer for the stock-in panel.
 import React from 'react';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { showEndDrawer } from '@/platform/end_drawer';
 import { useClose } from '@/platform/overlay';
@@ -146,20 +147,9 @@ export function CountStepper({
         e.stopPropagation();
         onEdit(next);
       }}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: ss(22),
-        height: ss(22),
-        borderRadius: '50%',
-        border: `1px solid ${sunmiColors.theme}`,
-        color: sunmiColors.theme,
-        cursor: 'pointer',
-        fontSize: ss(14),
-      }}
+      style={{ display: 'inline-flex', cursor: 'pointer' }}
     >
-      {label}
+      <PeltoIcon name={label === '+' ? 'ic_product_add' : 'ic_product_minus'} size={ss(22)} alt={label === '+' ? '增加' : '减少'} />
     </span>
   );
   return (

@@ -4,13 +4,24 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { realText } from '@/module_common/entity/record';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 export const kBarHeight = 74;
 export const real = (v: number | null | undefined) => realText(v ?? 0);
 export const ignore = (p: Promise<unknown>) => void p.catch(() => undefined);
 
-// Glyphs for the app bar's icons (the project has no pictures of them).
-export function BarIcon({ label, grey, onTap, children }: { label: string; grey?: boolean; onTap: () => void; children: React.ReactNode }) {
+/** An icon button of the app bar: the table's picture, grey while its action is unavailable. */
+export function BarIcon({
+  label,
+  picture,
+  grey,
+  onTap,
+}: {
+  label: string;
+  picture: 'ic_product_log' | 'ic_product_share' | 'ic_product_copy' | 'ic_product_print';
+  grey?: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -19,19 +30,7 @@ export function BarIcon({ label, grey, onTap, children }: { label: string; grey?
       onClick={onTap}
       style={{ background: 'transparent', padding: '0 8px', height: 44 }}
     >
-      <svg
-        width={22}
-        height={22}
-        viewBox="0 0 24 24"
-        aria-hidden="true"
-        fill="none"
-        stroke={grey ? colors.borderDark : colors.text}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        {children}
-      </svg>
+      <PeltoIcon name={picture} size={22} color={grey ? colors.borderDark : colors.text} />
     </button>
   );
 }

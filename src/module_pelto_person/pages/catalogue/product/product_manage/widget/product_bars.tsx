@@ -2,6 +2,7 @@ import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const redDot: React.CSSProperties = {
   position: 'absolute',
@@ -17,6 +18,7 @@ const redDot: React.CSSProperties = {
 export function ProductTitleBar(p: { sums: { stocks: string; price: string } | null; dot: boolean; onMore: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.surface }}>
+      <PeltoIcon name="ic_product" size={22} style={{ marginRight: 6 }} />
       <div style={headingText(18)}>商品</div>
       {p.sums ? (
         <div style={{ marginLeft: 10, fontSize: 12, color: colors.textMid, lineHeight: '16px' }}>

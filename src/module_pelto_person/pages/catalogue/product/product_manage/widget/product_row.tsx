@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import './product_row.css';
 
 /**
@@ -24,7 +25,7 @@ export const ProductRow = React.memo(function ProductRow({
     <div role="button" data-product-row="" className="product-row" onClick={() => onTap(row)}>
       <div className="product-row-picture">
         {image_utils.cacheRadiusImage(row.head_image ?? '', { width: 45, height: 45, borderRadius: 4 })}
-        {row.is_new_add === 1 ? <span className="product-row-new">新</span> : null}
+        {row.is_new_add === 1 ? <PeltoIcon name="ic_product_new" width={25} height={19} alt="新" className="product-row-new" /> : null}
       </div>
       <div className="product-row-text">
         <div className="product-row-name">{`${row.name ?? ''} ${row.specification ?? ''}`}</div>

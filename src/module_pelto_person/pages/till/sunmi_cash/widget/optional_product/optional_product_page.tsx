@@ -37,7 +37,7 @@ export function OptionalProductPage({ tag }: { tag: string }) {
             padding: `0 ${ss(10)}px`,
           }}
         >
-          <PeltoIcon name="ic_search" size={ss(14)} color={sunmiColors.light} style={{ marginRight: ss(6) }} />
+          <PeltoIcon name="ic_search_long" size={ss(14)} color={sunmiColors.light} style={{ marginRight: ss(6) }} />
           <input
             className="optional-search"
             value={logic.text}

@@ -73,12 +73,13 @@ describe('a tile of manual picking', () => {
     const drawn = vi.spyOn(CashProductEntityExtensionV1, 'cashStockStr');
     const p = props();
     const { rerender, container } = render(<Tile {...p} />);
+    expect(container.querySelector('.tile-cart')?.getAttribute('data-picture')).toBe('ic_sunmi_cart_un');
     rerender(<Tile {...p} />);
     rerender(<Tile {...p} swiped={false} />);
     expect(drawn).toHaveBeenCalledTimes(1);
     rerender(<Tile {...p} num={2} />);
     expect(drawn).toHaveBeenCalledTimes(2);
-    expect(container.querySelector('.tile-num')?.textContent).toBe('2');
+    expect(container.querySelector('.tile-cart')?.getAttribute('data-picture')).toBe('ic_sunmi_cart');
   });
 });
 

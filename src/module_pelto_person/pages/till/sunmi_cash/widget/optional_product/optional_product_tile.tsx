@@ -8,7 +8,7 @@ import { CashProductEntityExtensionV1 } from '@/module_pelto_person/utils/cash_u
 import { CheckoutPanels } from '../../sunmi_cash_home/checkout_panels';
 import { ss, sunmiColors, swipeButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { OptionalProductLogic, tileSwipeActions, type FlyStart } from './optional_product_logic';
-import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import './optional_product_tile.css';
 
 const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡', 医: '该会员有当前商品医疗记录', 常: '该会员曾经购买过此商品' };
@@ -174,7 +174,11 @@ export const Tile = React.memo(function Tile({
         {CashProductEntityExtensionV1.isToChooseType(tile) ? (
           <span className="cash-tile-choose">去挑选</span>
         ) : (
-          <span className={inCart ? 'tile-cart in-cart' : 'tile-cart'}>{inCart ? <span className="tile-num">{num}</span> : '+'}</span>
+          <PeltoIcon
+            name={inCart ? 'ic_sunmi_cart' : 'ic_sunmi_cart_un'}
+            size={ss(24)}
+            className={inCart ? 'tile-cart in-cart' : 'tile-cart'}
+          />
         )}
       </div>
     </div>
