@@ -201,3 +201,28 @@ describe('the count end rule', () => {
     expect(fetch).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('a step page 1 waits behind', () => {
+  it.each([
+    { name: 'answered: the load face, then the rows', fails: false, face: PageState.refreshState },
+    { name: 'failed: the error face, with nothing asked', fails: true, face: PageState.errorState },
+  ])('$name', async ({ fails, face }) => {
+    const { fetch, calls } = manualFetch();
+    const list = new PageListController<number>({ fetch });
+    let done!: (v: boolean) => void;
+    let fail!: (e: Error) => void;
+    const step = list.waitFor(new Promise<boolean>((res, rej) => ((done = res), (fail = rej))));
+    expect(list.pageState).toBe(PageState.busyState);
+    if (fails) {
+      fail(new Error('权限读取失败'));
+      await expect(step).rejects.toThrow('权限读取失败');
+    } else {
+      done(true);
+      await expect(step).resolves.toBe(true);
+      const refreshed = list.refresh();
+      calls[0].resolve(Array.from({ length: 30 }, (_, i) => i));
+      await refreshed;
+    }
+    expect([list.pageState, fetch.mock.calls.length]).toEqual([face, fails ? 0 : 1]);
+  });
+});

@@ -141,6 +141,30 @@ export class PageListController<T> {
     return this.load(1, my, 'refresh');
   }
 
+  /**
+   * The load face while a step that page 1 waits behind runs (a right, the host's parameters), so the
+   * list shows it from the push. A failed step with no rows shown ends on the error face and comes
+   * back to the caller as it was.
+   */
+  async waitFor<S>(step: Promise<S>): Promise<S> {
+    const my = this.seq;
+    if (!this.state.showsContent && this.state !== PageState.busyState && !this.disposed) {
+      this.state = PageState.busyState;
+      this.changed();
+    }
+    try {
+      return await step;
+    } catch (e) {
+      if (my === this.seq && !this.disposed && this.rows.length === 0) {
+        this.error = e;
+        logLoadFailure(e);
+        this.state = PageState.errorState;
+        this.changed();
+      }
+      throw e;
+    }
+  }
+
   /** Loads the next page; does nothing while a request runs or when the list has ended. */
   loadMore(): Promise<void> {
     if (this.disposed || this.inFlight !== null || !this.hasMore) return Promise.resolve();

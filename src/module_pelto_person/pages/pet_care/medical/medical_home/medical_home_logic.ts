@@ -46,7 +46,7 @@ export class MedicalHomeLogic extends GetxController {
     s.petId = this.args.pet_id;
     s.kind = openingKind(this.args.kind);
     s.status = openingStatus(s.memberId, s.petId);
-    s.showPhone = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthCustomerPhone).catch(() => false);
+    s.showPhone = await this.list.waitFor(ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthCustomerPhone).catch(() => false));
     void this.list.refresh();
     try {
       await this.getDrugProductList();

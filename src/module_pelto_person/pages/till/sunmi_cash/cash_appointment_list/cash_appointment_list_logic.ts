@@ -49,11 +49,8 @@ export class CashAppointmentListLogic extends GetxController {
   /** The phone right is known before the first load. */
   async init(): Promise<void> {
     this.addDisposer(() => this.list.dispose());
-    try {
-      this.canSeePhone = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthCustomerPhone);
-    } catch (_) {
-      this.canSeePhone = false;
-    }
+    // The load face shows while the right is asked; an unanswered right hides the phone.
+    this.canSeePhone = await this.list.waitFor(ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthCustomerPhone).catch(() => false));
     await this.list.refresh();
   }
 

@@ -42,11 +42,8 @@ export class CashPendingOrderListLogic extends GetxController {
 
   async init(memberId: number | null): Promise<void> {
     this.memberId = memberId;
-    try {
-      this.canSeePhone = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthCustomerPhone);
-    } catch (_) {
-      this.canSeePhone = false;
-    }
+    // The load face shows while the right is asked; an unanswered right hides the phone.
+    this.canSeePhone = await this.load.waitFor(ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthCustomerPhone).catch(() => false));
     await this.getCashPendingList();
   }
 
