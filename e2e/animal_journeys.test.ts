@@ -219,7 +219,8 @@ describe('the animal list', () => {
     const { page, module } = await open('animal_home');
     await module.getByText('页面出错啦').waitFor();
     expect(await module.locator('[data-animal-row]').count()).toBe(0);
-    await finishTour(module);
+    // the tour never stands over the error face: its retry takes the tap at once
+    expect(await tour(module).count()).toBe(0);
     await module.getByText('页面出错啦').click();
     await module.locator('[data-animal-row="3001"]').waitFor();
     await page.close();
