@@ -182,3 +182,28 @@ describe("the order detail's customer header", () => {
     await page.close();
   });
 });
+
+describe("the till's first screen draws its marks by name", () => {
+  it('the picking modes, the promotion ticker, the cart lines’ steps and the manual tiles’ cart marks', async () => {
+    const { page, module } = await openModule(browser, { route: 'sunmi_cash_home', device: 'till' });
+    const line = module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first();
+    await line.waitFor();
+    for (const name of ['ic_product_minus', 'ic_product_add']) {
+      expect(await line.locator(`[data-picture="${name}"]`).count(), name).toBe(1);
+    }
+    const modes = module.locator('.pick-mode');
+    expect(await modes.locator('[data-picture]').evaluateAll((els) => els.map((e) => e.getAttribute('data-picture')))).toEqual([
+      'ic_scan_black',
+      'ic_sunmi_hand',
+    ]);
+    await module.locator('[data-picture="ic_sunmi_notice"]').first().waitFor();
+    await modes.filter({ hasText: '手动添加' }).click();
+    const marks = module.locator('.cash-tile-end [data-picture]');
+    await marks.first().waitFor();
+    // No tile of the first category is in the cart yet.
+    expect(new Set(await marks.evaluateAll((els) => els.map((e) => e.getAttribute('data-picture'))))).toEqual(
+      new Set(['ic_sunmi_cart_un']),
+    );
+    await page.close();
+  });
+});
