@@ -68,22 +68,12 @@ export function MultipleFilterPage(props: MultipleFilterPageProps) {
           const chosen = logic.selectTypes.indexOf(valueOf(item)) >= 0;
           return (
             <PillButton
-              height={34}
-              fontSize={13}
-              look="plain"
-              background={chosen ? colors.brand : colors.bgGrey}
-              color={chosen ? colors.textInverse : colors.text}
+              size="small"
+              tone={chosen ? 'primary' : 'secondary'}
+              place={{ width: 'calc(33.333% - 10px)', marginRight: 10, marginTop: 10 }}
               key={i}
               aria-pressed={chosen}
               onTap={() => logic.selectItem(valueOf(item))}
-              style={{
-                width: 'calc(33.333% - 10px)',
-                marginRight: 10,
-                marginTop: 10,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
             >
               {item.title ?? ''}
             </PillButton>

@@ -94,15 +94,7 @@ export function ProductSearchChooser({
         />
       </div>
       <div style={{ padding: '8px 16px 12px' }}>
-        <PillButton
-          height={44}
-          fontSize={16}
-          look="plain"
-          background={nextActive ? colors.brand : colors.withOpacity(colors.brand, 0.2)}
-          color={colors.textInverse}
-          onTap={onNext}
-          style={{ width: '100%' }}
-        >
+        <PillButton size="large" dimmed={!nextActive} place={{ width: '100%' }} onTap={onNext}>
           {nextText}
         </PillButton>
       </div>

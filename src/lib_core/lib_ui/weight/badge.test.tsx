@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { colors } from '../style/colors';
-import { Badge } from './badge';
+import { Badge, type BadgePlace } from './badge';
 
 const css = (c: string) => {
   const d = document.createElement('div');
@@ -24,7 +24,7 @@ describe('Badge', () => {
     {
       name: "a line mark: the tone's hairline round the row's own text",
       el: (
-        <Badge look="line" tone={colors.borderMid}>
+        <Badge look="line" tone="borderMid">
           猫
         </Badge>
       ),
@@ -54,11 +54,36 @@ describe('Badge', () => {
 
   it("keeps a page's own size, inside and placement over the defaults", () => {
     const s = drawn(
-      <Badge size={10} padding="0 4px" radius={2} style={{ marginLeft: 4 }}>
+      <Badge size={10} padding="0 4px" radius={2} place={{ marginLeft: 4 }}>
         作者
       </Badge>,
     );
     expect([s.fontSize, s.padding, s.borderRadius, s.marginLeft]).toEqual(['10px', '0px 4px', '2px', '4px']);
+  });
+
+  it('takes its tone, ground and text by role, and a placement that cannot set a colour', () => {
+    const sneaky = { position: 'absolute', right: 0, color: colors.brand, background: colors.brand } as unknown as BadgePlace;
+    const s = drawn(
+      <Badge look="soft" tone="danger" ground="dangerLight" place={sneaky}>
+        已死亡
+      </Badge>,
+    );
+    expect([s.color, s.background, s.position, s.right]).toEqual([css(colors.danger), css(colors.dangerLight), 'absolute', '0px']);
+    const line = drawn(
+      <Badge look="line" tone="borderDark" ink="textLight">
+        已取消
+      </Badge>,
+    );
+    expect([line.border, line.color]).toEqual([`1px solid ${css(colors.borderDark)}`, css(colors.textLight)]);
+  });
+
+  it('centres the text of a mark of fixed height on its line', () => {
+    const s = drawn(
+      <Badge height={20} padding="0" place={{ width: 50 }}>
+        动态
+      </Badge>,
+    );
+    expect([s.display, s.height, s.lineHeight, s.textAlign, s.width]).toEqual(['inline-block', '20px', '20px', 'center', '50px']);
   });
 
   it('carries the class a page finds it by', () => {

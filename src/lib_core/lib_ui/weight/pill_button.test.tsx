@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../style/colors';
-import { PillButton } from './pill_button';
+import { PillButton, type PillPlace } from './pill_button';
 
 /** A colour as the browser writes it back (hex in, rgb out). */
 const css = (c: string) => {
@@ -10,81 +10,161 @@ const css = (c: string) => {
   return d.style.color;
 };
 
+const line = (c: string) => `1px solid ${css(c)}`;
+
 describe('PillButton', () => {
   it.each([
-    { name: 'filled', look: 'filled' as const, ground: colors.brand, text: colors.textInverse, line: '' },
-    { name: 'outline', look: 'outline' as const, ground: colors.surface, text: colors.brand, line: `1px solid ${css(colors.brand)}` },
-  ])('draws the $name look with ends half its height, and keeps the placement the page gives', ({ look, ground, text, line }) => {
+    { name: 'primary', tone: 'primary' as const, look: 'solid' as const, ground: colors.brand, text: colors.textInverse, border: '0px' },
+    {
+      name: 'primary outline',
+      tone: 'primary' as const,
+      look: 'outline' as const,
+      ground: colors.surface,
+      text: colors.brand,
+      border: line(colors.brand),
+    },
+    { name: 'secondary', tone: 'secondary' as const, look: 'solid' as const, ground: colors.bgMuted, text: colors.text, border: '0px' },
+    {
+      name: 'secondary outline',
+      tone: 'secondary' as const,
+      look: 'outline' as const,
+      ground: colors.surface,
+      text: colors.text,
+      border: line(colors.borderMid),
+    },
+    {
+      name: 'danger',
+      tone: 'danger' as const,
+      look: 'solid' as const,
+      ground: colors.destructive,
+      text: colors.textInverse,
+      border: '0px',
+    },
+    { name: 'dark', tone: 'dark' as const, look: 'solid' as const, ground: colors.text, text: colors.textInverse, border: '0px' },
+    {
+      name: 'dark outline',
+      tone: 'dark' as const,
+      look: 'outline' as const,
+      ground: colors.surface,
+      text: colors.text,
+      border: line(colors.text),
+    },
+  ])('draws the $name tone from the theme', ({ tone, look, ground, text, border }) => {
     const { getByRole } = render(
-      <PillButton look={look} height={42} fontSize={15} style={{ flex: 1, marginLeft: 12 }}>
+      <PillButton tone={tone} look={look}>
         确定
       </PillButton>,
     );
-    const b = getByRole('button', { name: '确定' });
-    expect(b.style.height).toBe('42px');
-    expect(b.style.borderRadius).toBe('21px');
-    expect(b.style.fontSize).toBe('15px');
-    expect(b.style.background).toBe(css(ground));
-    expect(b.style.color).toBe(css(text));
-    expect(b.style.border).toBe(line);
-    expect(b.style.marginLeft).toBe('12px');
+    const s = getByRole('button', { name: '确定' }).style;
+    expect([s.background, s.color, s.border]).toEqual([css(ground), css(text), border]);
   });
 
-  it("takes the page's own ground, text and line over the look's, and sets none a plain button is not given", () => {
-    const { getAllByRole } = render(
-      <>
-        <PillButton height={40} background={colors.bgMuted} color={colors.textMid}>
-          取消
-        </PillButton>
-        <PillButton look="plain" height={40} border={`1px solid ${colors.borderMid}`}>
-          重置
-        </PillButton>
-      </>,
+  it.each([
+    { name: 'mini', size: 'mini' as const, height: '26px', radius: '13px', font: '12px', padding: '0px 10px' },
+    { name: 'small', size: 'small' as const, height: '30px', radius: '15px', font: '13px', padding: '0px 12px' },
+    { name: 'medium (the default)', size: undefined, height: '40px', radius: '20px', font: '15px', padding: '0px 16px' },
+    { name: 'large', size: 'large' as const, height: '44px', radius: '22px', font: '16px', padding: '0px 20px' },
+  ])('gives the $name size its height, ends of half of it, text size and room', ({ size, height, radius, font, padding }) => {
+    const { getByRole } = render(<PillButton size={size}>兑换</PillButton>);
+    const s = getByRole('button').style;
+    expect([s.height, s.borderRadius, s.fontSize, s.padding]).toEqual([height, radius, font, padding]);
+  });
+
+  it("scales the size by the till's design point", () => {
+    const { getByRole } = render(
+      <PillButton size="small" scale={1.3}>
+        结算
+      </PillButton>,
     );
-    const [own, plain] = getAllByRole('button');
-    expect(own.style.background).toBe(css(colors.bgMuted));
-    expect(own.style.color).toBe(css(colors.textMid));
-    // A plain button without a text colour keeps the browser's, as the buttons it stands for did.
-    expect(plain.style.color).toBe('');
-    expect(plain.style.background).toBe('');
-    expect(plain.style.border).toBe(`1px solid ${css(colors.borderMid)}`);
+    const s = getByRole('button').style;
+    expect([s.height, s.borderRadius, s.fontSize]).toEqual(['39px', '19.5px', '16.9px']);
   });
 
-  it('hands the tap its event, so a button in a tapped row can keep the tap from the row, and a disabled one takes none', () => {
+  it("keeps the page's placement but never lets it undo the shape or the colours", () => {
+    // A page that casts its way past the type still cannot change the look.
+    const sneaky = {
+      flex: 1,
+      marginLeft: 12,
+      width: 120,
+      height: 60,
+      borderRadius: 0,
+      background: colors.danger,
+      color: colors.danger,
+      borderColor: colors.danger,
+      padding: 30,
+    } as unknown as PillPlace;
+    const { getByRole } = render(<PillButton place={sneaky}>确定</PillButton>);
+    const s = getByRole('button').style;
+    expect([s.flexGrow, s.marginLeft, s.width]).toEqual(['1', '12px', '120px']);
+    expect([s.height, s.borderRadius, s.background, s.color]).toEqual(['40px', '20px', css(colors.brand), css(colors.textInverse)]);
+    expect(s.borderColor).not.toBe(css(colors.danger));
+    // A button the page gives a width centres its title with no room of its own.
+    expect(s.padding).toBe('0px');
+  });
+
+  it.each([
+    {
+      name: 'a dimmed primary',
+      tone: 'primary' as const,
+      dimmed: true,
+      disabled: false,
+      taps: 1,
+      ground: colors.withOpacity(colors.brand, 0.2),
+    },
+    {
+      name: 'a disabled primary',
+      tone: 'primary' as const,
+      dimmed: false,
+      disabled: true,
+      taps: 0,
+      ground: colors.withOpacity(colors.brand, 0.2),
+    },
+    { name: 'a dimmed dark', tone: 'dark' as const, dimmed: true, disabled: false, taps: 1, ground: colors.withOpacity(colors.text, 0.2) },
+  ])('draws $name on a wash of its ground, and takes the tap only while not disabled', ({ tone, dimmed, disabled, taps, ground }) => {
+    const onTap = vi.fn();
+    const { getByRole } = render(
+      <PillButton tone={tone} dimmed={dimmed} disabled={disabled} onTap={onTap}>
+        下一步
+      </PillButton>,
+    );
+    const b = getByRole('button');
+    expect([b.style.background, b.style.color]).toEqual([css(ground), css(colors.textInverse)]);
+    fireEvent.click(b);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  it('hands the tap its event, so a button in a tapped row can keep the tap from the row', () => {
     const row = vi.fn();
     const own = vi.fn((e: React.MouseEvent) => e.stopPropagation());
-    const { getAllByRole } = render(
+    const { getByRole } = render(
       <div onClick={row}>
-        <PillButton height={26} onTap={own}>
+        <PillButton size="mini" onTap={own}>
           绑定
-        </PillButton>
-        <PillButton height={26} onTap={own} disabled>
-          操作
         </PillButton>
       </div>,
     );
-    const [bind, off] = getAllByRole('button');
-    fireEvent.click(bind);
-    fireEvent.click(off);
+    fireEvent.click(getByRole('button'));
     expect(own).toHaveBeenCalledTimes(1);
     expect(row).not.toHaveBeenCalled();
   });
 
-  it('draws a div with the button role where asked, its ends still half its height, taking no tap while disabled', () => {
+  it('draws a div with the button role where asked, its title centred on its line, taking no tap while disabled', () => {
     const save = vi.fn();
     const { getAllByRole } = render(
       <>
-        <PillButton element="div" height={50} onTap={save}>
+        <PillButton element="div" size="large" tone="dark" onTap={save}>
           保存记录
         </PillButton>
-        <PillButton element="div" height={50} onTap={save} disabled>
+        <PillButton element="div" size="large" look="outline" onTap={save} disabled>
           新建护理记录
         </PillButton>
       </>,
     );
     const [on, off] = getAllByRole('button');
     expect(on.tagName).toBe('DIV');
-    expect(on.style.borderRadius).toBe('25px');
+    expect([on.style.borderRadius, on.style.lineHeight, on.style.textAlign]).toEqual(['22px', '44px', 'center']);
+    // The outline's hairline takes its two pixels off the line.
+    expect(off.style.lineHeight).toBe('42px');
     expect(off.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(off);
     expect(save).not.toHaveBeenCalled();

@@ -2,65 +2,152 @@ import React from 'react';
 import { colors } from '../style/colors';
 import './kit.css';
 
-// A fully rounded button (确定, 取消, 兑换, 去完成): its ends are half its height. The page gives the height
-// and text size of its design and its placement (flex, margins, width, position); the look gives the colours.
+// A fully rounded button (确定, 取消, 兑换, a chip): the page says what it is for (its tone) and how big it is (its
+// size); the kit owns its colours, height, text size and rounded ends, and the page only places it.
 
-/**
- * `filled`: the brand ground under inverse text; `outline`: the brand's text and hairline on white;
- * `plain`: only what `background`, `color` and `border` say (a grey 取消, a dark 下一步).
- */
-export type PillLook = 'filled' | 'outline' | 'plain';
+/** `primary`: the brand; `secondary`: the neutral grey (取消, a chip not chosen); `danger`: a removal; `dark`: the near-black bar. */
+export type PillTone = 'primary' | 'secondary' | 'danger' | 'dark';
+
+/** `solid`: the tone's ground; `outline`: the tone's hairline and text on white. */
+export type PillLook = 'solid' | 'outline';
+
+/** `mini` 26 high (a row's own action), `small` 30 (chips, a card's action), `medium` 40 (a dialog's), `large` 44 (a page's main). */
+export type PillSize = 'mini' | 'small' | 'medium' | 'large';
+
+/** Where the page puts the button: its box in the row or the page, never its look. */
+export type PillPlace = Pick<
+  React.CSSProperties,
+  | 'flex'
+  | 'alignSelf'
+  | 'display'
+  | 'width'
+  | 'minWidth'
+  | 'maxWidth'
+  | 'margin'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'position'
+  | 'left'
+  | 'right'
+  | 'top'
+  | 'bottom'
+>;
+
+const placeKeys: readonly (keyof PillPlace)[] = [
+  'flex',
+  'alignSelf',
+  'display',
+  'width',
+  'minWidth',
+  'maxWidth',
+  'margin',
+  'marginLeft',
+  'marginRight',
+  'marginTop',
+  'marginBottom',
+  'position',
+  'left',
+  'right',
+  'top',
+  'bottom',
+];
 
 export interface PillButtonProps {
   children: React.ReactNode;
   /** Given the tap's event, for a button in a tapped row that keeps the tap from it. */
   onTap?: (e: React.MouseEvent<HTMLElement>) => void;
-  /** The button's height; its corners are half of it. */
-  height: number;
-  fontSize?: number;
+  tone?: PillTone;
   look?: PillLook;
-  /** In place of the look's ground, text colour or border. */
-  background?: string;
-  color?: string;
-  border?: React.CSSProperties['border'];
+  size?: PillSize;
+  /** The size of one design point: the till passes its own (`ss(1)`), a phone page none. */
+  scale?: number;
+  /** Drawn faded but still tapped, for a button whose tap says what is missing. */
+  dimmed?: boolean;
+  /** Drawn faded and takes no tap. */
   disabled?: boolean;
   /** A `div` with the button role in place of a button (a bar laid out by its line height, as the grooming pages' are). */
   element?: 'button' | 'div';
   className?: string;
-  /** The page's placement and what is its own (a weight, a shadow). */
-  style?: React.CSSProperties;
+  /** The page's placement; a key that is not placement is dropped, so a page cannot undo the shape or the colours. */
+  place?: PillPlace;
   /** `data-…` marks the page's tests find it by, and its state for a reader (`aria-pressed` of a chip). */
   [mark: `data-${string}` | `aria-${string}`]: string | boolean | undefined;
 }
 
-const looks: Record<PillLook, React.CSSProperties> = {
-  filled: { background: colors.brand, color: colors.textInverse },
-  outline: { border: `1px solid ${colors.brand}`, background: colors.surface, color: colors.brand },
-  plain: {},
+const sizes: Record<PillSize, { height: number; fontSize: number; padding: number }> = {
+  mini: { height: 26, fontSize: 12, padding: 10 },
+  small: { height: 30, fontSize: 13, padding: 12 },
+  medium: { height: 40, fontSize: 15, padding: 16 },
+  large: { height: 44, fontSize: 16, padding: 20 },
 };
+
+/** Each tone's ground and text when solid, and its line and text when outlined. */
+const tones: Record<PillTone, { ground: string; text: string; line: string }> = {
+  primary: { ground: colors.brand, text: colors.textInverse, line: colors.brand },
+  secondary: { ground: colors.bgMuted, text: colors.text, line: colors.borderMid },
+  danger: { ground: colors.destructive, text: colors.textInverse, line: colors.destructive },
+  dark: { ground: colors.text, text: colors.textInverse, line: colors.text },
+};
+
+function lookStyle(tone: PillTone, look: PillLook, faded: boolean): React.CSSProperties {
+  const t = tones[tone];
+  if (look === 'outline') {
+    const ink = tone === 'secondary' ? colors.text : t.line;
+    return { background: colors.surface, color: ink, border: `1px solid ${t.line}`, opacity: faded ? 0.4 : undefined };
+  }
+  // A faded solid button keeps its text over a light wash of its ground (the brand's at 20 %).
+  if (faded && tone !== 'secondary') return { background: colors.withOpacity(t.ground, 0.2), color: t.text, border: 0 };
+  return { background: t.ground, color: faded ? colors.textFaint : t.text, border: 0 };
+}
+
+function placement(place: PillPlace | undefined): React.CSSProperties {
+  const own: Record<string, unknown> = {};
+  if (place) for (const k of placeKeys) if (place[k] !== undefined) own[k] = place[k];
+  return own as React.CSSProperties;
+}
+
+function sizedByTitle(place: PillPlace | undefined): boolean {
+  return place?.width === undefined && (place?.flex === undefined || place.flex === 'none');
+}
 
 export function PillButton({
   children,
   onTap,
-  height,
-  fontSize,
-  look = 'filled',
-  background,
-  color,
-  border,
+  tone = 'primary',
+  look = 'solid',
+  size = 'medium',
+  scale = 1,
+  dimmed,
   disabled,
   element = 'button',
   className,
-  style,
+  place,
   ...marks
 }: PillButtonProps) {
-  const own: React.CSSProperties = { ...looks[look] };
-  if (background !== undefined) own.background = background;
-  if (color !== undefined) own.color = color;
-  if (border !== undefined) own.border = border;
+  const s = sizes[size];
+  const height = s.height * scale;
+  const lined = look === 'outline';
+  const shape: React.CSSProperties = {
+    height,
+    borderRadius: height / 2,
+    fontSize: s.fontSize * scale,
+    // A button the page gives a width or a share of its row centres its title in it; one sized by its title keeps room round it.
+    padding: sizedByTitle(place) ? `0 ${s.padding * scale}px` : 0,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    ...lookStyle(tone, look, dimmed === true || disabled === true),
+  };
+  if (element === 'div') {
+    shape.lineHeight = `${height - (lined ? 2 : 0)}px`;
+    shape.textAlign = 'center';
+  }
   const drawn = {
     className: className ? `pelto-btn ${className}` : 'pelto-btn',
-    style: { height, borderRadius: height / 2, fontSize, ...own, ...style },
+    // The shape comes last, so no placement can undo the rounded ends, the height or the colours.
+    style: { ...placement(place), ...shape },
   };
   if (element === 'div') {
     return (

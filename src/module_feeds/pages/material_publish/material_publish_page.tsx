@@ -49,7 +49,7 @@ export function MaterialPublishPage({ args }: { args: PageArgs<'material_publish
       >
         <PeltoIcon name="ic_tip_black" size={20} color={colors.text} />
       </button>
-      <PillButton height={28} fontSize={14} data-publish="" onTap={() => void logic.publish()} style={{ padding: '0 14px' }}>
+      <PillButton size="small" data-publish="" onTap={() => void logic.publish()}>
         发布
       </PillButton>
     </div>

@@ -1,7 +1,7 @@
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
-import { colors } from '@/lib_core/lib_ui/style/colors';
+import { colors, type ColorRole } from '@/lib_core/lib_ui/style/colors';
 
 // What the report pages share: time ranges with their bounds, the five-segment range filter of the
 // detail pages, the report palette and the comparison line.
@@ -108,37 +108,45 @@ export class RangeFilter {
   }
 }
 
-/** The report palette; the repeats belong to it. */
-export const reportsColorList: readonly string[] = [
-  colors.brand,
-  colors.caution,
-  colors.success,
-  colors.tillPending,
-  colors.infoBright,
-  colors.memberTagBalance,
-  colors.chart1,
-  colors.chart2,
-  colors.chart3,
-  colors.chart4,
-  colors.memberTagOnce,
-  colors.chart5,
-  colors.chart6,
-  colors.caution,
-  colors.tillStaff,
-  colors.memberTagArrears,
-  colors.memberTagBalance,
-  colors.chart7,
-  colors.memberTagOnce,
-  colors.chart8,
-  colors.chart9,
-  colors.chart10,
-  colors.caution,
+/** The report palette by role; the repeats belong to it. */
+const reportsRoleList: readonly ColorRole[] = [
+  'brand',
+  'caution',
+  'success',
+  'tillPending',
+  'infoBright',
+  'memberTagBalance',
+  'chart1',
+  'chart2',
+  'chart3',
+  'chart4',
+  'memberTagOnce',
+  'chart5',
+  'chart6',
+  'caution',
+  'tillStaff',
+  'memberTagArrears',
+  'memberTagBalance',
+  'chart7',
+  'memberTagOnce',
+  'chart8',
+  'chart9',
+  'chart10',
+  'caution',
 ];
+
+/** The report palette; the repeats belong to it. */
+export const reportsColorList: readonly string[] = reportsRoleList.map((r) => colors[r]);
 
 /** The palette entry at the index modulo its length (the non-negative remainder). */
 export function reportsColor(index: number): string {
-  const n = reportsColorList.length;
-  return reportsColorList[((Math.trunc(index) % n) + n) % n];
+  return colors[reportsRole(index)];
+}
+
+/** The role of the palette entry at the index modulo its length, for a kit piece that takes roles. */
+export function reportsRole(index: number): ColorRole {
+  const n = reportsRoleList.length;
+  return reportsRoleList[((Math.trunc(index) % n) + n) % n];
 }
 
 /** The label of a progress bar: the shortest decimal, a whole number with one zero ("35.0%"). */

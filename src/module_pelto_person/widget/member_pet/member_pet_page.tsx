@@ -48,15 +48,7 @@ export function MemberPetPage({ pets, selectedPets, onConfirm }: MemberPetProps)
   const close = useClose();
   const width = Math.min(window.innerWidth, window.innerHeight) * 0.8;
   const button = (label: string, filled: boolean, onTap: () => void) => (
-    <PillButton
-      height={40}
-      fontSize={15}
-      look="plain"
-      background={filled ? colors.brand : colors.bgMuted}
-      color={filled ? colors.textInverse : colors.text}
-      onTap={onTap}
-      style={{ flex: 1, margin: '0 6px' }}
-    >
+    <PillButton tone={filled ? 'primary' : 'secondary'} place={{ flex: 1, margin: '0 6px' }} onTap={onTap}>
       {label}
     </PillButton>
   );

@@ -143,10 +143,10 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
         </div>
       </div>
       <div style={{ display: 'flex', padding: '8px 15px', background: colors.surface, flex: 'none' }}>
-        <PillButton height={42} fontSize={15} look="outline" onTap={() => void logic.continueAddProduct()} style={{ flex: 1 }}>
+        <PillButton look="outline" place={{ flex: 1 }} onTap={() => void logic.continueAddProduct()}>
           继续添加
         </PillButton>
-        <PillButton height={42} fontSize={15} onTap={() => logic.sureBtnTap()} style={{ flex: 1, marginLeft: 12 }}>
+        <PillButton place={{ flex: 1, marginLeft: 12 }} onTap={() => logic.sureBtnTap()}>
           确认
         </PillButton>
       </div>

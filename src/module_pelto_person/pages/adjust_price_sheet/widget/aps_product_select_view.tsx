@@ -119,7 +119,7 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
           <CheckCircle on={all} />
           <span style={{ marginLeft: 6 }}>{all ? '取消全选' : '全选'}</span>
         </button>
-        <PillButton height={40} fontSize={15} onTap={props.onConfirm} style={{ flex: 1, marginLeft: 16 }}>
+        <PillButton place={{ flex: 1, marginLeft: 16 }} onTap={props.onConfirm}>
           {props.confirmText}
         </PillButton>
       </div>

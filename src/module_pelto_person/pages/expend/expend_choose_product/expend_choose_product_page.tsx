@@ -124,16 +124,7 @@ export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choos
         <RefreshList controller={vm.list} renderItem={(p) => <ExpendProductRow product={p} trailing={<Quantity vm={vm} p={p} />} />} />
       </div>
       <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.surface }}>
-        <PillButton
-          height={44}
-          fontSize={16}
-          look="plain"
-          background={any ? colors.brand : colors.withOpacity(colors.brand, 0.2)}
-          color={colors.textInverse}
-          aria-disabled={!any}
-          onTap={() => void next()}
-          style={{ width: '100%' }}
-        >
+        <PillButton size="large" dimmed={!any} place={{ width: '100%' }} aria-disabled={!any} onTap={() => void next()}>
           下一步
         </PillButton>
       </div>

@@ -80,16 +80,7 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
           <PeltoIcon name={s.isAll ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={20} />
           {` 全选（已选${vm.chosenCount}）`}
         </span>
-        <PillButton
-          height={42}
-          fontSize={15}
-          look="plain"
-          background={any ? colors.brand : colors.brandLight}
-          color={colors.textInverse}
-          aria-disabled={!any}
-          onTap={move}
-          style={{ width: 160 }}
-        >
+        <PillButton dimmed={!any} place={{ width: 160 }} aria-disabled={!any} onTap={move}>
           修改类别
         </PillButton>
       </div>

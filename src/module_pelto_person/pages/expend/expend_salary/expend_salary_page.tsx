@@ -56,16 +56,13 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
       </div>
       <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.surface }}>
         <PillButton
-          height={44}
-          fontSize={16}
-          look="plain"
-          background={next ? colors.brand : colors.withOpacity(colors.brand, 0.2)}
-          color={colors.textInverse}
+          size="large"
+          dimmed={!next}
+          place={{ width: '100%' }}
           aria-disabled={!next}
           onTap={() => {
             if (next) void pageNavigator.replaceRoute('expend_create', { params: vm.state.params }, entryId);
           }}
-          style={{ width: '100%' }}
         >
           下一步
         </PillButton>

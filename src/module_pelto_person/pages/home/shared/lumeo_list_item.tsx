@@ -13,11 +13,12 @@ export function PosterLevelBadge({ type, level }: { type: number | null | undefi
   if (badge === null) return null;
   return (
     <Badge
-      tone={colors.warningBadge}
+      tone="warningBadge"
       padding="0"
       radius="10px 0 0 0"
+      height={20}
+      place={{ position: 'absolute', right: 0, bottom: 0, width: 50 }}
       data-badge={badge}
-      style={{ position: 'absolute', right: 0, bottom: 0, width: 50, height: 20, lineHeight: '20px', textAlign: 'center' }}
     >
       {badge.indexOf('_s') > 0 ? 'S' : badge.indexOf('_a') > 0 ? 'A' : '动态'}
     </Badge>

@@ -88,12 +88,10 @@ export function MtHomeFilterBar({ logic, onOpen }: { logic: MtHomeLogic; onOpen:
     <div ref={bar} style={{ display: 'flex', overflowX: 'auto', padding: '8px 10px', background: colors.surface, flex: 'none' }}>
       {chips.map((c) => (
         <PillButton
-          height={30}
-          fontSize={13}
-          look="plain"
-          background={c.active ? colors.brand : colors.surface}
-          color={c.active ? colors.textInverse : colors.textMid}
-          border={c.active ? 0 : `1px solid ${colors.borderMid}`}
+          size="small"
+          tone={c.active ? 'primary' : 'secondary'}
+          look={c.active ? 'solid' : 'outline'}
+          place={{ flex: 'none', margin: '0 5px' }}
           key={c.title + String(c.active)}
           data-filter={c.title}
           aria-pressed={c.active}
@@ -101,7 +99,6 @@ export function MtHomeFilterBar({ logic, onOpen }: { logic: MtHomeLogic; onOpen:
             onOpen();
             c.open();
           }}
-          style={{ flex: 'none', margin: '0 5px', padding: '0 12px', whiteSpace: 'nowrap' }}
         >
           {c.title}
         </PillButton>

@@ -92,15 +92,11 @@ export function BottomButtons({ buttons }: { buttons: BarButton[] }) {
     >
       {buttons.map((b, i) => (
         <PillButton
-          height={40}
-          fontSize={14}
-          look="plain"
-          background={b.primary ? colors.brand : colors.surface}
-          color={b.primary ? colors.textInverse : colors.text}
-          border={b.primary ? 0 : `1px solid ${colors.borderMid}`}
+          tone={b.primary ? 'primary' : 'secondary'}
+          look={b.primary ? 'solid' : 'outline'}
+          place={{ flex: 1, marginLeft: i === 0 ? 0 : 10 }}
           key={b.title}
           onTap={b.onTap}
-          style={{ flex: 1, marginLeft: i === 0 ? 0 : 10 }}
         >
           {b.title}
         </PillButton>

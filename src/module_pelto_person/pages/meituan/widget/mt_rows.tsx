@@ -128,13 +128,11 @@ export function CheckMark({ on }: { on: boolean }) {
 export function SmallButton({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <PillButton
-      height={26}
-      fontSize={12}
+      size="mini"
       onTap={(e) => {
         e.stopPropagation();
         onTap();
       }}
-      style={{ padding: '0 12px' }}
     >
       {title}
     </PillButton>

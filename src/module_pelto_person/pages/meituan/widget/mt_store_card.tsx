@@ -75,26 +75,10 @@ export function StoreCard({ store, onOrderSync, onUnbind, onManage }: StoreCardP
         </>
       ) : null}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <PillButton
-          height={30}
-          fontSize={13}
-          look="plain"
-          background={colors.bgPage}
-          color={colors.textMid}
-          onTap={onUnbind}
-          style={{ padding: '0 16px' }}
-        >
+        <PillButton size="small" tone="secondary" onTap={onUnbind}>
           解绑
         </PillButton>
-        <PillButton
-          height={30}
-          fontSize={13}
-          look="plain"
-          background={managed ? colors.withOpacity(colors.brand, 0.1) : colors.brand}
-          color={managed ? colors.brand : colors.textInverse}
-          onTap={onManage}
-          style={{ marginLeft: 10, padding: '0 16px' }}
-        >
+        <PillButton size="small" look={managed ? 'outline' : 'solid'} place={{ marginLeft: 10 }} onTap={onManage}>
           {managed ? '管理中' : '去管理'}
         </PillButton>
       </div>

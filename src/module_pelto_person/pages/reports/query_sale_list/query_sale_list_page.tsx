@@ -6,9 +6,9 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { QuerySaleListLogic, saleDayText, saleRowTexts } from './query_sale_list_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
-import { Badge } from '@/lib_core/lib_ui/weight/badge';
+import { Badge, type BadgePlace } from '@/lib_core/lib_ui/weight/badge';
 
-const chip: React.CSSProperties = { display: 'inline-block', marginRight: 6, marginTop: 4 };
+const chip: BadgePlace = { display: 'inline-block', marginRight: 6, marginTop: 4 };
 
 export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> }) {
   const [tag] = useState(() => timeTag());
@@ -52,18 +52,18 @@ export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> 
                         <div style={{ flex: 1, minWidth: 0 }}>
                           <div style={{ color: colors.text, fontSize: 14 }}>{t.title}</div>
                           <div>
-                            <Badge look="soft" style={chip}>
+                            <Badge look="soft" place={chip}>
                               {t.customer}
                             </Badge>
                             {t.pets ? (
-                              <Badge look="soft" style={chip}>
+                              <Badge look="soft" place={chip}>
                                 {t.pets}
                               </Badge>
                             ) : null}
-                            <Badge look="soft" style={chip}>
+                            <Badge look="soft" place={chip}>
                               {t.payWays}
                             </Badge>
-                            <Badge look="soft" style={chip}>
+                            <Badge look="soft" place={chip}>
                               {t.seller}
                             </Badge>
                           </div>

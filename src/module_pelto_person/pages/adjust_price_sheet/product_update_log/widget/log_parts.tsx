@@ -26,23 +26,10 @@ export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; c
         />
       </div>
       <div style={{ display: 'flex', padding: '8px 15px' }}>
-        <PillButton
-          height={40}
-          fontSize={15}
-          look="plain"
-          background={colors.surface}
-          border={`1px solid ${colors.borderMid}`}
-          onTap={() => close()}
-          style={{ flex: 1 }}
-        >
+        <PillButton tone="secondary" look="outline" place={{ flex: 1 }} onTap={() => close()}>
           取消
         </PillButton>
-        <PillButton
-          height={40}
-          fontSize={15}
-          onTap={() => close(taps > 0 && taps % 2 === 0 ? range : null)}
-          style={{ flex: 1, marginLeft: 12 }}
-        >
+        <PillButton place={{ flex: 1, marginLeft: 12 }} onTap={() => close(taps > 0 && taps % 2 === 0 ? range : null)}>
           确定
         </PillButton>
       </div>

@@ -20,16 +20,7 @@ export function NearExpiredTipDialogPage({ close }: { close: () => void }) {
         <span style={{ color: colors.danger }}>您可在查阅入库批次的信息后，对过期商品进行报损处理，</span>
         <span style={{ color: colors.brand }}>若已无过期商品，可忽略该提醒。</span>
       </div>
-      <PillButton
-        height={40}
-        fontSize={15}
-        look="plain"
-        background={n > 0 ? colors.fillDisabled : colors.brand}
-        color={colors.textInverse}
-        data-tip-button=""
-        onTap={() => logic.confirm(close)}
-        style={{ width: '100%', marginTop: 18 }}
-      >
+      <PillButton dimmed={n > 0} place={{ width: '100%', marginTop: 18 }} data-tip-button="" onTap={() => logic.confirm(close)}>
         {n > 0 ? '（' + n + '）我已知晓' : '我已知晓'}
       </PillButton>
     </div>

@@ -23,16 +23,7 @@ const band: React.CSSProperties = {
 
 function DeleteIcon({ onTap }: { onTap: () => void }) {
   return (
-    <PillButton
-      height={22}
-      fontSize={18}
-      look="plain"
-      background={colors.destructive}
-      color={colors.textInverse}
-      aria-label="删除分类"
-      onTap={onTap}
-      style={{ flex: 'none', width: 22, lineHeight: '20px', padding: 0, marginRight: 12 }}
-    >
+    <PillButton size="mini" tone="danger" place={{ flex: 'none', width: 26, marginRight: 12 }} aria-label="删除分类" onTap={onTap}>
       −
     </PillButton>
   );

@@ -61,17 +61,10 @@ function CustomWeightDialog({ onConfirm, close }: { onConfirm: (min: number, max
         <span> KG</span>
       </div>
       <div style={{ display: 'flex' }}>
-        <PillButton
-          height={40}
-          look="plain"
-          background={colors.bgDim}
-          color={colors.textMid}
-          onTap={close}
-          style={{ flex: 1, marginRight: 10 }}
-        >
+        <PillButton tone="secondary" place={{ flex: 1, marginRight: 10 }} onTap={close}>
           取消
         </PillButton>
-        <PillButton height={40} onTap={confirm} style={{ flex: 1 }}>
+        <PillButton place={{ flex: 1 }} onTap={confirm}>
           确认
         </PillButton>
       </div>

@@ -73,7 +73,7 @@ export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'w
             ))}
           </div>
         ) : null}
-        <PillButton height={40} fontSize={15} look="outline" onTap={() => logic.addProducts()} style={{ width: '100%', marginTop: 16 }}>
+        <PillButton look="outline" place={{ width: '100%', marginTop: 16 }} onTap={() => logic.addProducts()}>
           添加商品
         </PillButton>
       </div>

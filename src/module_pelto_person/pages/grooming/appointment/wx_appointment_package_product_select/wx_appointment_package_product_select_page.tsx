@@ -22,16 +22,7 @@ import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 const salePrice = (p: ProductEntity) => <div>售价：{p.out_price === null ? '' : realText(p.out_price)}</div>;
 
 const wideButton = (label: string, onTap: () => void, filled = true, flex = 1) => (
-  <PillButton
-    height={44}
-    fontSize={16}
-    look="plain"
-    background={filled ? colors.brand : colors.surface}
-    color={filled ? colors.textInverse : colors.brand}
-    border={`1px solid ${colors.brand}`}
-    onTap={onTap}
-    style={{ flex: flex, margin: '0 6px' }}
-  >
+  <PillButton size="large" look={filled ? 'solid' : 'outline'} place={{ flex: flex, margin: '0 6px' }} onTap={onTap}>
     {label}
   </PillButton>
 );

@@ -140,13 +140,10 @@ export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) 
           </div>
           <PillButton
             element="div"
-            height={50}
-            fontSize={18}
-            look="plain"
-            background={colors.text}
-            color={colors.textInverse}
+            size="large"
+            tone="dark"
+            place={{ position: 'absolute', left: 30, right: 30, bottom: 30 }}
             onTap={() => void save()}
-            style={{ position: 'absolute', left: 30, right: 30, bottom: 30, lineHeight: '50px', textAlign: 'center' }}
           >
             保存记录
           </PillButton>

@@ -68,15 +68,7 @@ export function EvaluationSection({
       ) : kind === 'make' ? (
         <div style={{ fontSize: 13, color: colors.textMid }}>
           您还未将记录制作为报告，制作后顾客可在小程序进行洗护评价.
-          <PillButton
-            element="div"
-            height={30}
-            look="plain"
-            background={colors.text}
-            color={colors.textInverse}
-            onTap={onMake}
-            style={{ marginTop: 8, width: 70, lineHeight: '30px', textAlign: 'center' }}
-          >
+          <PillButton element="div" size="small" tone="dark" place={{ marginTop: 8, width: 70 }} onTap={onMake}>
             去制作
           </PillButton>
         </div>
@@ -89,7 +81,7 @@ export function EvaluationSection({
           <div style={titleText}>{customerLine(r, seePhone)}</div>
           <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
             {f.name}
-            <Badge look="line" tone={colors.borderMid} padding="0 4px" style={{ marginLeft: 6 }}>
+            <Badge look="line" tone="borderMid" padding="0 4px" place={{ marginLeft: 6 }}>
               {f.species}
             </Badge>
           </div>

@@ -106,13 +106,10 @@ export function BeautyHomePage({ args }: { args: PageArgs<'beauty_home'> }) {
       </div>
       <PillButton
         element="div"
-        height={50}
-        fontSize={18}
-        look="plain"
-        background={colors.text}
-        color={colors.textInverse}
+        size="large"
+        tone="dark"
+        place={{ position: 'absolute', left: 30, right: 30, bottom: 30 }}
         onTap={() => void create()}
-        style={{ position: 'absolute', left: 30, right: 30, bottom: 30, lineHeight: '50px', textAlign: 'center' }}
       >
         新建护理记录
       </PillButton>

@@ -39,17 +39,14 @@ function OrderCard({ o }: { o: BeautyOrderEntity }) {
       </div>
       <PillButton
         element="div"
-        height={30}
-        fontSize={12}
-        look="plain"
-        background={made ? colors.brand : colors.text}
-        color={colors.textInverse}
+        size="small"
+        tone={made ? 'primary' : 'dark'}
+        place={{ width: 80 }}
         onTap={() =>
           void (made
             ? pageNavigator.push('beauty_detail', { id: o.cosmetology_id ?? '' })
             : pageNavigator.push('beauty_create', { param: BeautyParamEntity.fromOrder(o) }))
         }
-        style={{ width: 80, lineHeight: '30px', textAlign: 'center' }}
       >
         {made ? '查看记录' : '创建报告'}
       </PillButton>

@@ -29,13 +29,10 @@ export function BeautyTemplateMakePage({ args }: { args: PageArgs<'beauty_templa
       </div>
       <PillButton
         element="div"
-        height={60}
-        fontSize={18}
-        look="plain"
-        background={colors.text}
-        color={colors.textInverse}
+        size="large"
+        tone="dark"
+        place={{ position: 'absolute', left: 20, right: 20, bottom: 50 }}
         onTap={() => void pageNavigator.push('beauty_create', { param }).then((r) => r === true && scope?.pop(true))}
-        style={{ position: 'absolute', left: 20, right: 20, bottom: 50, lineHeight: '60px', textAlign: 'center' }}
       >
         开始制作
       </PillButton>

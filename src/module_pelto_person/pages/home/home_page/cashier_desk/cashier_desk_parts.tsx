@@ -99,15 +99,7 @@ export function CashierDeskTop({ logic }: { logic: CashierDeskLogic }) {
           {' 使用教程'}
         </button>
         {HomeExtension.disabledWidget(
-          <PillButton
-            height={44}
-            fontSize={14}
-            look="plain"
-            background={colors.surface}
-            color={colors.text}
-            onTap={unless(() => RouterMapCommon.launchNative('cart_list'))}
-            style={{ padding: '0 16px' }}
-          >
+          <PillButton size="large" tone="secondary" look="outline" onTap={unless(() => RouterMapCommon.launchNative('cart_list'))}>
             挂单{' '}
             <span style={{ color: colors.textLight }} data-cart-count="">
               {state.cartCount}

@@ -79,7 +79,7 @@ function Tile({ app, p }: { app: WorkbenchApplicationEntity; p: GroupProps }) {
       </div>
       {badge ? (
         badge.kind === 'count' ? (
-          <Badge look="count" data-badge="" style={{ position: 'absolute', top: 0, right: 0 }}>
+          <Badge look="count" place={{ position: 'absolute', top: 0, right: 0 }} data-badge="">
             {badge.text}
           </Badge>
         ) : (

@@ -26,7 +26,7 @@ export function SelectIdentityPage() {
           <div style={{ marginTop: 6, fontSize: 14, color: colors.textMid }}>请选择登录身份</div>
         </div>
         {s.hideSkip ? null : (
-          <PillButton height={30} look="outline" onTap={skip} style={{ padding: '0 14px' }}>
+          <PillButton size="small" look="outline" onTap={skip}>
             先逛逛
           </PillButton>
         )}

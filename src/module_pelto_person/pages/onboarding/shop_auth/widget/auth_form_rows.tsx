@@ -201,7 +201,7 @@ export function StepBar({ step }: { step: 1 | 2 | 3 }) {
       look="count"
       side={24}
       size={13}
-      tone={n <= step ? colors.brand : kGrey}
+      tone={n <= step ? 'brand' : 'divider'}
       data-step={String(n)}
       data-done={n <= step ? 'true' : 'false'}
     >

@@ -127,13 +127,7 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
               <ValueRow label="备注" value={logic.row(i).mark} hint={kHint} arrow onTap={() => logic.showMarkView(i)} />
             </KitCard>
           ))}
-          <PillButton
-            height={40}
-            fontSize={14}
-            look="outline"
-            onTap={() => logic.addAnimalItem()}
-            style={{ display: 'block', margin: '16px auto', width: '50%' }}
-          >
+          <PillButton look="outline" place={{ display: 'block', margin: '16px auto', width: '50%' }} onTap={() => logic.addAnimalItem()}>
             添加单只
           </PillButton>
         </>

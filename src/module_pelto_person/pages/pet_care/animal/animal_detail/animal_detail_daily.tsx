@@ -36,7 +36,7 @@ function CheckDay({ logic, r }: { logic: AnimalDetailLogic; r: AnimalRecordEntit
       <div style={{ fontSize: 12, color: colors.textMid }}>
         {DateUtil.formatDefaultDate({ seconds: r.created, formats: ['mm', '月', 'dd', '日'] })}
       </div>
-      <PillButton height={24} fontSize={12} look="outline" onTap={() => logic.editDaily(r)} style={{ marginTop: 8, padding: '0 10px' }}>
+      <PillButton size="mini" look="outline" place={{ marginTop: 8 }} onTap={() => logic.editDaily(r)}>
         编辑
       </PillButton>
     </div>

@@ -72,7 +72,7 @@ export function TitleInfo({ logic, a }: { logic: AnimalDetailLogic; a: AnimalEnt
       <div style={{ fontSize: 21, fontWeight: 700, color: colors.text }}>{a.name ?? ''}</div>
       <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid, display: 'flex', alignItems: 'center' }}>
         {'到店日期：' + DateUtil.formatDefaultDate({ seconds: a.arrive_at }) + ' '}
-        <AnimalStatusBadge animal={a} style={{ marginLeft: 4 }} />
+        <AnimalStatusBadge animal={a} place={{ marginLeft: 4 }} />
       </div>
       <div
         role="button"
@@ -158,7 +158,7 @@ export function ActionBar({ logic }: { logic: AnimalDetailLogic }) {
       <button type="button" className="pelto-btn" style={outlined} onClick={() => logic.sell()}>
         出售
       </button>
-      <PillButton height={40} fontSize={14} onTap={() => logic.modifyStatus()} style={{ flex: 1 }}>
+      <PillButton place={{ flex: 1 }} onTap={() => logic.modifyStatus()}>
         修改状态
       </PillButton>
     </div>

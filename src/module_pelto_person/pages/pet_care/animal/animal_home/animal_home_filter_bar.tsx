@@ -45,16 +45,7 @@ export function AnimalFilterBar({ logic, headerRef }: { logic: AnimalHomeLogic; 
 
   return commonShowcase(
     <div style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 12px', width: '100vw', boxSizing: 'border-box' }}>
-      <PillButton
-        height={30}
-        fontSize={13}
-        look="plain"
-        background={status.all ? colors.surface : colors.brand}
-        color={status.all ? colors.textMid : colors.textInverse}
-        border={`1px solid ${status.all ? colors.borderMid : colors.brand}`}
-        onTap={openStatus}
-        style={{ padding: '0 12px' }}
-      >
+      <PillButton size="small" tone={status.all ? 'secondary' : 'primary'} look={status.all ? 'outline' : 'solid'} onTap={openStatus}>
         {status.text}
       </PillButton>
       <button

@@ -28,7 +28,7 @@ export function AnimalRow({ animal, logic, onTap }: { animal: AnimalEntity; logi
     >
       <div style={{ position: 'relative', width: 45, height: 45, flex: 'none' }}>
         <NetImage src={animal.head_image ?? ''} width={45} height={45} radius={4} fallback="ic_dog_default" />
-        <AnimalStatusBadge animal={animal} style={{ position: 'absolute', right: -6, top: -6 }} />
+        <AnimalStatusBadge animal={animal} place={{ position: 'absolute', right: -6, top: -6 }} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -163,7 +163,7 @@ export function AnimalCreateButton({ logic }: { logic: AnimalHomeLogic }) {
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
       <div style={{ pointerEvents: 'auto' }}>
         {commonShowcase(
-          <PillButton height={44} fontSize={15} onTap={() => logic.openCreate()} style={{ padding: '0 40px' }}>
+          <PillButton size="large" onTap={() => logic.openCreate()}>
             新建活体
           </PillButton>,
           '您可在此进行活体新建，新建后可针对单只活体进行健康管理，录入疫苗和驱虫。',

@@ -96,7 +96,7 @@ export function AnimalReservePage({ args }: { args: PageArgs<'animal_reserve'> }
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 90px' }}>
         {member === null ? (
           <div style={{ padding: '20px 0', textAlign: 'center' }}>
-            <PillButton height={44} fontSize={15} onTap={() => logic.selectMember()} style={{ width: '100%' }}>
+            <PillButton size="large" place={{ width: '100%' }} onTap={() => logic.selectMember()}>
               会员列表
             </PillButton>
             <button

@@ -40,16 +40,13 @@ function Projects({ logic }: { logic: DailyInspectionLogic }) {
           <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: 6 }}>
             {(p.tag_list ?? []).map((t, k) => (
               <PillButton
-                height={28}
-                fontSize={13}
-                look="plain"
-                background={t.isSelect === true ? colors.brand : colors.bgMuted}
-                color={t.isSelect === true ? colors.textInverse : colors.text}
+                size="small"
+                tone={t.isSelect === true ? 'primary' : 'secondary'}
+                place={{ margin: '6px 8px 0 0' }}
                 key={k}
                 data-tag={t.name ?? ''}
                 data-selected={t.isSelect === true ? '1' : '0'}
                 onTap={() => logic.tapTag(t)}
-                style={{ margin: '6px 8px 0 0', padding: '0 12px' }}
               >
                 {t.name ?? ''}
               </PillButton>

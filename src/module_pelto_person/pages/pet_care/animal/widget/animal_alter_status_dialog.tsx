@@ -43,18 +43,10 @@ function AnimalAlterStatusDialogPage(props: { entity?: AnimalEntity | null; id?:
       </div>
       {s.tipText ? <div style={{ marginTop: 8, fontSize: 12, color: colors.danger }}>{s.tipText}</div> : null}
       <div style={{ display: 'flex', marginTop: 24 }}>
-        <PillButton
-          height={40}
-          fontSize={15}
-          look="plain"
-          background={colors.bgMuted}
-          color={colors.textMid}
-          onTap={props.close}
-          style={{ flex: 1, marginRight: 12 }}
-        >
+        <PillButton tone="secondary" place={{ flex: 1, marginRight: 12 }} onTap={props.close}>
           取消
         </PillButton>
-        <PillButton height={40} fontSize={15} onTap={() => void logic.sureBtnTap()} style={{ flex: 1 }}>
+        <PillButton place={{ flex: 1 }} onTap={() => void logic.sureBtnTap()}>
           {s.sureText}
         </PillButton>
       </div>

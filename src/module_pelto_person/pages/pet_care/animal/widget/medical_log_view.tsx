@@ -90,13 +90,7 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
                   </SwipeAction>
                 </div>
               ))}
-              <PillButton
-                height={40}
-                fontSize={14}
-                look="outline"
-                onTap={() => logic.addItem()}
-                style={{ display: 'block', margin: '20px auto', width: '50%' }}
-              >
+              <PillButton look="outline" place={{ display: 'block', margin: '20px auto', width: '50%' }} onTap={() => logic.addItem()}>
                 添加疫苗记录
               </PillButton>
             </div>

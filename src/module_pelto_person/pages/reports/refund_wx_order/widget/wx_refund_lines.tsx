@@ -137,14 +137,7 @@ export function RefundBar({ logic }: { logic: RefundWxOrderLogic }) {
         ￥{NumberUtil.trim0(s.refundAmount.toNumber())}
         {s.includeFreight && freight > 0 ? '（含运费' + t0(freight) + '）' : ''}
       </span>
-      <PillButton
-        height={40}
-        look="plain"
-        background={colors.surface}
-        color={colors.brand}
-        onTap={() => logic.submitCheck()}
-        style={{ padding: '0 20px', fontWeight: 'bold' }}
-      >
+      <PillButton look="outline" onTap={() => logic.submitCheck()}>
         退款
       </PillButton>
     </div>

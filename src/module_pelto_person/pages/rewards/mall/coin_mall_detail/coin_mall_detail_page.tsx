@@ -64,7 +64,7 @@ export function CoinMallDetailPage({ args }: { args: PageArgs<'coin_mall_detail'
         />
       </div>
       {vm.load.loaded ? (
-        <PillButton height={44} fontSize={16} onTap={exchange} style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+        <PillButton size="large" place={{ position: 'absolute', left: 20, right: 20, bottom: 20 }} onTap={exchange}>
           兑换
         </PillButton>
       ) : null}

@@ -73,13 +73,7 @@ export function CoinMallOrderPayPage({ args }: { args: PageArgs<'coin_mall_order
         <OrderPayInfoBlock product={product} mark={mark} onMark={setMark} />
         <div style={{ height: 100 }} />
       </div>
-      <PillButton
-        height={44}
-        fontSize={16}
-        data-pay-button
-        onTap={() => void pay()}
-        style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}
-      >
+      <PillButton size="large" place={{ position: 'absolute', left: 20, right: 20, bottom: 20 }} data-pay-button onTap={() => void pay()}>
         {amountText(total) + '沛拓币，确认支付'}
       </PillButton>
     </PageColumn>

@@ -26,14 +26,7 @@ export function OrderAddressBlock({ address, onChoose }: { address: UserAddressE
           <MallAddressLine text={fullAddress(address)} />
         </>
       ) : (
-        <PillButton
-          height={40}
-          look="plain"
-          background={colors.surface}
-          border={`1px solid ${colors.divider}`}
-          onTap={onChoose}
-          style={{ width: '100%' }}
-        >
+        <PillButton tone="secondary" look="outline" place={{ width: '100%' }} onTap={onChoose}>
           选择您的收货地址
         </PillButton>
       )}

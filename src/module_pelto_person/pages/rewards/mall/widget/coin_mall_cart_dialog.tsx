@@ -118,7 +118,7 @@ export function CoinMallCartDialog({
         </span>
         <PeltoIcon name="ic_product_add" size={22} alt="增加" onClick={() => setQuantity(plus(quantity, cap))} />
       </div>
-      <PillButton height={44} fontSize={16} onTap={confirm} style={{ width: '100%', marginTop: 20 }}>
+      <PillButton size="large" place={{ width: '100%', marginTop: 20 }} onTap={confirm}>
         确认选择
       </PillButton>
     </div>

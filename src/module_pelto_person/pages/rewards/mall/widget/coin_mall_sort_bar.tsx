@@ -23,16 +23,13 @@ function Chip({
 }) {
   return (
     <PillButton
-      height={32}
-      fontSize={13}
-      look="plain"
-      background={chosen ? colors.brand : colors.surface}
-      color={chosen ? colors.textInverse : colors.text}
-      border={chosen ? 'none' : `1px solid ${colors.divider}`}
+      size="small"
+      tone={chosen ? 'primary' : 'secondary'}
+      look={chosen ? 'solid' : 'outline'}
+      place={{ flex: 'none', width: 87, marginRight: 10 }}
       data-chip={label}
       aria-pressed={chosen}
       onTap={onTap}
-      style={{ flex: 'none', width: 87, marginRight: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <NameText text={label} style={{ minWidth: 0 }} />
       {icon ? <PeltoIcon name={icon} size={12} style={{ marginLeft: 2, flex: 'none' }} /> : null}

@@ -11,22 +11,12 @@ export function CoinMallSortPopup({ entry, onChoose }: { entry: MallCategoryEnti
         const marked = cellMarked(entry, cell);
         return (
           <PillButton
-            height={30}
-            fontSize={12}
-            look="plain"
-            background={marked ? colors.brand : colors.bgPage}
-            color={marked ? colors.textInverse : colors.text}
+            size="small"
+            tone={marked ? 'primary' : 'secondary'}
+            place={{ width: 'calc((100% - 30px) / 4)', marginRight: i % 4 === 3 ? 0 : 10, marginBottom: 10 }}
             key={cell.id ?? i}
             aria-pressed={marked}
             onTap={() => onChoose(cell)}
-            style={{
-              width: 'calc((100% - 30px) / 4)',
-              marginRight: i % 4 === 3 ? 0 : 10,
-              marginBottom: 10,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
           >
             {cell.name ?? ''}
           </PillButton>

@@ -43,11 +43,12 @@ export function CashActivityListPage() {
             <b>{CashActivityEntityExtension.getActivityTitle(a)}</b>
             <Badge
               look="line"
-              tone={sunmiColors.divider}
+              tone="divider"
+              ink="textLight"
               size={ss(9)}
               padding={`0 ${ss(4)}px`}
               radius={ss(6)}
-              style={{ marginLeft: ss(4), color: sunmiColors.light }}
+              place={{ marginLeft: ss(4) }}
             >
               {k.text}
             </Badge>

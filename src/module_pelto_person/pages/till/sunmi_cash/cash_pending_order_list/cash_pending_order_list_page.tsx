@@ -110,10 +110,11 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
                 <b className="pending-row-total">{NumberUtil.trim0(o.totalPrice)}</b>
               </div>
               <PillButton
-                height={ss(30)}
+                size="small"
+                scale={ss(1)}
+                place={{ width: ss(68) }}
                 className="pending-settle"
                 onTap={() => void logic.initCashCart(o.cart_id ?? 0)}
-                style={{ width: ss(68) }}
               >
                 结算
               </PillButton>

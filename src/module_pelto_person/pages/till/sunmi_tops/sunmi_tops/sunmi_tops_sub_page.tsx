@@ -20,12 +20,12 @@ export function SunmiTopsSubPage({ tag }: { tag: string }) {
         actions: (
           <span style={{ display: 'flex', alignItems: 'center', padding: `0 ${ss(15)}px` }}>
             <PillButton
-              height={ss(30)}
-              fontSize={ss(12)}
+              size="small"
+              scale={ss(1)}
               look="outline"
+              place={{ width: ss(120) }}
               className="tops-records"
               onTap={() => till.showOrderView()}
-              style={{ width: ss(120) }}
             >
               兑换记录
             </PillButton>

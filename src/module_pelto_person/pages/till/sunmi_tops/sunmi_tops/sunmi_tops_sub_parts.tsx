@@ -23,7 +23,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
         style={{ color: colors.textInverse, fontWeight: 'bold', fontSize: ss(13) }}
         bodyStyle={{ display: 'flex', alignItems: 'center' }}
       >
-        <Badge look="line" tone={colors.surface} size={ss(10)} padding={`0 ${ss(4)}px`} radius={ss(4)} style={{ marginRight: ss(8) }}>
+        <Badge look="line" tone="surface" size={ss(10)} padding={`0 ${ss(4)}px`} radius={ss(4)} place={{ marginRight: ss(8) }}>
           VIP
         </Badge>
         扫描小程序二维码

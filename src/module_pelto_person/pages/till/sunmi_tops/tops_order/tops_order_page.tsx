@@ -91,15 +91,15 @@ function OrderRow({ order }: { order: OrdersEntity }) {
           </div>
         </div>
         <PillButton
-          height={ss(30)}
-          fontSize={ss(11)}
+          size="small"
+          scale={ss(1)}
           look="outline"
+          place={{ width: ss(68) }}
           className="tops-order-print"
           onTap={(e) => {
             e.stopPropagation();
             NativeChannel.autoPrintTicket(1, id);
           }}
-          style={{ width: ss(68) }}
         >
           打印小票
         </PillButton>

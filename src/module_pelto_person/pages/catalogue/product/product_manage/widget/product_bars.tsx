@@ -49,10 +49,10 @@ export function ProductBottomBar(p: { onStockIn: () => void; onAdd: () => void }
         boxShadow: `0 -1px 4px ${colors.shadowBar}`,
       }}
     >
-      <PillButton height={45} fontSize={15} look="outline" onTap={p.onStockIn} style={{ width: 100 }}>
+      <PillButton size="large" look="outline" onTap={p.onStockIn} place={{ width: 100 }}>
         批量入库
       </PillButton>
-      <PillButton height={45} fontSize={15} onTap={p.onAdd} style={{ flex: 1, marginLeft: 12 }}>
+      <PillButton size="large" onTap={p.onAdd} place={{ flex: 1, marginLeft: 12 }}>
         新建商品
       </PillButton>
     </div>

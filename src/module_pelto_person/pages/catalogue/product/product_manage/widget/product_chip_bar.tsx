@@ -89,24 +89,14 @@ export function ProductChipBar({ logic, onOpen }: { logic: ProductManageLogic; o
         return (
           <PillButton
             key={i}
-            height={32}
-            fontSize={13}
-            look="plain"
-            background={active ? colors.brand : colors.surface}
-            color={active ? colors.textInverse : colors.text}
-            border={active ? 0 : `1px solid ${colors.borderMid}`}
+            size="small"
+            tone={active ? 'primary' : 'secondary'}
+            look={active ? 'solid' : 'outline'}
+            place={{ maxWidth: 130, margin: '0 5px' }}
             data-chip={i}
             onTap={() => {
               onOpen();
               common_util.showDownPopup(barRef, (close) => <ChipPanel logic={logic} index={i} close={close} />);
-            }}
-            style={{
-              maxWidth: 130,
-              margin: '0 5px',
-              padding: '0 12px',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
             }}
           >
             {chip.title ?? ''}

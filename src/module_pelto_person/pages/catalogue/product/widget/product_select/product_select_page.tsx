@@ -66,15 +66,7 @@ export function ProductSelectPage({ tag }: { tag: string }) {
         />
       </div>
       <div style={{ padding: '10px 20px', background: colors.surface, flex: 'none' }}>
-        <PillButton
-          height={44}
-          fontSize={16}
-          look="plain"
-          background={colors.withOpacity(colors.mediaBackdrop, n > 0 ? 1 : 0.2)}
-          color={colors.textInverse}
-          onTap={() => logic.logic.toNext()}
-          style={{ width: '100%' }}
-        >
+        <PillButton size="large" tone="dark" dimmed={n === 0} place={{ width: '100%' }} onTap={() => logic.logic.toNext()}>
           {n > 0 ? '已选' + n + '，下一步' : '下一步'}
         </PillButton>
       </div>

@@ -27,27 +27,10 @@ export function ProductSelectedPage({ tag }: { tag: string }) {
         ))}
       </div>
       <div style={{ display: 'flex', padding: '10px 20px', background: colors.surface, flex: 'none' }}>
-        <PillButton
-          height={44}
-          fontSize={15}
-          look="plain"
-          background={colors.bgPage}
-          color={colors.text}
-          border={`1px solid ${colors.borderDark}`}
-          onTap={() => logic.logic.switchPage(0)}
-          style={{ flex: 1 }}
-        >
+        <PillButton size="large" tone="secondary" look="outline" place={{ flex: 1 }} onTap={() => logic.logic.switchPage(0)}>
           继续添加
         </PillButton>
-        <PillButton
-          height={44}
-          fontSize={15}
-          look="plain"
-          background={colors.mediaBackdrop}
-          color={colors.textInverse}
-          onTap={() => logic.logic.confirm()}
-          style={{ flex: 2, marginLeft: 10 }}
-        >
+        <PillButton size="large" tone="dark" place={{ flex: 2, marginLeft: 10 }} onTap={() => logic.logic.confirm()}>
           确认选择
         </PillButton>
       </div>

@@ -50,7 +50,7 @@ export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () =
         />
       </label>
       <div style={{ flex: 1 }} />
-      <PillButton height={44} fontSize={15} onTap={() => void add()}>
+      <PillButton size="large" onTap={() => void add()}>
         新增
       </PillButton>
     </div>

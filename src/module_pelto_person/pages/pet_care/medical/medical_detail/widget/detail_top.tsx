@@ -1,4 +1,4 @@
-import { colors } from '@/lib_core/lib_ui/style/colors';
+import { colors, type ColorRole } from '@/lib_core/lib_ui/style/colors';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/medical_entity';
@@ -9,10 +9,10 @@ import { MedicalStatus } from '@/module_common/entity/status_codes';
 import { Badge } from '@/lib_core/lib_ui/weight/badge';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
-function badgeColors(status: number | null): { border: string; text: string } {
-  if (status === MedicalStatus.waiting) return { border: colors.brand, text: colors.brand };
-  if (status === MedicalStatus.expired) return { border: colors.danger, text: colors.danger };
-  return { border: colors.borderDark, text: colors.textLight };
+function badgeColors(status: number | null): { border: ColorRole; text: ColorRole } {
+  if (status === MedicalStatus.waiting) return { border: 'brand', text: 'brand' };
+  if (status === MedicalStatus.expired) return { border: 'danger', text: 'danger' };
+  return { border: 'borderDark', text: 'textLight' };
 }
 
 /** The pet and its owner, the certificate bar, and the entry's card. */
@@ -78,7 +78,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontWeight: 'bold' }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>
-          <Badge look="line" tone={badge.border} size={12} radius={4} data-status-badge="" style={{ color: badge.text }}>
+          <Badge look="line" tone={badge.border} ink={badge.text} size={12} radius={4} data-status-badge="">
             {e.statusStr}
           </Badge>
         </div>
