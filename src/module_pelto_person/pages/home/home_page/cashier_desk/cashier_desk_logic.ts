@@ -3,7 +3,7 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
+import { createShowcaseKey, isNotCompletedShowcase, startShowcaseOnce } from '@/lib_core/lib_ui/utils/showcase_util';
 import { GetxController } from '@/platform/state_kit';
 import { openHostPage } from '@/module_pelto_person/pages/home/shared/scan_dispatch';
 import { isPersonShop, pickedMemberId } from './cashier_desk_rules';
@@ -61,9 +61,9 @@ export class CashierDeskLogic extends GetxController {
   showCaseInit(): void {
     if (this.tourStarted || !isNotCompletedShowcase(kShowcaseCashierDesk) || this.state.isPerson) return;
     this.tourStarted = true;
-    void showcaseCompleted(kShowcaseCashierDesk);
     requestAnimationFrame(() => {
-      if (!this.isClosed) void startShowcase([this.state.memberRowKey, this.state.cashTilesKey, this.state.scanCardKey]);
+      if (!this.isClosed)
+        void startShowcaseOnce(kShowcaseCashierDesk, [this.state.memberRowKey, this.state.cashTilesKey, this.state.scanCardKey]);
     });
   }
 

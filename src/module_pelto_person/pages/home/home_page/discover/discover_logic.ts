@@ -1,6 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
-import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
+import { createShowcaseKey, isNotCompletedShowcase, startShowcaseOnce } from '@/lib_core/lib_ui/utils/showcase_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { HomeRecommedEntity, HomeRecommedListEntity } from '@/module_common/entity/home_recommend_entity';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
@@ -120,9 +120,8 @@ export class DiscoverLogic extends GetxController {
 
   showcase(): void {
     if (!isNotCompletedShowcase(kShowcaseDiscover)) return;
-    void showcaseCompleted(kShowcaseDiscover);
     requestAnimationFrame(() => {
-      if (!this.isClosed) void startShowcase([this.state.coinKey, this.state.feedsKey]);
+      if (!this.isClosed) void startShowcaseOnce(kShowcaseDiscover, [this.state.coinKey, this.state.feedsKey]);
     });
   }
 }

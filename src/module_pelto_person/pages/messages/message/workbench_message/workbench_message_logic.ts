@@ -1,7 +1,7 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
-import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
+import { createShowcaseKey, isNotCompletedShowcase, startShowcaseOnce } from '@/lib_core/lib_ui/utils/showcase_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { MessageTypeEntity, MessageTypeListEntity } from '@/module_common/entity/message_entity';
@@ -82,9 +82,8 @@ export class MessageLogic extends GetxController {
   private startTour(): void {
     if (this.tourStarted || !isNotCompletedShowcase(kShowcaseMessage)) return;
     this.tourStarted = true;
-    void showcaseCompleted(kShowcaseMessage);
     requestAnimationFrame(() => {
-      if (!this.isClosed) void startShowcase([this.state.tourKey]);
+      if (!this.isClosed) void startShowcaseOnce(kShowcaseMessage, [this.state.tourKey]);
     });
   }
 }
