@@ -164,15 +164,17 @@ async function sizeOf(el: Locator): Promise<{ width: number; height: number }> {
 
 describe("the order detail's customer header", () => {
   it.each([
-    { name: 'a man', order: '70003', picture: 'ic_vip_boy', text: '王建国' },
-    { name: 'a woman', order: '70001', picture: 'ic_vip_girl', text: '张晓雯' },
-    { name: 'a walk-in customer', order: '70002', picture: 'ic_sanke', text: '散客' },
-  ])('draws $picture for $name', async ({ order, picture, text }) => {
+    { name: 'a man', order: '70003', picture: 'ic_vip_boy', text: '王建国', arrows: 1 },
+    { name: 'a woman', order: '70001', picture: 'ic_vip_girl', text: '张晓雯', arrows: 1 },
+    { name: 'a walk-in customer', order: '70002', picture: 'ic_sanke', text: '散客', arrows: 0 },
+  ])('draws $picture for $name', async ({ order, picture, text, arrows }) => {
     const { page, module } = await openModule(browser, { route: 'order_detail', args: { order_id: order } });
     await module.getByText('用户订单').first().waitFor();
     const head = module.locator(`div:has(> [data-picture="${picture}"])`, { hasText: text }).first();
     await head.waitFor();
     await expectDrawn(head, picture, { width: 28, height: 28 });
+    // A member's header opens the member's card: its arrow, a picture too; the walk-in box has none.
+    expect(await head.locator('[data-picture="ic_item_arrow_right"]').count()).toBe(arrows);
     // The picture stands before the name, on its line.
     const pictureBox = await frameBoxOf(head.locator(`[data-picture="${picture}"]`));
     const textBox = await textBoxOf(head, text);

@@ -53,7 +53,7 @@ export function MemberHead({ order, onTap }: { order: OrderDetailEntity; onTap: 
           {member.phone ?? ''} 余额：<span style={{ color: colors.brand }}>{NumberUtil.trim0(member.balance ?? 0)}</span>
         </div>
       </div>
-      <span style={{ color: colors.textLight }}>›</span>
+      <PeltoIcon name="ic_item_arrow_right" size={14} color={colors.textLight} />
     </div>
   );
 }
