@@ -1,4 +1,7 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CategoryEntity } from '@/module_common/entity/category_entity';
 import { common_util } from '@/module_common/utils/common_util';
@@ -132,5 +135,25 @@ describe('the category edit page', () => {
     await Promise.resolve();
     expect(row.name).toBe('狗狗');
     expect(rename.mock.calls[0]).toEqual([2, '狗狗']);
+  });
+
+  it('a rename whose answer is lost shows the names the service holds, and drops a row it no longer has', async () => {
+    vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const config = { method: 'post', url: '/v2/Category/updateName', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    vi.spyOn(ApiManager.instance, 'updateCategoryName').mockRejectedValue(
+      HttpError.from(new AxiosError('Network Error', 'ERR_NETWORK', config, {}), config),
+    );
+    const read = vi.spyOn(ApiManager.instance, 'getCategories').mockResolvedValue([cat(2, '狗狗'), cat(4, '出行装备')]);
+    let typed: ((t: string) => void) | null = null;
+    vi.spyOn(common_util, 'showInputDialog').mockImplementation((cb) => void (typed = cb));
+    const fired = vi.fn();
+    const sub = eventBus.on(UpdateCategoryRefresh).listen(fired);
+    const rows = [cat(2, '狗狗用品'), cat(3, '猫咪用品'), cat(4, '出行装备')];
+    const logic = Get.put(new ProductCategoryEditLogic({ data: rows, categoryKind: -1 }), 'u');
+    logic.editCategoryName(rows[0]);
+    typed!('狗狗');
+    await vi.waitFor(() => expect(names(logic.state.rows)).toEqual(['狗狗', '出行装备']));
+    sub.cancel();
+    expect([read.mock.calls[0][0], fired.mock.calls.length]).toEqual([{ categoryKind: -1 }, 1]);
   });
 });
