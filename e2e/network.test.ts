@@ -75,6 +75,39 @@ async function prepareLoggedClock(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until the frame's own requests fail (`up` false) or go through (`up` true) and its online
+ * flag says the same: Chromium switches a page's online flag and its network apart, in either order.
+ */
+async function waitForNetwork(module: Frame, up: boolean): Promise<void> {
+  await module.waitForFunction((want) => navigator.onLine === want, up);
+  const probe = () =>
+    module.evaluate(() =>
+      fetch(location.pathname + '?network_probe=' + String(Math.random()), { method: 'HEAD', cache: 'no-store' }).then(
+        () => true,
+        () => false,
+      ),
+    );
+  await expect.poll(probe).toBe(up);
+}
+
+/** Lets the page's first GET to the path go on and holds the ones after it until `release`. */
+async function holdSecondSend(page: Page, path: string): Promise<{ sends: () => number; release: () => void }> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let sends = 0;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      sends += 1;
+      if (sends > 1) await released;
+      await route.continue().catch(() => undefined);
+    },
+  );
+  return { sends: () => sends, release: () => release() };
+}
+
 const storedGap = (module: Frame) => module.evaluate(() => window.localStorage.getItem('pelto_pref:time_gap'));
 
 beforeAll(async () => {
@@ -151,13 +184,22 @@ describe('signed requests', () => {
     await expect.poll(async () => (await requests('/v2/now')).length).toBe(1);
     // Load the client before the network goes (the dev server serves each source once).
     await module.evaluate("import('/src/lib_core/lib_net/api/http.ts').then((m) => { window.__http = m.HttpUtils; })");
+    // The GET made offline goes to the network and fails there; its second send is held until the network is back.
+    const resend = await holdSecondSend(page, '/v2/now');
     await page.context().setOffline(true);
+    await waitForNetwork(module, false);
     await module.evaluate(
       "window.__answer = undefined; window.__http.get('/v2/now').then((v) => { window.__answer = { ok: v }; }, (e) => { window.__answer = { error: String(e.message) }; }); 0",
     );
+    await expect.poll(() => resend.sends()).toBe(1);
     // held while offline: no answer, not even a failure
     await expectSteady(() => module.evaluate('window.__answer'), undefined, 500, 'the answer');
+    expect(resend.sends()).toBe(1);
     await page.context().setOffline(false);
+    // Sent again on the browser's "online", which can come before its network works again.
+    await expect.poll(() => resend.sends()).toBe(2);
+    await waitForNetwork(module, true);
+    resend.release();
     await expect.poll(() => module.evaluate('window.__answer')).toMatchObject({ ok: expect.any(Number) });
     const sent = await requests('/v2/now');
     expect(sent).toHaveLength(2);

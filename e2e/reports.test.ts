@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
 import { dayRange, monthBegin, reportSeedDay, reportSeedSeconds } from './seed_dates';
 import { control } from './stand_in';
-import { expectNoMoreRequests, expectSteady, turnWheelTo, waitForAnswers } from './waits';
+import { expectNoMoreRequests, expectSteady, turnWheelTo, waitForAnswers, waitForRequests } from './waits';
 
 // The owner reads the shop's reports in the dev host against the stand-in, on a device clock that
 // stands at 10:00 in Shanghai on the stand-in's start day: the day its payment log (31 January 2024
@@ -225,12 +225,14 @@ describe('the goods report', () => {
     await turnWheelTo(module.locator('[data-wheel="single"] .adm-picker-view-column-item').nth(1));
     await module.getByText('确定', { exact: true }).click();
     await today.getByTestId('goods-sort').getByText('按利润').waitFor();
-    const goods = (await requests('/service/v1/statistics/goods')).map((r) => [r.query.kind, r.query.dimension]);
-    expect(goods).toEqual([
-      ['GoodsStatisticsKind_Category', 'GoodsStatisticsDimension_SaleAmount'],
-      ['GoodsStatisticsKind_Brand', 'GoodsStatisticsDimension_SaleAmount'],
-      ['GoodsStatisticsKind_Brand', 'GoodsStatisticsDimension_Profit'],
-    ]);
+    // The picker's choice shows at once; its read may still be on its way.
+    await expect
+      .poll(async () => (await requests('/service/v1/statistics/goods')).map((r) => [r.query.kind, r.query.dimension]))
+      .toEqual([
+        ['GoodsStatisticsKind_Category', 'GoodsStatisticsDimension_SaleAmount'],
+        ['GoodsStatisticsKind_Brand', 'GoodsStatisticsDimension_SaleAmount'],
+        ['GoodsStatisticsKind_Brand', 'GoodsStatisticsDimension_Profit'],
+      ]);
 
     await today.locator('[data-out-id="101"]').click();
     await module.getByTestId('rank-row').nth(3).waitFor();
@@ -382,13 +384,13 @@ describe('the staff report and the help texts', () => {
     await today.locator('.adm-segmented-item').getByText('次卡', { exact: true }).click();
     await today.getByText('次卡提成').waitFor();
     await expect.poll(() => today.locator('[data-marker]').allTextContents()).toEqual(['1', '2']);
-    expect((await requests('/service/v1/statistics/staff')).map((r) => r.query.kind)).toEqual([
-      'ShopAssistantStatisticsKind_Sale',
-      'ShopAssistantStatisticsKind_Card',
-    ]);
+    // The markers come with the kind, over the rows already shown: the card kind's read may still be on its way.
+    await expect
+      .poll(async () => (await requests('/service/v1/statistics/staff')).map((r) => r.query.kind))
+      .toEqual(['ShopAssistantStatisticsKind_Sale', 'ShopAssistantStatisticsKind_Card']);
     await today.getByTestId('staff-row').nth(1).click();
     await module.getByTestId('staff-entry').first().waitFor();
-    const detail = (await requests('/v2/Shop/Staff/get_performance/list'))[0].query;
+    const detail = (await waitForRequests('/v2/Shop/Staff/get_performance/list', 1))[0].query;
     expect(detail).toMatchObject({ kind: '2', once_card_id: '15', begin_time: TODAY.begin, end_time: TODAY.end, page: '1' });
     await page.close();
   });
