@@ -121,7 +121,7 @@ describe('scans under a question of the scan path', () => {
     await page.close();
   });
 
-  it('scans of K36 past the member balance: one balance question at a time, each "继续添加" adds its piece', async () => {
+  it('scans of K36 past the member balance: one balance question at a time; once the cashier goes on, the waiting ones add', async () => {
     const { page, module } = await till();
     const start = Number(await lineCount(module, '皇家K36幼猫粮'));
     // K36 one at a time until an addition takes 张晓雯 past her balance and the service asks first.
@@ -134,21 +134,19 @@ describe('scans under a question of the scan path', () => {
       const done = String(start + scans);
       await expect.poll(async () => (await dialogs(module).count()) > 0 || (await lineCount(module, '皇家K36幼猫粮')) === done).toBe(true);
     }
-    let question = await standing(module, '是否继续添加');
-    // Two more while it is up: the first of them is sent and asked about in its turn; the second waits behind it.
+    const question = await standing(module, '是否继续添加');
+    // Two more while it is up: the first is sent, answered with a question of its own that waits; the second waits behind it.
     await scan(page, module, K36);
     await scan(page, module, K36);
     await waitForAnswers({ path: DECODE, method: 'POST' }, scans + 2);
     await waitForAnswers({ path: ADD, method: 'POST' }, scans + 1);
-    await expectSteady(() => dialogs(module).count(), 1, 1000, 'the balance questions standing');
+    await expectNoMoreRequests(ADD, 1000, { seen: scans + 1 });
+    expect(await dialogs(module).count()).toBe(1);
 
+    // "继续添加" stands for the questions that waited: every scan has its piece, nothing more is asked.
     await answer(question, '继续添加');
-    question = await standing(module, '是否继续添加');
-    await expectSteady(() => dialogs(module).count(), 1, 300, 'the balance questions standing');
-    await answer(question, '继续添加');
-    // Every scan has its piece: those asked about once the cashier went on, the last without a question.
     await expect.poll(() => lineCount(module, '皇家K36幼猫粮')).toBe(String(start + scans + 2));
-    expect(await dialogs(module).count()).toBe(0);
+    await expectSteady(() => dialogs(module).count(), 0, 500, 'the balance questions standing');
     await page.close();
   });
 });

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit, tapBarrier } from '@/testing/kit_test_host';
 import { eventBus, SunmiInputDialogDismissNotice } from '@/module_common/utils/event_notice';
 import { pageNavigator } from '@/platform/page_container';
-import { showCashInputDialog, showCashTipDialog } from './cash_dialog';
+import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import { CashConstants } from '@/module_common/utils/common_constants';
+import { checkBalanceTip, showCashInputDialog, showCashTipDialog } from './cash_dialog';
 import { inputRules } from './cash_input_dialog';
 
 const ctx = { mounted: true };
@@ -81,5 +83,41 @@ describe('the till input dialog', () => {
   ])('input rules: $name', ({ o, mode, rules }) => {
     const r = inputRules(o);
     expect([r.inputMode, r.formatters.length]).toEqual([mode, rules]);
+  });
+});
+
+describe('the balance tip waiting for its turn', () => {
+  afterEach(() => {
+    CashConstants.cashNoticeVip = 1;
+  });
+
+  /** Two answers past the balance; the second tip opens when the test gives it its turn. */
+  async function twoTips(kind: number) {
+    const tip = (info: string) => new CashCartEntity({ notice_vip_kind: kind, notice_vip_info: info });
+    const acts = { onContinue: vi.fn(), onNoTip: vi.fn(), openRecharge: vi.fn() };
+    let turn: () => void = () => undefined;
+    CashConstants.cashNoticeVip = 1;
+    await act(async () => void checkBalanceTip(tip('第一单'), ctx, acts));
+    void checkBalanceTip(tip('第二单'), ctx, {
+      ...acts,
+      inTurn: (open) =>
+        new Promise<void>((opened) => {
+          turn = () => {
+            void open();
+            opened();
+          };
+        }),
+    });
+    await act(async () => fireEvent.click(screen.getByText(kind === 1 ? '继续添加' : '不添加')));
+    await act(async () => turn());
+    return acts;
+  }
+
+  it.each([
+    { name: 'after "继续添加" on the first, the second adds without asking', kind: 1, asked: 0, continued: 2 },
+    { name: 'after "不添加" on the first, the second still asks', kind: 2, asked: 1, continued: 0 },
+  ])('$name', async ({ kind, asked, continued }) => {
+    const acts = await twoTips(kind);
+    expect([screen.queryAllByText('第二单').length, acts.onContinue.mock.calls.length]).toEqual([asked, continued]);
   });
 });

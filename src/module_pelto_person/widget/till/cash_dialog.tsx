@@ -168,8 +168,13 @@ export function checkBalanceTip(cart: CashCartEntity, context: CashDialogContext
     a.onNoTip();
     return Promise.resolve();
   }
-  const open = () =>
-    showCashTipDialog(context, {
+  const open = () => {
+    // A tip that waited its turn while the cashier chose "继续添加" on another asks nothing more.
+    if (kind === 1 && CashConstants.cashNoticeVip === 0) {
+      a.onContinue();
+      return Promise.resolve();
+    }
+    return showCashTipDialog(context, {
       content: cart.notice_vip_info ?? '',
       leftBtnStr: kind === 1 ? '继续添加' : '不添加',
       leftOnTap: () => {
@@ -180,6 +185,7 @@ export function checkBalanceTip(cart: CashCartEntity, context: CashDialogContext
       rightBtnStr: '去充值',
       rightOnTap: () => a.openRecharge(Math.trunc(cart.member_info?.member_id ?? 0)),
     });
+  };
   if (a.inTurn) return a.inTurn(open);
   void open();
   return Promise.resolve();
