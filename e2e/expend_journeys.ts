@@ -15,7 +15,7 @@ export interface Logged {
 }
 
 // The journeys name the seed's dates as written and read where the stand-in put them.
-export { seedDay, seedDots, seedMonth, seedMonthText, seedTime } from './seed_dates';
+export { seedDay, seedDots, seedMonth, seedMonthText, seedShopTime, seedTime } from './seed_dates';
 
 export const kSpending = '/api/spending/store/v1/spending';
 export const kCategory = '/api/spending/store/v1/category';

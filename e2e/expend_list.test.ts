@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import seed from '../dev/service/seed/expense_book.json';
 import { holdRequests, launch } from './browser';
-import { kCategory, kSpending, openExpend, requests, seedDay, seedMonth, seedTime } from './expend_journeys';
+import { kCategory, kSpending, openExpend, requests, seedDay, seedMonth, seedShopTime } from './expend_journeys';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
 
@@ -112,7 +112,9 @@ describe('the detail', () => {
   it('"编辑" saves with spending_id first and the detail reloads', async () => {
     const { page, module } = await openExpend(browser, 'expend_detail', { id: '1800000000000000001' });
     await module.getByText('门店房租').waitFor();
-    await module.getByText(seedTime('2024-05-01T02:00:00.000Z')).waitFor();
+    // both dates as the service writes them, in the shop's time
+    expect(await module.locator('[data-value="支出日期"]').textContent()).toBe(seedShopTime('2024-05-01T02:00:00.000Z'));
+    expect(await module.locator('[data-value="创建时间"]').textContent()).toBe(seedShopTime('2024-05-01T02:05:00.000Z'));
     await module.getByRole('button', { name: '编辑' }).click();
     await module.locator('[data-row="支出日期"]:visible').waitFor();
     await module.getByRole('button', { name: '保存' }).click();

@@ -9,6 +9,7 @@ import {
   reportSeedSeconds as reportSeconds,
   shopDaySeconds,
 } from '../dev/service/seed_dates';
+import { shopTime } from '../dev/service/routes/route_util';
 
 // The stand-in moves the seed dates a range or a "recent" rule reads to where its start lies
 // (dev/service/seed_dates.ts): the journeys name the seed's dates as written and read here where
@@ -23,6 +24,8 @@ export const seedDay = (day: string): string => expenseSeedDay(day, start());
 export const seedDots = (day: string): string => seedDay(day).replace(/-/g, '.');
 /** An expense seed time "2024-05-01T02:00:00.000Z" where it lies. */
 export const seedTime = (iso: string): string => expenseSeedTime(iso, start());
+/** An expense seed time where it lies, as the service writes a date-time: "2024-05-01 10:00:00", the shop's time. */
+export const seedShopTime = (iso: string): string => shopTime(Date.parse(seedTime(iso)) / 1000);
 /** An expense seed month "2024-05" where it lies: its first and last day, and its begin and end as UTC texts and seconds. */
 export function seedMonth(month: string): { first: string; last: string; begin: string; end: string; from: number; to: number } {
   const m = expenseSeedMonth(month, start());

@@ -104,7 +104,7 @@ describe('live animals of the stand-in service', () => {
       expect(detail.status).toBe(3);
       expect(detail.last_status_record.status_change_info.dead_spending_id_str).toBe(spending_id);
       expect(losses().map((r: any) => [r.id, r.amount, r.category.name, r.action_time, r.resources])).toEqual([
-        [spending_id, '191750', '活体死亡', '2024-05-01T02:00:00.000Z', []],
+        [spending_id, '191750', '活体死亡', '2024-05-01 10:00:00', []],
       ]);
     });
   });

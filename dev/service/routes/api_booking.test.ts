@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { register } from './api_booking';
+import { register, startBuyPrice } from './api_booking';
 import { setUpRoutes } from '../testing/route_test_kit';
 
 const routes = setUpRoutes(register);
@@ -35,5 +35,30 @@ describe('the bookable items and packages of the stand-in service', () => {
     expect(ids({ kind: 2, type: 5, pet_kind: 2 })).toEqual([9102, item.id]);
     expect(ids({ kind: 2, type: 5, pet_kind: 1 })).toEqual([9101]);
     expect(ids({ kind: 2, type: 5 })).toEqual([9201]);
+  });
+});
+
+describe('the start price of a free-choice package', () => {
+  const line = (price: number, units = 1) => ({ product: { out_price: price }, per_amount: units });
+  const group = (required: boolean, ...prices: number[]) => ({
+    more_than_one: required ? 1 : 0,
+    marketing_activity_product: prices.map((p) => line(p)),
+  });
+  it.each([
+    { name: 'an optional cheaper group adds nothing', groups: [group(true, 68, 78), group(false, 19.9, 12)], want: 68 },
+    { name: 'each required group adds its cheapest line', groups: [group(true, 68, 78), group(true, 19.9, 12.1)], want: 80.1 },
+    { name: 'a line of two units counts twice', groups: [{ more_than_one: 1, marketing_activity_product: [line(6.5, 2)] }], want: 13 },
+    { name: 'no required group: the cheapest line of any', groups: [group(false, 19.9), group(false, 6.5, 12)], want: 6.5 },
+    { name: 'no lines at all', groups: [group(true), group(false)], want: null },
+  ])('$name', ({ groups, want }) => {
+    expect(startBuyPrice(groups)).toBe(want);
+  });
+
+  it("the seed's packages start where a save of them would put them", () => {
+    for (const p of (routes.state.booking_setup as { packages: Array<Record<string, any>> }).packages) {
+      const m = p.marketing_activity;
+      if (m?.combination_type !== 1) continue;
+      expect([p.id, startBuyPrice(m.marketing_activity_group)]).toEqual([p.id, m.start_buy_price]);
+    }
   });
 });

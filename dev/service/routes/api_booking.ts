@@ -68,6 +68,24 @@ function findPackage(setup: BookingSetup, id: string | number | undefined): Row 
   );
 }
 
+/** A line's price: its product's sale price times the units it holds. */
+const linePrice = (l: Row): Decimal =>
+  new Decimal(String(((l.product as Row | null)?.out_price as number | undefined) ?? 0)).times(
+    typeof l.per_amount === 'number' ? l.per_amount : 1,
+  );
+
+/**
+ * The least a free-choice package costs: the cheapest line of each group that must be chosen from;
+ * a group that may be left out adds nothing. Without such a group, the cheapest line of any.
+ */
+export function startBuyPrice(groups: Array<{ more_than_one: number | null; marketing_activity_product: Row[] }>): number | null {
+  const cheapest = (ls: Row[]): Decimal | null =>
+    ls.map(linePrice).reduce<Decimal | null>((m, p) => (m === null || p.lessThan(m) ? p : m), null);
+  const required = groups.filter((g) => g.more_than_one === 1 && g.marketing_activity_product.length > 0);
+  if (required.length === 0) return cheapest(groups.flatMap((g) => g.marketing_activity_product))?.toNumber() ?? null;
+  return required.reduce((sum, g) => sum.plus(cheapest(g.marketing_activity_product) as Decimal), new Decimal(0)).toNumber();
+}
+
 /** Saves an item or a package from its form body; id 0 makes a new one. */
 function save(state: ServiceState, b: Row): Row {
   const setup = state.booking_setup;
@@ -117,7 +135,6 @@ function save(state: ServiceState, b: Row): Row {
           selected_products: null,
         }))
       : null;
-  const prices = groups?.flatMap((g) => g.marketing_activity_product.map((l) => (l.product as Row | null)?.out_price as number)) ?? [];
   row.marketing_activity = {
     name: m.name ?? null,
     combination_type: combination,
@@ -130,7 +147,7 @@ function save(state: ServiceState, b: Row): Row {
     image: m.image ?? null,
     detail_images: m.detail_images ?? null,
     server_product_type: row.server_product_type,
-    start_buy_price: prices.length > 0 ? Math.min(...prices) : null,
+    start_buy_price: groups === null ? null : startBuyPrice(groups),
     activity_products: combination === 1 ? null : lines(state, m.products),
     marketing_activity_group: groups,
   };

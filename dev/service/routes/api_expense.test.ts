@@ -11,10 +11,10 @@ const path = '/api/spending/store/v1/spending';
 const may = { begin_time: month('2024-05').begin, end_time: month('2024-05').end, keywords: '' };
 
 describe('the expense book of the stand-in service', () => {
-  it('sends May as 45 expenses whose 10 May runs across the page break, and 15 May folded', () => {
+  it('sends May as 46 expenses whose 10 May runs across the page break, and 15 May folded', () => {
     const first = call('GET', path, { ...may, page: 1, page_size: 30 });
     const second = call('GET', path, { ...may, page: 2, page_size: 30 });
-    expect(first.pager).toMatchObject({ count: 45, page: 1, page_size: 30 });
+    expect(first.pager).toMatchObject({ count: 46, page: 1, page_size: 30 });
     expect(first.dates.at(-1).title.date).toBe(day('2024-05-10'));
     expect(second.dates[0].title.date).toBe(day('2024-05-10'));
     expect(first.dates.find((d: any) => d.title.date === day('2024-05-15')).hide).toBe(true);
@@ -44,5 +44,21 @@ describe('the expense book of the stand-in service', () => {
     expect(call('GET', path, { ...jan, page: 1 }).pager.count).toBe(300);
     expect(first.dates.map((d: any) => d.list.length)).toEqual([10, 10, 10]);
     expect(first.dates[0].title.date).toBe(day('2024-01-30'));
+  });
+
+  it.each([
+    { name: 'a morning in the shop', sent: '2026-12-01T02:00:00.000Z', shown: '2026-12-01 10:00:00' },
+    { name: 'after 16:00 UTC, the next day in the shop', sent: '2026-11-30T17:30:00.000Z', shown: '2026-12-01 01:30:00' },
+    { name: 'an offset given', sent: '2026-12-01T09:15:00+08:00', shown: '2026-12-01 09:15:00' },
+  ])("answers the dates of an expense in its own date-time form, the shop's time: $name", ({ sent, shown }) => {
+    const { id } = call('PUT', path, { category_id: '801', amount: 1234, action_time: sent, images: [], mark: null });
+    const detail = call('GET', `${path}/${id}`);
+    expect(detail.action_time).toBe(shown);
+    expect(detail.created_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    const salary = call('GET', `${path}/1800000000000000003`).salary;
+    expect([salary.salary_begin_time, salary.salary_end_time]).toEqual([
+      expect.stringMatching(/^\d{4}-\d\d-01 00:00:00$/),
+      expect.stringMatching(/^\d{4}-\d\d-\d\d 23:59:59$/),
+    ]);
   });
 });

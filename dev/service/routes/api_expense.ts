@@ -1,10 +1,11 @@
 import Decimal from 'decimal.js';
 import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, missing, nextLongId, paged, type Row, rowsOf, table } from './route_util';
+import { bad, bodyOf, intQuery, missing, nextLongId, paged, type Row, rowsOf, shopTime, table } from './route_util';
 
 // The expense book: categories and expenses as in-memory collections seeded from
-// `expense_book.json`. Amounts are kept as fen texts, times as UTC ISO texts; the list groups
+// `expense_book.json`. Amounts are kept as fen texts, times as UTC ISO texts (answered in the service's own
+// date-time form, the shop's time); the list groups
 // expenses by day in the shop's time (UTC+8). Breakage and self-use values and the product picker
 // use the shop's products; the salary comes from the staff's monthly pay in the seed.
 
@@ -105,6 +106,10 @@ function userView(book: ExpenseBook, uid: unknown): Row | null {
   return s ? { user_uid: String(s.uid), name: s.name, logo: s.logo } : null;
 }
 
+/** A stored UTC time as the service writes a date-time: "2024-05-01 10:00:00", the shop's time. */
+const serviceTime = (iso: unknown): unknown =>
+  typeof iso === 'string' && !isNaN(Date.parse(iso)) ? shopTime(Math.floor(Date.parse(iso) / 1000)) : iso;
+
 function spendingView(state: ServiceState, r: Row): Row {
   const book = bookOf(state);
   const salary = r.salary as Row | null;
@@ -114,13 +119,17 @@ function spendingView(state: ServiceState, r: Row): Row {
     id: r.id,
     mark: r.mark,
     amount: r.amount,
-    action_time: r.action_time,
-    created_at: r.created_at,
+    action_time: serviceTime(r.action_time),
+    created_at: serviceTime(r.created_at),
     category: book.categories.find((c) => c.id === r.category_id) ?? (r.category as Row | undefined) ?? null,
     salary:
       salary === null
         ? null
-        : { salary_begin_time: salary.salary_begin_time, salary_end_time: salary.salary_end_time, user: userView(book, salary.user_id) },
+        : {
+            salary_begin_time: serviceTime(salary.salary_begin_time),
+            salary_end_time: serviceTime(salary.salary_end_time),
+            user: userView(book, salary.user_id),
+          },
     create_user: userView(book, r.create_user_uid),
     products: lines === null ? null : lines.map((l) => breakageView(state, l)),
     resources: images.map((content, i) => ({ id: `${String(r.id)}-${i + 1}`, content })),

@@ -25,6 +25,12 @@ describe('batch refunds of the stand-in service', () => {
     expect(after.is_batch_refund).toBe(0);
     const records = call('GET', '/v2/order/get/refund/product/record/list', { order_id: '70001' }) as Record<string, any>;
     expect([records.total_refund_price, records.total_refund_number]).toEqual([20.2, 3]);
+    // each record's units are those it refunded: the seed's one wipe, then the rest of each line
+    expect(records.order_product_list.map((r: any) => [r.id, r.order_number, r.refund_number])).toEqual([
+      [880102, 1, 1],
+      [880101, 1, 1],
+      [880102, 1, 1],
+    ]);
 
     call('POST', '/v2/Order/batch_refund', { shop_id: 12, order_id: 70001, version: 1, refunds: [line(880103, 0.3, 3)] });
     expect(order(70001).is_batch_refund).toBe(1);

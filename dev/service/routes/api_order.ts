@@ -211,7 +211,8 @@ export function bookLineRefund(
       order_time: order.order_time ?? null,
       price: line.price ?? null,
       actual_price: line.actual_price ?? null,
-      order_number: ordered,
+      // A refund record's units are those refunded, not those bought.
+      order_number: r.number,
       refund_number: r.number,
       refund_price: money(r.amount),
       refund_type: r.refundType ?? null,

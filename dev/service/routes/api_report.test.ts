@@ -44,10 +44,35 @@ describe('reports of the stand-in service', () => {
     ]);
   });
 
-  it('sums the stock-out log in exact decimal', () => {
-    const sum = call('/v2/product/stocks/sum', { startTime: '0', endTime: '1900000000', is_out: '1', type: '2' });
-    expect([sum.out, sum.in_price, sum.out_price]).toEqual([4, 225.48, 375.8]);
+  it("sums the stock-out log in exact decimal, its total cost the rows' costs, not their sale prices", () => {
+    const q = { startTime: '0', endTime: '1900000000', is_out: '1', type: '2' };
+    const sum = call('/v2/product/stocks/sum', q);
+    const rows = call('/v2/product/stocks/log', { ...q, page: '1', page_size: '30' }).list as Array<{ total_in_price: number }>;
+    const costs = rows.reduce((s, r) => s + Math.round(r.total_in_price * 100), 0) / 100;
+    expect([sum.out, sum.in_price, sum.out_price, costs]).toEqual([4, 225.48, 225.48, 225.48]);
   });
+  it.each<{ name: string; slice: Record<string, string>; members: number[] }>([
+    { name: 'a category', slice: { category_id: '31' }, members: [8812] },
+    { name: 'a brand', slice: { brand_id: '101' }, members: [8812] },
+    { name: 'the services', slice: { is_server: '1' }, members: [8813, 8812] },
+    { name: 'the whole shop', slice: {}, members: [8812, 8814, 8813] },
+  ])('ranks the members who bought from $name, their sales, cost and profit summed in exact decimal', ({ slice, members }) => {
+    const list = call('/v2/statistics/report_shop/product', {
+      begin_time: '0',
+      end_time: '0',
+      sort_by: '0',
+      is_group_by_member: '1',
+      page: '1',
+      limit: '30',
+      ...slice,
+    }).list as Array<{ member_id: number; member_name: string; total: number; in_price: number; profit: number; num: number }>;
+    expect(list.map((r) => r.member_id)).toEqual(members);
+    for (const r of list) {
+      expect(r.member_name).toBeTruthy();
+      expect(new Decimal(r.total).minus(r.in_price).toNumber()).toBe(r.profit);
+    }
+  });
+
   describe('the statistics follow the range', () => {
     const DAY = 86400;
     const today = { begin_time: '1706630400', end_time: '1706716799' };

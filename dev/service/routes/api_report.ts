@@ -24,7 +24,6 @@ interface ReportFixtures {
   stocktaking: Row;
   staff_commission: { pager: Row; list: Row[] } & Row;
   product_detail: { pager: Row; list: Row[] };
-  product_detail_by_member: { pager: Row; list: Row[] };
   member_expired: Record<string, { pager: Row; list: Row[] }>;
   vip_card_change_log: Row[];
   once_card_members: Row[];
@@ -198,6 +197,58 @@ function stockOutRows(ctx: HandlerContext): Row[] {
   });
 }
 
+/**
+ * The goods detail ranked by member: each member's lines of the slice asked (a kind, category or brand;
+ * the seed's one tag holds every product), summed. Like the product ranking, it is not narrowed by the range.
+ */
+function memberDetailRows(state: ServiceState, q: Record<string, string>): Row[] {
+  const products = table(state, 'products');
+  const members = table(state, 'members');
+  const sums = new Map<number, { num: number; total: Decimal; cost: Decimal }>();
+  for (const order of shopOrders(state)) {
+    const memberId = typeof order.member_id === 'number' ? order.member_id : 0;
+    if (memberId <= 0) continue;
+    for (const line of rowsOf(order.products)) {
+      const p = products.find((x) => String(x.product_id) === String(line.product_id)) ?? line;
+      const inSlice =
+        (!q.is_server || String(p.is_server) === q.is_server) &&
+        (!q.category_id || String(p.category_id) === q.category_id) &&
+        (!q.brand_id || String(p.brand_id) === q.brand_id) &&
+        (!q.tag_id || q.tag_id === '1');
+      if (!inSlice) continue;
+      const n = typeof line.order_number === 'number' ? line.order_number : 0;
+      const sum = sums.get(memberId) ?? { num: 0, total: new Decimal(0), cost: new Decimal(0) };
+      sum.num += n;
+      sum.total = sum.total.plus(storedDec(line.actual_price));
+      sum.cost = sum.cost.plus(storedDec(p.in_price).times(n));
+      sums.set(memberId, sum);
+    }
+  }
+  const by = q.sort_by === '1' ? 'profit' : q.sort_by === '2' ? 'num' : q.sort_by === '5' ? 'in_price' : 'total';
+  return [...sums]
+    .map(([memberId, sum]) => {
+      const m = members.find((x) => x.member_id === memberId);
+      return {
+        brand_id: null,
+        category_id: null,
+        category_name: null,
+        is_server: null,
+        member_id: memberId,
+        member_name: m?.name ?? null,
+        sex: m?.sex ?? null,
+        month: null,
+        num: sum.num,
+        product_id: null,
+        product_name: null,
+        product_image: null,
+        profit: money(sum.total.minus(sum.cost)),
+        total: money(sum.total),
+        in_price: money(sum.cost),
+      } as Row;
+    })
+    .sort((a, b) => storedDec(b[by]).comparedTo(storedDec(a[by])) || (a.member_id as number) - (b.member_id as number));
+}
+
 /** The order lines of the shop within a time range, as the sales query shows them. */
 function saleRows(ctx: HandlerContext): Array<{ order: Row; line: Row }> {
   const [begin, end] = range(ctx);
@@ -355,13 +406,15 @@ export function register(router: Router): void {
     const rows = stockOutRows(ctx);
     let out = 0;
     let inPrice = new Decimal(0);
+    // What went out costs what it was bought for: the band's total is the sum of its rows' costs.
     let outPrice = new Decimal(0);
     for (const l of rows) {
       const n = Math.abs(typeof l.adjustment === 'number' ? l.adjustment : 0);
-      const p = (l.product ?? {}) as Row;
       out += n;
       inPrice = inPrice.plus(storedDec(l.in_price).times(n));
-      outPrice = outPrice.plus(storedDec(p.out_price).times(n));
+      outPrice = outPrice.plus(
+        l.total_in_price === undefined || l.total_in_price === null ? storedDec(l.in_price).times(n) : storedDec(l.total_in_price),
+      );
     }
     return {
       out,
@@ -395,8 +448,9 @@ export function register(router: Router): void {
 
   router.get('/v2/statistics/report_shop/product', (ctx) => {
     range(ctx);
-    const f = ctx.query.is_group_by_member === '1' ? fx(ctx.state).product_detail_by_member : fx(ctx.state).product_detail;
     const q = ctx.query;
+    if (q.is_group_by_member === '1') return paged(memberDetailRows(ctx.state, q), intQuery(q.page, 1), intQuery(q.limit, 30));
+    const f = fx(ctx.state).product_detail;
     const list = f.list.filter(
       (r) =>
         (!q.is_server || String(r.is_server) === q.is_server) &&

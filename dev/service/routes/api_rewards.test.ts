@@ -90,10 +90,12 @@ describe('the coin mall', () => {
     const redPack = await api.getMallProduct('spu3');
     await api.saveMallOrder(500, [redPack.copyWith({ selectSku: redPack.sku?.[0] ?? null, selectNumber: 1 })]);
     const orders = await api.getMallOrderList(1);
-    expect(orders.list?.map((o) => [o.price, o.product?.[0].product_number])).toEqual([
-      [500, 1],
-      [3000, 2],
-      [800, 1],
+    expect(orders.list?.map((o) => [o.price, o.product?.[0].product_number, o.product?.[0].card_number_used])).toEqual([
+      [500, 1, false],
+      [3000, 2, false],
+      [800, 1, false],
+      [500, 1, true],
+      [500, 1, false],
     ]);
     const detail = await api.getMallOrderDetail(placed.order_id ?? '');
     expect([detail.order_info?.remark, detail.logistics_info?.receive_address]).toEqual(['周末送', '浙江省杭州市西湖区文三路 1 号']);
@@ -152,11 +154,22 @@ describe('shipping addresses, red envelopes and banners', () => {
 
   it('claims a waiting red envelope once', async () => {
     const all = await api.getRedEnvelopeList(RedPackStatus.Unspecified, 1);
-    expect([all.name, all.list?.map((e) => e.amountText)]).toEqual(['我的红包', ['12.5', '5', '8.8']]);
+    expect([all.name, all.list?.map((e) => e.amountText)]).toEqual(['我的红包', ['12.5', '5', '8.8', '5']]);
     await api.receiveRedEnvelope('rp1');
     await expect(api.receiveRedEnvelope('rp1')).rejects.toBeInstanceOf(HttpError);
     await expect(api.receiveRedEnvelope('')).rejects.toBeInstanceOf(HttpError);
     expect((await api.getRedEnvelopeList(RedPackStatus.WaitReceive, 1)).list).toEqual([]);
+  });
+
+  it('marks the coin order of an envelope withdrawn once the envelope is received', async () => {
+    const redPack = await api.getMallProduct('spu3');
+    const placed = await api.saveMallOrder(500, [redPack.copyWith({ selectSku: redPack.sku?.[0] ?? null, selectNumber: 1 })]);
+    const used = async (id: string) => (await api.getMallOrderDetail(id)).order_info?.product?.map((l) => [l.type, l.card_number_used]);
+    expect(await used(placed.order_id ?? '')).toEqual([['SpuType_RedEnvelope', false]]);
+    await api.receiveRedEnvelope('rp' + (placed.order_id ?? ''));
+    expect(await used(placed.order_id ?? '')).toEqual([['SpuType_RedEnvelope', true]]);
+    // the seed's two envelope orders: one withdrawn, one not
+    expect([await used('mo2'), await used('mo3')]).toEqual([[['SpuType_RedEnvelope', true]], [['SpuType_RedEnvelope', false]]]);
   });
 
   it('answers the banners of each channel', async () => {

@@ -331,6 +331,7 @@ export function register(router: Router): void {
         product_number: n,
         price: sku.payment_way.amount * n,
         type: spu.type,
+        card_number_used: false,
       };
     });
     // The order costs its amount in hundredths of a coin; the whole coins are taken from the balance.
@@ -349,7 +350,7 @@ export function register(router: Router): void {
       type: product.length > 0 ? product[0].type : null,
       way: 'PaymentWay_Coins',
       remark: optText(b, 'remark'),
-      product: product.map(({ type: _type, ...line }) => line),
+      product,
       logistics_info: physical
         ? {
             company: '',
@@ -576,6 +577,10 @@ export function register(router: Router): void {
     if (e.status !== 'RedPackStatus_WaitReceive') throw new ServiceError(4401, '红包不可领取');
     e.status = 'RedPackStatus_Received';
     e.receive_time = nowText();
+    // The coin order that bought the envelope now reads as withdrawn.
+    const order = ctx.state.rewards_mall.orders.find((o) => e.sale_order_id !== '' && o.id === e.sale_order_id);
+    for (const line of (order?.product ?? []) as Array<Record<string, unknown>>)
+      if (line.type === 'SpuType_RedEnvelope') line.card_number_used = true;
     return null;
   });
 

@@ -1,16 +1,28 @@
 import { Swiper } from 'antd-mobile';
 import React, { useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
+import { RowArrow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { FinclipEntity } from '@/module_common/entity/finclip_entity';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import { launchFinclip, launchWebUrl, previewPhoto } from '@/module_common/router/router_launchers';
 import { colors } from '@/module_common/style/colors';
 import { pageNavigator } from '@/platform/page_container';
-import { carouselHeight, openableLink, postBodyParts, topicMarks } from './material_content_rules';
+import { carouselHeight, hasText, openableLink, postBodyParts, productPriceText, topicMarks } from './material_content_rules';
 import { PrivacyView } from './privacy_view';
 
 // A post's own content: its pictures, title, text with topic marks, product and link cards, and age.
+
+// White dots at the foot: the current picture's solid, the others' translucent.
+const pictureDots = {
+  '--dot-color': colors.onDarkTrack,
+  '--active-dot-color': colors.textInverse,
+  '--dot-size': '6px',
+  '--active-dot-size': '6px',
+  '--dot-border-radius': '50%',
+  '--active-dot-border-radius': '50%',
+  '--dot-spacing': '6px',
+} as React.CSSProperties;
 
 function Carousel({ post }: { post: MaterialEntity }) {
   const pictures = postBodyParts(post).pictures;
@@ -21,7 +33,13 @@ function Carousel({ post }: { post: MaterialEntity }) {
   const urls = pictures.map((p) => p.image_address ?? '');
   return (
     <div style={{ position: 'relative', width, height }} data-carousel="">
-      <Swiper loop={false} autoplay={false} onIndexChange={setIndex} style={{ '--height': `${height}px` } as React.CSSProperties}>
+      <Swiper
+        loop={false}
+        autoplay={false}
+        onIndexChange={setIndex}
+        style={{ '--height': `${height}px` } as React.CSSProperties}
+        indicatorProps={{ style: pictureDots }}
+      >
         {pictures.map((p, i) => (
           <Swiper.Item key={i}>
             <div
@@ -54,19 +72,39 @@ function Carousel({ post }: { post: MaterialEntity }) {
   );
 }
 
-function Card({ logo, title, sub, onTap }: { logo: string; title: string; sub?: string; onTap: () => void }) {
+const oneLine: React.CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const twoLines: React.CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-word',
+};
+
+function Card({
+  logo,
+  logoSize,
+  children,
+  onTap,
+  name,
+}: {
+  logo: string;
+  logoSize: number;
+  children: React.ReactNode;
+  onTap: () => void;
+  name: string;
+}) {
   return (
     <div
       role="button"
       className="pelto-tap"
+      data-card={name}
       onClick={onTap}
       style={{ margin: '12px 16px 0', padding: 8, borderRadius: 8, background: colors.bgGrey, display: 'flex', alignItems: 'center' }}
     >
-      <NetImage src={logo} width={48} height={48} radius={4} fallback="ic_url_link" />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
-        <div style={{ fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</div>
-        {sub ? <div style={{ fontSize: 12, color: colors.danger }}>{sub}</div> : null}
-      </div>
+      <NetImage src={logo} width={logoSize} height={logoSize} radius={4} fallback="ic_url_link" />
+      <div style={{ flex: 1, minWidth: 0, margin: '0 8px' }}>{children}</div>
+      <RowArrow />
     </div>
   );
 }
@@ -86,44 +124,55 @@ export function MaterialContentPage({ post, hideDate }: MaterialContentPageProps
   };
   const product = parts.product;
   const link = parts.link;
+  const price = product ? productPriceText(product.product_min_price, product.product_max_price) : null;
   return (
     <div style={{ background: colors.surface, paddingBottom: 12 }}>
       <Carousel key={'carousel ' + (post.id ?? '')} post={post} />
-      {post.title ? <div style={{ padding: '12px 16px 0', fontSize: 17, fontWeight: 'bold' }}>{post.title}</div> : null}
-      {post.content ? (
+      {hasText(post.title) ? (
+        <div data-post-title="" style={{ padding: '12px 16px 0', fontSize: 17, fontWeight: 'bold' }}>
+          {post.title}
+        </div>
+      ) : null}
+      {hasText(post.content) ? (
         <PrivacyView
           key={'text ' + (post.id ?? '')}
-          text={post.content}
+          text={post.content ?? ''}
           marks={marks}
-          style={{ padding: '8px 16px 0', fontSize: 15, lineHeight: '22px', color: colors.inkTitle }}
-          markStyle={{ color: colors.brand }}
+          style={{ padding: `${post.title ? 8 : 16}px 16px 0`, fontSize: 16, lineHeight: 1.625, color: colors.inkTitle }}
+          markStyle={{ color: colors.brand, fontWeight: 600 }}
           onTap={openTopic}
         />
       ) : null}
       {product ? (
         <Card
+          name="product"
           logo={product.product_logo ?? ''}
-          title={product.product_name ?? ''}
-          sub={product.product_min_price ? '￥' + product.product_min_price : undefined}
+          logoSize={34}
           onTap={() => {
             if (product.jump_url) launchFinclip(new FinclipEntity({ app_id: Constants.kMiniBrand, path: product.jump_url }));
           }}
-        />
+        >
+          <div style={{ fontSize: 14, ...oneLine }}>{product.product_name ?? ''}</div>
+          {price !== null ? <div style={{ fontSize: 12, color: colors.feedPrice, ...oneLine }}>{price}</div> : null}
+        </Card>
       ) : null}
       {link ? (
         <Card
+          name="link"
           logo={link.url_logo ?? ''}
-          title={link.url_title ?? ''}
+          logoSize={48}
           onTap={() => {
             const url = openableLink(link.url_address);
             if (url !== null) launchWebUrl(url);
           }}
-        />
+        >
+          <div style={{ fontSize: 14, ...twoLines }}>{link.url_title ?? ''}</div>
+        </Card>
       ) : null}
       {hideDate ? (
         <div style={{ height: 8 }} />
       ) : (
-        <div style={{ padding: '8px 16px 0', fontSize: 12, color: colors.inkHint }}>{post.interval ?? ''}</div>
+        <div style={{ padding: '8px 16px 0', fontSize: 14, color: colors.inkHint }}>{post.interval ?? ''}</div>
       )}
     </div>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MaterialEntity, ResourceEntity } from '@/module_common/entity/material_entity';
-import { carouselHeight, openableLink, postBodyParts, textPieces, topicMarks } from './material_content_rules';
+import { carouselHeight, hasText, openableLink, postBodyParts, productPriceText, textPieces, topicMarks } from './material_content_rules';
 
 const res = (type: string, extra: Record<string, unknown> = {}) => ResourceEntity.fromJson({ type, ...extra });
 
@@ -68,5 +68,26 @@ describe('the post body', () => {
     [null, null],
   ])('a link card opens %s as %s', (url, want) => {
     expect(openableLink(url)).toBe(want);
+  });
+});
+
+describe('the product card and the texts drawn', () => {
+  it.each([
+    { name: 'a range', min: '12.80', max: '19.90', want: '￥12.80~19.90' },
+    { name: 'one price', min: '25.00', max: '25.00', want: '￥25.00' },
+    { name: 'no highest price', min: '12.80', max: null, want: '￥12.80' },
+    { name: 'no lowest price', min: '', max: '19.90', want: '￥19.90' },
+    { name: 'no price at all', min: null, max: undefined, want: null },
+  ])('price: $name', ({ min, max, want }) => {
+    expect(productPriceText(min, max)).toBe(want);
+  });
+
+  it.each([
+    { name: 'words', text: ' 柴犬 ', want: true },
+    { name: 'blanks only', text: ' \n\t　', want: false },
+    { name: 'empty', text: '', want: false },
+    { name: 'absent', text: null, want: false },
+  ])('a title or text of $name is drawn: $want', ({ text, want }) => {
+    expect(hasText(text)).toBe(want);
   });
 });

@@ -70,3 +70,17 @@ export function openableLink(url: string | null | undefined): string | null {
   const u = (url ?? '').trim();
   return /^https?:\/\//i.test(u) ? u : null;
 }
+
+/** A title or text is drawn only when it holds more than blanks. */
+export function hasText(text: string | null | undefined): boolean {
+  return (text ?? '').trim() !== '';
+}
+
+/** The product card's price: one price when both are alike, else the range; the one given when the other is absent. */
+export function productPriceText(min: string | null | undefined, max: string | null | undefined): string | null {
+  const low = (min ?? '').trim();
+  const high = (max ?? '').trim();
+  if (low === '' && high === '') return null;
+  if (low === '' || high === '' || low === high) return '￥' + (low || high);
+  return '￥' + low + '~' + high;
+}

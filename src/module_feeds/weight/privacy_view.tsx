@@ -15,7 +15,7 @@ export interface PrivacyViewProps {
 export function PrivacyView({ text, marks, style, markStyle, onTap }: PrivacyViewProps) {
   const [pieces] = useState(() => textPieces(text, marks));
   return (
-    <div style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word', ...style }}>
+    <div data-post-text="" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word', ...style }}>
       {pieces.map((p, i) =>
         p.mark !== null ? (
           <span key={i} role="link" data-topic-mark={p.mark} style={markStyle} onClick={() => onTap(p.mark as string)}>

@@ -162,6 +162,8 @@ export const palette = {
 
   // Price, danger, warning, success, information.
   price: '#FF0000',
+  /** The softer red of a product's price on a feed post. */
+  feedPrice: '#FA5151',
   /** Required marks, errors, red dots and what went wrong. */
   danger: '#FF0000',
   /** Delete buttons and badges. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style, type ButtonRoundOptions } from '@/lib_core/lib_ui/style/widget_style';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
@@ -19,6 +19,23 @@ const Star = () => <span style={{ color: colors.danger, marginRight: 2 }}>*</spa
 /** The numeric keyboard for phones and areas, as the labels say. */
 const numericLabel = (label: string) => label.indexOf('手机') >= 0 || label.indexOf('面积') >= 0;
 
+/** The field grows to as many lines as its text takes, so a long address stays visible whole. */
+function useGrowingField(text: string) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    const fit = () => {
+      el.style.height = 'auto';
+      el.style.height = el.scrollHeight + 'px';
+    };
+    fit();
+    window.addEventListener('resize', fit);
+    return () => window.removeEventListener('resize', fit);
+  }, [text]);
+  return field;
+}
+
 /** A text row: each keystroke is stored at once; a redraw shows the record's value. */
 export function AuthTextRow({
   label,
@@ -38,7 +55,7 @@ export function AuthTextRow({
 }) {
   const [text, setText] = useState(value ?? '');
   useEffect(() => setText(value ?? ''), [value]);
-  const field = useRef<HTMLInputElement>(null);
+  const field = useGrowingField(text);
   return (
     <ValueRow
       name={label}
@@ -51,13 +68,15 @@ export function AuthTextRow({
       labelColor={colors.text}
       style={rowLine}
       // The field takes what the label leaves, however long the label: never wider than the row.
-      valueStyle={{ padding: 0, display: 'flex', minWidth: 0 }}
+      valueStyle={{ padding: 0, display: 'flex', alignItems: 'center', minWidth: 0 }}
       onTap={() => field.current?.focus()}
       trailing={trailing}
       value={
-        <input
+        <textarea
           ref={field}
           aria-label={label}
+          data-growing-field=""
+          rows={1}
           value={text}
           disabled={disabled}
           inputMode={numericLabel(label) ? 'numeric' : 'text'}
@@ -71,10 +90,18 @@ export function AuthTextRow({
             width: 0,
             minWidth: 0,
             marginLeft: 12,
+            padding: 0,
             border: 'none',
             outline: 'none',
+            resize: 'none',
+            overflow: 'hidden',
             textAlign: 'right',
             fontSize: 14,
+            lineHeight: '20px',
+            fontFamily: 'inherit',
+            color: 'inherit',
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-word',
             background: 'transparent',
           }}
         />
