@@ -68,9 +68,9 @@ function importsNamedWithChunk(): Plugin {
 
 /**
  * The pages opened first most (a terminal's till, a shop's product list) whose imports come as few
- * chunks: each page with what only it needs, one chunk shared by them and most pages, and the entry
- * whole. The bundler's own split gives each of them ~40 chunks of shared modules, a request, a
- * preload link and a compile task apiece before the page can draw.
+ * chunks: each page with what only it needs, a chunk of what it shares with a few other pages, one
+ * shared by them and most pages, and the entry whole. The bundler's own split gives each of them ~40
+ * chunks of shared modules, a request, a preload link and a compile task apiece before the page can draw.
  */
 const gatheredPages = [
   { name: 'sunmi_cash_home_page', short: 'till', page: /[\\/]sunmi_cash_home_page\.tsx$/ },
@@ -79,7 +79,7 @@ const gatheredPages = [
   { name: 'order_detail_page', short: 'order', page: /[\\/]order_detail_page\.tsx$/ },
   { name: 'aps_home_page', short: 'sheets', page: /[\\/]aps_home_page\.tsx$/ },
 ];
-/** A module a gathered page needs that at least this many lazily loaded modules need too is shared. */
+/** A module a gathered page needs that at least this many lazily loaded modules need too is shared widely. */
 const sharedByPages = 30;
 
 /** The chunk of each gathered module, and the entry's modules, read from the module graph once built. */
@@ -87,10 +87,11 @@ const gathered = { entry: new Set<string>(), chunkOf: new Map<string, string>() 
 
 /**
  * Reads the module graph into `gathered`: the entry's static closure, and for each module a gathered
- * page needs beyond the entry, its chunk: named by the gathered pages that need it, and whether many
- * lazily loaded modules need it too (those go apart, so that another page needing one of them fetches
- * nothing of a gathered page's own code). A module's imports are needed by at least the same pages,
- * so a chunk never imports one that imports it back.
+ * page needs beyond the entry, its chunk: named by the gathered pages that need it, and by whether
+ * other lazily loaded modules need it too, a few ("with_") or many ("shared_"). Only the gathered
+ * pages fetch a page's own chunk or a "gathered_" one, so a light page never brings the till's or
+ * the reports' own code with the one module it shares with them. A module's imports are needed by
+ * at least the same pages and as many others, so a chunk never imports one that imports it back.
  */
 function gatherPageImports(): Plugin {
   return {
@@ -127,12 +128,17 @@ function gatherPageImports(): Plugin {
         for (const m of closure(l)) if (neededBy.has(m)) others.set(m, (others.get(m) ?? 0) + 1);
       }
       for (const [m, pages] of neededBy) {
-        const wide = (others.get(m) ?? 0) >= sharedByPages;
+        const alsoNeeding = others.get(m) ?? 0;
+        const sharers = pages.map((i) => gatheredPages[i].short).join('_');
         // A page's own modules share its name, which `preloadedWhole` knows.
         const name =
-          !wide && pages.length === 1
-            ? gatheredPages[pages[0]].name
-            : (wide ? 'shared_' : 'gathered_') + pages.map((i) => gatheredPages[i].short).join('_');
+          alsoNeeding >= sharedByPages
+            ? 'shared_' + sharers
+            : alsoNeeding > 0
+              ? 'with_' + sharers
+              : pages.length === 1
+                ? gatheredPages[pages[0]].name
+                : 'gathered_' + sharers;
         gathered.chunkOf.set(m, name);
       }
     },
@@ -165,6 +171,8 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: false,
+    // dist/.vite/manifest.json: what each chunk imports, which scripts/check_bundle.mjs reads.
+    manifest: true,
     reportCompressedSize: true,
     // echarts (the reports' charts, ~590 kB) and ali-oss (uploads, ~680 kB) are each one library that
     // only the pages using them load, after the first page; the first page's own size is held by
@@ -182,7 +190,13 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'index', test: (id: string) => gathered.entry.has(id), priority: 4, includeDependenciesRecursively: false },
-            { name: (id: string) => gathered.chunkOf.get(id) ?? null, priority: 3, includeDependenciesRecursively: false },
+            {
+              name: (id: string) => gathered.chunkOf.get(id) ?? null,
+              // A name made by a function needs a label of its own in the bundler's timing report.
+              debugName: 'gathered pages',
+              priority: 3,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

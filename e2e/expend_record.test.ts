@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import seed from '../dev/service/seed/expense_book.json';
+import { withServiceAddress } from '../dev/service/state';
 import { holdRequests, launch } from './browser';
 import {
   categoryAnswer,
@@ -169,7 +170,13 @@ describe('breakage', () => {
   });
 
   it('without the purchase-price right the category page and the form refuse breakage', async () => {
-    const list = seed.categories.map((c) => (c.kind === 'SpendingKind_ReportingLosses' ? { ...c, available: false } : c));
+    // The seed names the stand-in's pictures by path; answered, they are on its address, as the service gives them.
+    const onService = (c: (typeof seed.categories)[number]) => ({
+      ...c,
+      icon: withServiceAddress(c.icon, inject('serviceUrl')),
+      icon_selected: withServiceAddress(c.icon_selected, inject('serviceUrl')),
+    });
+    const list = seed.categories.map((c) => onService(c.kind === 'SpendingKind_ReportingLosses' ? { ...c, available: false } : c));
     await control('POST', '/overrides', { method: 'GET', path: kCategory, envelope: categoryAnswer(list) });
     const { page, module } = await openExpend(browser, 'expend_cate_select');
     await module.locator('[data-cate="报损"]').click();

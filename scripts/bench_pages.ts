@@ -1,5 +1,5 @@
-// Page benchmark against the built bundle: start → first paint, the till's first cart line as the
-// first route, and cold / warm push → first content of the heavy pages beside the light dialog's,
+// Page benchmark against the built bundle: start → first paint, the till's first cart line and the
+// light dialog as the first route (with the gzip bytes fetched before each), and cold / warm push → first content of the heavy pages beside the light dialog's,
 // at 4× CPU throttle in fresh browser contexts. Needs `npm run build && npm run build:host` first;
 // `npm run bench:pages` runs it (its own stand-in service and built host on free loopback ports).
 // `--lists` scrolls the long lists instead (scripts/bench_lists.ts). The speed budgets of the module
@@ -13,7 +13,7 @@ import { argsOf, failWithoutFigures, seedDatesAt, type ProbeArgs, type ProbeOutc
 import { bundleFiles, gzipOf, measureFirstPaint } from './check_first_paint';
 
 const rounds = 5;
-/** `--till`: only the start page's first paint and the till as the first route. */
+/** `--till`: only the start page's first paint and the till and the light dialog as the first route. */
 const tillOnly = process.argv.includes('--till');
 /** `--grid`: only the till grid flung over 5,000 goods at 300 px a frame (the fling of `--lists`), 5 rounds. */
 const gridOnly = process.argv.includes('--grid');
@@ -78,7 +78,15 @@ const iconPages: Probe[] = [
   { label: 'till icons', route: 'sunmi_cash_home', args: {}, selector: '.cash-cart[data-kind="0"] .cash-cart-line', till: true },
 ];
 
-const budgets = { pushRatio: 3, tillFirstLineMs: 1200, tillFirstLineKb: 180, firstPaintMs: 600, scanMs: 3000, iconsMs: 100 };
+const budgets = {
+  pushRatio: 3,
+  tillFirstLineMs: 1200,
+  tillFirstLineKb: 180,
+  lightFirstRouteKb: 120,
+  firstPaintMs: 600,
+  scanMs: 3000,
+  iconsMs: 100,
+};
 
 /** Installed in every frame: resolves, in epoch milliseconds, at the frame after the probe's content is in the last route of its name. */
 function watcherScript(): void {
@@ -277,21 +285,36 @@ async function pushToContent(page: Page, module: Frame, probe: Probe, dates: See
   return shownAt - pushedAt;
 }
 
+/** A first route's load: navigation → its content painted, and the bundle's files that had arrived by then. */
+interface FirstRouteLoad {
+  ms: number;
+  kb: number;
+  frameMs: number;
+  /** The bundle's files that had arrived by the paint, with their gzip bytes. */
+  files: { file: string; bytes: number }[];
+}
+
 /**
- * Navigation of the host with the till as its first route → its first cart line painted, with the
- * gzip bytes of the bundle's files that had arrived by then.
+ * Navigation of the host with the probe as its first route → its first content painted, with the
+ * gzip bytes of the bundle's files that had arrived by then (the till: its first cart line).
  */
-async function tillFirstLine(browser: Browser, hostUrl: string, tracePath?: string): Promise<{ ms: number; kb: number; frameMs: number }> {
-  const url = `${hostUrl}?device=till&route=sunmi_cash_home&args=${encodeURIComponent('{}')}`;
+async function firstRouteLoad(
+  browser: Browser,
+  hostUrl: string,
+  probe: Probe,
+  dates: SeedDates,
+  tracePath?: string,
+): Promise<FirstRouteLoad> {
+  const args = encodeURIComponent(JSON.stringify(argsOf(probe.args, dates)));
+  const url = `${hostUrl}?device=${probe.till ? 'till' : 'phone'}&route=${probe.route}&args=${args}`;
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
   let tracing = false;
   try {
-    const till = pages[0];
     if (tracePath) {
       await browser.startTracing(undefined, { path: tracePath, screenshots: false, categories: process.env.TRACE_CATEGORIES?.split(',') });
       tracing = true;
     }
-    const { page, shownAt } = await openFirstRoute(context, url, { route: till.route, selector: till.selector });
+    const { page, shownAt } = await openFirstRoute(context, url, { route: probe.route, selector: probe.selector, text: probe.text });
     const module = await moduleFrame(page);
     if (tracing) {
       tracing = false;
@@ -306,8 +329,9 @@ async function tillFirstLine(browser: Browser, hostUrl: string, tracePath?: stri
       }
       return seen;
     }, shownAt);
-    const bytes = bundleFiles(module.url(), urls).reduce((n, f) => n + gzipOf(f), 0);
-    return { ms: shownAt - navigatedAt, kb: bytes / 1024, frameMs: frameStartedAt - navigatedAt };
+    const files = bundleFiles(module.url(), urls).map((file) => ({ file, bytes: gzipOf(file) }));
+    const bytes = files.reduce((n, f) => n + f.bytes, 0);
+    return { ms: shownAt - navigatedAt, kb: bytes / 1024, frameMs: frameStartedAt - navigatedAt, files };
   } finally {
     if (tracing) await browser.stopTracing().catch(() => undefined);
     await context.close();
@@ -434,6 +458,10 @@ async function main(): Promise<void> {
   const tillLine: Figures = { label: 'till first cart line (first route)', samples: [] };
   const tillBytes: Figures = { label: 'KB gzip before the till line', samples: [] };
   const tillFrame: Figures = { label: "  of which: the host's start → frame", samples: [] };
+  const dialogFirst: Figures = { label: 'light dialog shown (first route)', samples: [] };
+  const dialogBytes: Figures = { label: 'KB gzip before the light dialog', samples: [] };
+  // The files of the last round's dialog, to see what a light first route fetched.
+  let dialogFiles: FirstRouteLoad['files'] = [];
   const scans: Figures = { label: '20 codes scanned → 20 lines', samples: [] };
   const typing: Figures = { label: '  of which: first key → last Enter', samples: [] };
   const cold = new Map<string, Figures>();
@@ -481,11 +509,19 @@ async function main(): Promise<void> {
         firstPaint.samples.push(painted.firstPaintMs);
         firstPaintFrom.samples.push(painted.frameStartMs + painted.firstPaintMs);
         const tracePath = traceTill ? join(tmpdir(), `pelto-till-first-line-${round}.json`) : undefined;
-        const line = await tillFirstLine(browser, host.url, tracePath);
+        const line = await firstRouteLoad(browser, host.url, pages[0], dates, tracePath);
         if (tracePath) process.stderr.write(`the till's first line traced in ${tracePath}\n`);
         tillLine.samples.push(line.ms);
         tillBytes.samples.push(line.kb);
         tillFrame.samples.push(line.frameMs);
+        try {
+          const shown = await firstRouteLoad(browser, host.url, dialog, dates);
+          dialogFirst.samples.push(shown.ms);
+          dialogBytes.samples.push(shown.kb);
+          dialogFiles = shown.files;
+        } catch (e) {
+          failed(dialogFirst.label, e);
+        }
       }
       for (const probe of pushProbes) {
         // Each page gets its own fresh context: the dialog first (cold, warm), then the page (cold, warm).
@@ -530,6 +566,8 @@ async function main(): Promise<void> {
     console.log(row(tillLine, undefined, `≤ ${budgets.tillFirstLineMs} ms`));
     console.log(row(tillFrame));
     console.log(row(tillBytes, undefined, `≤ ${budgets.tillFirstLineKb} KB`));
+    console.log(row(dialogFirst));
+    console.log(row(dialogBytes, undefined, `≤ ${budgets.lightFirstRouteKb} KB`));
   }
   if (pushProbes.length > 0) {
     console.log(row(allDialogCold));
@@ -555,7 +593,14 @@ async function main(): Promise<void> {
     console.log(
       '\nfirst content: ' + shown.map((p) => `${p.route} ${p.selector ?? `"${p.text}"`}`).join('; ') + `; dialog "${dialog.text}"`,
     );
-  const probed: ProbeOutcome[] = iconsOnly || pushesOnly ? [] : [outcome(firstPaint), outcome(tillLine)];
+  if (dialogFiles.length > 0)
+    console.log(
+      `\nthe light dialog's first route fetched before it showed: ` +
+        dialogFiles.map((f) => `${f.file.replace(/^assets\//, '')} ${(f.bytes / 1024).toFixed(1)}`).join(', ') +
+        ' (KB gzip)',
+    );
+  const probed: ProbeOutcome[] =
+    iconsOnly || pushesOnly ? [] : [outcome(firstPaint), outcome(tillLine), outcome(dialogFirst, errors.get(dialogFirst.label))];
   for (const probe of pushProbes) {
     const err = errors.get(probe.label) ?? [];
     probed.push({ label: `${probe.label} cold`, samples: cold.get(probe.label)?.samples.length ?? 0, errors: err });

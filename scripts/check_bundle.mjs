@@ -1,6 +1,7 @@
 // Checks the production bundle in dist/: no JavaScript syntax newer than Chrome 69 understands,
-// route pages in chunks of their own, and the gzip size of what the first page loads.
-import { readFileSync, readdirSync } from 'node:fs';
+// route pages in chunks of their own, the gzip size of what the first page loads, and what a light
+// first route fetches before it can draw (read from the bundle's manifest, dist/.vite/manifest.json).
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as acorn from 'acorn';
@@ -8,6 +9,56 @@ import * as walk from 'acorn-walk';
 
 const dist = process.argv[2] || 'dist';
 const firstPageLimit = 150 * 1024;
+/** What the light dialog as the first route may fetch before it draws: the entry, its chunk and their imports. */
+const lightRouteLimit = 120 * 1024;
+/** The light dialog (`common_boost_dialog`), the lightest first route a host opens. */
+const lightDialog = 'src/lib_core/lib_ui/weight/common_boost_dialog.tsx';
+
+/** The chunks of the gathered pages of vite.config.ts (`gatheredPages`): their own code, and what only they share. */
+export const gatheredChunk =
+  /^assets\/(sunmi_cash_home_page|product_manage_page|reports_home_page|order_detail_page|aps_home_page|gathered_[a-z_]+)-/;
+/** Code a light page draws nothing with: the charts, the upload (storage) clients, the area data, the picture table. */
+export const notForLightPages =
+  /^assets\/(echarts_setup|aliyun-oss-sdk|oss_client|oss_feeds_util|oss_pelto_util|address_picker_util|pictures)-/;
+
+/** A manifest key and every key it imports statically, its imports' imports too. */
+export function staticClosure(manifest, key) {
+  const seen = new Set();
+  const walk = (k) => {
+    if (seen.has(k) || !manifest[k]) return;
+    seen.add(k);
+    for (const i of manifest[k].imports ?? []) walk(i);
+  };
+  walk(key);
+  return [...seen];
+}
+
+/** The files (scripts and style sheets) a route's chunk needs before it can run, the entry's included. */
+export function routeFiles(manifest, key) {
+  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  const files = new Set();
+  for (const k of [...(entry ? staticClosure(manifest, entry) : []), ...staticClosure(manifest, key)]) {
+    files.add(manifest[k].file);
+    for (const css of manifest[k].css ?? []) files.add(css);
+  }
+  return [...files];
+}
+
+/**
+ * Every lazily loaded chunk, but the gathered pages' own, that needs one of theirs before it runs: a
+ * light page that shares one module with the till or the reports must not bring their own code.
+ */
+export function lightChunksPullingGathered(manifest) {
+  const problems = [];
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.isDynamicEntry || gatheredChunk.test(chunk.file)) continue;
+    const pulled = staticClosure(manifest, key)
+      .map((k) => manifest[k].file)
+      .filter((f) => gatheredChunk.test(f));
+    if (pulled.length) problems.push(`${chunk.file} needs the gathered pages' ${pulled.join(', ')}`);
+  }
+  return problems;
+}
 
 /** Syntax errors for a Chrome 69 engine: anything past ES2019 but dynamic import and import.meta. */
 export function newerSyntax(code) {
@@ -71,6 +122,35 @@ function main() {
   if (routeChunks.length === 0) {
     console.error('no route chunk is split from the first page');
     failed = true;
+  }
+  const manifestFile = join(dist, '.vite', 'manifest.json');
+  if (!existsSync(manifestFile)) {
+    console.error('the bundle has no manifest (build.manifest in vite.config.ts)');
+    failed = true;
+  } else {
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+    if (!manifest[lightDialog]) {
+      console.error(`the light dialog ${lightDialog} is not a chunk of its own`);
+      failed = true;
+    } else {
+      const files = routeFiles(manifest, lightDialog);
+      const dialogGz = files.reduce((n, f) => n + gzipSync(readFileSync(join(dist, f))).length, 0);
+      console.log(
+        `the light dialog as the first route needs ${files.length} files, ${(dialogGz / 1024).toFixed(1)} KB gzip (limit ${lightRouteLimit / 1024} KB)`,
+      );
+      if (dialogGz > lightRouteLimit) {
+        console.error('the light dialog needs more than its limit');
+        failed = true;
+      }
+      const heavy = files.filter((f) => notForLightPages.test(f) || gatheredChunk.test(f));
+      if (heavy.length) {
+        console.error(`the light dialog needs code it draws nothing with: ${heavy.join(', ')}`);
+        failed = true;
+      }
+    }
+    const pulling = lightChunksPullingGathered(manifest);
+    for (const p of pulling.slice(0, 10)) console.error(p);
+    if (pulling.length) failed = true;
   }
   if (failed) process.exit(1);
   console.log('bundle targets Chrome 69: ok');

@@ -29,7 +29,7 @@ const transport = {
 } satisfies HostTransport;
 
 /** A fresh container and start-up (their module state is per page load), each page's code held until shown. */
-async function freshStart() {
+async function freshStart(overlays: readonly string[] = []) {
   vi.resetModules();
   document.documentElement.removeAttribute('data-first-page-painted');
   const container = await import('@/platform/page_container');
@@ -37,7 +37,11 @@ async function freshStart() {
   started.length = 0;
   const pending = new Map<string, (content: RenderContent) => void>();
   const load = (name: string) => new Promise<RenderContent>((resolve) => pending.set(name, resolve));
-  container.pageNavigator.install({ factory: (s) => ({ settings: s, opaque: true, load: () => load(s.name) }), transport, history: false });
+  container.pageNavigator.install({
+    factory: (s) => ({ settings: s, opaque: !overlays.includes(s.name), load: () => load(s.name) }),
+    transport,
+    history: false,
+  });
   new FreshInit().init();
   render(<container.PageContainerView initialRoute="/" />);
   const show = (name: string, text: string) => act(async () => pending.get(name)?.(() => <p>{text}</p>));
@@ -82,6 +86,21 @@ describe('start-up', () => {
     expect(document.documentElement.hasAttribute('data-first-page-painted')).toBe(false);
 
     await act(async () => drawCart());
+    await waitFor(() => expect(started.slice().sort()).toEqual([...deferredSteps, 'pictures'].sort()));
+    expect(document.documentElement.hasAttribute('data-first-page-painted')).toBe(true);
+    container.pageNavigator.reset();
+  });
+
+  it('starts nothing, the table included, before a dialog pushed as the first route has drawn; then everything', async () => {
+    const { container, show, hostPush } = await freshStart(['common_boost_dialog']);
+    await hostPush('common_boost_dialog');
+    await show('/', 'start page');
+    // The start page under the dialog has painted, the dialog's code has not arrived.
+    await settle();
+    expect(started).toEqual([]);
+    expect(document.documentElement.hasAttribute('data-first-page-painted')).toBe(false);
+
+    await show('common_boost_dialog', 'dialog');
     await waitFor(() => expect(started.slice().sort()).toEqual([...deferredSteps, 'pictures'].sort()));
     expect(document.documentElement.hasAttribute('data-first-page-painted')).toBe(true);
     container.pageNavigator.reset();

@@ -7,7 +7,7 @@ import { loadFailureText } from '@/module_common/api/interceptors/load_failure_t
 import { registerWebPageOpener } from '@/module_common/api/interceptors/report_ui';
 import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
 import { isIpad } from '@/module_common/utils/device_util';
-import { onFirstHostPush, whenFirstPagePainted } from '@/platform/page_container';
+import { holdFirstPage, onFirstHostPush, pageNavigator, whenFirstPagePainted, type StackEntry } from '@/platform/page_container';
 
 /** One start-up step: started without waiting; a failure is logged and never stops start-up. */
 function start(name: string, step: () => unknown): void {
@@ -22,6 +22,38 @@ function start(name: string, step: () => unknown): void {
 /** The first pages whose first screen's pictures come in their own code (the till's `till_pictures`). */
 const pagesBringingPictures: ReadonlySet<string> = new Set(['sunmi_cash_home']);
 
+/** How long the host's first push is watched for: a push that opens no entry (a host page) holds nothing longer. */
+const kFirstPushWatchMs = 5000;
+
+/**
+ * Runs `onEntry` once the host's first push is on the stack, and holds the work that waits for the
+ * first page until that entry has its content: a dialog pushed over the start page (not a page, so
+ * the start page's paint would count) is then what the storage clients and the rest wait for.
+ */
+function watchFirstHostEntry(onEntry: (entry: StackEntry) => void): void {
+  holdFirstPage(
+    new Promise<void>((shown) => {
+      let entry: StackEntry | null = null;
+      const check = () => {
+        if (!entry) {
+          entry = pageNavigator.stack.find((e) => e.fromHost) ?? null;
+          if (entry) onEntry(entry);
+        }
+        // Drawn, failed or closed before either: it holds no longer.
+        if (entry && (entry.content || entry.loadError || !pageNavigator.stack.includes(entry))) stop();
+      };
+      const unsubscribe = pageNavigator.subscribe(check);
+      const timer = setTimeout(() => stop(), kFirstPushWatchMs);
+      function stop() {
+        unsubscribe();
+        clearTimeout(timer);
+        shown();
+      }
+      check();
+    }),
+  );
+}
+
 /**
  * Sets up every shared service; each step is started without waiting for the one before. Steps
  * whose services are large (storage clients, the facades for the server time, the area data) start
@@ -32,15 +64,18 @@ export class CommonInit {
     start('preferences', () => SharedUtil.init());
     // The picture table travels beside the first page's code, so its icons are drawn with it: it is
     // asked for with the host's first push. A first page that brings its first screen's pictures in
-    // its own code does not share its start with the table, which comes once that page is on screen,
-    // as it does when the host pushes nothing over the start page.
+    // its own code, or a dialog (which draws none of the table), does not share its start with the
+    // table, which comes once that page is on screen, as it does when the host pushes nothing over
+    // the start page.
     let picturesAsked = false;
     const pictures = () => {
       if (picturesAsked) return;
       picturesAsked = true;
       start('pictures', () => import('@/lib_core/lib_ui/weight/pelto_image').then((m) => m.loadPictureTable()));
     };
-    onFirstHostPush((name) => (pagesBringingPictures.has(name) ? undefined : pictures()));
+    onFirstHostPush((name) =>
+      watchFirstHostEntry((entry) => (entry.route.opaque && !pagesBringingPictures.has(name) ? pictures() : undefined)),
+    );
     whenFirstPagePainted(pictures);
     whenFirstPagePainted(() => {
       start('oss feeds', () => import('@/module_common/utils/oss_feeds_util').then((m) => m.OssFeedsUtil.initOss()));

@@ -1,6 +1,8 @@
 // Shared set-up of the unit tests: unmount what a test rendered; the module's log stays quiet
 // (a test that reads log lines installs its own sink).
 import nodeConsole from 'node:console';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, inject } from 'vitest';
 import { Log } from '@/lib_core/lib_utils/log';
@@ -16,6 +18,15 @@ declare module 'vitest' {
 }
 
 Log.setSink(null);
+// The tests load no style sheet (Vitest leaves CSS out, `?raw` too), but antd-mobile measures its
+// sizes with elements its global sheet places, and says so when they are not placed as in a page:
+// the test DOM gets that sheet as the module's pages do.
+if (typeof document !== 'undefined') {
+  const antdGlobal = document.createElement('style');
+  antdGlobal.setAttribute('data-antd-mobile-global', '');
+  antdGlobal.textContent = readFileSync(createRequire(import.meta.url).resolve('antd-mobile/es/global/global.css'), 'utf8');
+  document.head.appendChild(antdGlobal);
+}
 afterEach(() => cleanup());
 configure({ asyncUtilTimeout: inject('unitStateWaitMs') });
 // The module fetches the picture table and the dialogs' views after its first paint (the till's
