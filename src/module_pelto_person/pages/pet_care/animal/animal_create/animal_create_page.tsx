@@ -21,6 +21,13 @@ import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 const kHint = '点击选择';
 const num = (v: number | null) => (v === null ? null : NumberUtil.trim0(v));
 const day = (v: number | null) => (v === null ? null : DateUtil.formatDefaultDate({ seconds: v }));
+/** A required field's label, its red mark before it. */
+const must = (label: string) => (
+  <span>
+    <span style={{ color: colors.danger }}>*</span>
+    {label}
+  </span>
+);
 
 function CoverRow({ logic, i }: { logic: AnimalCreateLogic; i: number }) {
   const row = logic.row(i);
@@ -45,11 +52,18 @@ function AnimalRows({ logic, i }: { logic: AnimalCreateLogic; i: number }) {
   const row = logic.row(i);
   return (
     <>
-      <ValueRow label="性别" required value={sexText(row.sex)} hint={kHint} arrow onTap={() => logic.showSexView(i)} />
-      <ValueRow label="颜色" required value={row.color} hint={kHint} arrow onTap={() => logic.showColorView(i)} />
-      <ValueRow label="成本" required value={num(row.in_price)} hint={kHint} arrow onTap={() => logic.showInPriceView(i)} />
-      <ValueRow label="售价" required value={num(row.out_price)} hint={kHint} arrow onTap={() => logic.showOutPriceView(i)} />
-      <ValueRow label="会员价" required value={num(row.plus_price)} hint={kHint} arrow onTap={() => logic.showPlusPriceView(i)} />
+      <ValueRow label={must('性别')} name="性别" value={sexText(row.sex)} hint={kHint} arrow onTap={() => logic.showSexView(i)} />
+      <ValueRow label={must('颜色')} name="颜色" value={row.color} hint={kHint} arrow onTap={() => logic.showColorView(i)} />
+      <ValueRow label={must('成本')} name="成本" value={num(row.in_price)} hint={kHint} arrow onTap={() => logic.showInPriceView(i)} />
+      <ValueRow label={must('售价')} name="售价" value={num(row.out_price)} hint={kHint} arrow onTap={() => logic.showOutPriceView(i)} />
+      <ValueRow
+        label={must('会员价')}
+        name="会员价"
+        value={num(row.plus_price)}
+        hint={kHint}
+        arrow
+        onTap={() => logic.showPlusPriceView(i)}
+      />
       <ValueRow label="体重(kg)" value={num(row.weight)} hint={kHint} arrow onTap={() => logic.showWeightView(i)} />
     </>
   );
@@ -64,8 +78,8 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
       <SectionTitle title="基础信息" />
       {logic.isEdit ? null : (
         <ValueRow
-          label="新建模式"
-          required
+          label={must('新建模式')}
+          name="新建模式"
           onTip={() => logic.showTipDialog()}
           value={litter ? '按窝创建' : '按单只创建'}
           arrow
@@ -74,27 +88,40 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
       )}
       <ValueRow
         label={
-          <span>
-            商品分类
+          <span style={{ display: 'flex', flexDirection: 'column' }}>
+            {must('商品分类')}
             <span
               role="button"
               onClick={() => void pageNavigator.push('product_category_manage', { categoryKind: -1 })}
-              style={{ marginLeft: 4, fontSize: 12, color: colors.brand }}
+              style={{ marginTop: 2, fontSize: 12, color: colors.brand }}
             >
               {'  管理活体分类'}
             </span>
           </span>
         }
         name="商品分类"
-        required
         value={logic.selectCategory?.name ?? null}
         hint={kHint}
         arrow
         onTap={() => logic.showCategoryView()}
       />
-      <ValueRow label="活体品种" required value={p.special} hint={kHint} arrow onTap={() => void logic.toChooseSpecies()} />
-      <ValueRow label="出生日期" required value={day(p.birthday)} hint={kHint} arrow onTap={() => logic.showBirthdayView()} />
-      <ValueRow label="到店日期" required value={day(p.arrive_at)} hint={kHint} arrow onTap={() => logic.showArriveTimeView()} />
+      <ValueRow label={must('活体品种')} name="活体品种" value={p.special} hint={kHint} arrow onTap={() => void logic.toChooseSpecies()} />
+      <ValueRow
+        label={must('出生日期')}
+        name="出生日期"
+        value={day(p.birthday)}
+        hint={kHint}
+        arrow
+        onTap={() => logic.showBirthdayView()}
+      />
+      <ValueRow
+        label={must('到店日期')}
+        name="到店日期"
+        value={day(p.arrive_at)}
+        hint={kHint}
+        arrow
+        onTap={() => logic.showArriveTimeView()}
+      />
       {litter ? null : <AnimalRows logic={logic} i={0} />}
       <ValueRow label="供应商" value={p.supplier} hint={kHint} arrow onTap={() => void logic.toChooseSupplier()} />
       <ValueRow label="小程序自主购买运费（单只）" value={num(p.freight)} hint={kHint} arrow onTap={() => logic.showFreightPriceView()} />

@@ -17,7 +17,7 @@ describe('the form checks, in screen order', () => {
     r.sex = null;
     return r;
   };
-  const without = (key: 'image_list' | 'color' | 'in_price' | 'out_price' | 'plus_price', v: unknown) => {
+  const without = (key: 'image_list' | 'color' | 'in_price' | 'out_price' | 'plus_price' | 'weight', v: unknown) => {
     const r = complete();
     (r as unknown as Record<string, unknown>)[key] = v;
     return r;
@@ -37,6 +37,15 @@ describe('the form checks, in screen order', () => {
     { name: 'a member price of 0', p: form({}, [without('plus_price', 0)]), problem: '请填写会员价' },
     { name: 'a litter whose second animal has no sex', p: form({ mode: 1 }, [complete(), noSex()]), problem: '请填写性别' },
     { name: 'single mode checks the first row only', p: form({ mode: 0 }, [complete(), noSex()]), problem: null },
+    { name: 'a negative cost typed with a minus', p: form({}, [without('in_price', -100)]), problem: '成本不能为负数' },
+    { name: 'a negative member price', p: form({}, [without('plus_price', -0.5)]), problem: '会员价不能为负数' },
+    { name: 'a negative weight, though weight is optional', p: form({}, [without('weight', -1)]), problem: '体重不能为负数' },
+    { name: 'a negative freight', p: form({ freight: -5 }), problem: '运费不能为负数' },
+    {
+      name: 'a litter whose second price is negative',
+      p: form({ mode: 1 }, [complete(), without('out_price', -3)]),
+      problem: '售价不能为负数',
+    },
   ])('$name', ({ p, problem }) => {
     expect(createCheck(p)).toBe(problem);
   });

@@ -15,6 +15,15 @@ export function rowsSent(p: AnimalCreateParams): AnimalListParams[] {
 
 const unset = (v: number | null) => v === null || v === 0;
 
+// An amount a person typed is never below zero: a minus sign the decimal dialog lets through is refused here.
+function negativeField(row: AnimalListParams): string | null {
+  if ((row.in_price ?? 0) < 0) return '成本';
+  if ((row.out_price ?? 0) < 0) return '售价';
+  if ((row.plus_price ?? 0) < 0) return '会员价';
+  if ((row.weight ?? 0) < 0) return '体重';
+  return null;
+}
+
 /** The first failed check's toast, in screen order; null when the form may be saved. */
 export function createCheck(p: AnimalCreateParams): string | null {
   if (unset(p.category_id)) return '请选择商品分类';
@@ -29,7 +38,10 @@ export function createCheck(p: AnimalCreateParams): string | null {
     if (unset(row.in_price)) return '请填写成本';
     if (unset(row.out_price)) return '请填写售价';
     if (unset(row.plus_price)) return '请填写会员价';
+    const negative = negativeField(row);
+    if (negative !== null) return negative + '不能为负数';
   }
+  if ((p.freight ?? 0) < 0) return '运费不能为负数';
   return null;
 }
 

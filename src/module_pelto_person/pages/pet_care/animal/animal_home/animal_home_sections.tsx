@@ -51,7 +51,7 @@ export function AnimalRow({ animal, logic, onTap }: { animal: AnimalEntity; logi
         <div style={{ marginTop: 4, fontSize: 12, color: colors.textLight, whiteSpace: 'pre-wrap' }} data-animal-info="">
           {t.info}
         </div>
-        <div style={{ marginTop: 4, fontSize: 12, color: colors.textLight }}>{animal.getVaccineDescStr()}</div>
+        <div style={{ marginTop: 4, fontSize: 12, color: colors.textLight, whiteSpace: 'pre-wrap' }}>{animal.getVaccineDescStr()}</div>
       </div>
     </div>
   );
