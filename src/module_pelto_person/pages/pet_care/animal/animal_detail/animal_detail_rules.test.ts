@@ -68,6 +68,7 @@ describe('the detail of an animal', () => {
   it('writes a daily check without a care block with its fallbacks, and products each with its quantity', () => {
     expect(careFlags(null).map((f) => f.value)).toEqual(['未洗澡', '未美容', '未护理']);
     expect(consumedText(null)).toBe('未选择商品');
+    expect(consumedText(AnimalRecordEntity.fromJson({ daily_care: { spending_products: [] } }).daily_care)).toBe('未选择商品');
     const care = AnimalRecordEntity.fromJson({
       daily_care: { spending_products: [{ name: '湿巾', specification: '80抽', num: 2 }, { name: '香波' }] },
     }).daily_care;

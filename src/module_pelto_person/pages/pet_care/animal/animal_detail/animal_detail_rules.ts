@@ -85,7 +85,8 @@ export function dewormingRow(r: AnimalRecordEntity): { title: string; date: stri
 /** The consumed products of a daily check, " name spec*num" each; "未选择商品" without any. */
 export function consumedText(care: DailyCare | null): string {
   const products = care?.spending_products;
-  if (!products) return '未选择商品';
+  // An empty list is a check that consumed nothing: it reads as one without products, not as a blank line.
+  if (!products || products.length === 0) return '未选择商品';
   return products.map((p) => ' ' + (p.name ?? '') + ' ' + (p.specification ?? '') + '*' + String(p.num ?? 0)).join('');
 }
 
