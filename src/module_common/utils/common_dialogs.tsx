@@ -9,7 +9,6 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from '@/lib_core/lib_ui/weight/text_input_formatter';
-import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 import { colors } from '@/module_common/style/colors';
 import { SingleChooseDialog } from '@/module_common/widget/single_choose_dialog';
 import type { InputDialogOptions } from './common_util';
@@ -20,13 +19,16 @@ import type { InputDialogOptions } from './common_util';
 export class SaidLengthLimit implements TextInputFormatter {
   private readonly limit: LengthLimitingFormatter;
 
-  constructor(readonly maxLength: number) {
+  constructor(
+    readonly maxLength: number,
+    private readonly onCut: () => void,
+  ) {
     this.limit = new LengthLimitingFormatter(maxLength);
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const out = this.limit.formatEditUpdate(oldValue, newValue);
-    if (out.text !== newValue.text) ToastUtil.show(limitText(this.maxLength));
+    if (out.text !== newValue.text) this.onCut();
     return out;
   }
 }
@@ -46,6 +48,8 @@ function InputDialog({
   close: CloseFn;
 }) {
   const [text, setText] = useState(options.content ?? '');
+  // Shown under the field once the limit cut what was typed, so the field itself stays in view.
+  const [cut, setCut] = useState(false);
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
     // Focused at once so the keyboard opens, with the cursor after the last character.
@@ -69,7 +73,7 @@ function InputDialog({
   } else {
     inputMode = inputMode ?? 'text';
   }
-  if (options.maxLength !== undefined) formatters.push(new SaidLengthLimit(options.maxLength));
+  if (options.maxLength !== undefined) formatters.push(new SaidLengthLimit(options.maxLength, () => setCut(true)));
   const hint = options.hint === null ? '请输入' : (options.hint ?? '');
   const textButton: React.CSSProperties = {
     background: 'transparent',
@@ -108,6 +112,11 @@ function InputDialog({
           borderRadius: 0,
         }}
       />
+      {cut && options.maxLength !== undefined ? (
+        <div role="status" data-length-limit="" style={{ marginTop: 6, fontSize: 12, color: colors.warning }}>
+          {limitText(options.maxLength)}
+        </div>
+      ) : null}
       <style>{`.pelto-input-dialog-field::placeholder{color:${colors.textLight}}`}</style>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
         <button type="button" className="pelto-btn" style={textButton} onClick={() => close()}>

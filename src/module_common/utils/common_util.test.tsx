@@ -163,12 +163,12 @@ describe('dialogs and sheets', () => {
     expect(dialogCount()).toBe(0);
   });
 
-  it('the input dialog says "最多输入20个字" when it cuts a name typed or pasted past its limit, and nothing below it', async () => {
+  it('the input dialog says "最多输入20个字" under its field when it cuts a name pasted past its limit, and nothing below it', async () => {
     await mountKitHost();
     const onConfirm = vi.fn();
     act(() => common_util.showInputDialog(onConfirm, '套餐名称', { maxLength: 20 }));
     const input = screen.getByRole('dialog').querySelector('input') as HTMLInputElement;
-    const toast = () => document.querySelector('.pelto-toast-main')?.textContent ?? null;
+    const toast = () => screen.getByRole('dialog').querySelector('[data-length-limit]')?.textContent ?? null;
     fireEvent.change(input, { target: { value: '小型犬洗澡套餐', selectionStart: 7, selectionEnd: 7 } });
     expect(toast()).toBeNull();
     const pasted = '小型犬洗澡套餐含修剪指甲清洁耳朵和挤肛门腺服务';
