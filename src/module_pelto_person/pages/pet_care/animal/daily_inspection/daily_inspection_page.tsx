@@ -17,6 +17,13 @@ import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const kHint = '点击选择';
 const yes = (v: number | null) => (v === 1 ? '是' : '否');
+/** A required row's label, its red mark before it as on the check items. */
+const must = (label: string) => (
+  <span>
+    <span style={{ color: colors.danger }}>*</span>
+    {label}
+  </span>
+);
 
 function Projects({ logic }: { logic: DailyInspectionLogic }) {
   return (
@@ -86,7 +93,14 @@ export function DailyInspectionPage({ args }: { args: PageArgs<'daily_inspection
           child={
             <div style={{ padding: '0 16px 90px' }}>
               <SectionTitle title="检查信息" />
-              <ValueRow label="体重(kg)" required value={logic.weightText()} hint={kHint} arrow onTap={() => logic.showWeightView()} />
+              <ValueRow
+                label={must('体重(kg)')}
+                name="体重(kg)"
+                value={logic.weightText()}
+                hint={kHint}
+                arrow
+                onTap={() => logic.showWeightView()}
+              />
               <Projects logic={logic} />
               <SectionTitle title="清洁信息" />
               <ValueRow label="是否洗澡" value={yes(care.is_washed)} arrow onTap={() => logic.showWashedView()} />
@@ -121,8 +135,8 @@ export function DailyInspectionPage({ args }: { args: PageArgs<'daily_inspection
               </div>
               <SectionTitle title="对外展示" />
               <ValueRow
-                label="是否在小程序展示此条记录"
-                required
+                label={must('是否在小程序展示此条记录')}
+                name="是否在小程序展示此条记录"
                 value={s.params.show_on_mini === null ? null : yes(s.params.show_on_mini)}
                 hint={kHint}
                 arrow
