@@ -17,8 +17,19 @@ import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const dashed = { borderBottom: `1px dashed ${colors.borderMid}` } as const;
 
-function Line({ label, value, unset, onTap }: { label: string; value: string | null; unset: string; onTap: () => void }) {
-  return <ValueRow label={label} value={value ?? ''} hint={unset} onTap={onTap} dashed minHeight={44} valueStyle={{ padding: 0 }} />;
+function Line(p: { label: string; value: string | null; unset: string; onTap: () => void; arrow?: boolean }) {
+  return (
+    <ValueRow
+      label={p.label}
+      value={p.value ?? ''}
+      hint={p.unset}
+      onTap={p.onTap}
+      arrow={p.arrow}
+      dashed
+      minHeight={44}
+      valueStyle={{ padding: 0 }}
+    />
+  );
 }
 
 function VaccineCard({ logic, row }: { logic: MedicalLogLogic; row: Medical }) {
@@ -50,9 +61,9 @@ function VaccineCard({ logic, row }: { logic: MedicalLogLogic; row: Medical }) {
 function DewormingCard({ logic, row }: { logic: MedicalLogLogic; row: Medical }) {
   return (
     <>
-      <Line label="驱虫类型" value={row.kind_name} unset="点击选择" onTap={() => logic.showTypeView(row)} />
-      <Line label="使用药品" value={row.name} unset="点击选择" onTap={() => logic.showSelectDrugView(row)} />
-      <Line label="操作人" value={row.operator_name} unset="点击选择" onTap={() => logic.showStaffView(row)} />
+      <Line label="驱虫类型" value={row.kind_name} unset="点击选择" arrow onTap={() => logic.showTypeView(row)} />
+      <Line label="使用药品" value={row.name} unset="点击选择" arrow onTap={() => logic.showSelectDrugView(row)} />
+      <Line label="操作人" value={row.operator_name} unset="点击选择" arrow onTap={() => logic.showStaffView(row)} />
     </>
   );
 }
