@@ -44,12 +44,11 @@ export class RefundWxOrderLogic extends GetxController {
   }
 
   private async start(): Promise<void> {
-    try {
-      this.state.userInfo = await this.load.waitFor(NativeChannel.getUserParams());
-      this.state.appParams = await this.load.waitFor(NativeChannel.getAppParams());
-    } catch (_) {
-      // without the host's answers the header stays empty; the order still loads
-    }
+    // The load face shows while the host answers; without its answers the header stays empty and the order still loads.
+    const userInfo = await this.load.waitFor(NativeChannel.getUserParams().catch(() => null));
+    if (userInfo) this.state.userInfo = userInfo;
+    const appParams = await this.load.waitFor(NativeChannel.getAppParams().catch(() => null));
+    if (appParams) this.state.appParams = appParams;
     await this.getData();
   }
 
