@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
+import { FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
 import { CartType } from '@/module_common/entity/cash_enum_type';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { setUpServiceClient } from '../testing/route_test_kit';
@@ -121,6 +122,41 @@ describe('the cart and the sale', () => {
     await api().delCashCart();
     const cart = await api().editCashCartNum({ activityId: 9050, num: 1 });
     expect(cart.products?.map((l) => [l.name, l.activity_id, l.actual_price_sum])).toEqual([['K36幼猫粮双袋装', 9050, 318]]);
+    // a package of goods is goods: its stock is the packages its products make up (46 bags, two a package), no marks of its own
+    expect(cart.products?.map((l) => [l.is_server, l.stocks, l.cash_product_type])).toEqual([[0, 23, '']]);
+    // a free combination is one line of its package, its chosen products in their groups, at the package's price
+    await api().delCashCart();
+    const group = (id: number, name: string, productId: number, n: number) =>
+      FreeCombinationEntity.fromJson({
+        id,
+        name,
+        marketing_activity_product: [{ product: { product_id: productId, choose_number: n }, per_amount: 1 }],
+      });
+    const free = await api().addCashCartFreeGroup(9040, [group(904001, '罐头', 6310, 2), group(904002, '小零食', 6410, 1)]);
+    expect(
+      free.products?.map((l) => [
+        l.name,
+        l.product_id,
+        l.combination_type,
+        l.out_price,
+        l.is_server,
+        l.stocks,
+        l.marketing_activity_group?.map((g) => [g.id, g.marketing_activity_product?.map((a) => [a.product?.name, a.per_amount])]),
+      ]),
+    ).toEqual([
+      [
+        '猫咪零食任选3件',
+        0,
+        1,
+        39.9,
+        0,
+        24,
+        [
+          [904001, [['伟嘉金枪鱼猫罐头 85g', 2]]],
+          [904002, [['猫薄荷 10g', 1]]],
+        ],
+      ],
+    ]);
     const scan = await api().cashScan('6958849402107', 0);
     expect(scan.product?.marketing_activity_combination?.map((a) => [a.activity_id, a.name, a.discount_value])).toEqual([
       [9052, '成犬粮囤货装(2袋)', 379],

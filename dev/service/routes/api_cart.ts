@@ -276,6 +276,8 @@ function lineJson(state: ServiceState, cart: TillCart, line: TillLine): Row {
   const p = live ?? line.product;
   const out: Row = {};
   for (const k of productKeys) out[k] = p[k] ?? null;
+  if (p.combination_type !== undefined) out.combination_type = p.combination_type;
+  if (p.marketing_activity_group !== undefined) out.marketing_activity_group = p.marketing_activity_group;
   out.specification = (p.specification as string) ?? (p.specifications as string) ?? null;
   const s = lineSums(line);
   const member = memberById(state, cart.member_id);
@@ -362,24 +364,90 @@ export function cartJson(state: ServiceState, cart: TillCart, userId: number): R
 
 const userOf = (ctx: HandlerContext) => Number(ctx.auth.user ?? ctx.auth.account.user) || 0;
 
-/** A package as a cart product (packages are sold as one line): its tile of the till's grid, else its activity. */
+/**
+ * A package as a cart product (packages are sold as one line): its tile of the till's grid, else its
+ * activity. A package of goods is goods, as many in stock as its products make up; one of services only
+ * is a service; neither carries the once-card, medical or regular marks of a product.
+ */
 function packageProduct(state: ServiceState, activityId: number): Row {
   const tiles: Row[] = state.cash_products?.list ?? [];
   const tile = tiles.find((t) => (t.combination_data as Row | null)?.activity_id === activityId);
-  const activity = tile ? undefined : (state.till_lookup_activities ?? []).find((a) => a.activity_id === activityId && a.kind === 5);
+  const activity = (state.till_lookup_activities ?? []).find((a) => a.activity_id === activityId && a.kind === 5);
   if (!tile && !activity) throw missing('活动不存在');
   const price = tile ? /([\d.]+)/.exec(String(tile.price_desc ?? '')) : null;
+  const parts = rowsOf(activity?.activity_products).map((ap) => {
+    const own = (ap.product ?? {}) as Row;
+    const live = typeof own.product_id === 'number' ? productById(state, own.product_id) : undefined;
+    return { product: live ?? own, per: typeof ap.per_amount === 'number' && ap.per_amount > 0 ? ap.per_amount : 1 };
+  });
   return {
+    ...packageMake(parts, tile?.is_server === 0 ? 0 : 1),
     product_id: 0,
     product_id_str: '0',
     name: tile ? tile.name : activity!.name,
     image: tile ? tile.head_image : (activity!.image ?? null),
-    is_server: 1,
-    stocks: 0,
     in_price: 0,
     out_price: tile ? (price ? Number(price[1]) : 0) : Number(activity!.price) || 0,
-    cash_product_type: '2',
+    cash_product_type: '',
     is_common_goods: 0,
+  };
+}
+
+/**
+ * What a package is made of, as its cart product carries it: goods when it holds goods, as many in
+ * stock as its goods make up, and the units of each product one package takes (`package_parts`, kept
+ * here for the sale's stock and never sent).
+ */
+function packageMake(parts: Array<{ product: Row; per: number }>, isServerWithoutParts: number): Row {
+  const goods = parts.filter((x) => x.product.is_server === 0);
+  return {
+    is_server: parts.length > 0 ? (goods.length === 0 ? 1 : 0) : isServerWithoutParts,
+    stocks: goods.length > 0 ? Math.min(...goods.map((x) => Math.floor(((x.product.stocks as number) ?? 0) / x.per))) : 0,
+    package_parts: parts.map((x) => ({ product_id: x.product.product_id, num: x.per })),
+  };
+}
+
+/**
+ * A free combination as one cart line, as the service sells it: the chosen products in their groups,
+ * at the package's fixed price, or at the sum of their prices when the package is priced by its items.
+ */
+function freeGroupProduct(
+  state: ServiceState,
+  activityId: number,
+  groups: Array<{ row: Row; chosen: Array<{ id: number; num: number }> }>,
+): Row {
+  const tile = (state.cash_products?.list ?? []).find((t: Row) => (t.combination_data as Row | null)?.activity_id === activityId);
+  const activity = (state.till_lookup_activities ?? []).find((a) => a.activity_id === activityId);
+  const booking = rowsOf(state.booking_setup?.packages).find((p) => (p.marketing_activity as Row | null)?.activity_id === activityId);
+  const bookingActivity = (booking?.marketing_activity ?? null) as Row | null;
+  if (!tile && !activity && !bookingActivity) throw missing('活动不存在');
+  const byItems = (bookingActivity ?? activity ?? {}).unfixed_price === 1;
+  const parts: Array<{ product: Row; per: number }> = [];
+  const drawnGroups = groups.map(({ row, chosen }, i) => ({
+    id: intOf(row.category_id, '分组', i + 1),
+    name: (row.category_name as string | undefined) ?? null,
+    multiple_choice: null,
+    more_than_one: null,
+    marketing_activity_product: chosen.map((c) => {
+      const product = productFor(state, c.id, 0);
+      parts.push({ product, per: c.num });
+      return { product, per_amount: c.num };
+    }),
+  }));
+  const sum = parts.reduce((t, x) => t.plus(dec(x.product.out_price).times(x.per)), new Decimal(0));
+  const fixed = Number((activity ?? {}).price ?? (bookingActivity ?? {}).discount_value);
+  return {
+    product_id: 0,
+    product_id_str: '0',
+    name: tile?.name ?? activity?.name ?? bookingActivity?.name ?? null,
+    image: tile?.head_image ?? activity?.image ?? bookingActivity?.image ?? null,
+    ...packageMake(parts, 1),
+    in_price: 0,
+    out_price: byItems || !isFinite(fixed) ? sum.toNumber() : fixed,
+    cash_product_type: '',
+    is_common_goods: 0,
+    combination_type: 1,
+    marketing_activity_group: drawnGroups,
   };
 }
 
@@ -426,17 +494,13 @@ function setCount(state: ServiceState, cart: TillCart, m: Row, num: number): voi
 
 function addFreeGroup(state: ServiceState, cart: TillCart, m: Row): void {
   const aid = intOf(m.activity_id, '活动');
-  const groups = rowsOf(m.combination_list);
-  const chosen: Array<{ id: number; num: number }> = [];
-  for (const g of groups) {
-    for (const p of rowsOf(g.product_list)) {
-      chosen.push({ id: intOf(p.product_id, '商品'), num: intOf(p.num, '数量') });
-    }
-  }
-  if (chosen.length === 0) throw bad('请选择组合商品');
+  const groups = rowsOf(m.combination_list).map((row) => ({
+    row,
+    chosen: rowsOf(row.product_list).map((p) => ({ id: intOf(p.product_id, '商品'), num: intOf(p.num, '数量') })),
+  }));
+  if (groups.every((g) => g.chosen.length === 0)) throw bad('请选择组合商品');
   const auto = cart.next_auto_id++;
-  const times = intOf(m.num, '数量', 1);
-  for (const c of chosen) cart.lines.push(newLine(productFor(state, c.id, 0), c.num * times, aid, auto));
+  cart.lines.push(newLine(freeGroupProduct(state, aid, groups), intOf(m.num, '数量', 1), aid, auto));
 }
 
 /** A line edit: discount, paid total, once-card uses, staff, commission, gift, split, pets. */
@@ -642,8 +706,16 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
     member.integral = dec(member.integral).plus(t.due.toDecimalPlaces(0, Decimal.ROUND_DOWN)).toNumber();
   }
   for (const l of cart.lines) {
-    const p = typeof l.product.product_id === 'number' ? productById(state, l.product.product_id) : undefined;
-    if (p && p.is_server !== 1 && typeof p.stocks === 'number') p.stocks = p.stocks - l.num;
+    // a package takes its products' units out of stock, a product its own
+    const parts = rowsOf(l.product.package_parts);
+    const takes =
+      parts.length > 0
+        ? parts.map((x) => ({ id: x.product_id, num: (x.num as number) * l.num }))
+        : [{ id: l.product.product_id, num: l.num }];
+    for (const t of takes) {
+      const p = typeof t.id === 'number' ? productById(state, t.id) : undefined;
+      if (p && p.is_server !== 1 && typeof p.stocks === 'number') p.stocks = p.stocks - t.num;
+    }
   }
   for (const s of scans) s.bound = true;
   if (cart.cart_type === 2) {

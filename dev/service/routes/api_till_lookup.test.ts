@@ -97,7 +97,7 @@ describe('stock-in, prices and common products', () => {
 });
 
 describe('activities, appointments and records', () => {
-  it('lists activities, shows a free combination and adds the chosen products to the cart', async () => {
+  it('lists activities, shows a free combination and adds it to the cart as one line holding the chosen products', async () => {
     const running = await api().getCashActList(1);
     expect(running.list!.map((a) => a.activity_id)).toContain(9040);
     expect((await one().getCashActList('9030,9040')).list!.map((a) => a.activity_id)).toEqual([9030, 9040]);
@@ -108,7 +108,10 @@ describe('activities, appointments and records', () => {
     groups[0].marketing_activity_product![0].product!.choose_number = 2;
     await api().delCashCart();
     const cart = await api().addCashCartFreeGroup(9040, groups);
-    expect(cart.products!.map((l) => [l.product_id, l.num, l.activity_id])).toEqual([[6310, 2, 9040]]);
+    // one line of the package, the chosen product inside it
+    expect(cart.products!.map((l) => [l.product_id, l.num, l.activity_id, l.combination_type])).toEqual([[0, 1, 9040, 1]]);
+    const inside = cart.products![0].marketing_activity_group!.flatMap((g) => g.marketing_activity_product ?? []);
+    expect(inside.map((a) => [a.product?.product_id, a.per_amount])).toEqual([[6310, 2]]);
   });
 
   it('answers a promotion with the level records of the levels that may take part', async () => {

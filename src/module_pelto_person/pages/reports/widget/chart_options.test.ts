@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { echarts } from './echarts_setup';
-import { doughnutOption, type Slice } from './chart_options';
+import { doughnutOption, labelLines, type Slice } from './chart_options';
 
 interface Box {
   x: number;
@@ -59,5 +59,18 @@ describe('the doughnut labels', () => {
       expect(b.x).toBeGreaterThanOrEqual(0);
       expect(b.x + b.width).toBeLessThanOrEqual(width);
     }
+  });
+});
+
+describe('the lines of a doughnut label', () => {
+  it.each([
+    { name: 'a short name stays one line', label: '日用品', want: ['日用品'] },
+    { name: 'four characters in two even halves', label: '猫咪主粮', want: ['猫咪', '主粮'] },
+    { name: 'five characters, the longer line first', label: '已删除分类', want: ['已删除', '分类'] },
+    { name: 'Latin words kept whole', label: 'Royal Canin 猫粮', want: ['Royal', 'Canin', '猫粮'] },
+    { name: 'a word with digits kept whole', label: 'K36幼猫', want: ['K36', '幼猫'] },
+    { name: 'an empty name', label: '', want: [''] },
+  ])('$name', ({ label, want }) => {
+    expect(labelLines(label)).toEqual(want);
   });
 });

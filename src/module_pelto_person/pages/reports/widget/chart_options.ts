@@ -9,6 +9,42 @@ export interface Slice {
   color: string;
 }
 
+// A label line holds about three CJK characters: what fits beside the ring of a phone-wide chart.
+const kLabelLineUnits = 3;
+
+/** The width of a piece of a name in CJK characters: a Latin letter or digit about half of one. */
+const unitsOf = (piece: string): number => (/^[\x21-\x7e]+$/.test(piece) ? piece.length * 0.55 : piece.length);
+
+/**
+ * A slice's name in lines of even length, broken between characters of CJK text or at the spaces
+ * between Latin words, never inside a word.
+ */
+export function labelLines(name: string): string[] {
+  const pieces = name.match(/[\x21-\x7e]+|\s+|[^\s\x21-\x7e]/g) ?? [];
+  const total = pieces.reduce((n, p) => n + (/^\s+$/.test(p) ? 0 : unitsOf(p)), 0);
+  if (total <= kLabelLineUnits) return [name.trim()];
+  const target = total / Math.ceil(total / kLabelLineUnits);
+  const lines: string[] = [];
+  let line = '';
+  let units = 0;
+  for (const p of pieces) {
+    if (/^\s+$/.test(p)) {
+      if (line !== '') line += p;
+      continue;
+    }
+    const w = unitsOf(p);
+    if (line.trim() !== '' && units + w > target + 0.5) {
+      lines.push(line.trim());
+      line = '';
+      units = 0;
+    }
+    line += p;
+    units += w;
+  }
+  if (line.trim() !== '') lines.push(line.trim());
+  return lines;
+}
+
 /** The doughnut of the goods, member and payment tabs: a tapped slice pulled out, labels outside, "<name>:<value>%". */
 export function doughnutOption(slices: readonly Slice[]): EChartsCoreOption {
   return {
@@ -21,9 +57,10 @@ export function doughnutOption(slices: readonly Slice[]): EChartsCoreOption {
         selectedMode: 'single',
         selectedOffset: 10,
         avoidLabelOverlap: true,
-        // labels outside, each kept inside the chart: a long name wraps within the room to the edge
+        // labels outside, each kept inside the chart: a long name in even lines, never broken inside a word
         label: {
           show: true,
+          formatter: (p: { name: string }) => labelLines(p.name).join('\n'),
           position: 'outside',
           alignTo: 'labelLine',
           edgeDistance: 6,
