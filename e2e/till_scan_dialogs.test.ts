@@ -98,6 +98,23 @@ describe('scans under a question of the scan path', () => {
     await page.close();
   });
 
+  it('a question whose "确认" opened the stock-in keeps its turn until the stock-in closes', async () => {
+    const { page, module } = await till();
+    await scan(page, module, SHORT);
+    const first = await standing(module, SHORT_TIP);
+    await scan(page, module, SHORT);
+    await waitForAnswers({ path: DECODE, method: 'POST' }, 2);
+    await answer(first, '确认');
+    const stockIn = module.locator('[data-panel="商品入库"]');
+    await stockIn.waitFor();
+    await expectSteady(() => dialogs(module).count(), 0, 1000, 'the questions over the stock-in');
+    await module.locator('.cash-stock-veil').click();
+    await stockIn.waitFor({ state: 'detached' });
+    const second = await standing(module, SHORT_TIP);
+    await answer(second, '取消');
+    await page.close();
+  });
+
   it('a code that needs no question is added under one; a code that needs one, and those behind it, wait in scan order', async () => {
     const { page, module } = await till();
     const k36 = Number(await lineCount(module, '皇家K36幼猫粮'));

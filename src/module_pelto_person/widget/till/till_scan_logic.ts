@@ -10,6 +10,7 @@ import type { CashActivityEntity } from '@/module_common/entity/cash_activity_en
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
+import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 import { CashCartAdder, type CashCartAddTill } from './cash_cart_adder';
@@ -27,6 +28,9 @@ export interface TillScanState extends TillFrameState {
 export interface TillScanTill<S extends TillScanState> extends CashCartAddTill {
   readonly state: S;
   scanQueue: { readonly isHolding: boolean } | null;
+  /** Nothing (no dialog, sheet, drawer or page) covers the till. */
+  readonly isTopPage: boolean;
+  readonly isClosed: boolean;
   showHeldCart(): void;
   editCashCartMember(memberId: number): Promise<void>;
   update(): void;
@@ -55,8 +59,26 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
     },
   });
 
-  /** Opens a dialog of the scan path once no other is up; resolves when it is open. */
-  protected readonly inTurn = (open: () => Promise<unknown>): Promise<void> => this.scans.showDialog(open);
+  /**
+   * Opens a dialog of the scan path once no other is up; resolves when it is open. Its turn lasts
+   * until it has closed and what it opened over the till (the stock-in, the member chooser) too.
+   */
+  protected readonly inTurn = (open: () => Promise<unknown>): Promise<void> =>
+    this.scans.showDialog(() => open().then(() => this.tillUncovered()));
+
+  /** Resolves once nothing covers the till, or the till has closed. */
+  private tillUncovered(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let stop: (() => void) | null = null;
+      const check = () => {
+        if (!this.isClosed && !this.logic.isClosed && !this.logic.isTopPage) return;
+        stop?.();
+        resolve();
+      };
+      stop = pageNavigator.subscribe(check);
+      check();
+    });
+  }
 
   /** The till controller of the page, under its tag. */
   protected abstract findTill(tag: string): T;
