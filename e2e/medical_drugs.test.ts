@@ -37,7 +37,10 @@ describe('the drug settings', () => {
     const more = module.locator('[data-route="medical_home"]').getByRole('button', { name: '更多' });
     await more.click();
     await module.locator('.adm-popover-menu-item', { hasText: '自动执行设置' }).waitFor();
-    await module.locator('[data-route="medical_home"]').getByText('疫苗').first().click();
+    // A tap outside the menu lands on its clear layer, which closes it as a sheet's barrier does.
+    const outside = await module.locator('[data-route="medical_home"]').getByText('疫苗').first().boundingBox();
+    if (!outside) throw new Error('the tab under the menu is not drawn');
+    await page.mouse.click(outside.x + outside.width / 2, outside.y + outside.height / 2);
     await module.locator('.adm-popover-menu-item').waitFor({ state: 'detached' });
     await more.click();
     await module.locator('.adm-popover-menu-item', { hasText: '药品设置' }).click();
