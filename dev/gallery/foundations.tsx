@@ -115,7 +115,7 @@ function CommonPageSection() {
           <Btn key={s.name} label={s.name.replace('State', '')} onTap={() => setState(s)} />
         ))}
       </Row>
-      <div style={{ height: 120, marginTop: 8, border: `1px dashed ${colors.borderDark}` }} data-common-page="">
+      <div style={{ height: 120, marginTop: 8, border: `1px dashed ${colors.borderStrong}` }} data-common-page="">
         <CommonPage
           pageState={state}
           onTap={() => report('CommonPage onTap (reload)')}
@@ -184,7 +184,7 @@ function AlertSection() {
           }
         />
       </Row>
-      <div style={{ marginTop: 10, display: 'flex', justifyContent: 'center', background: colors.bgGrey, padding: 12 }}>
+      <div style={{ marginTop: 10, display: 'flex', justifyContent: 'center', background: colors.bgPage, padding: 12 }}>
         <CustomAlertView
           content="CustomAlertView 放在页面里（不关闭）"
           leftBtnStr="取消"
@@ -477,7 +477,7 @@ function StyleSection() {
 
 function DecorationSection() {
   const [footer, setFooter] = useState<FooterStatus>('idle');
-  const pager = new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.onDarkTrack });
+  const pager = new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.inverseMuted });
   return (
     <Section name="decorations" title="DashLine, BottomSheetItems, banner indicator, pinned header, avatar row, list footer">
       <DashLine />
@@ -553,7 +553,7 @@ function TabsSection() {
           </span>
         ))}
       />
-      <div style={{ height: 100, display: 'flex', flexDirection: 'column', background: colors.bgGrey }}>
+      <div style={{ height: 100, display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
         <TabBarView controller={controller}>
           {[
             <Counter key={0} label="第一页（离开即丢弃）" />,
@@ -637,7 +637,7 @@ function InputSection() {
     width: '100%',
     boxSizing: 'border-box',
     padding: 8,
-    border: `1px solid ${colors.borderMid}`,
+    border: `1px solid ${colors.borderStrong}`,
     borderRadius: 4,
     fontSize: 14,
   };
@@ -811,7 +811,7 @@ function ReorderSection() {
 
 function Gallery() {
   return (
-    <div className="pelto-scroll" style={{ height: '100%', background: colors.bgGrey }}>
+    <div className="pelto-scroll" style={{ height: '100%', background: colors.bgPage }}>
       {widget_style.appBarCommon('UI 组件 · 基础', { automaticallyImplyLeading: false })}
       <div style={{ position: 'sticky', top: 0, zIndex: 5, background: '#FFFDE7', padding: '4px 14px' }}>
         <Log />

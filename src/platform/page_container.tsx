@@ -567,7 +567,7 @@ function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
     zIndex: 0,
     isolation: 'isolate',
     display: hidden ? 'none' : 'block',
-    background: route.opaque ? 'var(--pelto-stack-ground)' : (route.barrierColor ?? 'transparent'),
+    background: route.opaque ? 'var(--pelto-bg-page)' : (route.barrierColor ?? 'transparent'),
     overflow: 'hidden',
   };
   const onBarrier = (e: React.MouseEvent) => {

@@ -170,7 +170,7 @@ describe('lint rules', () => {
     {
       name: 'a value-named key in a table called theme',
       file: view,
-      text: "export const theme = { brand: 'var(--pelto-brand)', colorF0: 'var(--pelto-divider)' };\n",
+      text: "export const theme = { brand: 'var(--pelto-brand)', colorF0: 'var(--pelto-border)' };\n",
       rule: 'pelto/no-value-named-colour',
     },
     {

@@ -228,7 +228,7 @@ function showDownPopup(anchor: Anchor, panel: DialogView): void {
         >
           {build(panel, close)}
         </div>
-        <div data-down-popup="below" style={{ flex: 1, background: colors.shadeLight }} onClick={() => close()} />
+        <div data-down-popup="below" style={{ flex: 1, background: colors.hairline }} onClick={() => close()} />
       </div>
     ),
     { name: 'down_popup' },

@@ -44,7 +44,7 @@ function Target({ name, image, onTap }: { name: string; image: string; onTap: ()
       >
         <img src={image} width={32} height={32} alt="" />
       </div>
-      <div style={{ marginTop: 4, fontSize: 12, color: colors.inkSecondary }}>{name}</div>
+      <div style={{ marginTop: 4, fontSize: 12, color: colors.textMid }}>{name}</div>
     </div>
   );
 }
@@ -78,7 +78,7 @@ export function BottomShareWidget({ shareCallback, imageBytes }: BottomShareWidg
       ) : null}
       <div
         style={{
-          background: colors.bgGrey,
+          background: colors.bgPage,
           borderTopLeftRadius: 8,
           borderTopRightRadius: 8,
           padding: '20px 0',
@@ -101,7 +101,7 @@ export function BottomShareWidget({ shareCallback, imageBytes }: BottomShareWidg
           justifyContent: 'center',
           fontSize: 18,
           fontWeight: 700,
-          color: colors.inkTitle,
+          color: colors.ink,
         }}
       >
         取消

@@ -85,7 +85,7 @@ export function MultipleFilterPage(props: MultipleFilterPageProps) {
           type="button"
           className="pelto-btn"
           onClick={() => logic.clear()}
-          style={{ ...button, marginRight: 15, background: colors.bgDim, color: colors.textMid }}
+          style={{ ...button, marginRight: 15, background: colors.bgMuted, color: colors.textMid }}
         >
           清空
         </button>

@@ -44,7 +44,7 @@ export function SingleChooseDialog({ title, btnText, items, callback }: SingleCh
             aria-checked={i === chosen}
             className="pelto-ripple"
             onClick={() => setChosen(i)}
-            style={{ display: 'flex', alignItems: 'center', padding: '17px', borderBottom: `0.5px solid ${colors.borderDark}` }}
+            style={{ display: 'flex', alignItems: 'center', padding: '17px', borderBottom: `0.5px solid ${colors.borderStrong}` }}
           >
             <div style={{ flex: 1, fontSize: 14, color: colors.text, minWidth: 0, wordBreak: 'break-word' }}>{item}</div>
             <ChooseCircle chosen={i === chosen} />

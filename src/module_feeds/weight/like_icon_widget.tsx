@@ -65,7 +65,7 @@ export function LikeIconWidget({ point }: { point: Point }) {
           transform: `translate(${frame.x}px, ${frame.y}px) rotate(${frame.angle}rad)`,
         }}
       >
-        <PeltoIcon name="ic_red_heart" size={50} color={colors.like} />
+        <PeltoIcon name="ic_red_heart" size={50} color={colors.destructive} />
       </div>
     </>
   );

@@ -72,7 +72,7 @@ function CommentRow({
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
-                color: colors.inkSecondary,
+                color: colors.textMid,
               }}
             >
               {user?.name ?? ''}
@@ -83,9 +83,9 @@ function CommentRow({
                 作者
               </Badge>
             ) : null}
-            <span style={{ marginLeft: 8, fontSize: 12, color: colors.inkHint }}>{comment.interval ?? ''}</span>
+            <span style={{ marginLeft: 8, fontSize: 12, color: colors.textLight }}>{comment.interval ?? ''}</span>
           </div>
-          <div style={{ marginTop: 4, fontSize: 14, color: colors.inkTitle, wordBreak: 'break-word' }}>
+          <div style={{ marginTop: 4, fontSize: 14, color: colors.ink, wordBreak: 'break-word' }}>
             {reply ? (
               <span>
                 回复 {reply.name ?? ''}
@@ -101,7 +101,7 @@ function CommentRow({
 }
 
 const empty = (
-  <div style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.inkHint, fontSize: 14 }}>
+  <div style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.textLight, fontSize: 14 }}>
     暂无评论
   </div>
 );
@@ -127,13 +127,13 @@ export function MaterialCommentPage(props: MaterialCommentPageProps) {
     <div style={{ background: colors.surface }} data-comments="">
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
         <span style={{ ...headingText(16), flex: 1 }}>
-          评论 <span style={{ fontWeight: 'normal', color: colors.inkHint }}>{props.total}</span>
+          评论 <span style={{ fontWeight: 'normal', color: colors.textLight }}>{props.total}</span>
         </span>
         {detailPage ? (
           <button
             type="button"
             className="pelto-tap"
-            style={{ border: 'none', background: 'none', fontSize: 13, color: colors.inkSecondary }}
+            style={{ border: 'none', background: 'none', fontSize: 13, color: colors.textMid }}
             onClick={() => dialogCallback?.(true)}
           >
             <PeltoIcon name="ic_comment_write" size={14} style={{ marginRight: 4, verticalAlign: -2 }} />

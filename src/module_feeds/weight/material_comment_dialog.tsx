@@ -57,7 +57,7 @@ export function MaterialCommentDialogPage({ post, showContent, openInput, onChan
         {image_utils.peltoAvatar(post.profile?.logo ?? '', 46, 46)}
         <div style={{ flex: 1, marginLeft: 8 }}>
           <div style={{ fontSize: 15 }}>{post.profile?.name ?? ''}</div>
-          <div style={{ fontSize: 12, color: colors.inkHint }}>{post.interval ?? ''}</div>
+          <div style={{ fontSize: 12, color: colors.textLight }}>{post.interval ?? ''}</div>
         </div>
         <button
           type="button"
@@ -71,7 +71,7 @@ export function MaterialCommentDialogPage({ post, showContent, openInput, onChan
       </div>
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {showContent ? <MaterialContentPage post={post} hideDate /> : null}
-        {showContent ? <div style={{ height: 8, background: colors.bgGrey }} /> : null}
+        {showContent ? <div style={{ height: 8, background: colors.bgPage }} /> : null}
         <MaterialCommentPage
           total={logic.total}
           comments={list.dataList}
@@ -83,7 +83,7 @@ export function MaterialCommentDialogPage({ post, showContent, openInput, onChan
         />
       </div>
       {actionBar ?? (
-        <div style={{ padding: '8px 16px', borderTop: `1px solid ${colors.bgGrey}` }}>
+        <div style={{ padding: '8px 16px', borderTop: `1px solid ${colors.bgPage}` }}>
           <div
             role="button"
             data-comment-input=""
@@ -91,8 +91,8 @@ export function MaterialCommentDialogPage({ post, showContent, openInput, onChan
             style={{
               height: 34,
               borderRadius: 17,
-              background: colors.bgGrey,
-              color: colors.inkHint,
+              background: colors.bgPage,
+              color: colors.textLight,
               fontSize: 14,
               display: 'flex',
               alignItems: 'center',

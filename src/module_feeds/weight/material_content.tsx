@@ -15,7 +15,7 @@ import { PrivacyView } from './privacy_view';
 
 // White dots at the foot: the current picture's solid, the others' translucent.
 const pictureDots = {
-  '--dot-color': colors.onDarkTrack,
+  '--dot-color': colors.inverseMuted,
   '--active-dot-color': colors.textInverse,
   '--dot-size': '6px',
   '--active-dot-size': '6px',
@@ -63,7 +63,7 @@ function Carousel({ post }: { post: MaterialEntity }) {
           borderRadius: 10,
           fontSize: 12,
           color: colors.textInverse,
-          background: colors.overPicture,
+          background: colors.barrier,
         }}
       >
         {index + 1}/{pictures.length}
@@ -100,7 +100,7 @@ function Card({
       className="pelto-tap"
       data-card={name}
       onClick={onTap}
-      style={{ margin: '12px 16px 0', padding: 8, borderRadius: 8, background: colors.bgGrey, display: 'flex', alignItems: 'center' }}
+      style={{ margin: '12px 16px 0', padding: 8, borderRadius: 8, background: colors.bgPage, display: 'flex', alignItems: 'center' }}
     >
       <NetImage src={logo} width={logoSize} height={logoSize} radius={4} fallback="ic_url_link" />
       <div style={{ flex: 1, minWidth: 0, margin: '0 8px' }}>{children}</div>
@@ -138,7 +138,7 @@ export function MaterialContentPage({ post, hideDate }: MaterialContentPageProps
           key={'text ' + (post.id ?? '')}
           text={post.content ?? ''}
           marks={marks}
-          style={{ padding: `${post.title ? 8 : 16}px 16px 0`, fontSize: 16, lineHeight: 1.625, color: colors.inkTitle }}
+          style={{ padding: `${post.title ? 8 : 16}px 16px 0`, fontSize: 16, lineHeight: 1.625, color: colors.ink }}
           markStyle={{ color: colors.brand, fontWeight: 600 }}
           onTap={openTopic}
         />
@@ -172,7 +172,7 @@ export function MaterialContentPage({ post, hideDate }: MaterialContentPageProps
       {hideDate ? (
         <div style={{ height: 8 }} />
       ) : (
-        <div style={{ padding: '8px 16px 0', fontSize: 14, color: colors.inkHint }}>{post.interval ?? ''}</div>
+        <div style={{ padding: '8px 16px 0', fontSize: 14, color: colors.textLight }}>{post.interval ?? ''}</div>
       )}
     </div>
   );

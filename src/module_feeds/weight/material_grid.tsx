@@ -189,7 +189,7 @@ export function MaterialListPage({ posts, pageState, physics, emptyView, onChang
       emptyView={emptyView}
       onTap={onRetry}
       child={
-        <div style={{ background: colors.bgSoft, padding: 16 }}>
+        <div style={{ background: colors.bgPage, padding: 16 }}>
           <MaterialGrid posts={posts} onRemoved={onRemoved} />
         </div>
       }

@@ -67,7 +67,7 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
         <div className="feed-card-foot">
           {image_utils.peltoAvatar(logo ? logo + '?x-oss-process=image/resize,w_50' : '', 20, 20)}
           <span className="feed-card-author">{post.profile?.name ?? ''}</span>
-          <PeltoIcon name="ic_feed_look" size={16} color={colors.inkHint} />
+          <PeltoIcon name="ic_feed_look" size={16} color={colors.textLight} />
           <span className="feed-card-reads" data-read-count="">
             {NumberUtil.formatShowCount(post.read_count)}
           </span>

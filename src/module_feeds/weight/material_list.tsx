@@ -30,7 +30,7 @@ export function FeedEmptyView({ text = '暂无相关数据' }: { text?: string }
   return (
     <div style={{ paddingTop: 60, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <PeltoIcon name="ic_empty_page" size={155} />
-      <div style={{ marginTop: 8, fontSize: 14, color: colors.inkHint }}>{text}</div>
+      <div style={{ marginTop: 8, fontSize: 14, color: colors.textLight }}>{text}</div>
     </div>
   );
 }

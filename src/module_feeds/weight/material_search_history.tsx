@@ -43,7 +43,7 @@ export function SearchHistoryView({ history, onWord }: { history: SearchHistory;
                   borderRadius: 12,
                   fontSize: 12,
                   color: colors.textLight,
-                  background: colors.bgGrey,
+                  background: colors.bgPage,
                 }}
               >
                 {w}

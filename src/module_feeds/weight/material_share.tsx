@@ -51,15 +51,15 @@ export function MaterialSharePage({ post, isTopic = false }: { post: MaterialEnt
                   width: 48,
                   height: 48,
                   borderRadius: 24,
-                  background: colors.bgGrey,
+                  background: colors.bgPage,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
               >
-                <PeltoIcon name={icons[e.code]} size={28} color={colors.inkSecondary} />
+                <PeltoIcon name={icons[e.code]} size={28} color={colors.textMid} />
               </span>
-              <span style={{ marginTop: 6, fontSize: 12, color: colors.inkSecondary }}>{e.label}</span>
+              <span style={{ marginTop: 6, fontSize: 12, color: colors.textMid }}>{e.label}</span>
             </button>
           ))}
         </div>

@@ -46,7 +46,7 @@ function BarButton({
         <PeltoIcon
           name={icon}
           size={20}
-          color={icon === 'ic_zan' ? colors.like : icon === 'ic_star' ? colors.caution : colors.textInverse}
+          color={icon === 'ic_zan' ? colors.destructive : icon === 'ic_star' ? colors.caution : colors.textInverse}
         />
       </span>
       <span style={{ marginLeft: 4, fontSize: 13 }}>{NumberUtil.formatShowCount(count)}</span>
@@ -112,7 +112,7 @@ export function VideoCaptionBand({
         bottom: 96,
         display: 'flex',
         alignItems: 'flex-end',
-        background: `linear-gradient(${colors.clear}, ${colors.pictureFade})`,
+        background: `linear-gradient(${colors.clear}, ${colors.barrier})`,
         padding: '0 12px 8px',
         color: colors.textInverse,
       }}
@@ -169,7 +169,7 @@ export function VideoActionBar({
           flex: 3,
           height: 30,
           borderRadius: 15,
-          background: colors.onDarkFill,
+          background: colors.inverseFaint,
           color: colors.inverseMuted,
           fontSize: 14,
           display: 'flex',

@@ -34,7 +34,7 @@ export const wideChips: ChipLook = {
     whiteSpace: 'nowrap',
     color: on ? colors.textInverse : colors.textMid,
     background: on ? colors.brand : colors.surface,
-    border: on ? 0 : `1px solid ${colors.borderMid}`,
+    border: on ? 0 : `1px solid ${colors.borderStrong}`,
   }),
 };
 

@@ -118,7 +118,7 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
             height={150}
           />
         </div>
-        <div style={{ height: 0.5, background: colors.borderDark }} />
+        <div style={{ height: 0.5, background: colors.borderStrong }} />
         <div style={{ ...label, paddingTop: dp(12) }}>结束时间</div>
         <div data-picker="end">
           <ScrollDatePicker
@@ -143,7 +143,7 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
             },
             {
               padding: 0,
-              backgroundColor: disabled ? colors.bgDim : colors.brand,
+              backgroundColor: disabled ? colors.bgMuted : colors.brand,
               style: { height: dp(40) },
             },
           )}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colors, palette } from './colors';
+import { colors, palette, type ColorRole } from './colors';
 
 describe('colors', () => {
   it.each([
@@ -35,12 +35,31 @@ describe('colors', () => {
   });
 });
 
+describe('the two tiers', () => {
+  it('points every role at a step of a scale', () => {
+    const loose = (Object.keys(palette) as ColorRole[]).filter((role) => colors.scaleOf(role) === '');
+    expect(loose).toEqual([]);
+  });
+
+  it.each([
+    { name: 'the page ground', role: 'bgPage' as const, step: 'grey.97' },
+    { name: 'a line between rows', role: 'border' as const, step: 'grey.93' },
+    { name: "a control's outline", role: 'borderStrong' as const, step: 'grey.87' },
+    { name: 'a dialog barrier', role: 'barrier' as const, step: 'blackAlpha.40' },
+    { name: 'the brand', role: 'brand' as const, step: 'brand.500' },
+    { name: 'text on the brand and a white card, one white', role: 'textInverse' as const, step: 'grey.100' },
+    { name: 'a white card', role: 'surface' as const, step: 'grey.100' },
+  ])('$name is $step', ({ role, step }) => {
+    expect(colors.scaleOf(role)).toBe(step);
+  });
+});
+
 describe('the theme as CSS variables', () => {
   it("declares every role and sets antd-mobile's variables from the roles", () => {
     const css = colors.themeCss();
     expect(css).toContain('--pelto-brand:#1377FF;');
     expect(css).toContain('--pelto-brand-light:#E0EDFF;');
-    expect(css).toContain('--pelto-over-picture-strong:rgba(0, 0, 0, 0.5);');
+    expect(css).toContain('--pelto-barrier:rgba(0, 0, 0, 0.4);');
     expect(css).toContain('--adm-color-primary:var(--pelto-brand);');
     expect(css).toContain('--adm-color-border:var(--pelto-border);');
     const declared = css.match(/--pelto-[a-z0-9-]+:/g) ?? [];

@@ -52,182 +52,191 @@ function colorHex(text?: string | null): string {
 }
 
 /**
- * The module's colours by what they do. Each role has one value; the same roles are CSS variables
- * ("--pelto-" and the role in kebab case, see `themeCss`) beside antd-mobile's own.
+ * The first tier: the scales the roles point at, each step a colour by its lightness or opacity. Only the
+ * roles below name them; a view names a role.
+ */
+const scales = {
+  /** White to black; the step is the lightness in per cent. */
+  grey: {
+    100: '#FFFFFF',
+    97: '#F7F7F7',
+    95: '#F2F2F2',
+    93: '#EEEEEE',
+    87: '#DDDDDD',
+    80: '#CCCCCC',
+    69: '#B0B0B0',
+    60: '#999999',
+    40: '#666666',
+    20: '#333333',
+    0: '#000000',
+  },
+  /** Black over the page; the step is the opacity in per cent. */
+  blackAlpha: {
+    0: 'rgba(0, 0, 0, 0)',
+    6: 'rgba(0, 0, 0, 0.06)',
+    8: 'rgba(0, 0, 0, 0.08)',
+    10: 'rgba(0, 0, 0, 0.1)',
+    20: 'rgba(0, 0, 0, 0.2)',
+    30: 'rgba(0, 0, 0, 0.3)',
+    40: 'rgba(0, 0, 0, 0.4)',
+    80: 'rgba(0, 0, 0, 0.8)',
+  },
+  /** White over a dark ground; the step is the opacity in per cent. */
+  whiteAlpha: { 20: 'rgba(255, 255, 255, 0.2)', 50: 'rgba(255, 255, 255, 0.5)', 90: 'rgba(255, 255, 255, 0.9)' },
+  brand: { 100: '#E0EDFF', 300: '#9CC3FF', 400: '#5B9BFF', 500: themeHex },
+  slate: { 96: '#F2F4F7', 15: '#1F2533' },
+  red: { 50: '#FFF3F3', 400: '#FF4D4F', 450: '#FA5151', 500: '#FF0000' },
+  rose: { 100: '#FFD6E0', 200: '#FBCAD6', 300: '#FFAB96', 400: '#FF7094', 450: '#FF6283', 500: '#FF3366', 600: '#FF0F47' },
+  orange: {
+    50: '#FFF6E8',
+    200: '#FFD6AA',
+    300: '#FFB35B',
+    350: '#ECA150',
+    400: '#FF8C28',
+    450: '#FF8A00',
+    500: '#FF8400',
+    600: '#FF7A1A',
+  },
+  orangeAlpha: { 35: 'rgba(255, 140, 40, 0.35)' },
+  yellow: { 300: '#FFDC00', 350: '#FFD800', 400: '#FFB400' },
+  tan: { 300: '#E4BF78', 500: '#CC9F61' },
+  green: { 50: '#E9FAF6', 300: '#7DEE7D', 350: '#5AFA8F', 400: '#8AE14A', 450: '#53D713', 500: '#00D379', 600: '#57BD6A', 700: '#3EB03E' },
+  cyan: { 400: '#15E7E9' },
+  blue: { 50: '#E8F6FE', 100: '#CFE2FF', 400: '#4AA9E8', 500: '#1EA7F4' },
+  purple: { 500: '#5F55E1', 550: '#7355E1' },
+} as const;
+
+/**
+ * The second tier: the module's colours by what they do, each pointing at a step of a scale. Each role has
+ * one value; the same roles are CSS variables ("--pelto-" and the role in kebab case, see `themeCss`)
+ * beside antd-mobile's own.
  */
 export const palette = {
   // Brand.
-  brand: themeHex,
-  /** A light brand fill: chosen chips, a brand button that cannot be pressed yet. */
-  brandLight: '#E0EDFF',
-  /** The palest brand wash behind a card, a chosen row or an icon. */
-  brandPale: '#EEF4FF',
+  brand: scales.brand[500],
   /** The lighter end of the brand gradients. */
-  brandSoft: '#5B9BFF',
-  /** The top of a header that fades from blue to the page. */
-  brandHaze: '#9CC3FF',
-  /** The track behind a brand bar of a chart. */
-  brandTrack: '#BAD7FF',
-  /** The band behind the store management header. */
-  brandBanner: '#3A7BFF',
-  brandDisabled: 'rgba(19, 119, 255, 0.2)',
-  brandWash: 'rgba(19, 119, 255, 0.15)',
+  brandSoft: scales.brand[400],
+  /** The top of a header that fades from blue to the page, and the track behind a brand bar. */
+  brandHaze: scales.brand[300],
+  /** A light brand fill: chosen chips, a wash behind a card or a chosen row, a brand button that cannot be pressed yet. */
+  brandLight: scales.brand[100],
 
   // Text levels.
-  text: '#333333',
-  textMid: '#666666',
-  textLight: '#999999',
+  text: scales.grey[20],
+  textMid: scales.grey[40],
+  textLight: scales.grey[60],
   /** Placeholders, disabled texts and icons. */
-  textFaint: '#CCCCCC',
-  textDark: '#262626',
+  textFaint: scales.grey[80],
+  /** Titles and texts in full black (the feeds, the web pages). */
+  ink: scales.grey[0],
   /** Text and icons on the brand colour or on a dark ground. */
-  textInverse: '#FFFFFF',
-  ink: '#000000',
-  inkTitle: 'rgba(0, 0, 0, 0.9)',
-  inkSecondary: 'rgba(0, 0, 0, 0.6)',
-  inkMuted: 'rgba(0, 0, 0, 0.54)',
-  inkHint: 'rgba(0, 0, 0, 0.4)',
-  inkFaint: 'rgba(0, 0, 0, 0.3)',
-  inverseStrong: 'rgba(255, 255, 255, 0.9)',
-  inverseMuted: 'rgba(255, 255, 255, 0.6)',
+  textInverse: scales.grey[100],
   /** A row's arrow. */
-  arrow: '#B0B0B0',
+  arrow: scales.grey[69],
 
-  // Borders and dividers.
-  borderLight: '#F0F0F0',
-  border: '#EEEEEE',
-  divider: '#E5E5E5',
-  borderMid: '#DDDDDD',
-  borderStrong: '#D1D1D1',
-  borderDark: '#CCCCCC',
-  hairline: 'rgba(0, 0, 0, 0.1)',
+  // Lines.
+  /** The line between rows and round a card. */
+  border: scales.grey[93],
+  /** The outline of a control: a chip, a field, a button not chosen. */
+  borderStrong: scales.grey[87],
+  /** A thin line or the faintest shade over any ground (a menu's barrier). */
+  hairline: scales.blackAlpha[10],
 
-  // Backgrounds.
-  surface: '#FFFFFF',
-  bgSoft: '#FAFAFA',
-  bgPage: '#F7F7F7',
-  /** The light grey of backgrounds and separators. */
-  bgGrey: '#F4F4F4',
-  bgCool: '#F5F6F8',
-  bgMuted: '#F2F2F2',
-  bgDim: '#EEEEEE',
-  /** Under a page the stack draws opaque, where the page leaves its ground unpainted. */
-  stackGround: '#F5F5F5',
-  bgDeep: '#DDDDDD',
-  bgDisabled: '#D1D1D1',
-  fillDisabled: '#CCCCCC',
+  // Grounds.
+  surface: scales.grey[100],
+  /** The page under its cards, the bands between sections. */
+  bgPage: scales.grey[97],
+  /** A grey field, a chip not chosen, a cancelled card. */
+  bgMuted: scales.grey[95],
+  fillDisabled: scales.grey[80],
   /** Behind photos and videos. */
-  mediaBackdrop: '#000000',
-  pressed: 'rgba(0, 0, 0, 0.06)',
-  fillFaint: 'rgba(0, 0, 0, 0.04)',
-  shadeLight: 'rgba(0, 0, 0, 0.1)',
-  panelDark: '#323232',
-  nightPanel: '#1F2533',
-  nightDevice: '#2B3A55',
-  nightDeviceEdge: '#8AA4D6',
+  mediaBackdrop: scales.grey[0],
+  /** A row while pressed, the band of a wheel picker. */
+  pressed: scales.blackAlpha[6],
+  /** The dark card of the scanning guide. */
+  nightPanel: scales.slate[15],
 
-  // Overlays: dialog barriers and shades over pictures.
-  barrier: 'rgba(0, 0, 0, 0.4)',
-  /** A window's barrier when the caller names none. */
-  popupBarrier: 'rgba(0, 0, 0, 0.5)',
-  sheetBarrier: 'rgba(0, 0, 0, 0.54)',
-  barrierSoft: 'rgba(0, 0, 0, 0.3)',
-  barrierLight: 'rgba(0, 0, 0, 0.2)',
-  menuBarrier: 'rgba(0, 0, 0, 0.1)',
-  overPicture: 'rgba(0, 0, 0, 0.4)',
-  overPictureStrong: 'rgba(0, 0, 0, 0.5)',
-  pictureDim: 'rgba(0, 0, 0, 0.35)',
-  pictureFade: 'rgba(0, 0, 0, 0.6)',
-  clear: 'rgba(0, 0, 0, 0)',
-  /** Around the part of the page a tour points at. */
-  tourShade: 'rgba(0, 0, 0, 0.3375)',
-  toast: 'rgba(0, 0, 0, 0.7)',
-  loadingCard: 'rgba(0, 0, 0, 0.8)',
-  snackbar: 'rgba(0, 0, 0, 0.85)',
-  frost: 'rgba(255, 255, 255, 0.9)',
-  fadeWhite: 'rgba(255, 255, 255, 0.7)',
-  onDarkTrack: 'rgba(255, 255, 255, 0.5)',
-  onDarkLine: 'rgba(255, 255, 255, 0.4)',
-  onDarkButton: 'rgba(255, 255, 255, 0.3)',
-  onDarkGlow: 'rgba(255, 255, 255, 0.2)',
-  onDarkFill: 'rgba(255, 255, 255, 0.15)',
-  pickerBand: 'rgba(158, 158, 158, 0.15)',
+  // Overlays: dialog barriers, shades over pictures, dark cards.
+  barrier: scales.blackAlpha[40],
+  /** A lighter barrier: a drawer's, around the part of the page a tour points at. */
+  barrierSoft: scales.blackAlpha[30],
+  clear: scales.blackAlpha[0],
+  /** The dark card of a toast, the loading overlay and the notes after a like. */
+  darkCard: scales.blackAlpha[80],
+  inverseStrong: scales.whiteAlpha[90],
+  inverseMuted: scales.whiteAlpha[50],
+  inverseFaint: scales.whiteAlpha[20],
 
   // Shadows.
-  shadowBar: 'rgba(0, 0, 0, 0.05)',
-  shadowCard: 'rgba(0, 0, 0, 0.08)',
-  shadowRaised: 'rgba(0, 0, 0, 0.15)',
-  shadow: 'rgba(0, 0, 0, 0.2)',
-  shadowDeep: 'rgba(0, 0, 0, 0.3)',
+  /** Under a bar or a card. */
+  shadowSoft: scales.blackAlpha[8],
+  /** Under what is raised over the page: a sheet, a floating button. */
+  shadow: scales.blackAlpha[20],
 
   // Price, danger, warning, success, information.
-  price: '#FF0000',
+  price: scales.red[500],
   /** The softer red of a product's price on a feed post. */
-  feedPrice: '#FA5151',
+  feedPrice: scales.red[450],
   /** Required marks, errors, red dots and what went wrong. */
-  danger: '#FF0000',
-  /** Delete buttons and badges. */
-  destructive: '#FF4D4F',
-  dangerVivid: '#FF3B30',
-  dangerDeep: '#B4232A',
-  dangerLight: '#FFF3F3',
-  overdue: '#F44336',
-  like: '#FF3B4E',
-  warning: '#FF8A00',
-  warningSoft: '#FF8A3D',
-  warningBadge: 'rgba(255, 138, 0, 0.9)',
-  warningLight: '#FFF6E8',
-  caution: '#FFB400',
-  success: '#00D379',
-  successDeep: '#0EB244',
-  successLight: '#E9FAF6',
+  danger: scales.red[500],
+  /** Delete buttons, badges and counts, a like. */
+  destructive: scales.red[400],
+  dangerLight: scales.red[50],
+  warning: scales.orange[450],
+  warningLight: scales.orange[50],
+  caution: scales.yellow[400],
+  success: scales.green[500],
+  successLight: scales.green[50],
   /** A figure that went down. */
-  fall: '#53D713',
-  info: '#1EA7F4',
-  infoBright: '#0BC0F3',
-  infoLight: '#E8F6FE',
-  wechat: '#3EB03E',
-  meituan: '#FFDC00',
+  fall: scales.green[450],
+  info: scales.blue[500],
+  infoLight: scales.blue[50],
+  wechat: scales.green[700],
+  meituan: scales.yellow[300],
 
   // Gradients and marks of single cards.
-  promoStart: '#FFB35B',
-  promoEnd: '#FF7A1A',
-  rewardStart: '#FFAB96',
-  rewardEnd: '#FF0F47',
-  vipStart: '#FF9F43',
-  vipEnd: '#FF6B3D',
-  envelopeStripe: '#FF6B6B',
-  invite: '#FF8C28',
-  inviteFade: '#FFD6AA',
-  inviteGlow: 'rgba(255, 140, 40, 0.35)',
-  buyerWalkIn: '#FF7094',
+  promoStart: scales.orange[300],
+  promoEnd: scales.orange[600],
+  rewardStart: scales.rose[300],
+  rewardEnd: scales.rose[600],
+  invite: scales.orange[400],
+  inviteFade: scales.orange[200],
+  inviteGlow: scales.orangeAlpha[35],
+  buyerWalkIn: scales.rose[400],
 
   // The till's own.
-  tillBackground: '#F2F4F7',
-  tillPending: '#FF3366',
-  tillPendingLight: '#FBCAD6',
-  memberMale: '#CFE2FF',
-  memberFemale: '#FFD6E0',
-  memberCardFrame: '#DEE0EA',
-  memberTagOnce: '#4AA9E8',
-  memberTagArrears: '#FF6283',
-  memberTagBalance: '#5F55E1',
-  tillStaff: '#7355E1',
+  tillBackground: scales.slate[96],
+  tillPending: scales.rose[500],
+  tillPendingLight: scales.rose[200],
+  memberMale: scales.blue[100],
+  memberFemale: scales.rose[100],
+  memberTagOnce: scales.blue[400],
+  memberTagArrears: scales.rose[450],
+  memberTagBalance: scales.purple[500],
+  tillStaff: scales.purple[550],
 
   // The charts' further series, in the order the report palette first takes them.
-  chart1: '#15E7E9',
-  chart2: '#E4BF78',
-  chart3: '#5AFA8F',
-  chart4: '#CC9F61',
-  chart5: '#7DEE7D',
-  chart6: '#ECA150',
-  chart7: '#57BD6A',
-  chart8: '#FFD800',
-  chart9: '#8AE14A',
-  chart10: '#FF8400',
+  chart1: scales.cyan[400],
+  chart2: scales.tan[300],
+  chart3: scales.green[350],
+  chart4: scales.tan[500],
+  chart5: scales.green[300],
+  chart6: scales.orange[350],
+  chart7: scales.green[600],
+  chart8: scales.yellow[350],
+  chart9: scales.green[400],
+  chart10: scales.orange[500],
 } as const;
 
 export type ColorRole = keyof typeof palette;
+
+/** The step of a scale a role points at ("grey.93"), for the theme's gallery and its tests. */
+function scaleOf(role: ColorRole): string {
+  for (const [scale, steps] of Object.entries(scales)) {
+    for (const [step, value] of Object.entries(steps)) if (value === palette[role]) return `${scale}.${step}`;
+  }
+  return '';
+}
 
 const kebab = (role: string) => role.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
 
@@ -268,6 +277,7 @@ export const colors = {
   colorHex,
   withOpacity,
   cssVar,
+  scaleOf,
   themeCss,
   installTheme,
   ...palette,

@@ -234,7 +234,7 @@ function MessageAvatar({
   return (
     <div style={{ position: 'relative', width, height, flex: 'none' }}>
       {state === 'error' ? (
-        <div style={{ width, height, background: colors.bgDisabled }} />
+        <div style={{ width, height, background: colors.fillDisabled }} />
       ) : (
         <img
           src={url}

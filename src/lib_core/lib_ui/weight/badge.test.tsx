@@ -24,13 +24,13 @@ describe('Badge', () => {
     {
       name: "a line mark: the tone's hairline round the row's own text",
       el: (
-        <Badge look="line" tone="borderMid">
+        <Badge look="line" tone="borderStrong">
           猫
         </Badge>
       ),
       ground: '',
       text: '',
-      line: `1px solid ${css(colors.borderMid)}`,
+      line: `1px solid ${css(colors.borderStrong)}`,
     },
   ])('$name, in 11 with 1px 6px inside and corners of 3', ({ el, ground, text, line }) => {
     const s = drawn(el);
@@ -70,11 +70,11 @@ describe('Badge', () => {
     );
     expect([s.color, s.background, s.position, s.right]).toEqual([css(colors.danger), css(colors.dangerLight), 'absolute', '0px']);
     const line = drawn(
-      <Badge look="line" tone="borderDark" ink="textLight">
+      <Badge look="line" tone="borderStrong" ink="textLight">
         已取消
       </Badge>,
     );
-    expect([line.border, line.color]).toEqual([`1px solid ${css(colors.borderDark)}`, css(colors.textLight)]);
+    expect([line.border, line.color]).toEqual([`1px solid ${css(colors.borderStrong)}`, css(colors.textLight)]);
   });
 
   it('centres the text of a mark of fixed height on its line', () => {

@@ -28,7 +28,7 @@ function ensureStyle(): void {
   const style = document.createElement('style');
   style.id = styleId;
   style.textContent =
-    `.pelto-behaviour-toast{position:fixed;left:16px;right:16px;bottom:80px;display:flex;align-items:center;box-sizing:border-box;padding:12px 14px;border-radius:4px;background:${colors.snackbar};color:${colors.textInverse};font-size:14px;line-height:20px;pointer-events:none;opacity:0;transition:opacity ${behaviourToastFadeMs}ms ease}` +
+    `.pelto-behaviour-toast{position:fixed;left:16px;right:16px;bottom:80px;display:flex;align-items:center;box-sizing:border-box;padding:12px 14px;border-radius:4px;background:${colors.darkCard};color:${colors.textInverse};font-size:14px;line-height:20px;pointer-events:none;opacity:0;transition:opacity ${behaviourToastFadeMs}ms ease}` +
     '.pelto-behaviour-toast span{margin-left:4px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}' +
     `.pelto-behaviour-toast [data-note]{color:${colors.inverseMuted};flex:1;min-width:0}`;
   document.head.appendChild(style);
@@ -50,7 +50,7 @@ function checkIcon(): SVGSVGElement {
   const tick = document.createElementNS(svgNs, 'path');
   tick.setAttribute('d', 'M6.5 12.5l3.5 3.5 7.5-7.5');
   tick.setAttribute('fill', 'none');
-  tick.setAttribute('stroke', colors.textDark);
+  tick.setAttribute('stroke', colors.text);
   tick.setAttribute('stroke-width', '2.2');
   tick.setAttribute('stroke-linecap', 'round');
   tick.setAttribute('stroke-linejoin', 'round');

@@ -32,7 +32,7 @@ export function ClassicFooter({ status, onRetry }: { status: FooterStatus; onRet
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 12,
-        color: colors.inkHint,
+        color: colors.textLight,
         cursor: failed ? 'pointer' : undefined,
       }}
     >

@@ -36,7 +36,7 @@ export function FootBar(p: FootBarProps) {
         flex: 'none',
         padding: p.padding ?? 16,
         background: p.background,
-        boxShadow: p.shadow ? `0 -1px 4px ${colors.shadowBar}` : undefined,
+        boxShadow: p.shadow ? `0 -1px 4px ${colors.shadowSoft}` : undefined,
         ...p.style,
       }}
     >

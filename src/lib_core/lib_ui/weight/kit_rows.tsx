@@ -9,7 +9,7 @@ import { PeltoIcon } from './pelto_image';
 // The rows and boxes that form and report pages are made of. A row is one tap target over its whole width;
 // a label's "说明" mark opens the page's own tip (`onTip`), since the kit shows no dialog by itself.
 
-const rowLine: React.CSSProperties = { borderBottom: `1px solid ${colors.borderLight}` };
+const rowLine: React.CSSProperties = { borderBottom: `1px solid ${colors.border}` };
 
 /** The right-pointing arrow at the end of a row that opens something. */
 export function RowArrow({ color = colors.arrow }: { color?: string }) {
@@ -103,7 +103,7 @@ export function ValueRow(p: ValueRowProps) {
   const empty = p.value === null || p.value === undefined || p.value === '';
   const name = p.name ?? (typeof p.label === 'string' ? p.label : undefined);
   const onTap = p.onTap;
-  const line = p.noLine ? null : p.dashed ? { borderBottom: `1px dashed ${colors.borderMid}` } : rowLine;
+  const line = p.noLine ? null : p.dashed ? { borderBottom: `1px dashed ${colors.borderStrong}` } : rowLine;
   return (
     <List.Item
       className="pelto-row"
@@ -174,7 +174,7 @@ export function SwitchRow(p: SwitchRowProps) {
         display: 'flex',
         alignItems: 'center',
         minHeight: 48,
-        ...(p.dashed ? { borderBottom: `1px dashed ${colors.borderMid}` } : rowLine),
+        ...(p.dashed ? { borderBottom: `1px dashed ${colors.borderStrong}` } : rowLine),
       }}
     >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
@@ -195,7 +195,7 @@ export function SwitchRow(p: SwitchRowProps) {
           borderRadius: 12,
           border: 'none',
           padding: 0,
-          background: p.on ? colors.brand : colors.bgDeep,
+          background: p.on ? colors.brand : colors.borderStrong,
           opacity: p.disabled ? 0.5 : 1,
           flex: 'none',
         }}
@@ -268,7 +268,7 @@ export function EmptyBox({ text = '暂无数据', height = 100 }: { text?: strin
         justifyContent: 'center',
         color: colors.textLight,
         fontSize: 14,
-        background: colors.bgSoft,
+        background: colors.bgPage,
         borderRadius: 4,
       }}
     >

@@ -51,7 +51,7 @@ export function ensureLoadingStyle(): void {
   style.textContent =
     '@keyframes pelto-fade-dot{0%,39%,100%{opacity:0}40%{opacity:1}}' +
     '.pelto-loading-layer{position:fixed;left:0;top:0;right:0;bottom:0;display:flex;align-items:center;justify-content:center;background:transparent;transition:opacity 200ms ease-out}' +
-    `.pelto-loading-card{min-width:90px;max-width:70%;box-sizing:border-box;padding:18px 20px 14px;background:${colors.loadingCard};color:${colors.textInverse};display:flex;flex-direction:column;align-items:center;font-size:14px;line-height:1.4;text-align:center;word-break:break-all}` +
+    `.pelto-loading-card{min-width:90px;max-width:70%;box-sizing:border-box;padding:18px 20px 14px;background:${colors.darkCard};color:${colors.textInverse};display:flex;flex-direction:column;align-items:center;font-size:14px;line-height:1.4;text-align:center;word-break:break-all}` +
     '.pelto-loading-spinner{position:relative}' +
     '.pelto-loading-spinner i{position:absolute;left:0;top:0;width:100%;height:100%}' +
     `.pelto-loading-spinner i:before{content:"";display:block;margin:0 auto;width:15%;height:15%;border-radius:50%;background:${colors.surface};animation:pelto-fade-dot 1.2s infinite ease-in-out both}` +

@@ -172,7 +172,7 @@ export function DefaultPicture({ width, height }: { width?: Size; height?: Size 
       style={{
         width: width ?? '100%',
         height: height ?? '100%',
-        background: colors.shadeLight,
+        background: colors.hairline,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -30,7 +30,7 @@ describe('PillButton', () => {
       look: 'outline' as const,
       ground: colors.surface,
       text: colors.text,
-      border: line(colors.borderMid),
+      border: line(colors.borderStrong),
     },
     {
       name: 'danger',

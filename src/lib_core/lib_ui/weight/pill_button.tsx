@@ -86,7 +86,7 @@ const sizes: Record<PillSize, { height: number; fontSize: number; padding: numbe
 /** Each tone's ground and text when solid, and its line and text when outlined. */
 const tones: Record<PillTone, { ground: string; text: string; line: string }> = {
   primary: { ground: colors.brand, text: colors.textInverse, line: colors.brand },
-  secondary: { ground: colors.bgMuted, text: colors.text, line: colors.borderMid },
+  secondary: { ground: colors.bgMuted, text: colors.text, line: colors.borderStrong },
   danger: { ground: colors.destructive, text: colors.textInverse, line: colors.destructive },
   dark: { ground: colors.text, text: colors.textInverse, line: colors.text },
 };

@@ -34,7 +34,7 @@ export function showPopupWindow<R = unknown>(
     ),
     {
       name: options.name ?? 'popup_window',
-      barrierColor: options.barrierColor ?? colors.popupBarrier,
+      barrierColor: options.barrierColor ?? colors.barrier,
       barrierDismissible: options.barrierDismissible !== false,
     },
   );
@@ -132,7 +132,7 @@ export function showModalBottomSheet<R = unknown>(
     ),
     {
       name: options.name ?? 'bottom_sheet',
-      barrierColor: options.barrierColor ?? colors.sheetBarrier,
+      barrierColor: options.barrierColor ?? colors.barrier,
       barrierDismissible: options.isDismissible !== false,
     },
   );

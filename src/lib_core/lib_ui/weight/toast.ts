@@ -19,7 +19,7 @@ function ensureStyle(): void {
   style.textContent =
     '.pelto-toast-layer{position:fixed;left:0;top:0;right:0;bottom:0;display:flex;align-items:center;justify-content:center;pointer-events:none}' +
     '.pelto-toast-layer[data-position="bottom"]{align-items:flex-end;padding-bottom:64px;box-sizing:border-box}' +
-    `.pelto-toast-main{max-width:204px;box-sizing:border-box;padding:12px;border-radius:8px;background:${colors.toast};color:${colors.textInverse};font-size:15px;line-height:1.5;text-align:center;word-break:break-all;white-space:pre-wrap}`;
+    `.pelto-toast-main{max-width:204px;box-sizing:border-box;padding:12px;border-radius:8px;background:${colors.darkCard};color:${colors.textInverse};font-size:15px;line-height:1.5;text-align:center;word-break:break-all;white-space:pre-wrap}`;
   document.head.appendChild(style);
 }
 

@@ -57,7 +57,7 @@ export function VideoProgressSlider({ width, player }: { width: number; player: 
         onClick={(e) => e.stopPropagation()}
         style={{ position: 'relative', width, height: 20, touchAction: 'none', cursor: 'pointer' }}
       >
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 9, height: 2, background: colors.onDarkTrack }} />
+        <div style={{ position: 'absolute', left: 0, right: 0, top: 9, height: 2, background: colors.inverseMuted }} />
         <div style={{ position: 'absolute', left: 0, top: 9, height: 2, width: `${fraction * 100}%`, background: colors.surface }} />
         <div
           style={{
@@ -68,7 +68,7 @@ export function VideoProgressSlider({ width, player }: { width: number; player: 
             height: 8,
             borderRadius: 4,
             background: colors.surface,
-            boxShadow: pressed ? `0 0 0 5px ${colors.onDarkGlow}, 0 2px 6px ${colors.shadowDeep}` : `0 1px 2px ${colors.shadowDeep}`,
+            boxShadow: pressed ? `0 0 0 5px ${colors.inverseFaint}, 0 2px 6px ${colors.shadow}` : `0 1px 2px ${colors.shadow}`,
           }}
         />
       </div>

@@ -116,7 +116,7 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
       <div className="pelto-scroll" data-feed-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <LazyPullToRefresh onRefresh={() => logic.refresh()}>
           <MaterialContentPage post={post} />
-          <div style={{ height: 8, background: colors.bgGrey }} />
+          <div style={{ height: 8, background: colors.bgPage }} />
           <MaterialCommentPage
             detailPage
             total={logic.commentTotal}
@@ -125,7 +125,7 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
             dialogCallback={showComments}
             onRetry={() => void logic.getCommentList()}
           />
-          <div style={{ height: 8, background: colors.bgGrey }} />
+          <div style={{ height: 8, background: colors.bgPage }} />
           <div
             style={{
               position: 'sticky',
@@ -155,7 +155,7 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
           alignItems: 'center',
           height: 50,
           padding: '0 12px',
-          borderTop: `1px solid ${colors.bgGrey}`,
+          borderTop: `1px solid ${colors.bgPage}`,
           background: colors.surface,
         }}
       >
@@ -167,8 +167,8 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
             flex: 3,
             height: 34,
             borderRadius: 17,
-            background: colors.bgGrey,
-            color: colors.inkHint,
+            background: colors.bgPage,
+            color: colors.textLight,
             fontSize: 14,
             display: 'flex',
             alignItems: 'center',

@@ -22,7 +22,7 @@ const tabTitles = ['推荐帖子', '最新帖子'];
 const shortcuts: ReadonlyArray<{ label: string; icon: PictureName; route: string; tint: string }> = [
   { label: '热门动态', icon: 'ic_home_hot', route: 'material_hot_list', tint: colors.dangerLight },
   { label: '收藏动态', icon: 'ic_home_col', route: 'material_collect_list', tint: colors.warningLight },
-  { label: '我的发布', icon: 'ic_home_own', route: 'material_publish_list', tint: colors.brandPale },
+  { label: '我的发布', icon: 'ic_home_own', route: 'material_publish_list', tint: colors.brandLight },
 ];
 
 const track = (props: Record<string, unknown>) => ThinkingAnalyticsUtil.getInstance().track('btn_click', props);
@@ -53,7 +53,7 @@ function Shortcuts({ onResult }: { onResult: (r: unknown) => void }) {
           }}
         >
           <PeltoIcon name={s.icon} size={24} color={colors.brand} />
-          <span style={{ marginLeft: 6, fontSize: 14, color: colors.inkTitle }}>{s.label}</span>
+          <span style={{ marginLeft: 6, fontSize: 14, color: colors.ink }}>{s.label}</span>
         </button>
       ))}
     </div>
@@ -68,7 +68,7 @@ function Topics({ topics }: { topics: ReadonlyArray<MaterialTopicList> }) {
         <button
           type="button"
           className="pelto-tap"
-          style={{ border: 'none', background: 'none', fontSize: 13, color: colors.inkSecondary }}
+          style={{ border: 'none', background: 'none', fontSize: 13, color: colors.textMid }}
           onClick={() => {
             void pageNavigator.push('material_topic_list');
             track({ btn_name: '全部话题' });
@@ -94,7 +94,7 @@ function Topics({ topics }: { topics: ReadonlyArray<MaterialTopicList> }) {
               alignItems: 'center',
               border: 'none',
               borderRadius: 4,
-              background: colors.bgGrey,
+              background: colors.bgPage,
               padding: '0 8px',
             }}
           >
@@ -143,15 +143,15 @@ export function MaterialHomePage() {
           height: 32,
           borderRadius: 16,
           border: 'none',
-          background: colors.bgGrey,
+          background: colors.bgPage,
           display: 'flex',
           alignItems: 'center',
           padding: '0 12px',
-          color: colors.inkHint,
+          color: colors.textLight,
           fontSize: 14,
         }}
       >
-        <PeltoIcon name="ic_search" size={16} color={colors.inkHint} />
+        <PeltoIcon name="ic_search" size={16} color={colors.textLight} />
         <span> 搜索你感兴趣的</span>
       </button>
     ),
@@ -175,7 +175,7 @@ export function MaterialHomePage() {
         list={current}
         header={header}
         footerKey={String(tab)}
-        background={colors.bgSoft}
+        background={colors.bgPage}
         onRefresh={() => current.getList({ isRefresh: true })}
         onLoadMore={() => current.getList()}
       />

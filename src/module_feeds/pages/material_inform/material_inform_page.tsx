@@ -14,7 +14,7 @@ function Header({ title, trailing }: { title: string; trailing?: React.ReactNode
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 8px', fontSize: 15, fontWeight: 'bold' }}>
       <span style={{ flex: 1 }}>{title}</span>
-      {trailing ? <span style={{ fontSize: 12, fontWeight: 'normal', color: colors.inkHint }}>{trailing}</span> : null}
+      {trailing ? <span style={{ fontSize: 12, fontWeight: 'normal', color: colors.textLight }}>{trailing}</span> : null}
     </div>
   );
 }
@@ -44,8 +44,8 @@ export function MaterialInformPage() {
                   border: 'none',
                   borderRadius: 4,
                   fontSize: 14,
-                  color: on ? colors.textInverse : colors.inkSecondary,
-                  background: on ? colors.brand : colors.bgSoft,
+                  color: on ? colors.textInverse : colors.textMid,
+                  background: on ? colors.brand : colors.bgPage,
                 }}
               >
                 {r}
@@ -54,7 +54,7 @@ export function MaterialInformPage() {
           })}
         </div>
         <Header title="举报描述" trailing={`${logic.text.length}/${kInformTextMax}`} />
-        <div style={{ margin: '0 16px', height: 154, background: colors.bgSoft, borderRadius: 4, padding: 8, boxSizing: 'border-box' }}>
+        <div style={{ margin: '0 16px', height: 154, background: colors.bgPage, borderRadius: 4, padding: 8, boxSizing: 'border-box' }}>
           <textarea
             aria-label="举报描述"
             value={logic.text}
@@ -85,13 +85,13 @@ export function MaterialInformPage() {
               height: 72,
               border: 'none',
               borderRadius: 4,
-              background: colors.bgGrey,
+              background: colors.bgPage,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <PeltoIcon name="ic_img_add" size={28} color={colors.inkHint} />
+            <PeltoIcon name="ic_img_add" size={28} color={colors.textLight} />
           </button>
           {logic.pictures.map((p, i) => (
             <div key={p + ':' + i} style={{ position: 'relative', marginLeft: 8, width: 72, height: 72 }} data-inform-picture={p}>
@@ -102,7 +102,7 @@ export function MaterialInformPage() {
                 onClick={() => logic.removePicture(p)}
                 style={{ position: 'absolute', top: -6, right: -6, border: 'none', background: 'none', padding: 0 }}
               >
-                <PeltoIcon name="ic_img_del" size={18} color={colors.inkSecondary} />
+                <PeltoIcon name="ic_img_del" size={18} color={colors.textMid} />
               </button>
             </div>
           ))}

@@ -30,7 +30,7 @@ export function MaterialLikeListPage() {
     <PersonalListFrame bar={widget_style.appBarCommon('点赞动态')}>
       <MaterialListScroll
         list={vm}
-        background={colors.bgGrey}
+        background={colors.bgPage}
         onRefresh={() => vm.getDataList()}
         onLoadMore={() => vm.getDataList({ isRefresh: false })}
       />
@@ -45,7 +45,7 @@ export function MaterialHistoryListPage() {
     <PersonalListFrame bar={widget_style.appBarCommon('浏览记录')}>
       <MaterialListScroll
         list={vm}
-        background={colors.bgGrey}
+        background={colors.bgPage}
         onRefresh={() => vm.getList({ isRefresh: true })}
         onLoadMore={() => vm.getList()}
       />

@@ -48,7 +48,7 @@ export function PublishMediaRow(p: PublishMediaRowProps) {
                     width: 32,
                     height: 32,
                     borderRadius: 16,
-                    background: colors.overPicture,
+                    background: colors.barrier,
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
@@ -66,7 +66,7 @@ export function PublishMediaRow(p: PublishMediaRowProps) {
                   onClick={() => p.onDelete(i)}
                   style={{ position: 'absolute', right: 0, top: 0, border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
                 >
-                  <PeltoIcon name="ic_img_del_1" size={20} color={colors.inkSecondary} />
+                  <PeltoIcon name="ic_img_del_1" size={20} color={colors.textMid} />
                 </button>
               ) : null}
             </div>
@@ -85,7 +85,7 @@ export function PublishMediaRow(p: PublishMediaRowProps) {
                 height: size,
                 border: 'none',
                 borderRadius: 4,
-                background: colors.bgGrey,
+                background: colors.bgPage,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

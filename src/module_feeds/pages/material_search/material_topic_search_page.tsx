@@ -19,7 +19,7 @@ export function MaterialTopicSearchPage({ args }: { args: PageArgs<'material_top
   const logic = usePutController(MaterialTopicSearchLogic, () => new MaterialTopicSearchLogic(tag), tag);
   const searching = logic.keyword !== '';
   return (
-    <PageColumn background={colors.bgGrey}>
+    <PageColumn background={colors.bgPage}>
       <CustomSearchBar
         controller={logic.field}
         safeAreaTop

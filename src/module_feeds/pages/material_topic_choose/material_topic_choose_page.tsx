@@ -19,7 +19,7 @@ function TopicRow({ topic, onTap }: { topic: MaterialTopicList; onTap: () => voi
       role="button"
       data-choose-topic={topic.id ?? ''}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `1px solid ${colors.borderLight}` }}
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `1px solid ${colors.border}` }}
     >
       <PeltoIcon name="ic_tag" size={20} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
@@ -44,7 +44,7 @@ export function MaterialTopicChoosePage() {
         style={{
           height: 36,
           borderRadius: 4,
-          background: colors.bgGrey,
+          background: colors.bgPage,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -59,7 +59,7 @@ export function MaterialTopicChoosePage() {
   );
   const body = (
     <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-      <div className="pelto-scroll" data-categories="" style={{ width: 88, flex: 'none', overflowY: 'auto', background: colors.bgGrey }}>
+      <div className="pelto-scroll" data-categories="" style={{ width: 88, flex: 'none', overflowY: 'auto', background: colors.bgPage }}>
         {logic.categories.map((c, i) => (
           <div
             key={c.id ?? i}

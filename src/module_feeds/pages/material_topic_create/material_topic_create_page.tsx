@@ -25,7 +25,7 @@ const rules = [
   '预计1个工作日内审核完毕，审核通过前，话题不可见，用户无法参与。',
 ];
 
-const darkRed = colors.dangerDeep;
+const darkRed = colors.danger;
 const limit = [new CustomLengthLimitingFormatter(kTopicNameMax)];
 
 function TopicForm({ logic }: { logic: MaterialTopicCreateLogic }) {
@@ -40,7 +40,7 @@ function TopicForm({ logic }: { logic: MaterialTopicCreateLogic }) {
         </div>
       ) : null}
       <div style={{ fontSize: 15, color: colors.text }}>话题名称：</div>
-      <div style={{ marginTop: 10, display: 'flex', alignItems: 'center', background: colors.bgGrey, borderRadius: 8, padding: '0 12px' }}>
+      <div style={{ marginTop: 10, display: 'flex', alignItems: 'center', background: colors.bgPage, borderRadius: 8, padding: '0 12px' }}>
         <FormattedInput
           aria-label="话题名称"
           value={logic.name}

@@ -127,10 +127,10 @@ export function MaterialTopicDetailPage({ args }: { args: PageArgs<'material_top
   const [offset, setOffset] = useState(0);
   const posts = logic.posts;
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.bgGrey }}>
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.bgPage }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 222 }}>
         <NetImage src={logic.topic?.bg_url} fallback="bk_topic_top" width="100%" height={222} />
-        <div style={{ ...fillParent, background: colors.pictureDim }} />
+        <div style={{ ...fillParent, background: colors.barrier }} />
       </div>
       <div
         className="pelto-scroll"
@@ -144,7 +144,7 @@ export function MaterialTopicDetailPage({ args }: { args: PageArgs<'material_top
       >
         <LazyPullToRefresh onRefresh={() => logic.refresh()}>
           <Header logic={logic} offset={offset} />
-          <div style={{ position: 'relative', minHeight: 400, background: colors.bgSoft, borderRadius: '12px 12px 0 0' }}>
+          <div style={{ position: 'relative', minHeight: 400, background: colors.bgPage, borderRadius: '12px 12px 0 0' }}>
             <TopicConfigSection topic={logic.topic} />
             <MaterialListPage
               posts={posts.dataList}

@@ -23,7 +23,7 @@ export function TopicSearchBox({ onTap }: { onTap: () => void }) {
         style={{
           height: 36,
           borderRadius: 4,
-          background: colors.bgGrey,
+          background: colors.bgPage,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -47,7 +47,7 @@ export function MaterialTopicListPage({ args }: { args: PageArgs<'material_topic
     setShown((s) => (s.has(i) ? s : new Set(s).add(i)));
   };
   return (
-    <PageColumn background={colors.bgGrey}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('全部话题')}
       <TopicSearchBox onTap={() => void pageNavigator.push('material_topic_search', { select: args.select })} />
       <Tabs activeKey={String(tab)} onChange={(k) => open(Number(k))} style={{ background: colors.surface, '--title-font-size': '15px' }}>

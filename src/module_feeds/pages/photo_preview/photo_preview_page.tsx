@@ -115,7 +115,7 @@ export function PhotoPreviewPage({ args }: { args: PhotoPreviewArgs }) {
             display: 'inline-block',
             padding: '4px 12px',
             borderRadius: 20,
-            background: colors.overPicture,
+            background: colors.barrier,
             color: colors.textInverse,
             fontSize: 14,
           }}

@@ -44,7 +44,7 @@ export function useSnackBar(): [React.ReactNode, (text: string) => void] {
           right: 0,
           bottom: 0,
           padding: '14px 16px',
-          background: colors.panelDark,
+          background: colors.darkCard,
           color: colors.textInverse,
           fontSize: 14,
           zIndex: 2,

@@ -114,7 +114,7 @@ const reportsRoleList: readonly ColorRole[] = [
   'caution',
   'success',
   'tillPending',
-  'infoBright',
+  'info',
   'memberTagBalance',
   'chart1',
   'chart2',

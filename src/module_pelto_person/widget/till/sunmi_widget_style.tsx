@@ -40,12 +40,12 @@ export const sunmiColors = {
   text: colors.text,
   mid: colors.textMid,
   light: colors.textLight,
-  divider: colors.divider,
+  divider: colors.border,
   border: colors.border,
-  borderDark: colors.borderDark,
+  borderDark: colors.borderStrong,
   surface: colors.surface,
   success: colors.success,
-  danger: colors.dangerVivid,
+  danger: colors.destructive,
 };
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
@@ -102,7 +102,7 @@ export function cashAppBar({
         alignItems: 'center',
         height: ss(40),
         background: colors.surface,
-        boxShadow: `0 ${elevation}px ${elevation * 3}px ${colors.shadowRaised}`,
+        boxShadow: `0 ${elevation}px ${elevation * 3}px ${colors.shadow}`,
         flex: 'none',
       }}
     >
@@ -405,7 +405,7 @@ export function submitWidget(
             borderTop: `1px solid ${sunmiColors.border}`,
             marginTop: ss(6),
             paddingTop: ss(6),
-            color: colors.successDeep,
+            color: colors.success,
             fontSize: ss(12),
           }}
         >

@@ -26,7 +26,7 @@ function LineView({ line, onTap }: { line: ApsProductEntity; onTap: () => void }
       role="button"
       onClick={onTap}
       data-line={p?.product_id ?? ''}
-      style={{ display: 'flex', padding: '10px 15px', borderBottom: `1px solid ${colors.borderLight}`, background: colors.surface }}
+      style={{ display: 'flex', padding: '10px 15px', borderBottom: `1px solid ${colors.border}`, background: colors.surface }}
     >
       {image_utils.cacheRadiusImage(p?.head_image?.image_url ?? '', { width: 56, height: 56, borderRadius: 4 })}
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: colors.textMid, lineHeight: '20px' }}>
@@ -107,7 +107,7 @@ export function ApsDetailPage({ id }: { id: string }) {
                   fontWeight: on ? 700 : 400,
                   color: on ? colors.text : colors.textLight,
                 })}
-                style={{ padding: '8px 15px', background: colors.surface, marginTop: 8, borderBottom: `1px solid ${colors.borderLight}` }}
+                style={{ padding: '8px 15px', background: colors.surface, marginTop: 8, borderBottom: `1px solid ${colors.border}` }}
               />
               {tab === 0 ? (
                 <div>

@@ -39,7 +39,7 @@ export function ApsHomePage() {
               padding: '12px 15px',
               fontSize: 14,
               color: s.content === logic.status ? colors.brand : colors.text,
-              borderBottom: `1px solid ${colors.borderLight}`,
+              borderBottom: `1px solid ${colors.border}`,
             }}
           >
             {s.title}
@@ -67,7 +67,7 @@ export function ApsHomePage() {
           alignItems: 'center',
           padding: '10px 15px',
           background: colors.surface,
-          borderTop: `1px solid ${colors.borderLight}`,
+          borderTop: `1px solid ${colors.border}`,
           flex: 'none',
         }}
       >

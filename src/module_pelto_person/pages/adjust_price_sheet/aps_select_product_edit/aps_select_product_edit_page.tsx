@@ -14,7 +14,7 @@ import { ApsSelectProductEditLogic } from './aps_select_product_edit_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
-const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.divider}` };
+const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.border}` };
 
 function SettingRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   // No data-value: the page's one value mark is the unified price's.
@@ -42,7 +42,7 @@ function Framed({ children, onTap, name }: { children: React.ReactNode; onTap?: 
       onClick={onTap}
       style={{
         padding: '4px 6px',
-        border: onTap ? `1px solid ${colors.divider}` : '1px solid transparent',
+        border: onTap ? `1px solid ${colors.border}` : '1px solid transparent',
         borderRadius: 4,
         fontSize: 12,
         color: colors.textLight,
@@ -61,7 +61,7 @@ function LineView({ logic, line }: { logic: ApsSelectProductEditLogic; line: Aps
   return (
     <div
       data-line={p?.product_id ?? ''}
-      style={{ display: 'flex', padding: '10px 15px', background: colors.surface, borderBottom: `1px solid ${colors.borderLight}` }}
+      style={{ display: 'flex', padding: '10px 15px', background: colors.surface, borderBottom: `1px solid ${colors.border}` }}
     >
       {image_utils.cacheRadiusImage(p?.head_image?.image_url ?? '', { width: 60, height: 60, borderRadius: 4 })}
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: colors.textMid, lineHeight: '20px' }}>

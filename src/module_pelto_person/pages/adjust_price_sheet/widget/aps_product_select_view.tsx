@@ -33,7 +33,7 @@ function CheckCircle({ on }: { on: boolean }) {
         cy="10"
         r="9"
         fill={on ? colors.brand : colors.surface}
-        stroke={on ? colors.brand : colors.borderDark}
+        stroke={on ? colors.brand : colors.borderStrong}
         strokeWidth="1.4"
       />
       {on ? <path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke={colors.surface} strokeWidth="1.8" strokeLinecap="round" /> : null}
@@ -67,7 +67,7 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
         categories={logic.categories}
         isOn={(c) => logic.isCategorySelected(c)}
         onTap={(c) => logic.selectCate(c)}
-        look={compactChips(8, 8, colors.borderMid)}
+        look={compactChips(8, 8, colors.borderStrong)}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
@@ -83,7 +83,7 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
                 alignItems: 'center',
                 padding: '10px 12px',
                 background: colors.surface,
-                borderBottom: `1px solid ${colors.borderLight}`,
+                borderBottom: `1px solid ${colors.border}`,
               }}
             >
               {image_utils.cacheRadiusImage(p.head_image?.image_url ?? '', { width: 60, height: 60, borderRadius: 4 })}

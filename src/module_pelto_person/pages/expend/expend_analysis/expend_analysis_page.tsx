@@ -98,13 +98,13 @@ export function ExpendAnalysisPage() {
                           （{row.proportion ?? 0}%/{row.count ?? 0}笔）
                         </span>
                       </div>
-                      <div style={{ width: 180, height: 6, borderRadius: 3, background: colors.bgDim, marginTop: 8, overflow: 'hidden' }}>
+                      <div style={{ width: 180, height: 6, borderRadius: 3, background: colors.bgMuted, marginTop: 8, overflow: 'hidden' }}>
                         <div
                           style={{
                             width: `${shareFraction(row.proportion) * 100}%`,
                             height: 6,
                             borderRadius: 3,
-                            background: colors.brandTrack,
+                            background: colors.brandHaze,
                           }}
                         />
                       </div>

@@ -29,7 +29,7 @@ export function StaffCard({ staff, chosen, onTap, framed }: { staff: StaffEntity
         borderRadius: framed ? 8 : 0,
         border: framed ? `1px solid ${chosen ? colors.brand : colors.border}` : 'none',
         borderBottom: framed ? undefined : `0.5px solid ${colors.border}`,
-        background: framed && chosen ? colors.brandPale : colors.surface,
+        background: framed && chosen ? colors.brandLight : colors.surface,
       }}
     >
       <NetImage src={staff.logo} fallback="ic_avatar_neutral" width={60} height={60} radius={30} />

@@ -48,7 +48,7 @@ export function AppHomeConfigPage() {
                     width,
                     height: (width * 306) / 144,
                     borderRadius: 8,
-                    borderColor: colors.divider,
+                    borderColor: colors.border,
                     borderWidth: 1,
                   })}
                   <div style={{ marginTop: 10, fontSize: 14 }}>{e.name ?? ''}</div>

@@ -20,7 +20,7 @@ export function HomeApplicationPage() {
     await tvVm.getDataList();
   };
   return (
-    <PageColumn background={colors.bgSoft} data-page="pelto_person_application">
+    <PageColumn background={colors.bgPage} data-page="pelto_person_application">
       <div style={{ ...headingText(18, 'semibold'), height: 44, lineHeight: '44px', padding: '0 16px', background: colors.bgPage }}>
         应用
       </div>
@@ -34,13 +34,13 @@ export function HomeApplicationPage() {
                   role="button"
                   className="pelto-tap"
                   onClick={() => RouterMapCommon.launchNative('tv_box')}
-                  style={{ marginRight: 16, fontSize: 13, color: colors.inkSecondary, display: 'inline-flex', alignItems: 'center' }}
+                  style={{ marginRight: 16, fontSize: 13, color: colors.textMid, display: 'inline-flex', alignItems: 'center' }}
                 >
                   更多
                   <PeltoIcon name="ic_tvbox_more" size={12} style={{ marginLeft: 2 }} />
                 </span>
               </div>
-              <div style={{ marginTop: 2, fontSize: 12, color: colors.inkHint }}>门店场景化宣传投屏！大屏内容在线制作</div>
+              <div style={{ marginTop: 2, fontSize: 12, color: colors.textLight }}>门店场景化宣传投屏！大屏内容在线制作</div>
               <div className="pelto-scroll" style={{ marginTop: 8, display: 'flex', overflowX: 'auto', height: 90 }}>
                 {tvBoxList.map((t, i) => (
                   <TvBoxItem key={i} item={t} />
@@ -55,7 +55,7 @@ export function HomeApplicationPage() {
               onTap={() => void appVm.getDataList()}
               child={appVm.state.dataList.map((g, i) => (
                 <div key={i} style={{ padding: '16px 16px 0' }}>
-                  <div style={{ fontSize: 18, fontWeight: 600, color: colors.inkTitle }}>{g.name ?? '分类'}</div>
+                  <div style={{ fontSize: 18, fontWeight: 600, color: colors.ink }}>{g.name ?? '分类'}</div>
                   {(g.apps ?? []).map((a, j) => (
                     <ApplicationCard
                       key={j}

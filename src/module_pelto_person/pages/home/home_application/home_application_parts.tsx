@@ -22,7 +22,7 @@ export function createShopAlert(): void {
         rightOnTap={() => RouterMapCommon.launchNative('create_shop_page')}
       />
     ),
-    { barrierColor: colors.menuBarrier },
+    { barrierColor: colors.hairline },
   );
 }
 
@@ -48,7 +48,7 @@ export function TvBoxItem({ item }: { item: TvBoxListEntity }) {
         <PosterLevelBadge type={item.type} level={item.level} />
       </div>
       <div style={{ padding: 8, minWidth: 0 }}>
-        <div style={{ width: 130, height: 45, fontSize: 14, color: colors.inkTitle, overflow: 'hidden' }}>{item.name ?? ''}</div>
+        <div style={{ width: 130, height: 45, fontSize: 14, color: colors.ink, overflow: 'hidden' }}>{item.name ?? ''}</div>
         <div
           style={{
             marginTop: 8,
@@ -58,7 +58,7 @@ export function TvBoxItem({ item }: { item: TvBoxListEntity }) {
             boxSizing: 'border-box',
             textAlign: 'center',
             fontSize: 10,
-            color: colors.inkHint,
+            color: colors.textLight,
             border: `1px solid ${colors.hairline}`,
             borderRadius: 10,
           }}
@@ -90,7 +90,7 @@ export function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; on
           style={{
             fontSize: 14,
             fontWeight: 600,
-            color: colors.inkTitle,
+            color: colors.ink,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -98,8 +98,8 @@ export function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; on
         >
           {app.name ?? '名称'}
         </div>
-        <div style={{ fontSize: 12, color: colors.inkHint }}>{(app.use_times ?? 0) + '人使用过'}</div>
-        <div style={{ marginTop: 4, fontSize: 14, color: colors.inkSecondary }}>{app.desc ?? ''}</div>
+        <div style={{ fontSize: 12, color: colors.textLight }}>{(app.use_times ?? 0) + '人使用过'}</div>
+        <div style={{ marginTop: 4, fontSize: 14, color: colors.textMid }}>{app.desc ?? ''}</div>
         {tags.length > 0 ? (
           <div style={{ marginTop: 4, display: 'flex', flexWrap: 'wrap' }}>
             {tags.map((t, i) => (

@@ -109,7 +109,7 @@ export function HomeHomePage() {
         </div>
       ) : null}
       {layout.tabList.length > 0 ? (
-        <div style={{ background: colors.bgSoft, padding: '20px 20px 0', marginBottom: Constants.kBottomBarHeight }} data-home-feed="">
+        <div style={{ background: colors.bgPage, padding: '20px 20px 0', marginBottom: Constants.kBottomBarHeight }} data-home-feed="">
           <CommonPage
             pageState={feed.pageState}
             onTap={() => void feedVm.getDataList()}
@@ -129,10 +129,10 @@ export function HomeHomePage() {
   );
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: colors.bgSoft }} data-page="pelto_person_home">
+    <div style={{ position: 'relative', height: '100%', background: colors.bgPage }} data-page="pelto_person_home">
       <div ref={scrollRef} onScroll={onScroll} className="pelto-scroll" style={{ height: '100%', overflowY: 'auto' }}>
         <LazyPullToRefresh onRefresh={refresh}>
-          <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 80, background: colors.bgSoft }}>
+          <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 80, background: colors.bgPage }}>
             {layout.showSearchBar ? <HomeTopBar user={user} onScan={() => void scan()} /> : null}
           </div>
           <CommonPage

@@ -55,7 +55,7 @@ export function ApplicationFucItem({ item }: { item: HomeLayoutListAppEntity }) 
       <div style={{ width: 40, height: 40 }}>
         {item.icon ? image_utils.cacheImage(item.icon, { width: 40, height: 40 }) : <PeltoIcon name="ic_add" size={40} />}
       </div>
-      <div style={{ marginTop: 6, height: 20, lineHeight: '20px', fontSize: 14, color: colors.inkSecondary }}>{item.name ?? ''}</div>
+      <div style={{ marginTop: 6, height: 20, lineHeight: '20px', fontSize: 14, color: colors.textMid }}>{item.name ?? ''}</div>
     </div>
   );
 }

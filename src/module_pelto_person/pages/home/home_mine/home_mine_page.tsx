@@ -90,7 +90,7 @@ export function HomeMinePage() {
           <div style={{ ...headingText(18), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {user.truename ?? ''}
           </div>
-          <div style={{ fontSize: 13, color: colors.inkSecondary }}>个人中心</div>
+          <div style={{ fontSize: 13, color: colors.textMid }}>个人中心</div>
         </div>
         <PeltoIcon name="ic_item_arrow_right" size={16} color={colors.textFaint} />
       </div>

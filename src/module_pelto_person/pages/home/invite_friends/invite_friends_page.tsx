@@ -46,7 +46,7 @@ export function InviteFriendsPage() {
   return (
     <div
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: `linear-gradient(225deg, ${colors.inviteFade}, ${colors.bgGrey})` }}
+      style={{ height: '100%', overflowY: 'auto', background: `linear-gradient(225deg, ${colors.inviteFade}, ${colors.bgPage})` }}
       data-page="invite_friends"
     >
       {widget_style.appBarCommon('邀请好友', { backgroundColor: 'transparent', elevation: 0 })}
@@ -66,7 +66,7 @@ export function InviteFriendsPage() {
                 marginTop: 18,
                 width: 180,
                 height: 180,
-                background: colors.brandPale,
+                background: colors.brandLight,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

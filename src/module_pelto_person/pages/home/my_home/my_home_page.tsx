@@ -21,7 +21,7 @@ function MyHomeTabPage({ tabIndex, onModel }: { tabIndex: number; onModel: (vm: 
     <MaterialListPage
       posts={vm.state.materials}
       pageState={vm.state.pageState}
-      emptyView={<div style={{ paddingTop: 60, textAlign: 'center', fontSize: 14, color: colors.inkHint }}>暂无动态</div>}
+      emptyView={<div style={{ paddingTop: 60, textAlign: 'center', fontSize: 14, color: colors.textLight }}>暂无动态</div>}
       onChanged={(posts) => vm.updateFeedList(posts)}
     />
   );
@@ -58,7 +58,7 @@ export function MyHomePage() {
     <div
       ref={scrollRef}
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: colors.bgGrey }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.bgPage }}
       data-page="my_home"
     >
       <LazyPullToRefresh onRefresh={async () => void (await current?.getList(currentIndex, { isRefresh: true }))}>
@@ -79,7 +79,7 @@ export function MyHomePage() {
           </BackButton>
         </div>
         <div style={{ position: 'relative', height: 239 - 56 }}>
-          <div style={{ height: 104, background: `linear-gradient(180deg, ${colors.brandHaze}, ${colors.bgGrey})` }} />
+          <div style={{ height: 104, background: `linear-gradient(180deg, ${colors.brandHaze}, ${colors.bgPage})` }} />
           {userVm.state.pageState !== PageState.initializedState ? (
             <div style={{ position: 'absolute', left: 0, right: 0, top: 72, padding: '0 16px' }} data-my-home-user="">
               <div style={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -105,7 +105,7 @@ export function MyHomePage() {
           onSelect={tapTab}
           element="div"
           tabClassName="pelto-tap"
-          look={tabLooks.underline({ height: 30, margin: '0 12px', color: colors.ink, unselectedColor: colors.inkHint })}
+          look={tabLooks.underline({ height: 30, margin: '0 12px', color: colors.ink, unselectedColor: colors.textLight })}
           style={{ position: 'sticky', top: 56, zIndex: 2, background: colors.surface, padding: '6px 0' }}
         />
         {tabs.map((t, i) =>

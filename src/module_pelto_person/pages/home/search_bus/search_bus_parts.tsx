@@ -31,7 +31,7 @@ export function blurFocus(): void {
 }
 
 export const noResult = (
-  <div style={{ paddingTop: 50, textAlign: 'center', fontSize: 14, color: colors.inkHint }} data-no-result="">
+  <div style={{ paddingTop: 50, textAlign: 'center', fontSize: 14, color: colors.textLight }} data-no-result="">
     没有找到相关内容
   </div>
 );
@@ -85,7 +85,7 @@ export function SearchHistory({ vm, onPick }: { vm: SearchBusHistoryViewModel; o
                   role="button"
                   className="pelto-tap"
                   onClick={() => onPick(w)}
-                  style={{ margin: '0 8px 8px 0', padding: '4px 12px', borderRadius: 12, background: colors.shadeLight, fontSize: 13 }}
+                  style={{ margin: '0 8px 8px 0', padding: '4px 12px', borderRadius: 12, background: colors.hairline, fontSize: 13 }}
                 >
                   {w}
                 </span>

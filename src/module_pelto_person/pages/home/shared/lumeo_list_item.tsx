@@ -13,7 +13,7 @@ export function PosterLevelBadge({ type, level }: { type: number | null | undefi
   if (badge === null) return null;
   return (
     <Badge
-      tone="warningBadge"
+      tone="warning"
       padding="0"
       radius="10px 0 0 0"
       height={20}
@@ -54,7 +54,7 @@ export function LumeoListItem({ entity, isPoster, onTap }: { entity: PosterEntit
         style={{
           marginTop: 4,
           fontSize: 14,
-          color: colors.inkTitle,
+          color: colors.ink,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -62,7 +62,7 @@ export function LumeoListItem({ entity, isPoster, onTap }: { entity: PosterEntit
       >
         {entity.name ?? ''}
       </div>
-      <div style={{ fontSize: 12, color: colors.inkHint, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div style={{ fontSize: 12, color: colors.textLight, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {entity.category_name ?? '暂无分类'}
       </div>
     </div>

@@ -59,7 +59,7 @@ function OrderBody({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEntity
       <div
         style={{
           height: 3,
-          background: `repeating-linear-gradient(90deg,${colors.brand} 0 12px,${colors.envelopeStripe} 12px 24px)`,
+          background: `repeating-linear-gradient(90deg,${colors.brand} 0 12px,${colors.destructive} 12px 24px)`,
           marginBottom: 10,
         }}
       />

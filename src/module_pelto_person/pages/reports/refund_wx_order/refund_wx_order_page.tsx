@@ -21,7 +21,7 @@ function OrderHead({ logic, o }: { logic: RefundWxOrderLogic; o: WxOrderDetailEn
   const freight = o.freight_price ?? 0;
   const pickUp = o.delivery_kind === 1;
   return (
-    <div style={{ borderBottom: '1px dashed ' + colors.borderDark, paddingBottom: 12 }}>
+    <div style={{ borderBottom: '1px dashed ' + colors.borderStrong, paddingBottom: 12 }}>
       <div style={{ fontSize: 20, fontWeight: 'bold' }}>{logic.userName()}</div>
       {pickUp ? null : <div style={{ fontSize: 13, color: colors.textMid, marginTop: 4 }}>{logic.userPhone()}</div>}
       <div style={{ background: colors.bgPage, borderRadius: 6, padding: 8, marginTop: 8, fontSize: 13 }}>

@@ -74,7 +74,7 @@ const dash = (
     aria-hidden="true"
     style={{
       height: 1,
-      background: `repeating-linear-gradient(90deg, ${colors.borderDark} 0, ${colors.borderDark} 3px, transparent 3px, transparent 6px)`,
+      background: `repeating-linear-gradient(90deg, ${colors.borderStrong} 0, ${colors.borderStrong} 3px, transparent 3px, transparent 6px)`,
     }}
   />
 );
@@ -119,7 +119,7 @@ function BusinessBody({ logic }: { logic: ReportsBusinessLogic }) {
                     alignItems: 'center',
                     padding: '10px 12px',
                     margin: '6px 0',
-                    background: colors.bgSoft,
+                    background: colors.bgPage,
                     borderRadius: 4,
                   }}
                 >
@@ -140,7 +140,7 @@ function BusinessBody({ logic }: { logic: ReportsBusinessLogic }) {
             </div>
           )}
           <ReportLink text="查看详细流水" onTap={() => logic.toStatement(b.type)} />
-          <div style={{ height: 8, background: colors.bgGrey }} />
+          <div style={{ height: 8, background: colors.bgPage }} />
         </section>
       ))}
     </div>

@@ -28,7 +28,7 @@ export function MemberTotals({ total, onOpen }: { total: MemberTotal; onOpen: (l
               <TotalRow title={g.title} value={g.value} strong />
             </div>
           </div>
-          <div style={{ background: colors.bgSoft }}>
+          <div style={{ background: colors.bgPage }}>
             {g.rows.map((r) => (
               <TotalRow key={r.title} title={r.title} value={r.value} indent onTap={tap(r.link)} />
             ))}

@@ -20,7 +20,7 @@ export function ReportSearchBox({ hint, onSearch }: { hint: string; onSearch: (t
         margin: '8px 15px',
         display: 'flex',
         alignItems: 'center',
-        background: colors.bgGrey,
+        background: colors.bgPage,
         borderRadius: 18,
         padding: '0 12px',
         height: 36,

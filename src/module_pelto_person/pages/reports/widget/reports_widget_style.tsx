@@ -45,7 +45,7 @@ export function customTimeRangeView(
   return (
     <div
       data-testid="custom-time-range"
-      style={{ margin: '10px 15px', border: '1px solid ' + colors.divider, borderRadius: 4, background: colors.surface, flex: 'none' }}
+      style={{ margin: '10px 15px', border: '1px solid ' + colors.border, borderRadius: 4, background: colors.surface, flex: 'none' }}
     >
       <div className="pelto-tap" role="button" onClick={open} style={{ display: 'flex', alignItems: 'center', padding: '8px 10px' }}>
         <div

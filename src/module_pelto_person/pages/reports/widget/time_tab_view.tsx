@@ -37,7 +37,7 @@ export function TimeTabView({ titles, pages }: { titles: readonly string[]; page
         unselectedLabelStyle={{ fontSize: 15, fontWeight: 400, color: colors.textLight }}
         style={{ background: colors.surface, flex: 'none', justifyContent: 'flex-start' }}
       />
-      <div style={{ height: 0.5, background: colors.divider, flex: 'none' }} />
+      <div style={{ height: 0.5, background: colors.border, flex: 'none' }} />
       <TabBarView controller={controller} swipeable={false}>
         {pages.map((p, i) => (
           <KeepAlivePage key={i}>

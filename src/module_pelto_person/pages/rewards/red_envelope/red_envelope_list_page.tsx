@@ -20,7 +20,7 @@ import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
-const themeLight = colors.brandWash;
+const themeLight = colors.brandLight;
 
 function EnvelopeRow({ envelope, onReceive }: { envelope: RedEnvelopeListEntity; onReceive: () => void }) {
   const can = envelope.canReceive;
@@ -42,7 +42,7 @@ function EnvelopeRow({ envelope, onReceive }: { envelope: RedEnvelopeListEntity;
           <div style={{ fontSize: 12, color: colors.textLight, marginTop: 4 }}>{'到期时间：' + envelope.effectiveEndText}</div>
         </div>
       </div>
-      <div style={{ borderTop: `1px dashed ${colors.borderMid}`, margin: '10px 0' }} />
+      <div style={{ borderTop: `1px dashed ${colors.borderStrong}`, margin: '10px 0' }} />
       <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: colors.textLight }}>
         <span style={{ flex: 1 }}>{'来源：' + (envelope.type_name ?? '')}</span>
         <span

@@ -71,7 +71,7 @@ export function LogTypePanel({
           style={{
             padding: '12px 15px',
             fontSize: 14,
-            borderBottom: `1px solid ${colors.borderLight}`,
+            borderBottom: `1px solid ${colors.border}`,
             color: t.title === current ? colors.brand : colors.text,
           }}
         >
@@ -91,7 +91,7 @@ export function LogSearchBar({ logic }: { logic: ProductUpdateLogLogic }) {
         alignItems: 'center',
         padding: '8px 12px',
         background: colors.surface,
-        borderTop: `1px solid ${colors.borderLight}`,
+        borderTop: `1px solid ${colors.border}`,
         flex: 'none',
       }}
     >

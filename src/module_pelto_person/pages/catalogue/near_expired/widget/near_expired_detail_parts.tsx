@@ -26,12 +26,12 @@ const button: React.CSSProperties = { flex: 1, height: 42, borderRadius: 21, fon
 /** The waiting batch's two buttons: ignore the notice, or report the batch as a loss. */
 export function DetailActions({ onIgnore, onLoss }: { onIgnore: () => void; onLoss: () => void }) {
   return (
-    <div style={{ display: 'flex', padding: '8px 15px', flex: 'none', borderTop: `1px solid ${colors.borderLight}` }}>
+    <div style={{ display: 'flex', padding: '8px 15px', flex: 'none', borderTop: `1px solid ${colors.border}` }}>
       <button
         type="button"
         className="pelto-btn"
         onClick={onIgnore}
-        style={{ ...button, border: `1px solid ${colors.borderMid}`, background: colors.bgPage, color: colors.text }}
+        style={{ ...button, border: `1px solid ${colors.borderStrong}`, background: colors.bgPage, color: colors.text }}
       >
         忽略该提醒
       </button>

@@ -16,7 +16,7 @@ export function NearExpiredNoticeRow({ n, onTap }: { n: ShelfLifeNoticeEntity; o
       style={{
         display: 'flex',
         padding: '12px 15px',
-        borderBottom: `1px solid ${colors.borderLight}`,
+        borderBottom: `1px solid ${colors.border}`,
         fontSize: 12,
         color: colors.textMid,
         lineHeight: '20px',

@@ -51,7 +51,7 @@ export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_produc
                     fontSize: 13,
                     background: on ? colors.brand : colors.surface,
                     color: on ? colors.textInverse : colors.textMid,
-                    border: on ? `0.5px solid ${colors.brand}` : `0.5px solid ${colors.borderMid}`,
+                    border: on ? `0.5px solid ${colors.brand}` : `0.5px solid ${colors.borderStrong}`,
                   }}
                 >
                   {t}
@@ -73,7 +73,7 @@ export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_produc
               padding: 10,
               fontSize: 14,
               color: colors.text,
-              border: `0.5px solid ${colors.borderMid}`,
+              border: `0.5px solid ${colors.borderStrong}`,
               borderRadius: 6,
               resize: 'none',
             }}

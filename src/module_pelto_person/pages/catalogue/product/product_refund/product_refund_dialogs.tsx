@@ -27,7 +27,7 @@ export function BalanceText({ parts }: { parts: ReadonlyArray<TextPart> }) {
       style={{ fontSize: 14, lineHeight: '20px', color: colors.text, textAlign: 'center', wordBreak: 'break-all' }}
     >
       {parts.map((p, i) => (
-        <span key={i} style={p.red ? { color: colors.dangerVivid } : undefined}>
+        <span key={i} style={p.red ? { color: colors.destructive } : undefined}>
           {p.text}
         </span>
       ))}

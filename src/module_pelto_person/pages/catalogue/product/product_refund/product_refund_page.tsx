@@ -27,7 +27,7 @@ function Box({ className, text, onTap }: { className: string; text: string; onTa
         width: 80,
         height: 36,
         boxSizing: 'border-box',
-        border: `1px solid ${colors.borderDark}`,
+        border: `1px solid ${colors.borderStrong}`,
         borderRadius: 4,
         display: 'flex',
         alignItems: 'center',
@@ -124,7 +124,7 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
                     borderRadius: 7,
                     marginLeft: 4,
                     boxSizing: 'border-box',
-                    border: `1px solid ${on ? colors.brand : colors.borderDark}`,
+                    border: `1px solid ${on ? colors.brand : colors.borderStrong}`,
                     background: on ? colors.brand : colors.surface,
                   }}
                 />

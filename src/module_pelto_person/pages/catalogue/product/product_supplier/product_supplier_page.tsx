@@ -48,7 +48,7 @@ export function ProductSupplierPage() {
               margin="0 20px 10px"
               padding="14px 16px"
               radius={10}
-              style={{ boxShadow: `0 1px 4px ${colors.shadowCard}` }}
+              style={{ boxShadow: `0 1px 4px ${colors.shadowSoft}` }}
             >
               <div style={{ fontSize: 16, color: colors.text }}>{sp.name ?? ''}</div>
               <div style={{ fontSize: 14, color: colors.textLight, marginTop: 4 }}>{sp.phone ?? ''}</div>

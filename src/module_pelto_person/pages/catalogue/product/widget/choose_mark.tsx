@@ -18,7 +18,7 @@ export function ChooseMark({ on, size = 16 }: { on: boolean; size?: number }) {
           />
         </>
       ) : (
-        <circle cx="8" cy="8" r="7.25" fill={colors.surface} stroke={colors.borderDark} strokeWidth="1.5" />
+        <circle cx="8" cy="8" r="7.25" fill={colors.surface} stroke={colors.borderStrong} strokeWidth="1.5" />
       )}
     </svg>
   );

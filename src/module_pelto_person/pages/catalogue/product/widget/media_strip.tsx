@@ -36,7 +36,7 @@ const deleteMark: React.CSSProperties = {
   lineHeight: '20px',
   textAlign: 'center',
   borderRadius: 10,
-  background: colors.overPictureStrong,
+  background: colors.barrier,
   color: colors.textInverse,
   fontSize: 12,
 };
@@ -50,7 +50,7 @@ const playMark: React.CSSProperties = {
   lineHeight: '32px',
   textAlign: 'center',
   borderRadius: 16,
-  background: colors.overPictureStrong,
+  background: colors.barrier,
   color: colors.textInverse,
   fontSize: 16,
   pointerEvents: 'none',
@@ -60,7 +60,7 @@ const playMark: React.CSSProperties = {
 export function MediaStrip(p: MediaStripProps) {
   const size = p.size ?? 100;
   return (
-    <div data-media={p.kind} style={{ borderBottom: `1px dashed ${colors.borderMid}` }}>
+    <div data-media={p.kind} style={{ borderBottom: `1px dashed ${colors.borderStrong}` }}>
       <div style={{ marginTop: 20, fontSize: 14, color: colors.textMid }}>{p.caption}</div>
       <div style={{ height: size, margin: '20px 0' }}>
         <ReorderableList

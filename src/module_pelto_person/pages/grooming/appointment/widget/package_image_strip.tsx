@@ -11,7 +11,7 @@ const deleteMark: React.CSSProperties = {
   width: 20,
   height: 20,
   borderRadius: 10,
-  background: colors.overPictureStrong,
+  background: colors.barrier,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

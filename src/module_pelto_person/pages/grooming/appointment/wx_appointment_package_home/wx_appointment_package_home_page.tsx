@@ -50,7 +50,7 @@ function PackageCard({ e, onTap, onDelete }: { e: AppointmentPackageEntity; onTa
               </div>
             </div>
           </div>
-          <div style={{ borderTop: `1px dashed ${colors.borderMid}`, marginTop: 10 }} />
+          <div style={{ borderTop: `1px dashed ${colors.borderStrong}`, marginTop: 10 }} />
           {names === null ? null : <div style={line}>可选项目：{names}</div>}
           <div style={line}>适用体重：{getWeightString(e)}</div>
           <div style={line}>品种：{getPetTypeString(e)}</div>

@@ -45,7 +45,7 @@ function NotesBox({ vm, field, maxLength }: { vm: WxAppointmentSettingViewModel;
         width: '100%',
         boxSizing: 'border-box',
         height: 120,
-        border: `1px solid ${colors.borderMid}`,
+        border: `1px solid ${colors.borderStrong}`,
         borderRadius: 4,
         padding: 8,
         fontSize: 14,

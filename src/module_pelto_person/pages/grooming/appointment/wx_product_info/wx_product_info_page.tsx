@@ -22,7 +22,7 @@ export function WxProductInfoPage() {
         onTap={() => void vm.init()}
         child={
           <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
-            <div style={{ padding: '15px 0', borderBottom: `1px dashed ${colors.borderMid}` }}>
+            <div style={{ padding: '15px 0', borderBottom: `1px dashed ${colors.borderStrong}` }}>
               <div style={headingText(18)}>商品信息</div>
               <div style={{ fontSize: 12, color: colors.brand, marginTop: 6 }}>
                 可设置非店铺会员或散客在进入小程序是否可以看到商品会员价、以及商品销量是否显示在商品详情

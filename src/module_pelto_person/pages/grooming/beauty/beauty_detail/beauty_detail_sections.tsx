@@ -81,7 +81,7 @@ export function EvaluationSection({
           <div style={titleText}>{customerLine(r, seePhone)}</div>
           <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
             {f.name}
-            <Badge look="line" tone="borderMid" padding="0 4px" place={{ marginLeft: 6 }}>
+            <Badge look="line" tone="borderStrong" padding="0 4px" place={{ marginLeft: 6 }}>
               {f.species}
             </Badge>
           </div>
@@ -98,7 +98,7 @@ export function ChecksSection({ r }: { r: BeautyEntity }) {
     <div style={{ padding: '0 16px 10px' }}>
       <BeautyTitle title="预检信息" />
       {splitProjects(r).checks.map((p, i) => (
-        <div key={i} data-check={p.name ?? ''} style={{ padding: '8px 0', borderBottom: `1px solid ${colors.borderMid}` }}>
+        <div key={i} data-check={p.name ?? ''} style={{ padding: '8px 0', borderBottom: `1px solid ${colors.borderStrong}` }}>
           <div style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: colors.text }}>
             <NetImage src={p.app_icon ?? ''} width={20} height={20} fallback={null} />
             <div style={{ flex: 1, marginLeft: 6 }}>{p.name ?? ''}</div>

@@ -54,7 +54,7 @@ export function BeautySettingPage() {
             {(s.setting.common_language ?? []).map((m, i) => (
               <TextChip key={i} text={m} onDelete={() => vm.delMark(i)} />
             ))}
-            <div style={{ borderTop: `1px dashed ${colors.borderMid}`, marginTop: 10 }} />
+            <div style={{ borderTop: `1px dashed ${colors.borderStrong}`, marginTop: 10 }} />
             <BeautyTitle title="服务内容标签设置" />
           </div>
           {s.projectList.map((p, pi) => (

@@ -62,7 +62,7 @@ export function ProjectTags({ vm, p, pi }: { vm: BeautySettingViewModel; p: Beau
           radius={6}
           key={ti}
           data-tag={t.name ?? ''}
-          style={{ border: `1px solid ${colors.borderMid}` }}
+          style={{ border: `1px solid ${colors.borderStrong}` }}
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span
@@ -84,7 +84,7 @@ export function ProjectTags({ vm, p, pi }: { vm: BeautySettingViewModel; p: Beau
               </>
             )}
           </div>
-          <div style={{ borderTop: `1px dashed ${colors.borderMid}`, margin: '8px 0' }} />
+          <div style={{ borderTop: `1px dashed ${colors.borderStrong}`, margin: '8px 0' }} />
           {(t.descs ?? []).map((d, di) => (
             <TextChip key={di} text={d} onDelete={() => vm.delTagDesc(pi, ti, di)} />
           ))}

@@ -83,7 +83,7 @@ export function StepWeight({ vm, grams }: { vm: BeautyStepViewModel; grams: numb
           setWeight(e.target.value);
           vm.inputWeight(e.target.value);
         }}
-        style={{ width: '100%', boxSizing: 'border-box', padding: 8, border: `1px solid ${colors.borderMid}`, borderRadius: 4 }}
+        style={{ width: '100%', boxSizing: 'border-box', padding: 8, border: `1px solid ${colors.borderStrong}`, borderRadius: 4 }}
       />
     </>
   );
@@ -146,7 +146,7 @@ export function StepDesc({
           height: 120,
           boxSizing: 'border-box',
           padding: 8,
-          border: `1px solid ${colors.borderMid}`,
+          border: `1px solid ${colors.borderStrong}`,
           borderRadius: 4,
           marginBottom: 15,
         }}

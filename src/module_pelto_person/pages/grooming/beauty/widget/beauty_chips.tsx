@@ -21,7 +21,7 @@ export function BeautyChips({ tags, onTap }: { tags: ReadonlyArray<BeautyTagEnti
               padding: '5px 12px',
               borderRadius: 14,
               fontSize: 13,
-              border: `1px solid ${on ? colors.brand : colors.borderMid}`,
+              border: `1px solid ${on ? colors.brand : colors.borderStrong}`,
               background: on ? colors.surface : colors.bgPage,
               color: on ? colors.brand : colors.text,
             }}

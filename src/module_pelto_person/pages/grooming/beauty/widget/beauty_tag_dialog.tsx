@@ -81,7 +81,7 @@ function BeautyTagDialog({
                       margin: '6px 0',
                       padding: 8,
                       borderRadius: 6,
-                      border: `${on ? 2 : 1}px solid ${on ? colors.brand : colors.borderMid}`,
+                      border: `${on ? 2 : 1}px solid ${on ? colors.brand : colors.borderStrong}`,
                       fontSize: 13,
                     }}
                   >

@@ -26,7 +26,7 @@ export function CashierDeskPage() {
   return (
     <div
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: colors.bgCool, padding: '16px 16px 0', boxSizing: 'border-box' }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.bgPage, padding: '16px 16px 0', boxSizing: 'border-box' }}
       data-page="home_cashier_desk"
     >
       <CommonPage

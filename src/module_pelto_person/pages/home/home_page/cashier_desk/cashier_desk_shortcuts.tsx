@@ -30,7 +30,7 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
                 height: 80,
                 padding: '0 16px',
                 borderRadius: 12,
-                background: colors.brandPale,
+                background: colors.brandLight,
                 display: 'flex',
                 alignItems: 'center',
                 fontSize: 15,

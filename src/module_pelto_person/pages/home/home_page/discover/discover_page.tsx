@@ -86,14 +86,14 @@ export function DiscoverPage() {
   );
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: colors.bgCool }} data-page="home_discover">
+    <div style={{ position: 'relative', height: '100%', background: colors.bgPage }} data-page="home_discover">
       <div className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', padding: '0 16px', boxSizing: 'border-box' }}>
         <CommonPage
           pageState={s.pageState}
           onTap={() => logic.initData()}
           child={
             <LazyPullToRefresh onRefresh={() => logic.onRefresh()}>
-              <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 70, background: colors.bgCool }}>
+              <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 70, background: colors.bgPage }}>
                 <DiscoverTopBar user={s.user} onScan={() => void scan()} />
               </div>
               {content}

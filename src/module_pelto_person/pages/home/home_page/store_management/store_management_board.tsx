@@ -25,14 +25,14 @@ export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementSt
       style={{ flex: 1, textAlign: 'center' }}
       data-figure={label}
     >
-      <div style={{ fontSize: 12, color: colors.inkSecondary }}>{label}</div>
+      <div style={{ fontSize: 12, color: colors.textMid }}>{label}</div>
       <div style={{ ...headingText(18), marginTop: 4, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</div>
     </div>
   );
   return HomeExtension.disabledWidget(
     <KitCard padding={16} margin="16px 16px 0" radius={12} data-board="">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: 13, color: colors.inkSecondary }}>本月收款</span>
+        <span style={{ fontSize: 13, color: colors.textMid }}>本月收款</span>
         <span
           role="button"
           aria-label="收款说明"
@@ -83,7 +83,7 @@ export function ManagementFooter({ s, onVersion }: { s: StoreManagementState; on
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 12,
-          color: colors.inkHint,
+          color: colors.textLight,
         }}
       >
         如有疑问请点击联系沛拓客服：

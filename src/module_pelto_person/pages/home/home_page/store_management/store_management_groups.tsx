@@ -18,7 +18,7 @@ import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 export const kTourTitle = '门店管理';
 
 export function ManagementBanner({ banners, onTap }: { banners: ReadonlyArray<HomeBannerEntity>; onTap: (b: HomeBannerEntity) => void }) {
-  const [pagination] = useState(() => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.onDarkTrack }));
+  const [pagination] = useState(() => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.inverseMuted }));
   const width = Constants.kScreenWidth - 32;
   const height = (width * 140) / 358;
   const many = banners.length >= 2;

@@ -21,7 +21,7 @@ export function ManagementHeader({ logic, personLook }: { logic: StoreManagement
           type="button"
           className="pelto-btn"
           onClick={() => (logic.isPerson(true) ? RouterMapCommon.launchNative('switch_store') : void pageNavigator.push('store_setting'))}
-          style={{ background: colors.frost, borderRadius: 14, padding: '4px 12px', fontSize: 13 }}
+          style={{ background: colors.inverseStrong, borderRadius: 14, padding: '4px 12px', fontSize: 13 }}
         >
           {personLook ? '切换店铺' : '店铺设置'}
         </button>,
@@ -38,7 +38,7 @@ export function ManagementHeader({ logic, personLook }: { logic: StoreManagement
       style={{
         position: 'relative',
         minHeight: headerHeight,
-        background: colors.brandBanner,
+        background: colors.brand,
         paddingTop: Constants.kStatusBarHeight + 12,
         paddingBottom: 12,
       }}
@@ -60,7 +60,7 @@ export function ManagementHeader({ logic, personLook }: { logic: StoreManagement
             role="button"
             className="pelto-tap"
             onClick={() => void pageNavigator.push('shop_auth_step_result')}
-            style={{ margin: '12px 16px 0', padding: 10, borderRadius: 8, background: colors.frost, fontSize: 13 }}
+            style={{ margin: '12px 16px 0', padding: 10, borderRadius: 8, background: colors.inverseStrong, fontSize: 13 }}
           >
             认证店铺可使用短信提醒、报表等功能，
             <span style={{ textDecoration: 'underline', color: colors.brand }}>点此去认证</span>

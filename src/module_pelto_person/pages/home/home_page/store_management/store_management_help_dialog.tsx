@@ -13,7 +13,7 @@ export function StoreManagementHelpDialogPage({ app, onChanged }: { app: Workben
       logo={app.logo}
       action={{
         label: app.is_collection === true ? '取消常用' : '设置成常用',
-        background: colors.warningSoft,
+        background: colors.warning,
         run: () => logic.setCommon(app),
         done: onChanged,
       }}

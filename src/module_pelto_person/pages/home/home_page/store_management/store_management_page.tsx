@@ -67,7 +67,7 @@ export function StoreManagementPage() {
     <div
       ref={list}
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: colors.bgCool }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.bgPage }}
       data-page="home_store_management"
     >
       <LazyPullToRefresh

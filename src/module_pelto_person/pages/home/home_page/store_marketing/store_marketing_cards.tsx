@@ -100,7 +100,7 @@ export function ListCard({ logic, g }: { logic: StoreMarketingLogic; g: Applicat
           role="button"
           className="pelto-tap"
           data-app={a.name ?? ''}
-          style={{ display: 'flex', alignItems: 'center', padding: '10px 0', borderBottom: `1px solid ${colors.borderLight}` }}
+          style={{ display: 'flex', alignItems: 'center', padding: '10px 0', borderBottom: `1px solid ${colors.border}` }}
         >
           {HomeExtension.disabledWidget(
             image_utils.cacheRadiusImage(a.logo ?? '', { width: 50, height: 50, borderRadius: 12 }),
@@ -108,7 +108,7 @@ export function ListCard({ logic, g }: { logic: StoreMarketingLogic; g: Applicat
           )}
           <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
             <div style={{ fontSize: 15 }}>{a.name ?? ''}</div>
-            <div style={{ fontSize: 12, color: colors.inkHint }}>{a.desc ?? ''}</div>
+            <div style={{ fontSize: 12, color: colors.textLight }}>{a.desc ?? ''}</div>
           </div>
           <PeltoIcon name="ic_home_marketing_arrow" size={14} color={colors.textFaint} />
         </div>

@@ -40,7 +40,7 @@ export function StoreMarketingPage() {
     <div
       ref={list}
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: colors.bgCool }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.bgPage }}
       data-page="home_store_marketing"
     >
       <LazyPullToRefresh onRefresh={() => logic.refreshData().then(() => undefined)}>
@@ -83,7 +83,7 @@ export function StoreMarketingPage() {
                   alignItems: 'center',
                   justifyContent: 'center',
                   fontSize: 12,
-                  color: colors.inkHint,
+                  color: colors.textLight,
                 }}
               >
                 如有疑问请点击联系沛拓客服：

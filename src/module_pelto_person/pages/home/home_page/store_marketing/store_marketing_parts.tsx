@@ -25,7 +25,7 @@ export function showHelp(app: ApplicationItemEntity): void {
 /** The marketing carousel: plays until touched; loops and shows marks only with two or more. */
 export function MarketingBanner({ banners }: { banners: ReadonlyArray<HomeBannerEntity> }) {
   const [playing, setPlaying] = useState(true);
-  const [pagination] = useState(() => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.onDarkTrack }));
+  const [pagination] = useState(() => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.inverseMuted }));
   const width = Constants.kScreenWidth - 32;
   const height = (width * 140) / 358;
   const many = banners.length >= 2;

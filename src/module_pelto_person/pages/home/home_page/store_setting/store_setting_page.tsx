@@ -104,7 +104,7 @@ export function StoreSettingPage() {
   return (
     <div
       ref={frame}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgGrey }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}
       data-page="store_setting"
     >
       {widget_style.appBarCommon(state === PageState.initializedState || state === PageState.busyState ? '' : '店铺设置')}

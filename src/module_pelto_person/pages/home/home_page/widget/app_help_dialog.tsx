@@ -54,7 +54,7 @@ export function AppHelpDialogPage({ name, logo, action }: { name: string | null;
             width: 50,
             height: 50,
             borderRadius: 25,
-            background: colors.bgGrey,
+            background: colors.bgPage,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -64,7 +64,7 @@ export function AppHelpDialogPage({ name, logo, action }: { name: string | null;
         </div>
         <div style={{ marginTop: 6, fontSize: 14, fontWeight: 700 }}>{name ?? ''}</div>
       </div>
-      <div style={{ background: colors.bgGrey, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 15 }}>
+      <div style={{ background: colors.bgPage, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 15 }}>
         {btn(
           '查看此功能帮助',
           then(() => RouterMapCommon.launchNative('help_page', { url: name ?? '' })),

@@ -9,7 +9,7 @@ function LockIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-label="已锁定" role="img">
       <rect x="4" y="9" width="12" height="9" rx="2" fill={colors.fillDisabled} />
-      <path d="M7 9V6.5a3 3 0 0 1 6 0V9" stroke={colors.borderDark} strokeWidth="2" fill="none" />
+      <path d="M7 9V6.5a3 3 0 0 1 6 0V9" stroke={colors.borderStrong} strokeWidth="2" fill="none" />
     </svg>
   );
 }
@@ -33,7 +33,7 @@ export const HomeExtension = {
             right: 0,
             bottom: 0,
             borderRadius: radius,
-            background: colors.overPicture,
+            background: colors.barrier,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -25,7 +25,7 @@ function CategoryCard({ m, onTap }: { m: MessageListEntity; onTap: () => void })
       padding={12}
       radius={8}
       background={colors.surface}
-      style={{ boxShadow: `0 1px 6px ${colors.shadowCard}` }}
+      style={{ boxShadow: `0 1px 6px ${colors.shadowSoft}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{m.type_name ?? ''}</span>

@@ -44,7 +44,7 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
   const [sure] = useState(() => FunctionExt.debounce(() => void logic.sureTap()));
   const p = logic.state.params;
   return (
-    <PageColumn background={colors.bgSoft}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('')}
       <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px' }}>
         <div style={{ ...headingText(16, 'semibold'), padding: '16px 0 10px' }}>基础信息</div>

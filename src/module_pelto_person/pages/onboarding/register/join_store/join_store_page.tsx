@@ -28,7 +28,7 @@ export function JoinStorePage() {
             position: 'relative',
             width: box.width,
             height: box.height,
-            background: colors.divider,
+            background: colors.border,
             overflow: 'hidden',
             flexShrink: 0,
           }}

@@ -46,7 +46,7 @@ export function SelectIdentityPage() {
               borderRadius: 12,
               boxSizing: 'border-box',
               border: `3px solid ${e.title === s.currentEntity.title ? colors.brand : 'transparent'}`,
-              background: colors.bgSoft,
+              background: colors.bgPage,
             }}
           >
             <PeltoIcon name={e.icon} size={180} />

@@ -63,7 +63,7 @@ function CertifiedView({ data, logic }: { data: CertificationEntity; logic: Shop
         <div
           key={item.label}
           data-item={item.label}
-          style={{ display: 'flex', alignItems: 'center', height: 50, borderBottom: `1px dashed ${colors.divider}`, fontSize: 14 }}
+          style={{ display: 'flex', alignItems: 'center', height: 50, borderBottom: `1px dashed ${colors.border}`, fontSize: 14 }}
         >
           <span style={{ flex: 1, color: colors.textLight }}>{item.label}</span>
           <span role="button" onClick={() => logic.showCheck(item.target)} style={{ color: colors.brand }}>

@@ -22,7 +22,7 @@ function AddressBlock({ logic }: { logic: ShopAuthStepOneLogic }) {
   return (
     <div style={{ padding: '12px 0' }}>
       <div style={{ fontSize: 14, color: colors.text, marginBottom: 8 }}>详细地址</div>
-      <div style={{ display: 'flex', border: `1px solid ${colors.divider}`, borderRadius: 8, padding: 8 }}>
+      <div style={{ display: 'flex', border: `1px solid ${colors.border}`, borderRadius: 8, padding: 8 }}>
         <textarea
           aria-label="详细地址"
           rows={3}

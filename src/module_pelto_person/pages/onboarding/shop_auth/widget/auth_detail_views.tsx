@@ -25,7 +25,7 @@ export function DetailPhoto({ url }: { url: string | null | undefined }) {
       onClick={() => has && previewPhoto([url], 0)}
       style={{
         height: 120,
-        background: colors.bgSoft,
+        background: colors.bgPage,
         borderRadius: 6,
         overflow: 'hidden',
         display: 'flex',
@@ -55,7 +55,7 @@ export function DetailItem({ label, value }: { label: string; value: string | nu
   return (
     <div
       data-item={label}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 46, borderBottom: `1px dashed ${colors.divider}`, fontSize: 14 }}
+      style={{ display: 'flex', alignItems: 'center', minHeight: 46, borderBottom: `1px dashed ${colors.border}`, fontSize: 14 }}
     >
       <span style={{ color: colors.textLight, flexShrink: 0 }}>{label}</span>
       <span style={{ flex: 1, textAlign: 'right', marginLeft: 12, color: colors.text, wordBreak: 'break-all' }}>

@@ -12,7 +12,7 @@ import { Badge } from '@/lib_core/lib_ui/weight/badge';
 // wizard's step bar and the bottom band. Views only; the controllers decide.
 
 // The rows' dashed line, drawn in the certification pages' lighter grey.
-const rowLine: React.CSSProperties = { borderBottom: `1px dashed ${colors.divider}` };
+const rowLine: React.CSSProperties = { borderBottom: `1px dashed ${colors.border}` };
 
 const Star = () => <span style={{ color: colors.danger, marginRight: 2 }}>*</span>;
 
@@ -170,7 +170,7 @@ export function PhotoBox({
       style={{
         width: width ?? '100%',
         height,
-        border: `1px dashed ${colors.borderDark}`,
+        border: `1px dashed ${colors.borderStrong}`,
         borderRadius: 8,
         display: 'flex',
         flexDirection: 'column',
@@ -178,7 +178,7 @@ export function PhotoBox({
         justifyContent: 'center',
         overflow: 'hidden',
         boxSizing: 'border-box',
-        background: colors.bgSoft,
+        background: colors.bgPage,
       }}
     >
       {filled ? (
@@ -219,7 +219,7 @@ export function RecognitionNote({ note }: { note: { text: string; ok: boolean } 
   return <div style={{ fontSize: 12, padding: '8px 0', color: note.ok ? colors.brand : colors.danger }}>{note.text}</div>;
 }
 
-const kGrey = colors.divider;
+const kGrey = colors.border;
 
 /** The wizard's bar of three numbered circles; step k colours circles 1..k and the lines up to k. */
 export function StepBar({ step }: { step: 1 | 2 | 3 }) {
@@ -228,7 +228,7 @@ export function StepBar({ step }: { step: 1 | 2 | 3 }) {
       look="count"
       side={24}
       size={13}
-      tone={n <= step ? 'brand' : 'divider'}
+      tone={n <= step ? 'brand' : 'border'}
       data-step={String(n)}
       data-done={n <= step ? 'true' : 'false'}
     >
@@ -243,7 +243,7 @@ export function StepBar({ step }: { step: 1 | 2 | 3 }) {
         alignItems: 'center',
         padding: '14px 48px',
         background: colors.surface,
-        borderBottom: `1px solid ${colors.divider}`,
+        borderBottom: `1px solid ${colors.border}`,
       }}
     >
       {circle(1)}
@@ -258,7 +258,7 @@ export function StepBar({ step }: { step: 1 | 2 | 3 }) {
 /** The white band pinned at the bottom, hidden while the keyboard is up (a step with more than its button in it). */
 export function BottomBand({ hidden, children }: { hidden: boolean; children: React.ReactNode }) {
   if (hidden) return null;
-  return <div style={{ padding: '10px 20px', background: colors.surface, boxShadow: `0 -1px 4px ${colors.shadowBar}` }}>{children}</div>;
+  return <div style={{ padding: '10px 20px', background: colors.surface, boxShadow: `0 -1px 4px ${colors.shadowSoft}` }}>{children}</div>;
 }
 
 // The certification pages' main button: 44 high, fully rounded, its 15 px title on the font's own line height.

@@ -26,7 +26,7 @@ function ShopPhoneCheckDialogPage({ phone, onPassed, close }: { phone: string; o
   return (
     <div data-sheet="phone_check" style={{ background: colors.surface, padding: '16px 20px', paddingBottom: 20 + keyboard.inset }}>
       <div style={{ ...headingText(16, 'semibold'), textAlign: 'center', marginBottom: 12 }}>身份验证</div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: `1px solid ${colors.divider}`, fontSize: 14 }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: `1px solid ${colors.border}`, fontSize: 14 }}>
         <span style={{ width: 70, color: colors.textMid }}>店长手机</span>
         <span style={{ flex: 1, color: colors.text }}>{string_util.formatPhone(phone)}</span>
         <span
@@ -38,7 +38,7 @@ function ShopPhoneCheckDialogPage({ phone, onPassed, close }: { phone: string; o
           {send.text}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: `1px solid ${colors.divider}`, fontSize: 14 }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: `1px solid ${colors.border}`, fontSize: 14 }}>
         <span style={{ width: 70, color: colors.textMid }}>验证码</span>
         <input
           aria-label="验证码"

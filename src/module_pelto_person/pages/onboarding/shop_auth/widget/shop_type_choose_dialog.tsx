@@ -11,7 +11,7 @@ function ShopTypeChooseDialogPage({ onChoose, close }: { onChoose: (type: ShopTy
   const types = logic.load.value ?? [];
   return (
     <div data-sheet="shop_type" style={{ height: '40vh', display: 'flex', flexDirection: 'column', background: colors.surface }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px', borderBottom: `1px solid ${colors.divider}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px', borderBottom: `1px solid ${colors.border}` }}>
         <span style={{ color: colors.brand, fontSize: 15, borderBottom: `2px solid ${colors.brand}`, paddingBottom: 4 }}>分类</span>
         <span style={{ flex: 1 }} />
         <span role="button" aria-label="关闭" onClick={close}>
@@ -35,7 +35,7 @@ function ShopTypeChooseDialogPage({ onChoose, close }: { onChoose: (type: ShopTy
                 padding: '14px 16px',
                 fontSize: 14,
                 color: colors.text,
-                borderBottom: `1px solid ${colors.divider}`,
+                borderBottom: `1px solid ${colors.border}`,
                 minHeight: 20,
               }}
             >

@@ -14,7 +14,7 @@ import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 // The "日常检查" tab: one block per daily check, its day and 编辑 on the left, what was checked on the right.
 
 const grey = colors.textLight;
-const line = { display: 'flex', padding: '6px 0', borderBottom: `0.5px solid ${colors.borderLight}` } as const;
+const line = { display: 'flex', padding: '6px 0', borderBottom: `0.5px solid ${colors.border}` } as const;
 
 function CheckItem({ label, value }: { label: string; value: string | null }) {
   return (

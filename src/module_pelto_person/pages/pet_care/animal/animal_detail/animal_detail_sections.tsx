@@ -52,7 +52,7 @@ export function Carousel({ urls, isVideo, size }: { urls: readonly string[]; isV
             top: '50%',
             marginLeft: -22,
             marginTop: -22,
-            background: colors.overPicture,
+            background: colors.barrier,
             borderRadius: 22,
             width: 45,
             height: 45,
@@ -136,7 +136,7 @@ export function ActionBar({ logic }: { logic: AnimalDetailLogic }) {
     flex: 1,
     height: 40,
     borderRadius: 20,
-    border: `1px solid ${colors.borderMid}`,
+    border: `1px solid ${colors.borderStrong}`,
     background: colors.bgPage,
     color: colors.text,
     fontSize: 14,
@@ -149,7 +149,7 @@ export function ActionBar({ logic }: { logic: AnimalDetailLogic }) {
         display: 'flex',
         padding: '10px 20px',
         background: colors.surface,
-        boxShadow: `0 -1px 4px ${colors.shadowBar}`,
+        boxShadow: `0 -1px 4px ${colors.shadowSoft}`,
       }}
     >
       <button type="button" className="pelto-btn" style={outlined} onClick={() => logic.healthManageOpt()}>

@@ -44,11 +44,11 @@ function Entry({ r, first, last }: { r: AnimalRecordEntity; first: boolean; last
         </div>
       </div>
       <div style={{ width: 24, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ width: 1, height: 14, background: first ? 'transparent' : colors.borderMid }} />
+        <div style={{ width: 1, height: 14, background: first ? 'transparent' : colors.borderStrong }} />
         <div
           style={{ width: first ? 12 : 8, height: first ? 12 : 8, borderRadius: 6, background: first ? colors.brand : colors.fillDisabled }}
         />
-        {last ? null : <div style={{ width: 1, height: dead ? 55 : 80, background: colors.borderMid }} />}
+        {last ? null : <div style={{ width: 1, height: dead ? 55 : 80, background: colors.borderStrong }} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingTop: 8, marginLeft: 8 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>

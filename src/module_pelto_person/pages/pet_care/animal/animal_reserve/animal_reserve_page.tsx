@@ -38,7 +38,7 @@ function Row(p: { label: string; value: string | null; hint?: string; required?:
 
 function MemberCard({ m, canSwitch, onSwitch }: { m: MemberEntity; canSwitch: boolean; onSwitch: () => void }) {
   return (
-    <KitCard data-member-card="" margin="16px 0" padding={16} radius={10} style={{ boxShadow: `0 1px 6px ${colors.shadowCard}` }}>
+    <KitCard data-member-card="" margin="16px 0" padding={16} radius={10} style={{ boxShadow: `0 1px 6px ${colors.shadowSoft}` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           style={{
@@ -67,7 +67,7 @@ function MemberCard({ m, canSwitch, onSwitch }: { m: MemberEntity; canSwitch: bo
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, fontSize: 13, color: colors.textMid }}>
         <span>{'余额：' + String(m.balance ?? 0)}</span>
-        <span style={{ width: 1, height: 12, background: colors.borderMid, margin: '0 10px' }} />
+        <span style={{ width: 1, height: 12, background: colors.borderStrong, margin: '0 10px' }} />
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{'电话：' + (m.phone ?? '')}</span>
       </div>
       <div style={{ marginTop: 10, padding: '6px 10px', borderRadius: 4, background: colors.bgPage, fontSize: 12 }}>

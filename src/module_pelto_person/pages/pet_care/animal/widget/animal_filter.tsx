@@ -110,7 +110,7 @@ export function AnimalFilterPage({ filter, call, close }: AnimalFilterPageProps)
                     marginRight: 12,
                     borderRadius: 4,
                     fontSize: 14,
-                    border: `1px solid ${on ? colors.brand : colors.borderMid}`,
+                    border: `1px solid ${on ? colors.brand : colors.borderStrong}`,
                     background: on ? colors.withOpacity(colors.brand, 0.1) : colors.surface,
                     color: on ? colors.brand : colors.textLight,
                   }}

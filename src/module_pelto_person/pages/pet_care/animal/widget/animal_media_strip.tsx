@@ -52,7 +52,7 @@ export function AnimalMediaStrip({ items, canAdd, size = 80, onAdd, onPreview, o
                 onClick={() => onDelete(i)}
                 style={{ position: 'absolute', right: 2, top: 2, display: 'flex' }}
               >
-                <PeltoIcon name="ic_img_del_1" size={18} color={colors.overPictureStrong} />
+                <PeltoIcon name="ic_img_del_1" size={18} color={colors.barrier} />
               </span>
             </div>
           );

@@ -5,7 +5,7 @@ import { Badge, type BadgePlace } from '@/lib_core/lib_ui/weight/badge';
 
 /** The badge's text and colours; none for an animal for sale that is on the shelf. */
 export function statusBadge(a: Pick<AnimalEntity, 'status' | 'is_off'>): { text: string; background: ColorRole; color: ColorRole } | null {
-  if (a.is_off === 1) return { text: '已下架', background: 'bgDim', color: 'textMid' };
+  if (a.is_off === 1) return { text: '已下架', background: 'bgMuted', color: 'textMid' };
   switch (a.status === null ? null : Math.trunc(a.status)) {
     case 2:
       return { text: '已售', background: 'brand', color: 'textInverse' };

@@ -15,7 +15,7 @@ import { AnimalSaveBar } from './animal_save_bar';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
-const dashed = { borderBottom: `1px dashed ${colors.borderMid}` } as const;
+const dashed = { borderBottom: `1px dashed ${colors.borderStrong}` } as const;
 
 function Line(p: { label: string; value: string | null; unset: string; onTap: () => void; arrow?: boolean }) {
   return (

@@ -14,7 +14,7 @@ function Line({ label, value, onTap }: { label: string; value: string; onTap: ()
       onTap={onTap}
       noLine
       minHeight={0}
-      style={{ padding: '10px 0', borderTop: `1px dashed ${colors.borderMid}` }}
+      style={{ padding: '10px 0', borderTop: `1px dashed ${colors.borderStrong}` }}
       valueStyle={{ padding: 0, marginRight: 6 }}
       trailing={<PeltoIcon name="ic_arrow_right_gray" size={12} />}
     />

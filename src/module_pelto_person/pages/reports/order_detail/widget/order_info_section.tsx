@@ -33,7 +33,7 @@ function FoldHeader({ title, open, onTap }: { title: string; open: boolean; onTa
     <div
       role="button"
       onClick={onTap}
-      style={{ padding: '12px 0', borderBottom: '1px dashed ' + colors.borderMid, display: 'flex', fontSize: 14, fontWeight: 'bold' }}
+      style={{ padding: '12px 0', borderBottom: '1px dashed ' + colors.borderStrong, display: 'flex', fontSize: 14, fontWeight: 'bold' }}
     >
       <span style={{ flex: 1 }}>{title}</span>
       <PeltoIcon name={open ? 'ic_arrow_up' : 'ic_arrow_down'} size={12} color={colors.textLight} />

@@ -13,7 +13,7 @@ import { canSeeCommission, cashItemTitle, isRefundProduct, memberPetStr, product
 
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
 const grey = colors.textLight;
-const cellStyle: React.CSSProperties = { flex: 1, borderLeft: '1px solid ' + colors.borderMid, paddingLeft: 6 };
+const cellStyle: React.CSSProperties = { flex: 1, borderLeft: '1px solid ' + colors.borderStrong, paddingLeft: 6 };
 const boxStyle: React.CSSProperties = { border: '1px solid ' + colors.border, borderRadius: 4, padding: 8, marginTop: 10, fontSize: 13 };
 const ellipsis: React.CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
 
@@ -27,7 +27,7 @@ export function ProductRow({ p, onTap }: { p: ProductEntity; onTap: () => void }
           alt=""
           width={56}
           height={56}
-          style={{ borderRadius: 4, background: colors.bgDim, objectFit: 'cover' }}
+          style={{ borderRadius: 4, background: colors.bgMuted, objectFit: 'cover' }}
         />
         <div style={{ flex: 1, marginLeft: 8, minWidth: 0 }}>
           <div style={{ fontSize: 12, color: grey, ...ellipsis }}>
@@ -82,7 +82,7 @@ export function SaleRows({ logic, users, product, activity }: LineProps & { user
               提成
               <br />（{u.is_original === 1 ? '按原价' : '按售价'}）
             </span>
-            <span style={{ border: '1px solid ' + colors.borderMid, padding: '2px 6px' }}>
+            <span style={{ border: '1px solid ' + colors.borderStrong, padding: '2px 6px' }}>
               <span className="sale-percentage" onClick={tap(() => actions.modifyPercentageDialog(u, product, activity))}>
                 {visible ? t0(u.percentage) : '**'}
               </span>
@@ -134,7 +134,7 @@ export function GiftLine({ p, onTap }: { p: ProductEntity; onTap: () => void }) 
         alt=""
         width={36}
         height={36}
-        style={{ borderRadius: 4, background: colors.bgDim }}
+        style={{ borderRadius: 4, background: colors.bgMuted }}
       />
       <div style={{ flex: 1, marginLeft: 8 }}>
         <div>

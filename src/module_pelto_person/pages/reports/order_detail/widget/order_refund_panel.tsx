@@ -11,7 +11,7 @@ import { canSeeCommission, isRefundProduct, productCardStr, refundPayStr, refund
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
 const red = colors.danger;
 const rowStyle: React.CSSProperties = { minHeight: 40, display: 'flex', alignItems: 'center', fontSize: 13 };
-const boxStyle: React.CSSProperties = { border: '1px solid ' + colors.borderMid, textAlign: 'center', padding: '2px 0' };
+const boxStyle: React.CSSProperties = { border: '1px solid ' + colors.borderStrong, textAlign: 'center', padding: '2px 0' };
 
 function Choice({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
@@ -21,7 +21,7 @@ function Choice({ on, label, onTap }: { on: boolean; label: string; onTap: () =>
           width: 14,
           height: 14,
           borderRadius: 7,
-          border: '1px solid ' + (on ? colors.brand : colors.borderDark),
+          border: '1px solid ' + (on ? colors.brand : colors.borderStrong),
           background: on ? colors.brand : colors.surface,
           marginRight: 4,
         }}

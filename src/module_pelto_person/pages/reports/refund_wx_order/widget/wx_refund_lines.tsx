@@ -27,14 +27,14 @@ export function LineRow({ p, logic, last }: { p: ProductEntity; logic: RefundWxO
   return (
     <div
       className="wx-refund-line"
-      style={{ display: 'flex', padding: '12px 0', borderBottom: last ? undefined : '1px dashed ' + colors.borderDark }}
+      style={{ display: 'flex', padding: '12px 0', borderBottom: last ? undefined : '1px dashed ' + colors.borderStrong }}
     >
       <NetImage
         src={p.head_image?.image_url ?? p.image}
         alt=""
         width={64}
         height={64}
-        style={{ borderRadius: 6, background: colors.bgDim, objectFit: 'cover' }}
+        style={{ borderRadius: 6, background: colors.bgMuted, objectFit: 'cover' }}
       />
       <div style={{ flex: 1, marginLeft: 10, minWidth: 0 }}>
         <div style={{ fontWeight: 'bold', fontSize: 14, color: open ? colors.text : colors.textLight }}>

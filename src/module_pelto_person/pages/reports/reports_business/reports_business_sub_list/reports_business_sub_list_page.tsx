@@ -15,7 +15,7 @@ function StockSumBar({ logic }: { logic: ReportsBusinessSubListLogic }) {
   const refund = logic.code === 'RefundProductInAmount';
   const sum = logic.stockSum;
   return (
-    <div style={{ display: 'flex', padding: '10px 15px', fontSize: 13, color: colors.text, background: colors.bgSoft, flex: 'none' }}>
+    <div style={{ display: 'flex', padding: '10px 15px', fontSize: 13, color: colors.text, background: colors.bgPage, flex: 'none' }}>
       <span style={{ flex: 1 }}>{(refund ? '入库数量：' : '出库数量：') + NumberUtil.trim0(refund ? sum?.inCount : sum?.outCount)}</span>
       <span>
         {refund ? '入库总成本：' : '出库总成本：'}

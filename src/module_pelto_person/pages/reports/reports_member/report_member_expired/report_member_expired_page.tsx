@@ -52,7 +52,7 @@ export function ReportMemberExpiredPage({ expiredKind }: { expiredKind: number }
                     >
                       {r.card_name ?? ''}
                     </span>
-                    <span style={{ width: 1, height: 12, background: colors.borderDark, margin: '0 8px' }} />
+                    <span style={{ width: 1, height: 12, background: colors.borderStrong, margin: '0 8px' }} />
                     <span style={{ maxWidth: '40%' }}>{'剩余次数:' + Math.trunc(r.balance ?? 0)}</span>
                   </div>
                 ) : null}

@@ -21,7 +21,7 @@ export function ReportMemberLvChangeHistoryPage({ args }: { args: PageArgs<'repo
   return (
     <PageColumn>
       {widget_style.appBarCommon('会员卡变更历史')}
-      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0', flex: 'none', background: colors.bgSoft }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0', flex: 'none', background: colors.bgPage }}>
         <div
           className="pelto-tap"
           role="button"
@@ -34,7 +34,7 @@ export function ReportMemberLvChangeHistoryPage({ args }: { args: PageArgs<'repo
           </div>
           <span style={{ color: colors.brand, marginLeft: 4 }}>▼</span>
         </div>
-        <div style={{ width: 1, height: 28, background: colors.borderMid }} />
+        <div style={{ width: 1, height: 28, background: colors.borderStrong }} />
         <div style={{ flex: 2, textAlign: 'center', fontSize: 13, color: colors.textMid }}>
           <div>变更人数</div>
           <div style={{ color: colors.brand, fontSize: 16, marginTop: 2 }}>{logic.entity?.member_number ?? 0}</div>

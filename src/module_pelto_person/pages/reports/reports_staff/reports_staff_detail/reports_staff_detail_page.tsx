@@ -25,7 +25,7 @@ function DayGroup({ logic, g }: { logic: ReportsStaffDetailLogic; g: ReportsStaf
           display: 'flex',
           alignItems: 'center',
           padding: '10px 15px',
-          background: colors.bgGrey,
+          background: colors.bgPage,
           fontSize: 12,
           color: colors.text,
         }}

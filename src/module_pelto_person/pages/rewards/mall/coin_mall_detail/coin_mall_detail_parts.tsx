@@ -6,7 +6,7 @@ import { ServerHtmlView } from '@/module_common/widget/server_html_view';
 import { formatPrice } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
-const dashed = { borderTop: `1px dashed ${colors.divider}`, margin: '12px 0' } as const;
+const dashed = { borderTop: `1px dashed ${colors.border}`, margin: '12px 0' } as const;
 const title = { ...titleText, margin: '12px 0 8px' } as const;
 
 /** The product's pictures, a square carousel turning every 5 s. */
@@ -66,7 +66,7 @@ export function ProductHead({ product, onSkus }: { product: MallProductEntity; o
 /** The parameter table, the introduction and the exchange rules (sanitised server HTML). */
 export function ProductBody({ product }: { product: MallProductEntity }) {
   const attrs = product.attribute ?? [];
-  const cell = { flex: 1, padding: 8, border: `0.5px solid ${colors.divider}`, fontSize: 13, color: colors.textMid } as const;
+  const cell = { flex: 1, padding: 8, border: `0.5px solid ${colors.border}`, fontSize: 13, color: colors.textMid } as const;
   return (
     <div style={{ padding: '0 16px', background: colors.surface }}>
       {attrs.length > 0 ? (

@@ -13,7 +13,7 @@ import { getMallOrderDetail } from './coin_mall_order_detail_logic';
 import { FactRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
-const dashed = { borderTop: `1px dashed ${colors.divider}`, margin: '12px 0' } as const;
+const dashed = { borderTop: `1px dashed ${colors.border}`, margin: '12px 0' } as const;
 
 function Fact({ label, value }: { label: string; value: string }) {
   return <FactRow label={label} value={value} labelWidth={80} style={{ marginTop: 10 }} valueStyle={{ wordBreak: 'normal' }} />;
@@ -68,7 +68,7 @@ export function CoinMallOrderDetailPage({ args }: { args: PageArgs<'coin_mall_or
               {(info?.product ?? []).map((line, i) => (
                 <MallOrderLine key={i} line={line} variant="detail" />
               ))}
-              <div style={{ borderTop: `0.5px solid ${colors.divider}` }} />
+              <div style={{ borderTop: `0.5px solid ${colors.border}` }} />
               <b style={{ display: 'block', marginTop: 12 }}>其他信息</b>
               <Fact label="订单编号" value={info?.order_no ?? ''} />
               <Fact label="下单时间" value={info?.order_time ?? ''} />

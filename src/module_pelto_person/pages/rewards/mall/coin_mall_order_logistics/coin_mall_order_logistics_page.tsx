@@ -15,7 +15,7 @@ export function CoinMallOrderLogisticsPage({ args }: { args: PageArgs<'coin_mall
     <PageColumn>
       {widget_style.appBarCommon('物流信息')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ padding: '0 16px', borderBottom: `0.5px solid ${colors.divider}` }}>
+        <div style={{ padding: '0 16px', borderBottom: `0.5px solid ${colors.border}` }}>
           {(info?.product ?? []).map((line, i) => (
             <MallOrderLine key={i} line={line} variant="logistics" />
           ))}
@@ -33,7 +33,7 @@ export function CoinMallOrderLogisticsPage({ args }: { args: PageArgs<'coin_mall
               <div style={{ color: colors.textLight }}>{ship?.no ?? ''}</div>
             </div>
           </div>
-          <div style={{ borderTop: `1px dashed ${colors.divider}`, marginTop: 12 }} />
+          <div style={{ borderTop: `1px dashed ${colors.border}`, marginTop: 12 }} />
         </div>
         <LogisticsTrace steps={ship?.list} />
         <div style={{ height: 40 }} />

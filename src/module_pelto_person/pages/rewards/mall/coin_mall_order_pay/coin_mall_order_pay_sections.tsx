@@ -38,10 +38,10 @@ export function OrderAddressBlock({ address, onChoose }: { address: UserAddressE
 export function OrderProductBlock({ product }: { product: MallProductEntity }) {
   const sku = product.selectSku;
   return (
-    <div style={{ ...block, marginTop: 1, borderTop: `1px dashed ${colors.divider}` }}>
+    <div style={{ ...block, marginTop: 1, borderTop: `1px dashed ${colors.border}` }}>
       <b style={{ fontSize: 15 }}>商品信息</b>
       <div style={{ display: 'flex', marginTop: 10 }}>
-        <div style={{ width: 60, height: 60, flex: 'none', borderRadius: 6, border: `0.5px solid ${colors.divider}`, overflow: 'hidden' }}>
+        <div style={{ width: 60, height: 60, flex: 'none', borderRadius: 6, border: `0.5px solid ${colors.border}`, overflow: 'hidden' }}>
           {sku?.image ? <NetImage src={sku.image} width={60} height={60} fit="cover" /> : null}
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>

@@ -45,7 +45,7 @@ export function CouponCard({ coupon, loaded }: { coupon: CouponEntity | null; lo
             right: 0,
             bottom: 0,
             borderRadius: 10,
-            background: colors.overPicture,
+            background: colors.barrier,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -84,7 +84,9 @@ export function CouponTerms({ coupon }: { coupon: CouponEntity | null }) {
         {steps.map((s, i) => (
           <div key={s.text} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', position: 'relative' }}>
             {i > 0 ? (
-              <span style={{ position: 'absolute', top: 11, right: '50%', width: '100%', borderTop: `1px dashed ${colors.borderDark}` }} />
+              <span
+                style={{ position: 'absolute', top: 11, right: '50%', width: '100%', borderTop: `1px dashed ${colors.borderStrong}` }}
+              />
             ) : null}
             <span style={{ position: 'relative', background: colors.surface, display: 'inline-flex' }}>
               <PeltoIcon name={s.icon} size={22} color={colors.brand} />

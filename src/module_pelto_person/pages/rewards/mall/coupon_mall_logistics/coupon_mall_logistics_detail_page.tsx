@@ -32,7 +32,7 @@ export function CouponMallLogisticsDetailPage({ args }: { args: PageArgs<'coupon
             <>
               <InfoRow label="物流公司" value={info?.company ?? ''} />
               <InfoRow label="物流单号" value={info?.no ?? ''} />
-              <div style={{ margin: '0 20px', borderTop: `1px dashed ${colors.borderMid}` }} />
+              <div style={{ margin: '0 20px', borderTop: `1px dashed ${colors.borderStrong}` }} />
               <LogisticsTrace steps={info?.list} />
               <div style={{ height: 40 }} />
             </>

@@ -21,7 +21,7 @@ function DeliveryRow({ record }: { record: CouponRecordEntity }) {
         display: 'flex',
         alignItems: 'center',
         padding: '14px 20px',
-        borderBottom: `1px dashed ${colors.borderMid}`,
+        borderBottom: `1px dashed ${colors.borderStrong}`,
         cursor: 'pointer',
       }}
     >

@@ -95,7 +95,13 @@ export function CouponMallOrderDetailPage({ args }: { args: PageArgs<'coupon_mal
     record === null ? null : (
       <div style={{ padding: '0 20px' }}>
         <div
-          style={{ display: 'flex', alignItems: 'center', fontSize: 13, padding: '14px 0', borderBottom: `1px dashed ${colors.borderMid}` }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            fontSize: 13,
+            padding: '14px 0',
+            borderBottom: `1px dashed ${colors.borderStrong}`,
+          }}
         >
           <span style={{ color: colors.textLight }}>优惠券状态</span>
           <span data-order-status="" style={{ marginLeft: 10, color: colors.brand, fontWeight: 'bold' }}>

@@ -66,7 +66,7 @@ function AddressRow({ a, args, vm, choose, edit }: RowProps) {
           </button>
         ) : null}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 12, padding: '10px 0', borderTop: `1px dashed ${colors.divider}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 12, padding: '10px 0', borderTop: `1px dashed ${colors.border}` }}>
         <div
           role="button"
           data-default-mark

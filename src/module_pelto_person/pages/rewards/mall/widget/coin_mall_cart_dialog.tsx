@@ -66,7 +66,7 @@ export function CoinMallCartDialog({
       style={{ background: colors.surface, borderRadius: '12px 12px 0 0', padding: 16, maxHeight: '80vh', overflowY: 'auto' }}
     >
       <div style={{ display: 'flex' }}>
-        <div style={{ width: 75, height: 75, borderRadius: 6, border: `0.5px solid ${colors.divider}`, overflow: 'hidden', flex: 'none' }}>
+        <div style={{ width: 75, height: 75, borderRadius: 6, border: `0.5px solid ${colors.border}`, overflow: 'hidden', flex: 'none' }}>
           {sku?.image ? <NetImage src={sku.image} width={75} height={75} fit="cover" /> : null}
         </div>
         <div style={{ marginLeft: 12, fontSize: 12, color: colors.textMid }}>
@@ -78,7 +78,7 @@ export function CoinMallCartDialog({
         </div>
       </div>
       {[...sheet.groups].map(([key, chips]) => (
-        <div key={key} style={{ borderTop: `1px dashed ${colors.divider}`, marginTop: 14, paddingTop: 10 }}>
+        <div key={key} style={{ borderTop: `1px dashed ${colors.border}`, marginTop: 14, paddingTop: 10 }}>
           <div style={{ fontSize: 14, color: colors.text }}>{key === 'null' ? '' : key}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap' }}>
             {chips.map((a, i) => {
@@ -97,7 +97,7 @@ export function CoinMallCartDialog({
                     padding: '5px 14px',
                     borderRadius: 14,
                     fontSize: 13,
-                    border: on ? 'none' : `0.5px solid ${colors.divider}`,
+                    border: on ? 'none' : `0.5px solid ${colors.border}`,
                     background: on ? colors.brandLight : colors.surface,
                     color: on ? colors.brand : colors.textMid,
                     opacity: chipFull(key, a.value, last?.key ?? null, last?.companions ?? null) ? 1 : 0.3,

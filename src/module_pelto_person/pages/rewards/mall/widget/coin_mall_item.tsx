@@ -18,14 +18,14 @@ export function CoinMallItem({ product, width, onTap }: { product: MallProductEn
       style={{ background: colors.surface, borderRadius: 8, overflow: 'hidden', paddingBottom: 8 }}
     >
       {height > 0 && first?.url ? <NetImage src={first.url} width="100%" height={height} fit="cover" /> : <div style={{ height }} />}
-      <div style={{ borderTop: `0.5px solid ${colors.divider}`, margin: '0 0 6px' }} />
+      <div style={{ borderTop: `0.5px solid ${colors.border}`, margin: '0 0 6px' }} />
       <div style={{ ...line, fontSize: 14, fontWeight: 'bold', color: colors.text }}>{product.name ?? ''}</div>
       <div style={{ ...line, display: 'flex', alignItems: 'center', color: colors.brand, marginTop: 4 }}>
         <PeltoIcon name="ic_coin_shop_coin" size={12} style={{ marginRight: 2 }} />
         {formatPrice(product.min_price, product.max_price)}
       </div>
       <div style={{ ...line, color: colors.textLight, marginTop: 4 }}>{'兑换：' + String(product.sale_number ?? 0)}</div>
-      <div style={{ borderTop: `0.5px solid ${colors.divider}`, margin: '6px 8px' }} />
+      <div style={{ borderTop: `0.5px solid ${colors.border}`, margin: '6px 8px' }} />
       <div style={{ ...line, color: colors.textLight }}>{'品牌：' + (product.brand_name ?? '')}</div>
     </div>
   );

@@ -31,8 +31,8 @@ function Chip({
       aria-pressed={chosen}
       onTap={onTap}
     >
-      <NameText text={label} style={{ minWidth: 0 }} />
-      {icon ? <PeltoIcon name={icon} size={12} style={{ marginLeft: 2, flex: 'none' }} /> : null}
+      <NameText text={label} style={{ display: 'inline-block', maxWidth: '100%', verticalAlign: 'middle' }} />
+      {icon ? <PeltoIcon name={icon} size={12} style={{ marginLeft: 2, verticalAlign: 'middle' }} /> : null}
     </PillButton>
   );
 }

@@ -9,7 +9,7 @@ const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap
 /** The cover of a coupon: its logo, else its first range's, else nothing. */
 export function CouponCover({ coupon, size }: { coupon: CouponEntity | null; size: number }) {
   return (
-    <div style={{ width: size, height: size, flex: 'none', borderRadius: 5, border: `1px solid ${colors.divider}`, overflow: 'hidden' }}>
+    <div style={{ width: size, height: size, flex: 'none', borderRadius: 5, border: `1px solid ${colors.border}`, overflow: 'hidden' }}>
       <NetImage src={coupon?.coverUrl ?? ''} fallback={null} width={size} height={size} radius={5} />
     </div>
   );

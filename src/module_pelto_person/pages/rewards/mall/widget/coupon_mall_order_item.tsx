@@ -37,7 +37,7 @@ export function CouponMallOrderItem({ record }: { record: CouponRecordEntity }) 
             lineHeight: '27.5px',
             textAlign: 'center',
             borderRadius: 14,
-            background: isGrey ? colors.bgDim : colors.brand,
+            background: isGrey ? colors.bgMuted : colors.brand,
             color: isGrey ? colors.textLight : colors.textInverse,
             fontSize: 13,
             fontWeight: 'bold',

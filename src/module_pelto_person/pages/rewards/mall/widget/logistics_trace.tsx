@@ -21,9 +21,9 @@ export function LogisticsTrace({ steps }: LogisticsTraceProps) {
             <div style={{ width: 14, display: 'flex', flexDirection: 'column', alignItems: 'center', marginRight: 10 }}>
               <span
                 data-trace-dot={first ? 'latest' : 'earlier'}
-                style={{ width: 9, height: 9, borderRadius: 5, marginTop: 4, background: first ? colors.brand : colors.bgDeep }}
+                style={{ width: 9, height: 9, borderRadius: 5, marginTop: 4, background: first ? colors.brand : colors.borderStrong }}
               />
-              {last ? null : <span style={{ flex: 1, width: 1, marginTop: 2, background: colors.divider }} />}
+              {last ? null : <span style={{ flex: 1, width: 1, marginTop: 2, background: colors.border }} />}
             </div>
             <div style={{ flex: 1, minWidth: 0, paddingBottom: 18, color: textColor }}>
               <div style={{ fontSize: 14, fontWeight: 'bold' }}>{step.datetime ?? ''}</div>

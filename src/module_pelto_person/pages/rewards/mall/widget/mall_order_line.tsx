@@ -9,7 +9,7 @@ const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'now
 export function MallOrderLine({ line, variant }: { line: MallProductEntity; variant: 'detail' | 'logistics' }) {
   return (
     <div data-order-line style={{ display: 'flex', padding: '10px 0' }}>
-      <div style={{ width: 60, height: 60, flex: 'none', borderRadius: 6, border: `0.5px solid ${colors.divider}`, overflow: 'hidden' }}>
+      <div style={{ width: 60, height: 60, flex: 'none', borderRadius: 6, border: `0.5px solid ${colors.border}`, overflow: 'hidden' }}>
         {line.image ? <NetImage src={line.image} width={60} height={60} fit="cover" /> : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>

@@ -18,7 +18,7 @@ function ExchangeRow({ order }: { order: MallOrderListEntity }) {
       role="button"
       data-exchange-row={order.id ?? ''}
       onClick={() => void pageNavigator.push('coin_mall_order_detail', { id: order.id ?? '' })}
-      style={{ padding: '14px 16px', cursor: 'pointer', borderBottom: `1px dashed ${colors.divider}` }}
+      style={{ padding: '14px 16px', cursor: 'pointer', borderBottom: `1px dashed ${colors.border}` }}
     >
       <div style={{ display: 'flex', fontSize: 15, color: colors.text }}>
         <b style={{ flex: 1, minWidth: 0, ...line }}>{first?.product_name ?? ''}</b>

@@ -16,7 +16,7 @@ function CoinLogRow({ row }: { row: TaskUserCoinsLogListEntity }) {
   return (
     <div
       data-coin-log-row
-      style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `0.5px solid ${colors.divider}` }}
+      style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `0.5px solid ${colors.border}` }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 15, color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

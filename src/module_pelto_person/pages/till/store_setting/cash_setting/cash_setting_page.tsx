@@ -13,7 +13,7 @@ export function CashSettingPage() {
   const logic = usePutController(CashSettingLogic, () => new CashSettingLogic(), tag);
   return (
     <PageColumn data-page="store_setting_cash">
-      {widget_style.appBarCommon('收银设置', { backgroundColor: colors.bgGrey, elevation: 0 })}
+      {widget_style.appBarCommon('收银设置', { backgroundColor: colors.bgPage, elevation: 0 })}
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         {logic.state.rows.map((r, i) => (
           <div key={i} role="button" className="pelto-tap" onClick={() => logic.jump2Page(r)} style={{ padding: '0 16px' }}>

@@ -14,7 +14,7 @@ export function StoreHideListPage() {
   const logic = usePutController(StoreHideListLogic, () => new StoreHideListLogic());
   return (
     <PageColumn data-page="store_setting_hide">
-      {widget_style.appBarCommon('数据隐藏设置', { backgroundColor: colors.bgGrey, elevation: 0 })}
+      {widget_style.appBarCommon('数据隐藏设置', { backgroundColor: colors.bgPage, elevation: 0 })}
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
           pageState={logic.load.pageState}

@@ -43,7 +43,7 @@ export function CashActivityListPage() {
             <b>{CashActivityEntityExtension.getActivityTitle(a)}</b>
             <Badge
               look="line"
-              tone="divider"
+              tone="border"
               ink="textLight"
               size={ss(9)}
               padding={`0 ${ss(4)}px`}

@@ -24,7 +24,7 @@ export function showSaleSuccess(card: SaleSuccessCard): Promise<'print' | 'finis
         finishTap={() => close('finish')}
       />
     ),
-    { name: 'cash_success_view', barrierDismissible: false, barrierColor: colors.barrierLight },
+    { name: 'cash_success_view', barrierDismissible: false, barrierColor: colors.barrierSoft },
   );
   const entry = pageNavigator.top;
   if (entry) pageNavigator.setBackHandler(entry.id, () => undefined);

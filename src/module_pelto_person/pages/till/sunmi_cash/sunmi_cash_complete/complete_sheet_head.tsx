@@ -27,7 +27,7 @@ export function Tick({ label, on, onTap }: { label: string; on: boolean; onTap: 
         padding: `${ss(4)}px ${ss(8)}px`,
         marginLeft: ss(8),
         borderRadius: ss(4),
-        boxShadow: `0 1px 3px ${colors.shadowRaised}`,
+        boxShadow: `0 1px 3px ${colors.shadow}`,
         fontSize: ss(10),
         cursor: 'pointer',
         background: sunmiColors.surface,

@@ -24,7 +24,7 @@ function modeButton(label: string, picture: 'ic_scan_black' | 'ic_sunmi_hand', s
         marginRight: ss(15),
         border: 0,
         borderRadius: ss(6),
-        boxShadow: `0 1px 2px ${colors.shadowRaised}`,
+        boxShadow: `0 1px 2px ${colors.shadow}`,
         background: selected ? sunmiColors.theme : colors.surface,
         color: selected ? colors.textInverse : sunmiColors.light,
         fontSize: ss(12),

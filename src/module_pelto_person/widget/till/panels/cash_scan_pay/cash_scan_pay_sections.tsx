@@ -142,7 +142,7 @@ export function HuaBeiBadge({ onDismiss }: { onDismiss: () => void }) {
         onClick={() =>
           void showPopupWindow(() => <CasHuaBeiPayDialogPage onDismiss={onDismiss} />, {
             name: 'hua_bei_dialog',
-            barrierColor: colors.menuBarrier,
+            barrierColor: colors.hairline,
           })
         }
         style={{

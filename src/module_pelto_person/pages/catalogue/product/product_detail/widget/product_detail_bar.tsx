@@ -9,7 +9,7 @@ export function BottomBar({ logic, isService, width }: { logic: ProductDetailLog
   const outlined = {
     backgroundColor: colors.bgPage,
     sideWidth: 0.5,
-    sideColor: colors.borderMid,
+    sideColor: colors.borderStrong,
     textColor: colors.text,
     fontSize: 15,
     padding: 10,
@@ -28,7 +28,7 @@ export function BottomBar({ logic, isService, width }: { logic: ProductDetailLog
         alignItems: 'center',
         justifyContent: 'space-between',
         background: colors.surface,
-        boxShadow: `0 -1px 4px ${colors.shadowCard}`,
+        boxShadow: `0 -1px 4px ${colors.shadowSoft}`,
       }}
     >
       <div style={{ width: w }}>{widget_style.buttonRound('创建活动', () => ignore(logic.createActivityBtnTap()), outlined)}</div>

@@ -30,7 +30,7 @@ export function BarIcon({
       onClick={onTap}
       style={{ background: 'transparent', padding: '0 8px', height: 44 }}
     >
-      <PeltoIcon name={picture} size={22} color={grey ? colors.borderDark : colors.text} />
+      <PeltoIcon name={picture} size={22} color={grey ? colors.borderStrong : colors.text} />
     </button>
   );
 }

@@ -10,7 +10,7 @@ import { Row } from './product_detail_parts';
 export function Carousel({ logic, side }: { logic: ProductDetailLogic; side: number }) {
   const images = logic.state.images;
   const [pagination] = useState(
-    () => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.onDarkTrack, size: 6, activeSize: 6 }),
+    () => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.inverseMuted, size: 6, activeSize: 6 }),
   );
   const many = images.length >= 2;
   return (

@@ -11,7 +11,7 @@ const redDot: React.CSSProperties = {
   width: 6,
   height: 6,
   borderRadius: 3,
-  background: colors.dangerVivid,
+  background: colors.destructive,
 };
 
 /** The title with the selection's totals (null while the list has no answer), and "更多操作" (a dot while near-expiry notices wait). */
@@ -46,7 +46,7 @@ export function ProductBottomBar(p: { onStockIn: () => void; onAdd: () => void }
         display: 'flex',
         padding: '10px 16px',
         background: colors.surface,
-        boxShadow: `0 -1px 4px ${colors.shadowBar}`,
+        boxShadow: `0 -1px 4px ${colors.shadowSoft}`,
       }}
     >
       <PillButton size="large" look="outline" onTap={p.onStockIn} place={{ width: 100 }}>

@@ -9,7 +9,7 @@ const dot: React.CSSProperties = {
   width: 6,
   height: 6,
   borderRadius: 3,
-  background: colors.dangerVivid,
+  background: colors.destructive,
 };
 
 /** The "更多操作" menu; "临期商品" carries a dot while near-expiry notices wait. */
@@ -31,7 +31,7 @@ export function ProductMoreMenu(p: {
           width: 134,
           background: colors.surface,
           borderRadius: 6,
-          boxShadow: `0 2px 10px ${colors.shadowRaised}`,
+          boxShadow: `0 2px 10px ${colors.shadow}`,
         }}
       >
         {p.items.map((item, i) => (

@@ -86,7 +86,7 @@ export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageP
                 fontSize: 13,
                 background: on ? colors.brandLight : colors.surface,
                 color: on ? colors.brand : colors.textMid,
-                border: on ? '0.5px solid transparent' : `0.5px solid ${colors.borderMid}`,
+                border: on ? '0.5px solid transparent' : `0.5px solid ${colors.borderStrong}`,
               }}
             >
               {sku.specification ?? ''}

@@ -43,7 +43,7 @@ export function BeautyProjectSection(p: Props) {
                 width: '100%',
                 marginTop: 8,
                 padding: 8,
-                border: `1px solid ${colors.borderMid}`,
+                border: `1px solid ${colors.borderStrong}`,
                 borderRadius: 4,
                 boxSizing: 'border-box',
               }}

@@ -83,7 +83,7 @@ export function BeautyRecordSection(p: Props) {
         style={{
           width: '100%',
           boxSizing: 'border-box',
-          border: `1px solid ${colors.borderMid}`,
+          border: `1px solid ${colors.borderStrong}`,
           borderRadius: 4,
           padding: 8,
           fontSize: 14,
@@ -119,7 +119,7 @@ export function BeautyRecordSection(p: Props) {
             role="button"
             aria-label="添加照片"
             onClick={p.onAddPhoto}
-            style={{ ...tile, border: `1px dashed ${colors.borderMid}`, borderRadius: 6, boxSizing: 'border-box' }}
+            style={{ ...tile, border: `1px dashed ${colors.borderStrong}`, borderRadius: 6, boxSizing: 'border-box' }}
           >
             <div
               style={{

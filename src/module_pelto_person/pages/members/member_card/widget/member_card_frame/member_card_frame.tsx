@@ -247,7 +247,7 @@ function Panes({
           minWidth: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: colors.memberCardFrame,
+          background: colors.borderStrong,
           padding: ss(10),
           boxSizing: 'border-box',
         }}

@@ -10,7 +10,7 @@ export function RefundConfirmBox({ note, lines }: { note: string; lines: Readonl
   return (
     <div className="refund-confirm" style={{ margin: `${ss(15)}px 0`, fontSize: ss(12) }}>
       <div style={{ color: sunmiColors.light, marginBottom: ss(8) }}>{note}</div>
-      <div style={{ background: colors.bgGrey, borderRadius: ss(6), padding: ss(10) }}>
+      <div style={{ background: colors.bgPage, borderRadius: ss(6), padding: ss(10) }}>
         {lines.map((l) => (
           <div key={l.label} className="refund-confirm-line" style={{ lineHeight: `${ss(22)}px` }}>
             <span style={{ color: sunmiColors.light }}>{l.label}</span>

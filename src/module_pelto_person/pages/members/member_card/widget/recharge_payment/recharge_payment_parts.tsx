@@ -53,7 +53,7 @@ export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEn
           alignItems: 'center',
           padding: `${ss(4)}px ${ss(8)}px`,
           borderRadius: ss(4),
-          boxShadow: `0 1px 3px ${colors.shadowRaised}`,
+          boxShadow: `0 1px 3px ${colors.shadow}`,
           fontSize: ss(10),
           cursor: 'pointer',
           background: colors.surface,

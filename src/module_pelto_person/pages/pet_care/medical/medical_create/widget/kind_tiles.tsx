@@ -36,7 +36,7 @@ export function KindTiles({
                 fontSize: 13,
                 background: on ? colors.brand : colors.surface,
                 color: on ? colors.textInverse : colors.text,
-                border: `1px solid ${on ? colors.brand : colors.borderMid}`,
+                border: `1px solid ${on ? colors.brand : colors.borderStrong}`,
               }}
             >
               <PeltoIcon name={(t.icon + (on ? '_w' : '_b')) as PictureName} size={22} />

@@ -21,7 +21,7 @@ export function PictureStrip({
           flex: 'none',
           width: 70,
           height: 70,
-          border: `1px dashed ${colors.borderDark}`,
+          border: `1px dashed ${colors.borderStrong}`,
           borderRadius: 4,
           display: 'flex',
           alignItems: 'center',

@@ -12,7 +12,7 @@ import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 function badgeColors(status: number | null): { border: ColorRole; text: ColorRole } {
   if (status === MedicalStatus.waiting) return { border: 'brand', text: 'brand' };
   if (status === MedicalStatus.expired) return { border: 'danger', text: 'danger' };
-  return { border: 'borderDark', text: 'textLight' };
+  return { border: 'borderStrong', text: 'textLight' };
 }
 
 /** The pet and its owner, the certificate bar, and the entry's card. */
@@ -53,7 +53,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
               top: 0,
               right: 0,
               bottom: 0,
-              background: colors.overPicture,
+              background: colors.barrier,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -74,7 +74,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
         data-entry-card=""
         margin="0 16px"
         padding={12}
-        background={e.status === MedicalStatus.cancelled ? colors.bgDim : colors.surface}
+        background={e.status === MedicalStatus.cancelled ? colors.bgMuted : colors.surface}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontWeight: 'bold' }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>

@@ -61,7 +61,7 @@ function DayGroup({
         className="pelto-tap"
         role="button"
         onClick={() => setOpen(!open)}
-        style={{ display: 'flex', padding: '10px 15px', background: colors.bgGrey, fontSize: 14, color: colors.text }}
+        style={{ display: 'flex', padding: '10px 15px', background: colors.bgPage, fontSize: 14, color: colors.text }}
       >
         <span style={{ flex: 1 }}>{group.day ?? ''}</span>
         <span>{'合计：' + NumberUtil.trim0(group.member_count) + '人'}</span>
@@ -108,7 +108,7 @@ function StockRow({ t, onTap }: { t: StockLogTexts; onTap: () => void }) {
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
           <span
             style={{
-              border: '0.5px solid ' + colors.borderDark,
+              border: '0.5px solid ' + colors.borderStrong,
               borderRadius: 2,
               padding: '0 4px',
               fontSize: 11,

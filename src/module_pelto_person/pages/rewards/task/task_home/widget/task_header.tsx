@@ -122,7 +122,7 @@ export function SignStrip({ days, onSign }: { days: ReadonlyArray<TaskSignedList
             border: 'none',
             borderRadius: 14,
             color: colors.textInverse,
-            background: done ? colors.bgDisabled : colors.brand,
+            background: done ? colors.fillDisabled : colors.brand,
           }}
         >
           {done ? '已签到' : '签到'}

@@ -60,7 +60,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
   };
 
   return (
-    <PageColumn background={colors.bgGrey} relative data-page="cash_common_product_setting" data-mode={isAdd ? 'add' : 'list'}>
+    <PageColumn background={colors.bgPage} relative data-page="cash_common_product_setting" data-mode={isAdd ? 'add' : 'list'}>
       <ScanSearchRow
         value={s.searchText}
         hint={isAdd ? '商品名称/拼音/条码' : '搜索常用商品名称/拼音/条码'}

@@ -39,7 +39,7 @@ export function CashPayWaySettingPage() {
   const ways = logic.state.payWays;
   return (
     <PageColumn data-page="cash_pay_way_setting">
-      {widget_style.appBarCommon('支付方式', { backgroundColor: colors.bgGrey, elevation: 0 })}
+      {widget_style.appBarCommon('支付方式', { backgroundColor: colors.bgPage, elevation: 0 })}
       <div style={{ padding: '10px 16px', fontSize: 12, color: colors.textLight }}>拖动“三”可排序，支付方式隐藏后不在门店收银时显示</div>
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
