@@ -40,7 +40,7 @@ import { FilterItemEntity } from '@/module_common/entity/filter_item_entity';
 import { ImageLibraryEntity } from '@/module_common/entity/image_library_entity';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { routeFactory, setCurrentRouteArguments } from '@/app/routes/route_factory';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';

@@ -1,5 +1,5 @@
 import emptyImage from '@/assets/images/ic_empty_page.png';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ScreenUtil } from '@/platform/screen_adapter';

@@ -9,7 +9,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from '@/lib_core/lib_ui/weight/text_input_formatter';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { SingleChooseDialog } from '@/module_common/widget/single_choose_dialog';
 import type { InputDialogOptions } from './common_util';
 

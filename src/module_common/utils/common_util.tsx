@@ -5,7 +5,7 @@ import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { showFullPagePopup, showModalBottomSheet, showPopupWindow, type CloseFn } from '@/lib_core/lib_ui/weight/popup';
 import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator, whenFirstPagePainted, whenIdle } from '@/platform/page_container';
 import '@/lib_core/lib_ui/weight/kit.css';

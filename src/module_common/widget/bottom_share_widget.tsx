@@ -3,7 +3,7 @@ import circleImage from '@/assets/images/ic_share_circle.png';
 import friendImage from '@/assets/images/ic_share_friend.png';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { ShareType } from '@/module_common/entity/shared_enum_type';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useClose } from '@/platform/overlay';
 import '@/lib_core/lib_ui/weight/kit.css';
 

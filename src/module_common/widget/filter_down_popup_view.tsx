@@ -3,7 +3,7 @@ import type { FilterItemEntity } from '@/module_common/entity/filter_item_entity
 import { TabBar, TabBarView } from '@/lib_core/lib_ui/weight/tab_bar';
 import { TabController } from '@/lib_core/lib_ui/weight/tab_controller';
 import { WidthUnderlineTabIndicator } from '@/lib_core/lib_ui/weight/width_underline_tab_indicator';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useClose } from '@/platform/overlay';
 import { GetxController, usePutController } from '@/platform/state_kit';
 import { ChooseCircle } from './single_choose_dialog';

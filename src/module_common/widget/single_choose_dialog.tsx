@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import chosenImage from '@/assets/images/ic_choose_cir.png';
 import unchosenImage from '@/assets/images/ic_choose_cir_un.png';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { useClose } from '@/platform/overlay';
 import '@/lib_core/lib_ui/weight/kit.css';

@@ -4,7 +4,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import type { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
 import type { MaterialCommentEntity, UserEntity } from '@/module_common/entity/material_comment_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { commentBlock } from './material_comment_rules';
 import { Badge } from '@/lib_core/lib_ui/weight/badge';

@@ -6,7 +6,7 @@ import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { FinclipEntity } from '@/module_common/entity/finclip_entity';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import { launchFinclip, launchWebUrl, previewPhoto } from '@/module_common/router/router_launchers';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { pageNavigator } from '@/platform/page_container';
 import { carouselHeight, hasText, openableLink, postBodyParts, productPriceText, topicMarks } from './material_content_rules';
 import { PrivacyView } from './privacy_view';

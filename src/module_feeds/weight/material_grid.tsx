@@ -3,7 +3,7 @@ import React from 'react';
 import { CommonPage, type ScrollPhysics } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { StaggeredColumns } from '@/module_common/widget/staggered_grid';
 import { defaultCardWidth, estimatePostCardHeight } from './material_item_rules';
 import { MaterialItemPage } from './material_item';

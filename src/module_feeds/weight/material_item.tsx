@@ -1,7 +1,7 @@
 import React from 'react';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { MediaType, MediaTypeExtension, type MaterialEntity } from '@/module_common/entity/material_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { coverHeight, coverUrl, defaultCardWidth, postCardParts, textOf } from './material_item_rules';
 import { pageNavigator } from '@/platform/page_container';

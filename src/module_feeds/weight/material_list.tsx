@@ -3,7 +3,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { MaterialListPage } from '@/module_feeds/weight/material_grid';
 import type { FeedList } from '../model/feed_list';
 

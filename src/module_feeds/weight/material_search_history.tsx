@@ -1,7 +1,7 @@
 import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { SearchHistory } from './material_search_history_logic';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 

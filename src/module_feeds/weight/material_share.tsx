@@ -3,7 +3,7 @@ import type { PictureName } from '@/assets/images/pictures';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useClose } from '@/platform/overlay';
 import { ShareCode, shareRows } from './material_share_rules';
 

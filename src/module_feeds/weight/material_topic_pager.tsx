@@ -5,7 +5,7 @@ import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { usePutController } from '@/platform/state_kit';
 import { MaterialTopicPagerLogic } from './material_topic_pager_logic';

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { kNameMaxWidth, NameText } from '@/lib_core/lib_ui/weight/name_text';
 
 /** How a strip of chips looks: the strip, and a chip chosen or not. */

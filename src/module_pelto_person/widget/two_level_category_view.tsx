@@ -1,5 +1,5 @@
 import React from 'react';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export interface TwoLevelCategoryViewProps {
   /** The first-level names, in the left column. */

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { CustomSearchBar } from '@/lib_core/lib_ui/weight/custom_search_bar';
 import { MaterialOrderByType } from '@/module_common/entity/shared_enum_type';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { MaterialListViewModel } from '../../model/material_list_view_model';
 import { FeedEmptyView, MaterialListScroll, PersonalListFrame, useFeedList } from '../../weight/material_list';

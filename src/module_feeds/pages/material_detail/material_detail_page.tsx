@@ -10,7 +10,7 @@ import { FinclipEntity } from '@/module_common/entity/finclip_entity';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { launchFinclip } from '@/module_common/router/router_launchers';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { MaterialListPage } from '@/module_feeds/weight/material_grid';

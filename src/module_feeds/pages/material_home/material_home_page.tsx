@@ -4,7 +4,7 @@ import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PictureName } from '@/assets/images/pictures';
 import type { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
 import { pageNavigator } from '@/platform/page_container';

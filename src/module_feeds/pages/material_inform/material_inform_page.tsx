@@ -1,6 +1,6 @@
 import React from 'react';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { MaterialInformLogic } from './material_inform_logic';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { pageNavigator } from '@/platform/page_container';
 import { MaterialHistoryViewModel, MaterialListViewModel } from '../../model/material_list_view_model';

@@ -3,7 +3,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { CustomLengthLimitingFormatter } from '@/lib_core/lib_ui/weight/custom_length_limiting_formatter';
 import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';

@@ -3,7 +3,7 @@ import React from 'react';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 // A topic's configured entries above its posts: up to three link rows, or a banner strip.

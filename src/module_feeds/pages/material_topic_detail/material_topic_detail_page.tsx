@@ -4,7 +4,7 @@ import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { fillParent } from '@/lib_core/lib_ui/weight/kit_style';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { AvatarGroupItem } from '@/module_common/widget/avatar_group_item';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';

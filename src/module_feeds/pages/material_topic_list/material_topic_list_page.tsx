@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import React, { useState } from 'react';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag } from '@/platform/state_kit';

@@ -8,7 +8,7 @@ import { FileUtil } from '@/lib_core/lib_utils/file_util';
 import { common_util } from '@/module_common/utils/common_util';
 import { usePageScope } from '@/platform/page_container';
 import { maxZoomOf, pageChip, savePicture, startIndexOf, type PhotoPreviewArgs, type Size } from './photo_preview_model';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { kLongPressMs, kLongPressSlop, PreviewPicture, screenSize } from './photo_preview_picture';
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import arrowBackWhite from '@/assets/images/ic_arrow_back_white.png';
 import { Log } from '@/lib_core/lib_utils/log';
 import { usePageScope } from '@/platform/page_container';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 /**

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Log } from '@/lib_core/lib_utils/log';
 import { JavascriptChannels, PeltoWebView, type X5WebViewController } from '@/lib_core/lib_ui/web_view/pelto_web_view';
 import { usePageScope } from '@/platform/page_container';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { webPageNavigation, webPageTitle } from './web_page_rules';
 import { IconButton, kWebPageChannels, NavigationControls, originOf, useSnackBar } from './web_page_controls';
 import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';

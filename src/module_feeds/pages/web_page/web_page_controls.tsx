@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Log } from '@/lib_core/lib_utils/log';
 import { type X5WebViewController } from '@/lib_core/lib_ui/web_view/pelto_web_view';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // The web page's pieces: its channels, the snack bar and the back, forward and reload controls.
 /** The script channels a web page may use. */

@@ -5,7 +5,7 @@ import { NumUtil } from '@/lib_core/lib_utils/num_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { MemberShoppingCardEntity } from '@/module_common/entity/member_shopping_card_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { afterNextPaint, pageNavigator } from '@/platform/page_container';
 import { ScreenUtil } from '@/platform/screen_adapter';
 import './sunmi_widget_style.css';

@@ -4,7 +4,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { RowCard, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { string_util } from '@/lib_core/lib_utils/string_util';
 import type { ApsProductEntity } from '@/module_common/entity/aps_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';

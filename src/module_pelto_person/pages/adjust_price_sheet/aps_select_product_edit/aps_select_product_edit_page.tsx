@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { string_util } from '@/lib_core/lib_utils/string_util';
 import type { ApsEntity, ApsProductEntity } from '@/module_common/entity/aps_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { usePageScope } from '@/platform/page_container';

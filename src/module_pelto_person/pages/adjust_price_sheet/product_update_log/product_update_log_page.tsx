@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';

@@ -1,6 +1,6 @@
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import type { ApsEntity } from '@/module_common/entity/aps_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // Display texts of a sheet on the list and detail pages.
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 // The sheet pages' bottom button (their rows are the kit's).

@@ -4,7 +4,7 @@ import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
 import { CategoryChips, compactChips } from '@/module_pelto_person/widget/category_chips';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { ProductServiceV1Entity } from '@/module_common/entity/product_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { pageNavigator } from '@/platform/page_container';
 import { useController } from '@/platform/state_kit';

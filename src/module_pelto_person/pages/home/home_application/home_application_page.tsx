@@ -2,7 +2,7 @@ import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useViewModel } from '@/platform/state_kit';
 import { ApplicationTvBoxViewModel, ApplicationViewModel, openApplication } from './application_view_model';
 import { ApplicationCard, createShopAlert, TvBoxItem } from './home_application_parts';

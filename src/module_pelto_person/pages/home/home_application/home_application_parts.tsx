@@ -5,7 +5,7 @@ import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import type { ApplicationItemEntity } from '@/module_common/entity/application_entity';
 import type { TvBoxListEntity } from '@/module_common/entity/tv_box_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { PosterLevelBadge } from '@/module_pelto_person/pages/home/shared/lumeo_list_item';
 

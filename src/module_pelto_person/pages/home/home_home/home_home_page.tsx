@@ -6,7 +6,7 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { eventBus, FeedsRefresh, MineUserRefresh } from '@/module_common/utils/event_notice';
 import { HostNotice, HostNoticeName } from '@/module_common/utils/host_notice';
 import { NativeChannel } from '@/module_common/utils/native_channel';

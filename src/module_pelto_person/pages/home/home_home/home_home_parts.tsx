@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import type { HomeLayoutListAppEntity } from '@/module_common/entity/home_layout_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, TaskRefresh } from '@/module_common/utils/event_notice';
 import { image_utils } from '@/module_common/utils/image_utils';

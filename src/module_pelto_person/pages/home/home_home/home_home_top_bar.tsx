@@ -1,7 +1,7 @@
 import React from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import type { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { MenuIcon } from '@/module_pelto_person/pages/home/shared/bar_icons';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { eventBus, MineUserRefresh } from '@/module_common/utils/event_notice';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { NativeChannel } from '@/module_common/utils/native_channel';

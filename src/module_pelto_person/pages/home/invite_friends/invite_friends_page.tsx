@@ -9,7 +9,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { image_utils, RepaintBoundary } from '@/module_common/utils/image_utils';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { BottomShareWidget } from '@/module_common/widget/bottom_share_widget';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const saving = new UserCall();
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Log } from '@/lib_core/lib_utils/log';
 import type { PosterEntity } from '@/module_common/entity/search_bus_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { StaggeredColumns } from '@/module_common/widget/staggered_grid';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { readWholeNumber } from '@/module_pelto_person/pages/home/shared/store_rules';

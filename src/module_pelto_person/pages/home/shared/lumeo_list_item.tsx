@@ -1,7 +1,7 @@
 import React from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import type { PosterEntity } from '@/module_common/entity/search_bus_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { levelOf, posterLevelBadge } from './feed_rules';
 import { Badge } from '@/lib_core/lib_ui/weight/badge';

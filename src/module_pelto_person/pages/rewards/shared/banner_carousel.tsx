@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
 
 export interface BannerCarouselProps {

@@ -1,7 +1,7 @@
 import { CalendarPickerView } from 'antd-mobile';
 import React, { useState } from 'react';
 import type { OptLogEntity } from '@/module_common/entity/opt_log_resp_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { dateTimeText } from '../../utils/aps_texts';
 import { kOptLogTypes, type ProductUpdateLogLogic } from '../product_update_log_logic';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** A section title of the notice detail with its optional link on the right. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { string_util } from '@/lib_core/lib_utils/string_util';
 import type { ShelfLifeNoticeEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { formatStatus, noticeFace } from '@/module_pelto_person/pages/catalogue/near_expired/near_expired_notice_util';
 

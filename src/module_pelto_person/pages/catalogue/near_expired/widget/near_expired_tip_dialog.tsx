@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { NearExpiredTipDialogLogic } from './near_expired_tip_dialog_logic';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';

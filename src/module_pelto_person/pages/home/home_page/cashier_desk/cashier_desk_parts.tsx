@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';
 import type { CashierDeskLogic } from './cashier_desk_logic';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 export const kTourTitle = '收银工作台';

@@ -6,7 +6,7 @@ import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { pageNavigator } from '@/platform/page_container';
 import { CreateStoreCard, HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';
 import type { CashierDeskLogic } from './cashier_desk_logic';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 import { guard, kTourTitle, ScanAnimation, Tile } from './cashier_desk_parts';
 

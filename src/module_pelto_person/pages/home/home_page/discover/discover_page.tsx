@@ -11,7 +11,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { openHostPage, scannedCode } from '@/module_pelto_person/pages/home/shared/scan_dispatch';
 import { DiscoverLogic } from './discover_logic';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { DiscoverCoinsCard, DiscoverTopBar, kTourTitle, showScanTaskSecretCode } from './discover_parts';
 import { FloatingButton } from '@/lib_core/lib_ui/weight/floating_button';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';

@@ -4,7 +4,7 @@ import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import type { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';

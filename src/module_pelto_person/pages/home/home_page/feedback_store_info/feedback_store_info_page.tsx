@@ -1,7 +1,7 @@
 import React from 'react';
 import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { StoreInfoQr } from '@/module_pelto_person/pages/home/home_page/widget/store_info_qr';

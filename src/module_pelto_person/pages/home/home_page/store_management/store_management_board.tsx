@@ -2,7 +2,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import React from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { common_util } from '@/module_common/utils/common_util';
 import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';
 import type { StoreManagementState } from './store_management_logic';

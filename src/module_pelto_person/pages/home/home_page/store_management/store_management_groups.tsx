@@ -4,7 +4,7 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import type { ApplicationEntity as WorkbenchApplicationEntity, WorkbenchListEntity } from '@/module_common/entity/workbench_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
 import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { pageNavigator } from '@/platform/page_container';
 import { CreateStoreCard } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';

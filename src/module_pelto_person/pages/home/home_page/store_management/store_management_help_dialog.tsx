@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { ApplicationEntity as WorkbenchApplicationEntity } from '@/module_common/entity/workbench_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { StoreManagementHelpDialogLogic } from './store_management_help_dialog_logic';
 import { AppHelpDialogPage } from '../widget/app_help_dialog';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import type { ApplicationListEntity } from '@/module_common/entity/application_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';

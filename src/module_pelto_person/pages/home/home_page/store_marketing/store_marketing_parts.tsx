@@ -4,7 +4,7 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import type { ApplicationItemEntity } from '@/module_common/entity/application_entity';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';

@@ -3,7 +3,7 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import { KitCard, RowArrow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { pageNavigator } from '@/platform/page_container';
 import type { StoreSettingState } from './store_setting_logic';

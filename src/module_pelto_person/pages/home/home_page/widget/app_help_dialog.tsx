@@ -2,7 +2,7 @@ import React from 'react';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { useClose } from '@/platform/overlay';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 export interface AppHelpAction {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { usePutController } from '@/platform/state_kit';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** A white menu line: the title on the left, the value (or, when empty, the hint in light grey) and an arrow on the right. */
 export function MenuRow({

@@ -5,7 +5,7 @@ import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { TextEditingController } from '@/lib_core/lib_ui/weight/rich_text_controller';
 import type { FeedMessageList } from '@/module_common/entity/feed_message_response';
 import { FeedMessageType } from '@/module_common/entity/shared_enum_type';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { MessageFeedsViewModel } from '@/module_pelto_person/pages/messages/message/message_feeds/message_feeds_model';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { TabBar, TabBarView } from '@/lib_core/lib_ui/weight/tab_bar';
 import { TabController } from '@/lib_core/lib_ui/weight/tab_controller';
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { feedTabs, firstFeedTab, type FeedTab } from '@/module_pelto_person/pages/messages/message/message_feeds/message_feeds_rules';
 import { useFeedsMessage } from '../home_message_tab/feeds_message_provider';

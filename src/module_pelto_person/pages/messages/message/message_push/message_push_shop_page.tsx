@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { eventBus, MessagePushShopRefresh } from '@/module_common/utils/event_notice';
 import {

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import React from 'react';
 import type { MessageTypeListEntity } from '@/module_common/entity/message_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { typeRowTexts } from '@/module_pelto_person/pages/messages/message/home_message_rules';
 

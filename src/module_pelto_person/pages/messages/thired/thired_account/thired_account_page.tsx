@@ -1,7 +1,7 @@
 import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { accountRowText } from '../thired_rules';

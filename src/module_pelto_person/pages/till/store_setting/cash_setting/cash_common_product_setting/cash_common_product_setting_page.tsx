@@ -6,7 +6,7 @@ import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
 import { CategoryChips, compactChips } from '@/module_pelto_person/widget/category_chips';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
