@@ -51,6 +51,25 @@ describe('the seed dates of a range or a recent rule', () => {
     expect([rent(s).action_time, s.expense_book.folded_days[0], s.expense_book.bulk.month]).toEqual([rentAt, folded, bulk]);
   });
 
+  it.each([
+    {
+      name: 'into a month of 30 days',
+      start: '2026-12-28T10:00:00+08:00',
+      begin: '2026-10-31T16:00:00.000Z',
+      end: '2026-11-30T15:59:59.999Z',
+    },
+    {
+      name: 'into a month of 31 days',
+      start: '2027-01-20T10:00:00+08:00',
+      begin: '2026-11-30T16:00:00.000Z',
+      end: '2026-12-31T15:59:59.999Z',
+    },
+  ])('moves a salary period with its expense, whole months staying whole: $name', ({ start, begin, end }) => {
+    const s = createState(undefined, Date.parse(start)) as Row;
+    const salary = s.expense_book.spendings.find((r: Row) => r.mark === '李四工资').salary;
+    expect([salary.salary_begin_time, salary.salary_end_time]).toEqual([begin, end]);
+  });
+
   it('keeps the shift of its start over a reset', () => {
     expect(seedShiftAt(Date.parse('2026-12-28T10:00:00+08:00'))).toEqual({ days: 950, months: 31, orderDays: 934, reportDays: 1062 });
     const s = createState(undefined, Date.parse('2026-12-28T10:00:00+08:00')) as Row;

@@ -161,6 +161,12 @@ export function shiftSeedDates(seed: Record<string, unknown>, shift: SeedShift):
     for (const s of rows(book.spendings)) {
       s.action_time = shiftIso(s.action_time, byMonths);
       s.created_at = shiftIso(s.created_at, byMonths);
+      const salary = s.salary as Row | null | undefined;
+      if (salary) {
+        salary.salary_begin_time = shiftIso(salary.salary_begin_time, byMonths);
+        // The period's last instant moves as the next period's first, so a month paid whole stays whole.
+        salary.salary_end_time = shiftIso(salary.salary_end_time, (ms) => byMonths(ms + 1) - 1);
+      }
     }
     if (Array.isArray(book.folded_days))
       book.folded_days = book.folded_days.map((d: unknown) => (typeof d === 'string' ? shiftDayMonths(d, shift.months) : d));
