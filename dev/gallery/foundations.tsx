@@ -40,7 +40,7 @@ import { FilterItemEntity } from '@/module_common/entity/filter_item_entity';
 import { ImageLibraryEntity } from '@/module_common/entity/image_library_entity';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { routeFactory, setCurrentRouteArguments } from '@/app/routes/route_factory';
-import { colors } from '@/lib_core/lib_ui/style/colors';
+import { colors, palette, type ColorRole } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
@@ -387,21 +387,15 @@ function ShareSection() {
 }
 
 function ColorSection() {
-  const names = Object.keys(colors).filter((k) => typeof (colors as Record<string, unknown>)[k] === 'string' && k.indexOf('color') === 0);
+  const roles = Object.keys(palette) as ColorRole[];
   return (
-    <Section name="colors" title="colors (named), colorHex('#80FF0000'), colorHex('zz') → theme">
+    <Section name="colors" title="the roles of the palette, each on its step of a scale; colorHex('#80FF0000'), colorHex('zz') → theme">
       <div style={{ display: 'flex', flexWrap: 'wrap' }}>
-        {names.map((n) => (
-          <div key={n} style={{ width: 64, margin: 3, fontSize: 10, textAlign: 'center' }}>
-            <div
-              style={{
-                height: 26,
-                borderRadius: 4,
-                border: '1px solid #eee',
-                background: (colors as unknown as Record<string, string>)[n],
-              }}
-            />
-            {n.replace('color', '')}
+        {roles.map((n) => (
+          <div key={n} data-role={n} style={{ width: 78, margin: 3, fontSize: 10, textAlign: 'center' }}>
+            <div style={{ height: 26, borderRadius: 4, border: `1px solid ${colors.border}`, background: colors[n] }} />
+            {n}
+            <div style={{ color: colors.textLight }}>{colors.scaleOf(n)}</div>
           </div>
         ))}
         {[colors.colorHex('#80FF0000'), colors.colorHex('zz'), colors.withOpacity(colors.brand, 0.2)].map((c, i) => (
