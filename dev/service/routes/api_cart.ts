@@ -1137,10 +1137,14 @@ export function appointmentRows(state: ServiceState): Row[] {
     const { day_offset, at, minutes, ...row } = a as Row & { day_offset: number; at: string; minutes: number };
     const [h, min] = String(at).split(':').map(Number);
     const start = today + day_offset * 86400 + h * 3600 + min * 60;
+    const endMinute = (h * 60 + min + minutes) % 1440;
     return {
       ...row,
       action_time: start,
       end_time: start + minutes * 60,
+      // The service gives the booked span as shop-time clock texts beside the epoch seconds.
+      from_clock: `${String(h).padStart(2, '0')}:${String(min).padStart(2, '0')}`,
+      end_clock: `${String(Math.floor(endMinute / 60)).padStart(2, '0')}:${String(endMinute % 60).padStart(2, '0')}`,
       day: day_offset,
       created: start - 3 * 86400,
       updated: start - 86400,

@@ -39,7 +39,7 @@ export function CashAppointmentListPage() {
         <div style={{ marginLeft: ss(15), flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 'bold' }}>{a.customer_pet_name ?? ''}</div>
           <div style={{ color: sunmiColors.mid }}>
-            {a.customer_pet_species ?? ''} | <PeltoIcon name={a.member?.sex === 1 ? 'ic_sex_male' : 'ic_sex_female'} size={12} />{' '}
+            {a.customer_pet_species ?? ''} | <PeltoIcon name={a.member?.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman'} size={ss(15)} />{' '}
             <span className="appointment-customer">
               {(a.customer_name ?? '') + ' ' + (logic.canSeePhone ? (a.customer_phone ?? '') : '1**********')}
             </span>
