@@ -1,4 +1,4 @@
-import { chromium, Browser, Frame, Locator, Page } from 'playwright-core';
+import { chromium, Browser, BrowserContext, Frame, LaunchOptions, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { findChromium } from '../dev/find_chromium';
 import { setupMs, stateWaitMs } from './limits';
@@ -17,10 +17,10 @@ async function slowDown(page: Page): Promise<void> {
   await cdp?.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle }).catch(() => undefined);
 }
 
-/** Chromium for the tests; each of its contexts (and so each page) waits up to `stateWaitMs` by default. */
-export async function launch(): Promise<Browser> {
+/** How the tests' Chromium is started, alone (`launch` outside the test run) or as a worker's shared one. */
+export function chromiumLaunchOptions(): LaunchOptions {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({
+  return {
     executablePath: findChromium(),
     headless: true,
     // The sandbox can only be turned off for root, where Chromium refuses to start with it.
@@ -33,13 +33,78 @@ export async function launch(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+}
+
+/** The contexts made through `launch`'s browsers in this file, and whether each was made for one test. */
+const madeContexts = new Map<BrowserContext, { forTest: boolean }>();
+let inTest = false;
+
+/** A test starts (its own `beforeEach` hooks included): contexts made from now on are the test's. */
+export function testStarts(): void {
+  inTest = true;
+}
+
+/**
+ * A test has ended (its own `afterEach` hooks included): its contexts still open are closed, so the
+ * next test starts in fresh ones; those made outside a test (a file's `beforeAll`) stay for the file.
+ */
+export async function testEnded(): Promise<void> {
+  inTest = false;
+  const open = [...madeContexts].filter(([, made]) => made.forTest).map(([context]) => context);
+  await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+}
+
+/** The address of this test run's browser broker (e2e/global_setup.ts), or '' outside it. */
+function brokerUrl(): string {
+  if (!(globalThis as { __vitest_worker__?: unknown }).__vitest_worker__) return '';
+  try {
+    return inject('browserBroker') ?? '';
+  } catch (_) {
+    return '';
+  }
+}
+
+/**
+ * This worker's Chromium, started by the run's broker on the first file that asks and shared by
+ * every file the worker runs after it: a file connects in a few milliseconds where a launch takes
+ * a second or more on a busy machine. A Chromium that has gone is started again.
+ */
+async function connectShared(broker: string): Promise<Browser> {
+  const slot = process.env.VITEST_POOL_ID ?? '0';
+  let lastError: unknown;
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const res = await fetch(`${broker}/browser/${encodeURIComponent(slot)}${attempt > 0 ? '?fresh=1' : ''}`, {
+      signal: AbortSignal.timeout(setupMs),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`the browser broker gave no Chromium for worker ${slot}: ${res.status} ${text}`);
+    try {
+      return await chromium.connect(text, { timeout: setupMs });
+    } catch (e) {
+      lastError = e;
+    }
+  }
+  throw new Error(`worker ${slot} could not connect to its Chromium: ${String(lastError)}`);
+}
+
+/**
+ * Chromium for the tests; each of its contexts (and so each page) waits up to `stateWaitMs` by
+ * default. In the browser tests it is the worker's shared Chromium, and `close` closes what this
+ * connection made and lets the Chromium run on for the worker's next file; elsewhere (the
+ * benchmarks) a Chromium of its own.
+ */
+export async function launch(): Promise<Browser> {
+  const broker = brokerUrl();
+  const browser = broker ? await connectShared(broker) : await chromium.launch(chromiumLaunchOptions());
   // `browser.newPage` makes its context through `newContext` too.
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
     const context = await newContext(...args);
     context.setDefaultTimeout(stateWaitMs);
     if (cpuThrottle > 1) context.on('page', (page) => void slowDown(page));
+    madeContexts.set(context, { forTest: inTest });
+    context.on('close', () => madeContexts.delete(context));
     return context;
   };
   return browser;
@@ -327,10 +392,16 @@ export async function walkInSheet(page: Page, module: Frame): Promise<void> {
   await expect.poll(() => module.evaluate(() => document.activeElement?.getAttribute('data-scan-field') ?? null)).toBe('scan');
   await page.keyboard.type('3182550702447');
   await page.keyboard.press('Enter');
+  await addAloneOverPackages(module);
   await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
   await cart.locator('.cash-to-order').click();
   await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
   await module.locator('.sunmi-cash-complete').waitFor();
+}
+
+/** A product that joins packages, scanned or tapped while not in the cart, offers them first: the cashier adds it alone. */
+export async function addAloneOverPackages(module: Frame): Promise<void> {
+  await module.locator('[data-panel="套餐选择"]').getByRole('button', { name: '不，我只需要添加单品' }).click();
 }
 
 /** The dev host's panel of an open host page, once it shows. */

@@ -4,9 +4,10 @@
 // ran before it, and its state and control overrides can never meet another file's; the services
 // also work in the workers' processes instead of all in the main one. A service starts in ~0.1 s on a
 // quiet machine; each address is waited for until it answers, with a limit for a busy one.
-import { afterAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 import { startBuiltHost, startDevHostFront, warmPath } from '../dev/dev_server';
 import { startService } from '../dev/service/server';
+import { testEnded, testStarts } from './browser';
 import { setupMs } from './limits';
 
 interface WorkerState {
@@ -58,6 +59,11 @@ await Promise.all([
   built ? answering(new URL('/', built.url).href, 'the built host') : undefined,
 ]);
 provideToThisFile({ serviceUrl: service.url, hostUrl: host.url, builtHostUrl: built ? built.url : '', serviceStartMs });
+
+// Each test gets fresh browser contexts in the worker's shared Chromium (e2e/browser.ts): registered
+// before the file's own hooks, the start runs before its beforeEach and the end after its afterEach.
+beforeEach(() => testStarts());
+afterEach(() => testEnded());
 
 // Registered before the file's own hooks, so it runs after them: the file's browser is closed by then.
 afterAll(async () => {
