@@ -36,6 +36,13 @@ describe('the bookable items and packages of the stand-in service', () => {
     expect(ids({ kind: 2, type: 5, pet_kind: 1 })).toEqual([9101]);
     expect(ids({ kind: 2, type: 5 })).toEqual([9201]);
   });
+
+  it('answers a single item with its product as the shop holds it, its head picture included', () => {
+    const [item] = routes.call('GET', '/v2/task/recommend_product/list', { kind: 2, type: 5, pet_kind: 1 }) as Array<{
+      product: { product_id: number; head_image: { image_url: string } | null };
+    }>;
+    expect(item.product).toMatchObject({ product_id: 5102, head_image: { image_url: '/public/pictures/product/5102.png' } });
+  });
 });
 
 describe('the start price of a free-choice package', () => {

@@ -47,6 +47,12 @@ function productView(state: ServiceState, productId: unknown, count: unknown = n
   };
 }
 
+/** A single item's product as the shop holds it now (its head picture, price and stock), as the service joins it. */
+function currentProduct(state: ServiceState, item: Row): unknown {
+  const known = table(state, 'products').some((x) => String(x.product_id) === String(item.product_id));
+  return known ? productView(state, item.product_id) : item.product;
+}
+
 function lines(state: ServiceState, list: unknown): Row[] {
   // The stored quantity comes back in `per_amount` too, as the service sends it.
   return rowsOf(list).map((l) => ({
@@ -188,12 +194,14 @@ export function register(router: Router): void {
     const petKind = numQuery(query.pet_kind);
     // Without a pet kind: the type's packages, for any kind. With one: the type's single items of that
     // kind, those for every kind (-1) included.
-    return state.booking_setup.packages.filter(
-      (p) =>
-        (kind === null || p.kind === kind) &&
-        (type === null || p.type === type) &&
-        (petKind === null ? isPackage(p) : !isPackage(p) && (p.pet_kind === petKind || p.pet_kind === -1)),
-    );
+    return state.booking_setup.packages
+      .filter(
+        (p) =>
+          (kind === null || p.kind === kind) &&
+          (type === null || p.type === type) &&
+          (petKind === null ? isPackage(p) : !isPackage(p) && (p.pet_kind === petKind || p.pet_kind === -1)),
+      )
+      .map((p) => (isPackage(p) ? p : { ...p, product: currentProduct(state, p) }));
   });
 
   router.post('/v2/task/recommend_product/save', (ctx) => {
