@@ -99,6 +99,8 @@ describe('the coin mall', () => {
     ]);
     const detail = await api.getMallOrderDetail(placed.order_id ?? '');
     expect([detail.order_info?.remark, detail.logistics_info?.receive_address]).toEqual(['周末送', '浙江省杭州市西湖区文三路 1 号']);
+    // The line carries the chosen SKU's values, which the order detail names it by.
+    expect(detail.order_info?.product?.[0].attribute?.map((a) => a.value)).toEqual(['大号']);
     expect((await api.getUserCoinsLog(1)).list?.[0].coins).toBe(-5);
     // 500 hundredths of a coin cost 5 coins; an order above the balance is refused.
     await expect(

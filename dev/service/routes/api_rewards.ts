@@ -326,11 +326,13 @@ export function register(router: Router): void {
       if (typeof n !== 'number' || !Number.isInteger(n) || n < 1) throw bad('number 应为正整数');
       return {
         id: spu.id,
-        image: spu.resource.length > 0 ? spu.resource[0].url : null,
+        // The line keeps the chosen SKU's picture and values, so the order names what was bought.
+        image: typeof sku.image === 'string' && sku.image ? sku.image : spu.resource.length > 0 ? spu.resource[0].url : null,
         product_name: spu.name,
         product_number: n,
         price: sku.payment_way.amount * n,
         type: spu.type,
+        attribute: Array.isArray(sku.attribute) ? sku.attribute : [],
         card_number_used: false,
       };
     });

@@ -28,7 +28,8 @@ function ExchangeRow({ order }: { order: MallOrderListEntity }) {
         <span style={{ flex: 1 }}>{amountText(order.price, 0) + '沛拓币'}</span>
         <PeltoIcon name="ic_arrow_right_gray" size={14} />
       </div>
-      <div style={{ marginTop: 8, fontSize: 12, color: colors.textLight, ...line }}>
+      {/* The two blanks before each caption are the record's own spacing: kept, not collapsed. */}
+      <div style={{ marginTop: 8, fontSize: 12, color: colors.textLight, ...line, whiteSpace: 'pre' }}>
         {(order.order_time ?? '') + '  订单编号:' + (order.order_no ?? '') + '  订单状态:' + formatOrderStatusName(order.order_status)}
       </div>
     </div>
