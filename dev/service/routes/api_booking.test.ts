@@ -37,11 +37,16 @@ describe('the bookable items and packages of the stand-in service', () => {
     expect(ids({ kind: 2, type: 5 })).toEqual([9201]);
   });
 
-  it('answers a single item with its product as the shop holds it, its head picture included', () => {
+  it('answers a single item with its product as the shop holds it, its head picture included, to the settings and the booking screen', () => {
     const [item] = routes.call('GET', '/v2/task/recommend_product/list', { kind: 2, type: 5, pet_kind: 1 }) as Array<{
       product: { product_id: number; head_image: { image_url: string } | null };
     }>;
     expect(item.product).toMatchObject({ product_id: 5102, head_image: { image_url: '/public/pictures/product/5102.png' } });
+    const offered = routes.call('GET', '/v2/task/pet_product/list', { type: 5 }) as Array<{
+      id: number;
+      product: { head_image: unknown } | null;
+    }>;
+    expect(offered.find((p) => p.id === 9101)?.product?.head_image).toEqual({ image_url: '/public/pictures/product/5102.png' });
   });
 });
 

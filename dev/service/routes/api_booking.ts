@@ -53,6 +53,11 @@ function currentProduct(state: ServiceState, item: Row): unknown {
   return known ? productView(state, item.product_id) : item.product;
 }
 
+/** A list entry as the service answers it: a single item with its product as the shop holds it now. */
+function answered(state: ServiceState, p: Row): Row {
+  return isPackage(p) ? p : { ...p, product: currentProduct(state, p) };
+}
+
 function lines(state: ServiceState, list: unknown): Row[] {
   // The stored quantity comes back in `per_amount` too, as the service sends it.
   return rowsOf(list).map((l) => ({
@@ -201,7 +206,7 @@ export function register(router: Router): void {
           (type === null || p.type === type) &&
           (petKind === null ? isPackage(p) : !isPackage(p) && (p.pet_kind === petKind || p.pet_kind === -1)),
       )
-      .map((p) => (isPackage(p) ? p : { ...p, product: currentProduct(state, p) }));
+      .map((p) => answered(state, p));
   });
 
   router.post('/v2/task/recommend_product/save', (ctx) => {
@@ -240,9 +245,9 @@ export function register(router: Router): void {
   router.get('/v2/task/pet_product/list', ({ query, state }) => {
     const type = numQuery(query.type);
     const kind = petKindOf(state, query.pet_id);
-    return state.booking_setup.packages.filter(
-      (p) => (type === null || p.type === type) && (p.pet_kind === -1 || kind === null || p.pet_kind === kind),
-    );
+    return state.booking_setup.packages
+      .filter((p) => (type === null || p.type === type) && (p.pet_kind === -1 || kind === null || p.pet_kind === kind))
+      .map((p) => answered(state, p));
   });
 
   router.get('/v2/shop/setting', ({ query, state }) => {
