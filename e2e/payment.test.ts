@@ -4,7 +4,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { chromium } from 'playwright-core';
 import { holdClock, pauseClock, runUntilSent, timedRequests, waitAnswered } from './held_clock';
-import { findChromium, holdRequests, hostLog, hostPush, launch, openModule, swipeOpen } from './browser';
+import { addAloneOverPackages, findChromium, holdRequests, hostLog, hostPush, launch, openModule, swipeOpen } from './browser';
 import { expectNoMoreRequests, waitForScanField } from './waits';
 
 // Taking the payment at the till: the sheet, the sale, the receipt and the success view; scan
@@ -57,6 +57,7 @@ async function ringUpForZhaoLei(page: Page, module: Frame): Promise<void> {
   await emptyCart(module);
   await waitForScanField(module, 'scan');
   await scan(page, module, '3182550702447');
+  await addAloneOverPackages(module);
   await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
   await scan(page, module, '6914973603134');
   const can = cart.locator('.cash-cart-line', { hasText: '伟嘉金枪鱼猫罐头' });
@@ -83,6 +84,7 @@ async function walkInSheet(page: Page, module: Frame, codes: string[], total: st
   for (const c of codes) {
     const before = (await requests('/v2/carts/add_product')).length;
     await scan(page, module, c);
+    if (c === '3182550702447') await addAloneOverPackages(module);
     await expect.poll(async () => (await requests('/v2/carts/add_product')).length).toBe(before + 1);
   }
   await cart.locator('.cash-cart-total', { hasText: '总价￥' + total }).waitFor();

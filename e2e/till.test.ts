@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
-import { hostLog, launch, openModule, swipeOpen } from './browser';
+import { addAloneOverPackages, hostLog, launch, openModule, swipeOpen } from './browser';
 import { waitForScanField } from './waits';
 
 // The till as a cashier uses it, on the terminal and on a phone, against a freshly seeded stand-in.
@@ -71,6 +71,8 @@ describe('the till on the terminal', () => {
     // 2. Two barcodes typed by the scanner gun, each a line; the customer display follows.
     await waitForScanField(module, 'scan');
     await scan(page, module, '3182550702447');
+    // K36 joins two packages: the till offers them first, and the cashier adds it alone
+    await addAloneOverPackages(module);
     await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
     await scan(page, module, '6914973603134');
     await cart.locator('.cash-cart-line', { hasText: '伟嘉金枪鱼猫罐头 85g' }).waitFor();

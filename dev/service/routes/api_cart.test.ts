@@ -161,6 +161,15 @@ describe('the cart and the sale', () => {
     expect(scan.product?.marketing_activity_combination?.map((a) => [a.activity_id, a.name, a.discount_value])).toEqual([
       [9052, '成犬粮囤货装(2袋)', 379],
     ]);
+    // the K36 its tile offers in two packages carries both, and its count in the cart: none once it is cleared
+    const k36 = async () => (await api().cashScan('3182550702447', 0)).product;
+    expect((await k36())?.marketing_activity_combination?.map((a) => [a.activity_id, a.name])).toEqual([
+      [9050, 'K36幼猫粮双袋装'],
+      [9051, '幼猫新手套餐(K36+湿巾)'],
+    ]);
+    expect((await k36())?.num).toBe(0);
+    await api().editCashCartNum({ productId: 6201, num: 2 });
+    expect((await k36())?.num).toBe(2);
   });
 
   it('hangs the cart, lists and counts it, reopens it in a pending till and sells it', async () => {

@@ -908,11 +908,15 @@ function pendingOf(state: ServiceState, memberId: number): Row[] {
 
 // ------------------------------------------------------------------------------ scanned codes
 
-function decodeScan(state: ServiceState, m: Row): Row {
+function decodeScan(state: ServiceState, m: Row, shop: number): Row {
   const code = typeof m.url === 'string' ? m.url.trim() : '';
   if (code === '') throw bad('请扫描条码');
   const product = table(state, 'products').find((p) => p.is_del !== 1 && p.bar_code === code);
-  if (product) return { kind: 0, member_id: null, order_id: null, batch_id: 0, bar_code: code, product };
+  if (product) {
+    // A product comes with its count in the till's cart, as a tile does: its packages are offered only while it is not there.
+    const inCart = cartOf(state, shop, 0, 0).lines.find((l) => l.product.product_id === product.product_id && l.activity_id === 0);
+    return { kind: 0, member_id: null, order_id: null, batch_id: 0, bar_code: code, product: { ...product, num: inCart?.num ?? 0 } };
+  }
   // A product of the cloud catalogue that the shop does not have (its `shop_id` is 0).
   const cloud = (state.catalogue_cloud ?? []).find((p) => p.bar_code === code);
   if (cloud) return { kind: 0, member_id: null, order_id: null, batch_id: 0, bar_code: code, product: { ...cloud, shop_id: 0 } };
@@ -1111,7 +1115,7 @@ export function register(router: Router): void {
     return data;
   });
 
-  router.post('/v2/product/scan_code/decode', (ctx) => decodeScan(ctx.state, bodyOf(ctx)));
+  router.post('/v2/product/scan_code/decode', (ctx) => decodeScan(ctx.state, bodyOf(ctx), Number(ctx.auth.shop) || 0));
 
   router.get('/v2/foster/consume/arrears_amount', (ctx) => {
     const task = ctx.query.task_id;
