@@ -21,6 +21,7 @@ export function DrugProductSurePage({ args }: { args: PageArgs<'medical_drug_pro
             species={d.applicableSpeciesStr}
             rate={d.rateStr()}
             action="移除"
+            boxed
             onSpecies={() => logic.showPetTypeView(d)}
             onRate={() => logic.showDrugRateView(d)}
             onAction={() => logic.deleteOpt(d)}

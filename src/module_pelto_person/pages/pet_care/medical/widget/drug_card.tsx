@@ -6,7 +6,7 @@ import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { priceText } from '../drug_rules';
 
 /** A row of the card: a dashed line over it, the value right-aligned before the arrow; the whole row opens the value's picker. */
-function Line({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+function Line({ label, value, onTap, plain }: { label: string; value: string; onTap: () => void; plain?: boolean }) {
   return (
     <ValueRow
       label={label}
@@ -14,7 +14,7 @@ function Line({ label, value, onTap }: { label: string; value: string; onTap: ()
       onTap={onTap}
       noLine
       minHeight={0}
-      style={{ padding: '10px 0', borderTop: `1px dashed ${colors.borderStrong}` }}
+      style={{ padding: '10px 0', borderTop: plain ? 'none' : `1px dashed ${colors.borderStrong}` }}
       valueStyle={{ padding: 0, marginRight: 6 }}
       trailing={<PeltoIcon name="ic_arrow_right_gray" size={12} />}
     />
@@ -30,6 +30,8 @@ export function DrugCard(p: {
   onSpecies: () => void;
   onRate: () => void;
   onAction: () => void;
+  /** The two rows in a bordered box of their own, a dashed line between them (the confirmation of new drugs). */
+  boxed?: boolean;
 }) {
   const name = p.product ? (p.product.name ?? '') + ' ' + (p.product.specifications ?? '') : '商品已删除';
   return (
@@ -45,8 +47,17 @@ export function DrugCard(p: {
             <div style={{ marginTop: 8, color: colors.price, fontSize: 14 }}>¥{priceText(p.product?.out_price)}</div>
           </div>
         </div>
-        <Line label="适用品种" value={p.species} onTap={p.onSpecies} />
-        <Line label="用药频次" value={p.rate} onTap={p.onRate} />
+        {p.boxed ? (
+          <div style={{ border: `1px solid ${colors.border}`, borderRadius: 6, padding: '0 10px', marginBottom: 8 }} data-drug-box="">
+            <Line label="适用品种" value={p.species} onTap={p.onSpecies} plain />
+            <Line label="用药频次" value={p.rate} onTap={p.onRate} />
+          </div>
+        ) : (
+          <>
+            <Line label="适用品种" value={p.species} onTap={p.onSpecies} />
+            <Line label="用药频次" value={p.rate} onTap={p.onRate} />
+          </>
+        )}
       </div>
     </SwipeAction>
   );
