@@ -5,9 +5,10 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { showDateCustomPicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { image_utils } from '@/module_common/utils/image_utils';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { showCashInputDialog, showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashButton, ss, stepButton, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import type { CashProductStockLogic } from './cash_product_stock_logic';
 import { readDecimal, readInt } from './cash_product_stock_rules';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -73,8 +74,6 @@ function row(...cells: React.ReactNode[]) {
   );
 }
 
-const stepStyle: React.CSSProperties = { cursor: 'pointer', fontSize: ss(16), padding: ss(4) };
-
 /** The product (once read) with the count to stock in: minus, the count (tap to type it) and plus. */
 export function StockProductHead({ stock }: { stock: Pick<CashProductStockLogic, 'product' | 'inNum' | 'updateNum'> }) {
   const product = stock.product;
@@ -93,9 +92,7 @@ export function StockProductHead({ stock }: { stock: Pick<CashProductStockLogic,
       ) : (
         <div style={{ flex: 1, height: ss(40) }} />
       )}
-      <span role="button" className="cash-stock-minus" onClick={() => stock.updateNum((stock.inNum ?? 0) - 1)} style={stepStyle}>
-        −
-      </span>
+      {stepButton('−', () => stock.updateNum((stock.inNum ?? 0) - 1), { className: 'cash-stock-minus' })}
       <span
         role="button"
         className="cash-stock-count"
@@ -104,9 +101,7 @@ export function StockProductHead({ stock }: { stock: Pick<CashProductStockLogic,
       >
         {stock.inNum ?? 0}
       </span>
-      <span role="button" className="cash-stock-plus" onClick={() => stock.updateNum((stock.inNum ?? 0) + 1)} style={stepStyle}>
-        +
-      </span>
+      {stepButton('+', () => stock.updateNum((stock.inNum ?? 0) + 1), { className: 'cash-stock-plus' })}
     </div>
   );
 }
@@ -190,7 +185,17 @@ export function StockDatesSection({ dates, onSuppliers }: { dates: StockDates; o
           )}
           天
         </>,
-        <>本次供应商：{valueBox((dates.supplier ?? '') + ' ▾', onSuppliers, 'stock-supplier')}</>,
+        <>
+          本次供应商：
+          {valueBox(
+            <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <span>{dates.supplier ?? ''}</span>
+              <PeltoIcon name="ic_arrow_select" size={ss(10)} color={sunmiColors.light} />
+            </span>,
+            onSuppliers,
+            'stock-supplier',
+          )}
+        </>,
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import type { SupplierEntity } from '@/module_common/entity/supplier_entity';
 import { useClose } from '@/platform/overlay';
 import { ScannerInput } from '@/platform/scanner_input';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashSupplierListLogic } from './cash_supplier_list_logic';
@@ -62,10 +63,16 @@ export function CashSupplierListPage({ onSelect }: { onSelect: (supplier: Suppli
             boxSizing: 'border-box',
             border: `1px solid ${sunmiColors.borderDark}`,
             borderRadius: ss(16),
-            padding: `${ss(6)}px ${ss(12)}px`,
+            padding: `${ss(6)}px ${ss(32)}px ${ss(6)}px ${ss(12)}px`,
             fontSize: ss(12),
             background: colors.surface,
           }}
+        />
+        <PeltoIcon
+          name="ic_search_long"
+          size={ss(14)}
+          color={sunmiColors.light}
+          style={{ position: 'absolute', right: ss(22), top: '50%', transform: 'translateY(-50%)', pointerEvents: 'none' }}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, padding: `0 ${ss(10)}px` }}>
