@@ -340,10 +340,9 @@ export function register(router: Router): void {
   router.get('/v2/spu/cash_list', (ctx) => {
     const q = ctx.query;
     let all = tiles(ctx);
-    if (q.spu_category_id) {
-      const c = intOf(q.spu_category_id, '分类');
-      all = all.filter((t) => inCategory(ctx.state, t, c));
-    }
+    // Category 0 is every category: the till's search looks over the whole catalogue.
+    const c = q.spu_category_id ? intOf(q.spu_category_id, '分类') : 0;
+    if (c !== 0) all = all.filter((t) => inCategory(ctx.state, t, c));
     if (q.keywords) all = all.filter((t) => matches(ctx.state, t, q.keywords));
     return pageOf(
       all.map((t) => t.row),

@@ -53,7 +53,7 @@ export function OptionalProductPage({ tag }: { tag: string }) {
           />
           {logic.text ? (
             <span role="button" aria-label="清除" onClick={() => logic.search('')} style={{ cursor: 'pointer', color: sunmiColors.light }}>
-              <PeltoIcon name="ic_cancel_black" size={ss(12)} />
+              <PeltoIcon name="ic_search_del" size={ss(14)} color={sunmiColors.light} />
             </span>
           ) : null}
         </div>
@@ -93,11 +93,20 @@ const CategoryColumn = React.memo(function CategoryColumn({
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             background: i === chosen ? colors.surface : 'transparent',
+            boxShadow: i === chosen ? `0 1px 3px ${colors.shadow}` : 'none',
             color: i === chosen ? sunmiColors.theme : sunmiColors.text,
             cursor: 'pointer',
+            display: 'flex',
+            alignItems: 'center',
           }}
         >
-          {c.name ?? ''}
+          <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.name ?? ''}</span>
+          {i === chosen ? (
+            <span
+              className="cash-category-dot"
+              style={{ width: ss(4), height: ss(4), borderRadius: ss(2), background: sunmiColors.theme, flex: 'none', marginLeft: ss(4) }}
+            />
+          ) : null}
         </div>
       ))}
     </div>
