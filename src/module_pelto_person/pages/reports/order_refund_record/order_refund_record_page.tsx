@@ -41,13 +41,12 @@ export function OrderRefundRecordPage({ args }: { args: PageArgs<'order_refund_r
   return (
     <PageColumn>
       {widget_style.appBarCommon('退货记录', { backgroundColor: colors.bgPage, elevation: 0 })}
-      {r ? (
-        <div style={{ display: 'flex' }}>
-          <Total value={r.total_refund_price} label="总退款金额" />
-          <Total value={r.total_refund_number} label="总退货数量" />
-          <Total value={r.total_deduction_commission} label="销售提成扣除" />
-        </div>
-      ) : null}
+      {/* The totals read 0 until an answer arrives, and keep the last answer after a failed reload. */}
+      <div style={{ display: 'flex' }}>
+        <Total value={r?.total_refund_price} label="总退款金额" />
+        <Total value={r?.total_refund_number} label="总退货数量" />
+        <Total value={r?.total_deduction_commission} label="销售提成扣除" />
+      </div>
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <LazyPullToRefresh onRefresh={() => logic.getData()}>
           <CommonPage

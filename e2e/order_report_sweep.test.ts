@@ -1,0 +1,65 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
+import { control } from './stand_in';
+
+// Staff meet an order's refund records and the reports as they open them, a slow or failed answer included.
+
+let browser: Browser;
+let page: Page;
+let module: Frame;
+
+function push(name: string, args: Record<string, unknown>): void {
+  void page.evaluate(
+    ([n, a]) => {
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+        n as string,
+        a,
+      );
+    },
+    [name, args] as const,
+  );
+}
+
+const route = (name: string) => module.locator(`[data-route="${name}"]`).last();
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+  ({ page, module } = await openModule(browser));
+});
+
+afterEach(async () => {
+  await page?.close();
+  await control('POST', '/reset');
+});
+
+describe('order refund records', () => {
+  it('reads 0 in each total while the answer is on its way, then the totals of the answer', async () => {
+    const held = await holdRequests(page, 'GET', '/v2/order/get/refund/product/record/list');
+    push('order_refund_record', { id: 70001 });
+    const records = route('order_refund_record');
+    await held.waitFor(1);
+    for (const label of ['总退款金额', '总退货数量', '销售提成扣除']) await records.getByText(label, { exact: true }).waitFor();
+    expect(await records.getByText('0', { exact: true }).count()).toBe(3);
+    held();
+    await records.getByText('19.9', { exact: true }).waitFor();
+    await records.getByText(/^退：宠物湿巾 80抽/).waitFor();
+  });
+
+  it('keeps its totals bar at 0 over the error face when the first load fails', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/order/get/refund/product/record/list', status: 500 });
+    push('order_refund_record', { id: 70001 });
+    const records = route('order_refund_record');
+    await records.getByText('页面出错啦').waitFor();
+    await records.getByText('总退款金额', { exact: true }).waitFor();
+    expect(await records.getByText('0', { exact: true }).count()).toBe(3);
+  });
+});
