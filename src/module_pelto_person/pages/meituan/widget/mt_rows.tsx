@@ -37,6 +37,7 @@ const theme: React.CSSProperties = {
 // The stock line holds a run of blanks between its two figures: kept, on one line.
 const greyBlanks: React.CSSProperties = { ...grey, whiteSpace: 'pre' };
 const red: React.CSSProperties = { fontSize: 12, color: colors.danger, marginTop: 3 };
+const status: React.CSSProperties = { fontSize: 12, color: colors.textLight, marginLeft: 6, whiteSpace: 'nowrap', flexShrink: 0 };
 
 function RowBox({ children, onTap, height, label }: { children: React.ReactNode; onTap?: () => void; height?: number; label?: string }) {
   return (
@@ -75,18 +76,21 @@ export function MtRow({ product: p, showStatus, onTap, trailing, reason, fixedHe
     <RowBox onTap={onTap} height={fixedHeight ? kMtRowHeight : undefined} label={p.spu_name ?? ''}>
       <NetImage src={M.imgUrl(p)} width={64} height={64} radius={4} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-        <div style={name}>{M.nameStr(p)}</div>
+        {/* The status and the trailing control share only the first and the last line, so the lines between keep the full width. */}
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div style={{ ...name, flex: 1, minWidth: 0 }}>{M.nameStr(p)}</div>
+          {showStatus ? <span style={status}>{M.statusStr(p)}</span> : null}
+        </div>
         <div style={grey}>{M.peltoProduct(p)}</div>
         <div style={greyBlanks} data-mt-stock="">
           {M.stockStr(p)}
         </div>
         <div style={grey}>{M.syncTime(p)}</div>
-        <div style={theme}>{M.priceStr(p)}</div>
+        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+          <div style={{ ...theme, flex: 1, minWidth: 0 }}>{M.priceStr(p)}</div>
+          {trailing ? <div style={{ marginLeft: 6, flexShrink: 0 }}>{trailing}</div> : null}
+        </div>
         {reason !== undefined ? <div style={red}>{'失败原因：' + (reason ?? '')}</div> : null}
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-end', marginLeft: 6 }}>
-        <span style={{ fontSize: 12, color: colors.textLight }}>{showStatus ? M.statusStr(p) : ''}</span>
-        {trailing}
       </div>
     </RowBox>
   );
