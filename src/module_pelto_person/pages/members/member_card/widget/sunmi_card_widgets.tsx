@@ -123,30 +123,11 @@ export function memberOnceCardWidget(
     selected,
     () => onTap(card),
     <div style={{ display: 'flex' }}>
-      {t.picture ? (
-        <NetImage
-          src={t.picture}
-          style={{ width: ss(40), height: ss(40), borderRadius: ss(6), background: sunmiColors.border, flex: 'none', marginRight: ss(8) }}
-        />
-      ) : (
-        // A card without a product picture shows a plain glyph, not a broken image.
-        <span
-          style={{
-            width: ss(40),
-            height: ss(40),
-            lineHeight: `${ss(40)}px`,
-            borderRadius: ss(6),
-            background: sunmiColors.border,
-            color: sunmiColors.light,
-            textAlign: 'center',
-            fontSize: ss(16),
-            flex: 'none',
-            marginRight: ss(8),
-          }}
-        >
-          次
-        </span>
-      )}
+      {/* A card without a product picture shows the image view's fallback, not a glyph. */}
+      <NetImage
+        src={t.picture || undefined}
+        style={{ width: ss(40), height: ss(40), borderRadius: ss(6), background: sunmiColors.border, flex: 'none', marginRight: ss(8) }}
+      />
       <div style={{ flex: 1, minWidth: 0 }}>
         <b>{t.title}</b>
         <div style={{ display: 'flex' }}>
