@@ -51,6 +51,13 @@ describe('reports of the stand-in service', () => {
     const costs = rows.reduce((s, r) => s + Math.round(r.total_in_price * 100), 0) / 100;
     expect([sum.out, sum.in_price, sum.out_price, costs]).toEqual([4, 225.48, 225.48, 225.48]);
   });
+
+  it("names each stock-log row's operator as a staff record does, by its user's true name", () => {
+    const q = { startTime: '0', endTime: '1900000000', is_out: '1', type: '2', page: '1', page_size: '30' };
+    const rows = call('/v2/product/stocks/log', q).list as Array<{ opt_user: { type: number; user?: { truename?: string } } }>;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) expect([r.opt_user.type, r.opt_user.user?.truename]).toEqual([2, '小王']);
+  });
   it.each<{ name: string; slice: Record<string, string>; members: number[] }>([
     { name: 'a category', slice: { category_id: '31' }, members: [8812] },
     { name: 'a brand', slice: { brand_id: '101' }, members: [8812] },
