@@ -63,3 +63,21 @@ describe('order refund records', () => {
     expect(await records.getByText('0', { exact: true }).count()).toBe(3);
   });
 });
+
+describe('business sub-list', () => {
+  it('keeps the runs of blanks between the parts of a top-up row', async () => {
+    push('reports_business_sub_list', { startTime: 0, endTime: 0, code: 'StoreReceipts', title: '门店收款' });
+    const list = route('reports_business_sub_list');
+    const topUp = list.locator('[data-testid="info-row"]', { hasText: '王建国余额充值' }).first();
+    await topUp.waitFor();
+    expect(await topUp.innerText()).toMatch(/余额充值：[\d.]+ {2}赠送余额：[\d.]+ {3}总充值：[\d.]+/);
+  });
+
+  it('names the operator of each stock-out row and sums the band from the rows it lists', async () => {
+    push('reports_business_sub_list', { startTime: 0, endTime: 0, code: 'OutPrice', title: '销售成本' });
+    const list = route('reports_business_sub_list');
+    await list.getByText('出库总成本：', { exact: true }).first().waitFor();
+    await expect.poll(() => list.getByText('小王', { exact: true }).count()).toBe(3);
+    await list.getByText('￥225.48', { exact: true }).waitFor();
+  });
+});

@@ -23,7 +23,13 @@ const arrow = <img src={arrowRightGray} width={14} height={14} alt="" style={{ f
 const ellipsis: React.CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 function InfoRow({ t, grey, onTap }: { t: InfoTexts; grey: boolean; onTap: () => void }) {
-  const contentStyle: React.CSSProperties = { fontSize: 13, color: grey ? colors.textLight : colors.brand, marginTop: 4 };
+  // The top-up lines set their parts apart with runs of blanks, which must stay as wide as written.
+  const contentStyle: React.CSSProperties = {
+    fontSize: 13,
+    color: grey ? colors.textLight : colors.brand,
+    marginTop: 4,
+    whiteSpace: 'pre-wrap',
+  };
   return (
     <div className="pelto-tap" role="button" data-testid="info-row" onClick={onTap} style={reportListRow}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -34,7 +40,7 @@ function InfoRow({ t, grey, onTap }: { t: InfoTexts; grey: boolean; onTap: () =>
         </div>
         <div style={contentStyle}>{t.content1}</div>
         {t.hideContent2 ? null : <div style={contentStyle}>{t.content2}</div>}
-        {t.hideContent3 ? null : <div style={{ fontSize: 13, color: colors.textMid, marginTop: 4 }}>{t.content3}</div>}
+        {t.hideContent3 ? null : <div style={{ ...contentStyle, color: colors.textMid }}>{t.content3}</div>}
         <div style={{ display: 'flex', fontSize: 12, color: colors.textLight, marginTop: 4 }}>
           <span style={{ flex: 1 }}>{t.timeStr}</span>
           <span>{t.orderNumberStr}</span>
