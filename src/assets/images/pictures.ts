@@ -7,6 +7,7 @@ import type { ComponentType, CSSProperties } from 'react';
 import {
   AddCircleOutline,
   AddOutline,
+  BillOutline,
   CalendarOutline,
   CameraOutline,
   CheckCircleFill,
@@ -559,6 +560,8 @@ const icons = {
   /** The expense book: analysis, category filter and settings, the category rows' marks, pictures and quantities. */
   ic_expend_chart: PieOutline,
   ic_filter: FilterOutline,
+  /** The price-adjustment sheet list's header logo. */
+  ic_aps_logo: BillOutline,
   ic_setting: SetOutline,
   ic_edit_del: MinusCircleOutline,
   ic_edit: EditSOutline,

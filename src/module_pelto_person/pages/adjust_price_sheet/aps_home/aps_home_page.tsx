@@ -9,6 +9,7 @@ import { BottomButton } from '../widget/aps_form_rows';
 import { dateText, productStr, statusColor, timeStr } from '../utils/aps_texts';
 import { ApsHomeLogic, kApsStatusList } from './aps_home_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { titleText, headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 function FilterIcon({ on }: { on: boolean }) {
@@ -71,7 +72,7 @@ export function ApsHomePage() {
           flex: 'none',
         }}
       >
-        <span style={{ display: 'inline-block', width: 18, height: 18, borderRadius: 4, background: colors.brand, marginRight: 6 }} />
+        <PeltoIcon name="ic_aps_logo" size={18} color={colors.brand} style={{ marginRight: 6 }} />
         <div style={{ ...headingText(16), flex: 1 }}>调价单</div>
         <button
           type="button"
