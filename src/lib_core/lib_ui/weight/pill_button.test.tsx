@@ -49,6 +49,7 @@ describe('PillButton', () => {
       text: colors.text,
       border: line(colors.text),
     },
+    { name: 'meituan', tone: 'meituan' as const, look: 'solid' as const, ground: colors.meituan, text: colors.text, border: '0px' },
   ])('draws the $name tone from the theme', ({ tone, look, ground, text, border }) => {
     const { getByRole } = render(
       <PillButton tone={tone} look={look}>

@@ -6,7 +6,7 @@ import './kit.css';
 // size); the kit owns its colours, height, text size and rounded ends, and the page only places it.
 
 /** `primary`: the brand; `secondary`: the neutral grey (取消, a chip not chosen); `danger`: a removal; `dark`: the near-black bar. */
-export type PillTone = 'primary' | 'secondary' | 'danger' | 'dark';
+export type PillTone = 'primary' | 'secondary' | 'danger' | 'dark' | 'meituan';
 
 /** `solid`: the tone's ground; `outline`: the tone's hairline and text on white. */
 export type PillLook = 'solid' | 'outline';
@@ -89,6 +89,8 @@ const tones: Record<PillTone, { ground: string; text: string; line: string }> = 
   secondary: { ground: colors.bgMuted, text: colors.text, line: colors.borderStrong },
   danger: { ground: colors.destructive, text: colors.textInverse, line: colors.destructive },
   dark: { ground: colors.text, text: colors.textInverse, line: colors.text },
+  // The Meituan pages' own button: dark text on the platform's yellow.
+  meituan: { ground: colors.meituan, text: colors.text, line: colors.meituan },
 };
 
 function lookStyle(tone: PillTone, look: PillLook, faded: boolean): React.CSSProperties {

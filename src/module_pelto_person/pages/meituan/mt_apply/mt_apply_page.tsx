@@ -35,7 +35,7 @@ export function MtApplyPage() {
                 <div style={{ width: 30, height: 3, margin: '8px auto', background: kMeituanYellow }} />
                 <div style={{ fontSize: 13, color: colors.textMid }}>若您已有美团门店，可通过下方按钮以沛拓小店店长手机授权美团。</div>
                 <div style={{ fontSize: 22, fontWeight: 'bold', color: colors.text, margin: '14px 0' }}>{s.phone}</div>
-                <PillButton size="large" tone="dark" place={{ width: '100%' }} onTap={() => logic.jumpAuthPage()}>
+                <PillButton size="large" tone="meituan" place={{ width: '100%' }} onTap={() => logic.jumpAuthPage()}>
                   去授权
                 </PillButton>
                 <div style={{ marginTop: 12, fontSize: 13, color: colors.textMid }}>
