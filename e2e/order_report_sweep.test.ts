@@ -81,3 +81,12 @@ describe('business sub-list', () => {
     await list.getByText('￥225.48', { exact: true }).waitFor();
   });
 });
+
+describe('member level changes', () => {
+  it('sets the operator two blanks apart from the change time', async () => {
+    push('report_member_lv_change_history', { startTime: 0, endTime: 0 });
+    const row = route('report_member_lv_change_history').locator('[data-testid="change-row"]').first();
+    await row.waitFor();
+    expect(await row.innerText()).toMatch(/变更时间:\d{4}\.\d\d\.\d\d \d\d:\d\d {2}操作人:店长/);
+  });
+});

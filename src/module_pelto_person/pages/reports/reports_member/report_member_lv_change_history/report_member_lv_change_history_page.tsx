@@ -57,7 +57,8 @@ export function ReportMemberLvChangeHistoryPage({ args }: { args: PageArgs<'repo
                   <span style={{ color: colors.brand }}>{t.source}</span>
                 </div>
                 <div style={{ marginTop: 4, color: colors.textMid }}>{t.reason}</div>
-                <div style={{ marginTop: 4, color: colors.textLight, fontSize: 12 }}>{t.time}</div>
+                {/* Two blanks set the operator apart from the time. */}
+                <div style={{ marginTop: 4, color: colors.textLight, fontSize: 12, whiteSpace: 'pre-wrap' }}>{t.time}</div>
               </div>
             );
           }}
