@@ -351,7 +351,8 @@ describe('the expense book against the stand-in service', () => {
       new ExpendParams({ category: loss, products: lines, amount: 6.4, actionTime: june1, mark: mark.mark }),
     )) as { id: string };
     const made = await M().getExpendDetail(id);
-    expect([made.amount, made.action_time, made.products?.[0].num]).toEqual(['640', june1Text, '2']);
+    // The app sends the instant; the service answers its own local date-time form.
+    expect([made.amount, made.action_time, made.products?.[0].num]).toEqual(['640', '2024-06-01 00:00:00', '2']);
     expect((await M().getExpendBreakageProducts(1, id)).list?.map((p) => [p.product_id, p.price])).toEqual([['6310', '320']]);
 
     const staff = (await M().getStaff()).find((s) => s.uid === 7) as StaffEntity;
