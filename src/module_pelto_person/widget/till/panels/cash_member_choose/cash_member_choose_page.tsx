@@ -8,6 +8,8 @@ import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/s
 import { CashMemberChooseLogic } from './cash_member_choose_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { MemberTagChips } from '../../member_tag_chips';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { image_utils } from '@/module_common/utils/image_utils';
 
 /** Picks a member for the till or a top-up; a member outside `levels` is refused. */
 export function CashMemberChoosePage({
@@ -33,15 +35,11 @@ export function CashMemberChoosePage({
       onClick={() => pick(m)}
       style={{ display: 'flex', padding: ss(10), borderBottom: `0.5px solid ${sunmiColors.divider}`, fontSize: ss(12), cursor: 'pointer' }}
     >
-      <span
-        style={{
-          width: ss(36),
-          height: ss(36),
-          borderRadius: '50%',
-          background: m.sex === 1 ? colors.memberMale : colors.memberFemale,
-          flex: 'none',
-          marginRight: ss(10),
-        }}
+      <PeltoIcon
+        name={m.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman'}
+        size={ss(36)}
+        className="member-avatar"
+        style={{ marginRight: ss(10) }}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -56,7 +54,8 @@ export function CashMemberChoosePage({
         </div>
         <div style={{ color: sunmiColors.light }}>{'会员备注：' + (m.mark ? m.mark : '无')}</div>
         {(m.pets ?? []).map((p, i) => (
-          <div key={i} style={{ color: sunmiColors.mid }}>
+          <div key={i} className="member-pet" style={{ color: sunmiColors.mid, display: 'flex', alignItems: 'center', gap: ss(4) }}>
+            {image_utils.petAvatar(p.avatar ?? '', p.species_info?.pid ?? 1, p.sex ?? 1, ss(14), ss(14))}
             {p.name ?? '宠物名称'} | {p.species_info?.name ?? '品种'}
           </div>
         ))}
@@ -66,7 +65,7 @@ export function CashMemberChoosePage({
   return (
     <div className="cash-member-choose" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {cashAppBar({ backStr: '选择会员', elevation: 0 })}
-      <div style={{ padding: ss(10), borderTop: `1px solid ${sunmiColors.border}` }}>
+      <div style={{ padding: ss(10), borderTop: `1px solid ${sunmiColors.border}`, position: 'relative' }}>
         <input
           autoFocus
           className="member-search"
@@ -81,9 +80,15 @@ export function CashMemberChoosePage({
             boxSizing: 'border-box',
             border: `1px solid ${sunmiColors.borderDark}`,
             borderRadius: ss(6),
-            padding: ss(8),
+            padding: `${ss(8)}px ${ss(30)}px ${ss(8)}px ${ss(8)}px`,
             fontSize: ss(12),
           }}
+        />
+        <PeltoIcon
+          name="ic_search_long"
+          size={ss(14)}
+          color={sunmiColors.light}
+          style={{ position: 'absolute', right: ss(20), top: '50%', transform: 'translateY(-50%)', pointerEvents: 'none' }}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
