@@ -535,6 +535,7 @@ type Goods =
   | 'tablets'
   | 'clipper'
   | 'scratcher'
+  | 'vest'
   | 'redPacket'
   | 'bath'
   | 'grooming'
@@ -556,6 +557,7 @@ export function goodsOf(name: string): Goods {
     [/洁齿|磨牙/, 'bone'],
     [/指甲剪/, 'clipper'],
     [/抓板|爬架/, 'scratcher'],
+    [/背心|衣服/, 'vest'],
     [/猫薄荷|玩具/, 'toy'],
     [/洗澡|洗护/, 'bath'],
     [/寄养/, 'boarding'],
@@ -695,6 +697,12 @@ function goodsDrawing(kind: Goods, name: string, h: Hue): string {
           )
           .join('') +
         `<circle cx="60" cy="72" r="18" fill="${HUES.red.main}"/><path d="M60 90 Q64 120 84 132" fill="none" stroke="${INK}" stroke-width="3"/>`
+      );
+    case 'vest':
+      return (
+        `<path d="M84 48 Q120 76 156 48 L196 76 L178 112 L166 104 V200 H74 V104 L62 112 L44 76 Z" fill="${h.main}"/>` +
+        `<path d="M84 48 Q120 76 156 48" fill="none" stroke="${h.dark}" stroke-width="8" stroke-linecap="round"/>` +
+        [0, 1, 2, 3].map((i) => `<circle cx="${96 + i * 16}" cy="${136 + (i % 2) * 18}" r="5" fill="${h.tint}"/>`).join('')
       );
     case 'redPacket':
       return (
@@ -1147,6 +1155,7 @@ const SUBJECTS: Record<string, string> = {
   'mall/spu1.svg': '宠物指甲剪',
   'mall/spu2.svg': '猫抓板',
   'mall/spu3.svg': '现金红包',
+  'mall/spu4.svg': '宠物背心',
   'marketing/9030.svg': '洗护套餐 狗',
   'marketing/9050.svg': '皇家K36幼猫粮',
   'marketing/9051.svg': '幼猫粮 湿巾',
