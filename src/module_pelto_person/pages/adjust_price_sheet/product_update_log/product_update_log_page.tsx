@@ -46,6 +46,7 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
         <Cell
           label="时间"
           name="range"
+          arrow
           onTap={() => {
             const initial: [Date, Date] | null =
               logic.beginTime !== null && logic.endTime !== null ? [logic.beginTime, logic.endTime] : null;
@@ -55,11 +56,11 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
           }}
         >
           {logic.beginTime === null ? (
-            '全部时间 ▾'
+            '全部时间'
           ) : (
             <>
               <div>{dateText(seconds(logic.beginTime))}</div>
-              <div>{dateText(seconds(logic.endTime)) + ' ▾'}</div>
+              <div>{dateText(seconds(logic.endTime))}</div>
             </>
           )}
         </Cell>
@@ -68,8 +69,8 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
             {String(resp?.product_num ?? 0)}
           </Cell>
         ) : (
-          <Cell label="记录类型" name="type" onTap={openTypes}>
-            {logic.type.title + ' ▾'}
+          <Cell label="记录类型" name="type" arrow onTap={openTypes}>
+            {logic.type.title}
           </Cell>
         )}
         <Cell label="变更记录" name="count">

@@ -5,6 +5,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { dateTimeText } from '../../utils/aps_texts';
 import { kOptLogTypes, type ProductUpdateLogLogic } from '../product_update_log_logic';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** The range calendar in a bottom sheet (an entry of the page stack, so Back closes it first). */
 export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; close: (r?: [Date, Date] | null) => void }) {
@@ -39,11 +40,26 @@ export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; c
 
 export const seconds = (d: Date | null) => (d === null ? null : Math.trunc(d.getTime() / 1000));
 
-export function Cell({ label, children, onTap, name }: { label: string; children: React.ReactNode; onTap?: () => void; name: string }) {
+export function Cell({
+  label,
+  children,
+  onTap,
+  name,
+  arrow = false,
+}: {
+  label: string;
+  children: React.ReactNode;
+  onTap?: () => void;
+  name: string;
+  arrow?: boolean;
+}) {
   return (
     <div role={onTap ? 'button' : undefined} data-cell={name} onClick={onTap} style={{ flex: 1, textAlign: 'center', padding: '10px 4px' }}>
       <div style={{ fontSize: 12, color: colors.textLight }}>{label}</div>
-      <div style={{ fontSize: 14, color: colors.brand, marginTop: 4 }}>{children}</div>
+      <div style={{ fontSize: 14, color: colors.brand, marginTop: 4, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div>{children}</div>
+        {arrow ? <PeltoIcon name="ic_arrow_down" size={12} color={colors.brand} style={{ marginLeft: 3 }} /> : null}
+      </div>
     </div>
   );
 }
@@ -125,9 +141,10 @@ export function LogSearchBar({ logic }: { logic: ProductUpdateLogLogic }) {
         type="button"
         className="pelto-btn"
         onClick={() => logic.scan()}
-        style={{ marginLeft: 8, background: 'transparent', color: colors.brand, fontSize: 14 }}
+        aria-label="扫码"
+        style={{ marginLeft: 8, background: 'transparent', display: 'flex' }}
       >
-        扫码
+        <PeltoIcon name="ic_scan" size={22} color={colors.text} />
       </button>
     </div>
   );
