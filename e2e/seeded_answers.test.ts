@@ -1,5 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { withServiceAddress } from '../dev/service/state';
 import { launch, openModule } from './browser';
 import { openExpend, seedShopTime } from './expend_journeys';
 import { control } from './stand_in';
@@ -46,7 +47,12 @@ describe('a post with a product', () => {
   });
 
   it('marks the picture on show with a white dot among translucent white ones', async () => {
-    const picture = { type: 'ResourceType_Image', image_address: '/public/pictures/feed/s17.svg', image_width: 750, image_height: 1334 };
+    const picture = {
+      type: 'ResourceType_Image',
+      image_address: withServiceAddress('/public/pictures/feed/s17.svg', inject('serviceUrl')),
+      image_width: 750,
+      image_height: 1334,
+    };
     const id = (await control('POST', '/feed/post', {
       post: { title: '三张图', content: '柴犬', topics: [], profile: { name: '李四', logo: '' }, resources: [picture, picture, picture] },
       comments: [],
