@@ -78,7 +78,7 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
             } as React.CSSProperties
           }
         >
-          <ReportsSegmented titles={['销售', '次卡', '余额']} index={s.kind.index} onChange={(i) => logic.exchangeCateItem(i + 1)} />
+          <ReportsSegmented brand titles={['销售', '次卡', '余额']} index={s.kind.index} onChange={(i) => logic.exchangeCateItem(i + 1)} />
         </div>
       </div>
       <div style={{ flex: 'none' }}>

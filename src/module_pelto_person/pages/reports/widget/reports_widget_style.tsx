@@ -151,20 +151,31 @@ export function ReportsSegmented({
   titles,
   index,
   onChange,
+  brand = false,
 }: {
   titles: readonly string[];
   index: number;
   onChange: (index: number) => void;
+  /** The brand switch: the chosen part in the theme colour with white text, the others theme text on a light brand fill. */
+  brand?: boolean;
 }) {
   return (
     <Segmented
       className="reports-segmented"
+      style={brand ? brandSegmented : undefined}
       options={titles.map((t, i) => ({ label: t, value: i }))}
       value={index}
       onChange={(v) => onChange(Number(v))}
     />
   );
 }
+
+const brandSegmented = {
+  '--segmented-background': colors.brandLight,
+  '--segmented-item-color': colors.brand,
+  '--segmented-item-selected-background': colors.brand,
+  '--segmented-item-selected-color': colors.textInverse,
+} as React.CSSProperties;
 
 /** The five-segment range filter with the custom-range box under it while "时段" is selected. */
 export function RangeFilterView({
