@@ -272,7 +272,8 @@ export function register(router: Router): void {
       if (query.category && !rowsOf(m.category).some((c) => c.name === query.category)) return false;
       if (query.status && m.status !== query.status) return false;
       if (relationFlag !== null && (m.pelto_product_id !== null) !== relationFlag) return false;
-      if (syncFlag !== null && stockAligned(state, m) !== syncFlag) return false;
+      // Aligned or not is a question about bound products only: an unbound one has no store stock to match.
+      if (syncFlag !== null && (m.pelto_product_id === null || stockAligned(state, m) !== syncFlag)) return false;
       return true;
     });
     const { pager, list } = paged(rows, intQuery(query.page, 1), intQuery(query.page_size, 30));
