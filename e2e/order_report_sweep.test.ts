@@ -90,3 +90,12 @@ describe('member level changes', () => {
     expect(await row.innerText()).toMatch(/变更时间:\d{4}\.\d\d\.\d\d \d\d:\d\d {2}操作人:店长/);
   });
 });
+
+describe('staff performance detail', () => {
+  it("keeps the two blanks before a sale's commission where its gross profit stands between", async () => {
+    push('reports_staff_detail', { kind: 1, startTime: 0, endTime: 0, userId: 1, outId: 0 });
+    const entry = route('reports_staff_detail').locator('[data-testid="staff-entry"]').first();
+    await entry.waitFor();
+    expect(await entry.innerText()).toMatch(/实际销售:¥[\d.]+ 销售毛利:¥[\d.]+ {2}提成金额:¥[\d.]+/);
+  });
+});

@@ -31,7 +31,7 @@ function DayGroup({ logic, g }: { logic: ReportsStaffDetailLogic; g: ReportsStaf
         }}
       >
         <span style={{ flex: 'none', marginRight: 8 }}>{dayHeaderTitle(g)}</span>
-        <span style={{ flex: 1, textAlign: 'right' }}>{dayHeaderTotals(g, kind, admin)}</span>
+        <span style={{ flex: 1, textAlign: 'right', whiteSpace: 'pre-wrap' }}>{dayHeaderTotals(g, kind, admin)}</span>
         <span aria-label={g.isFold ? '展开' : '收起'} style={{ marginLeft: 6 }}>
           {g.isFold ? '▼' : '▲'}
         </span>
@@ -49,7 +49,8 @@ function DayGroup({ logic, g }: { logic: ReportsStaffDetailLogic; g: ReportsStaf
                 onClick={() => logic.jumpToDetail(e)}
                 style={reportListRow}
               >
-                <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: colors.text }}>
+                {/* The amounts are set apart by the blanks they are written with, two where a part is left out. */}
+                <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: colors.text, whiteSpace: 'pre-wrap' }}>
                   <div style={{ fontSize: 14 }}>{t.line1}</div>
                   <div style={{ color: colors.brand, marginTop: 4 }}>{t.line2}</div>
                   <div style={{ color: colors.textMid, marginTop: 4 }}>{t.line3}</div>
