@@ -48,10 +48,10 @@ describe('the certification form "shop_auth" on a 360 screen', () => {
     expect(outside).toEqual([]);
 
     // Each text field: inside the screen and wide enough for its whole placeholder.
-    const cut = await form.locator('input[placeholder="点击输入"]').evaluateAll((fields) => {
+    const cut = await form.locator('input[placeholder="点击输入"], textarea[placeholder="点击输入"]').evaluateAll((fields) => {
       const pen = document.createElement('canvas').getContext('2d')!;
       return fields.flatMap((f) => {
-        const input = f as HTMLInputElement;
+        const input = f as HTMLInputElement | HTMLTextAreaElement;
         const style = getComputedStyle(input);
         pen.font = style.font;
         const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
@@ -63,7 +63,7 @@ describe('the certification form "shop_auth" on a 360 screen', () => {
     expect(cut).toEqual([]);
 
     const apart = await form.evaluate((root) => {
-      const field = root.querySelector('input[aria-label="店长联系微信"]')!.getBoundingClientRect();
+      const field = root.querySelector('[aria-label="店长联系微信"]')!.getBoundingClientRect();
       const same = Array.from(root.querySelectorAll('[role="button"]'))
         .find((b) => b.textContent === '同手机号')!
         .getBoundingClientRect();
