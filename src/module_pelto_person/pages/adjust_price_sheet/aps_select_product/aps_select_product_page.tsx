@@ -18,7 +18,7 @@ export function ApsSelectProductPage({ param }: { param?: ApsEntity }) {
       priceLine={(p) => (
         <>
           {salePriceText(p)}
-          <span style={{ color: colors.textLight }}>{'   ' + p.plusPriceStr}</span>
+          <span style={{ color: colors.textLight, whiteSpace: 'pre-wrap' }}>{'   ' + p.plusPriceStr}</span>
         </>
       )}
       confirmText={logic.confirmText}

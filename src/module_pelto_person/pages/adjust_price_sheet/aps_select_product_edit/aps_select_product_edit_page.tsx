@@ -13,6 +13,7 @@ import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { ApsSelectProductEditLogic } from './aps_select_product_edit_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.border}` };
 
@@ -70,7 +71,7 @@ function LineView({ logic, line }: { logic: ApsSelectProductEditLogic; line: Aps
         </div>
         <div>
           {'售价：¥' + NumberUtil.trim0(p?.out_price ?? 0)}
-          <span style={{ color: colors.textLight }}>{'   ' + (p ? p.plusPriceStr : '会员价：未开启')}</span>
+          <span style={{ color: colors.textLight, whiteSpace: 'pre-wrap' }}>{'   ' + (p ? p.plusPriceStr : '会员价：未开启')}</span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
           <Framed name="比例" onTap={() => logic.inputProductScale(line)}>
@@ -119,9 +120,10 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
               role="button"
               data-way=""
               onClick={() => logic.changeWay()}
-              style={{ flex: 1, textAlign: 'center', fontSize: 14, color: colors.brand }}
+              style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: colors.brand }}
             >
-              {(byRatio ? '按比例' : '按价格') + ' ▾'}
+              {byRatio ? '按比例' : '按价格'}
+              <PeltoIcon name="ic_arrow_down" size={12} color={colors.brand} style={{ marginLeft: 3 }} />
             </div>
             <div role="button" data-value="" onClick={() => logic.inputScaleOrPrice()} style={{ fontSize: 14 }}>
               {byRatio ? null : <span>¥</span>}

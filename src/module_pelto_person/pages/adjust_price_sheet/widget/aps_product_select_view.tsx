@@ -91,7 +91,7 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
                 <div className="pelto-ellipsis" style={{ fontSize: 14, color: colors.text }}>
                   {(p.name ?? '') + ' ' + (p.specifications ?? '')}
                 </div>
-                <div>{p.stockStr + '    条码：' + (p.bar_code ?? '--')}</div>
+                <div style={{ whiteSpace: 'pre-wrap' }}>{p.stockStr + '    条码：' + (p.bar_code ?? '--')}</div>
                 <div>{'适用品种：' + p.applicableSpeciesStr}</div>
                 <div>{props.priceLine(p)}</div>
               </div>
