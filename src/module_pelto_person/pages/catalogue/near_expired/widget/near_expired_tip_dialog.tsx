@@ -20,7 +20,14 @@ export function NearExpiredTipDialogPage({ close }: { close: () => void }) {
         <span style={{ color: colors.danger }}>您可在查阅入库批次的信息后，对过期商品进行报损处理，</span>
         <span style={{ color: colors.brand }}>若已无过期商品，可忽略该提醒。</span>
       </div>
-      <PillButton dimmed={n > 0} place={{ width: '100%', marginTop: 18 }} data-tip-button="" onTap={() => logic.confirm(close)}>
+      {/* Grey while the countdown runs, the brand once it can be closed. */}
+      <PillButton
+        tone={n > 0 ? 'secondary' : 'primary'}
+        dimmed={n > 0}
+        place={{ width: '100%', marginTop: 18 }}
+        data-tip-button=""
+        onTap={() => logic.confirm(close)}
+      >
         {n > 0 ? '（' + n + '）我已知晓' : '我已知晓'}
       </PillButton>
     </div>
