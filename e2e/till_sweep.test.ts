@@ -87,3 +87,25 @@ describe('the stock-in panel', () => {
     await page.close();
   });
 });
+
+describe('the member chooser', () => {
+  it("draws each member's avatar and each pet's before its name, and a search keeps only the members it finds", async () => {
+    const { page, module } = await openTill(browser, inject('hostUrl'));
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    await cart.locator('.sunmi-member-switch').click();
+    await cart.locator('.sunmi-member-head.empty').click();
+    const chooser = module.locator('.cash-member-choose');
+    const lifang = chooser.locator('.member-row', { hasText: '李芳' });
+    await lifang.waitFor();
+    const avatar = await lifang.locator('.member-avatar').boundingBox();
+    expect(avatar && avatar.width > 0 && avatar.height > 0).toBe(true);
+    expect(await lifang.locator('.member-pet').allInnerTexts()).toEqual(['可乐 | 比熊', '雪球 | 英短', '布丁 | 英短']);
+    expect(await lifang.locator('.member-pet').evaluateAll((rows) => rows.every((r) => r.querySelector('img, svg') !== null))).toBe(true);
+    await page.screenshot({ path: resolve(shots, 'member_chooser.png') });
+    await chooser.locator('.member-search').fill('赵磊');
+    await expect.poll(() => chooser.locator('.member-row').allInnerTexts()).toEqual([expect.stringContaining('赵磊')]);
+    await chooser.locator('.member-row', { hasText: '赵磊' }).click();
+    await cart.locator('.sunmi-member-name', { hasText: '赵磊' }).waitFor();
+    await page.close();
+  });
+});
