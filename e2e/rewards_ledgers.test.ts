@@ -77,6 +77,8 @@ describe('coin ledgers and the finished-task report', () => {
     await row.getByText('宠物指甲剪').waitFor();
     await row.getByText('8沛拓币').waitFor();
     await row.getByText(/订单编号:MO202405150001/).waitFor();
+    // The two blanks before each caption show as the record spaces them, not folded into one.
+    expect(await row.getByText(/订单编号:MO202405150001/).innerText()).toContain('  订单编号:MO202405150001  订单状态:已发货');
     await row.click();
     await module.locator('[data-route="coin_mall_order_detail"]').waitFor({ state: 'attached' });
   });

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { Swiper } from 'antd-mobile';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -9,12 +10,23 @@ import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 const dashed = { borderTop: `1px dashed ${colors.border}`, margin: '12px 0' } as const;
 const title = { ...titleText, margin: '12px 0 8px' } as const;
 
+// Round dots at the foot, the current picture's in the theme colour.
+const pictureDots = {
+  '--dot-color': colors.borderStrong,
+  '--active-dot-color': colors.brand,
+  '--dot-size': '6px',
+  '--active-dot-size': '6px',
+  '--dot-border-radius': '50%',
+  '--active-dot-border-radius': '50%',
+  '--dot-spacing': '6px',
+} as React.CSSProperties;
+
 /** The product's pictures, a square carousel turning every 5 s. */
 export function ProductPictures({ product, width }: { product: MallProductEntity; width: number }) {
   const pictures = (product.resource ?? []).filter((r) => !!r.url);
   if (pictures.length === 0) return null;
   return (
-    <Swiper autoplay autoplayInterval={5000} loop style={{ width, height: width }}>
+    <Swiper autoplay autoplayInterval={5000} loop style={{ width, height: width }} indicatorProps={{ style: pictureDots }}>
       {pictures.map((r, i) => (
         <Swiper.Item key={i}>
           <NetImage src={r.url ?? ''} width={width} height={width} fit="cover" />
