@@ -10,6 +10,8 @@ import { image_utils, RepaintBoundary } from '@/module_common/utils/image_utils'
 import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { BottomShareWidget } from '@/module_common/widget/bottom_share_widget';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { fillParent } from '@/lib_core/lib_ui/weight/kit_style';
 
 const saving = new UserCall();
 
@@ -66,13 +68,14 @@ export function InviteFriendsPage() {
                 marginTop: 18,
                 width: 180,
                 height: 180,
-                background: colors.brandLight,
+                position: 'relative',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              {image_utils.cacheImage('', { width: 147, height: 147 })}
+              <PeltoIcon name="ic_logo" width={180} height={180} style={{ ...fillParent, objectFit: 'fill' }} />
+              <div style={{ position: 'relative', width: 147, height: 147 }}>{image_utils.cacheImage('', { width: 147, height: 147 })}</div>
             </div>
             <div style={{ margin: '29px 0', width: 165, height: 45 }}>{image_utils.cacheImage('', { width: 165, height: 45 })}</div>
           </KitCard>
