@@ -50,6 +50,14 @@ describe('PillButton', () => {
       border: line(colors.text),
     },
     { name: 'meituan', tone: 'meituan' as const, look: 'solid' as const, ground: colors.meituan, text: colors.text, border: '0px' },
+    {
+      name: 'primary tint',
+      tone: 'primary' as const,
+      look: 'tint' as const,
+      ground: colors.withOpacity(colors.brand, 0.1),
+      text: colors.brand,
+      border: '0px',
+    },
   ])('draws the $name tone from the theme', ({ tone, look, ground, text, border }) => {
     const { getByRole } = render(
       <PillButton tone={tone} look={look}>

@@ -8,8 +8,8 @@ import './kit.css';
 /** `primary`: the brand; `secondary`: the neutral grey (取消, a chip not chosen); `danger`: a removal; `dark`: the near-black bar. */
 export type PillTone = 'primary' | 'secondary' | 'danger' | 'dark' | 'meituan';
 
-/** `solid`: the tone's ground; `outline`: the tone's hairline and text on white. */
-export type PillLook = 'solid' | 'outline';
+/** `solid`: the tone's ground; `outline`: the tone's hairline and text on white; `tint`: the tone's text on a light wash of it (a state already in force). */
+export type PillLook = 'solid' | 'outline' | 'tint';
 
 /** `mini` 26 high (a row's own action), `small` 30 (chips, a card's action), `medium` 40 (a dialog's), `large` 44 (a page's main). */
 export type PillSize = 'mini' | 'small' | 'medium' | 'large';
@@ -99,6 +99,7 @@ function lookStyle(tone: PillTone, look: PillLook, faded: boolean): React.CSSPro
     const ink = tone === 'secondary' ? colors.text : t.line;
     return { background: colors.surface, color: ink, border: `1px solid ${t.line}`, opacity: faded ? 0.4 : undefined };
   }
+  if (look === 'tint') return { background: colors.withOpacity(t.ground, 0.1), color: t.line, border: 0, opacity: faded ? 0.4 : undefined };
   // A faded solid button keeps its text over a light wash of its ground (the brand's at 20 %).
   if (faded && tone !== 'secondary') return { background: colors.withOpacity(t.ground, 0.2), color: t.text, border: 0 };
   return { background: t.ground, color: faded ? colors.textFaint : t.text, border: 0 };

@@ -78,7 +78,7 @@ export function StoreCard({ store, onOrderSync, onUnbind, onManage }: StoreCardP
         <PillButton size="small" tone="secondary" onTap={onUnbind}>
           解绑
         </PillButton>
-        <PillButton size="small" look={managed ? 'outline' : 'solid'} place={{ marginLeft: 10 }} onTap={onManage}>
+        <PillButton size="small" look={managed ? 'tint' : 'solid'} place={{ marginLeft: 10 }} onTap={onManage}>
           {managed ? '管理中' : '去管理'}
         </PillButton>
       </div>
