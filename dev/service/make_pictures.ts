@@ -976,6 +976,17 @@ function backdrop(path: string, width: number, height: number, hue: Hue): string
   );
 }
 
+/** A backdrop in the hue's own colour, for white words over it. */
+function deepBackdrop(path: string, width: number, height: number, hue: Hue): string {
+  return svg(
+    path,
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${hue.main}"/><circle cx="${width * 0.9}" cy="${height * 0.1}" r="${width * 0.3}" fill="${WHITE}" opacity=".12"/>` +
+      `<circle cx="${width * 0.05}" cy="${height * 0.6}" r="${width * 0.22}" fill="${hue.dark}" opacity=".35"/>`,
+  );
+}
+
 /** A care report to share: its header, the pet and lines of findings. */
 function reportPage(path: string, title: string): string {
   const h = HUES.green;
@@ -1251,6 +1262,8 @@ export function pictureSvg(path: string, name = ''): string {
     case 'app':
     case 'workbench':
     case 'found': {
+      // The workbench's store name stands on its background in white, so that one is deep.
+      if (file === 'bg' && folder === 'workbench') return deepBackdrop(path, 750, 300, HUES.blue);
       if (file === 'bg') return backdrop(path, 750, 300, HUES.blue);
       const meaning = ICONS[subject];
       // The discover tiles are cards of any shape that crop the picture: the glyph keeps to the middle.
