@@ -38,20 +38,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
       style={{ fontSize: ss(12) }}
       bodyStyle={{ display: 'flex', alignItems: 'center' }}
     >
-      <span
-        style={{
-          width: ss(30),
-          height: ss(30),
-          borderRadius: '50%',
-          background: member.sex === 1 ? colors.memberMale : colors.memberFemale,
-          marginRight: ss(8),
-          flex: 'none',
-          textAlign: 'center',
-          lineHeight: `${ss(30)}px`,
-        }}
-      >
-        <PeltoIcon name={member.sex === 1 ? 'ic_sex_male' : 'ic_sex_female'} size={ss(14)} />
-      </span>
+      <PeltoIcon name={member.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman'} size={ss(30)} style={{ marginRight: ss(8), flex: 'none' }} />
       <div style={{ minWidth: 0 }}>
         <div
           className="tops-member-name"
@@ -70,25 +57,8 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
 export function CartLine({ logic, line }: { logic: SunmiTopsSubLogic; line: ProductEntity }) {
   const step = (d: number) => void logic.stepLine(line, d).catch(() => undefined);
   const btn = (label: string, cls: string, onTap: () => void) => (
-    <span
-      role="button"
-      className={cls}
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: ss(22),
-        height: ss(22),
-        lineHeight: `${ss(20)}px`,
-        textAlign: 'center',
-        borderRadius: '50%',
-        border: `1px solid ${sunmiColors.theme}`,
-        color: sunmiColors.theme,
-        cursor: 'pointer',
-        flex: 'none',
-        boxSizing: 'border-box',
-      }}
-    >
-      {label}
+    <span role="button" className={cls} aria-label={label} onClick={onTap} style={{ display: 'flex', cursor: 'pointer', flex: 'none' }}>
+      <PeltoIcon name={label === '+' ? 'ic_product_add' : 'ic_product_minus'} size={ss(22)} />
     </span>
   );
   return (

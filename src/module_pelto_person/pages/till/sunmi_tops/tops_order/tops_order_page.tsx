@@ -33,21 +33,11 @@ function OrderRow({ order }: { order: OrdersEntity }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          style={{
-            width: ss(16),
-            height: ss(16),
-            borderRadius: '50%',
-            background: order.member_sex === 1 ? colors.memberMale : colors.memberFemale,
-            marginRight: ss(6),
-            flex: 'none',
-            textAlign: 'center',
-            fontSize: ss(10),
-            lineHeight: `${ss(16)}px`,
-          }}
-        >
-          <PeltoIcon name={order.member_sex === 1 ? 'ic_sex_male' : 'ic_sex_female'} size={ss(10)} />
-        </span>
+        <PeltoIcon
+          name={order.member_sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman'}
+          size={ss(16)}
+          style={{ marginRight: ss(6), flex: 'none' }}
+        />
         <span
           className="tops-order-member"
           style={{
