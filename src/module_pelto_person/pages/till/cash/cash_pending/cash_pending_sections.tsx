@@ -38,7 +38,7 @@ function PendingLine({ line, onDelete }: { line: ProductEntity; onDelete: () => 
           <div className="pending-line-name" style={{ fontWeight: 'bold' }}>
             {(p?.name ?? '') + ' ' + (p?.specifications ?? '')}
           </div>
-          <div style={{ color: sunmiColors.light, fontSize: ss(9), margin: `${ss(3)}px 0` }}>
+          <div style={{ color: sunmiColors.light, fontSize: ss(9), margin: `${ss(3)}px 0`, whiteSpace: 'pre-wrap' }}>
             {(p?.stockStr ?? '') + '   品牌：' + (p?.brand_name ? p.brand_name : '--')}
           </div>
           <div style={{ display: 'flex' }}>
