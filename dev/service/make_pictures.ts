@@ -1132,6 +1132,8 @@ const SUBJECTS: Record<string, string> = {
   'feed/s22.svg': '猫爬架',
   'feed/s23.svg': '猫爬架',
   'feed/sv3_logo.svg': '猫爬架',
+  'feed/sv5_logo.svg': '狗',
+  'feed/sv8_logo.svg': '狗',
   'cosmetology/501_skin.svg': '泰迪 洗澡',
   'cosmetology/old/3301_1.svg': '泰迪',
   'cosmetology/old/3301_2.svg': '泰迪 洗澡',
@@ -1210,10 +1212,15 @@ const base = (path: string) => (path.split('/').pop() ?? '').replace(/\.svg$/, '
  * The picture at `path` (under public/pictures/), given the text its seed row names it by (a
  * title, a product's or a menu's name; '' when none): an SVG drawing.
  */
+/** What the picture at `path` is drawn as: its own subject where the maker fixes one, else the name of the row naming it. */
+export function subjectOf(path: string, name = ''): string {
+  return SUBJECTS[path] ?? name;
+}
+
 export function pictureSvg(path: string, name = ''): string {
   const folder = path.split('/')[0];
   const file = base(path);
-  const subject = SUBJECTS[path] ?? name;
+  const subject = subjectOf(path, name);
   if (FILE_HOST[path]) return FILE_HOST[path](path);
   switch (folder) {
     case 'pay_way': {
