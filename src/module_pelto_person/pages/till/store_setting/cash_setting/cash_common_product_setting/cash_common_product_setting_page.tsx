@@ -41,7 +41,9 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
         {image_utils.cacheRadiusImage(p.head_image?.image_url ?? '', { width: 45, height: 45, borderRadius: 4 })}
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10, lineHeight: '18px' }}>
           <div style={{ fontSize: 12, color: colors.text }}>{(p.name ?? '') + ' ' + (p.specifications ?? '')}</div>
-          <div style={{ fontSize: 10, color: colors.textLight }}>{p.stockStr + '    条码：' + (p.bar_code ? p.bar_code : '--')}</div>
+          <div style={{ fontSize: 10, color: colors.textLight, whiteSpace: 'pre-wrap' }}>
+            {p.stockStr + '    条码：' + (p.bar_code ? p.bar_code : '--')}
+          </div>
           <div style={{ fontSize: 10, color: colors.textLight }}>{'适用品种：' + p.applicableSpeciesStr}</div>
           <div style={{ fontSize: 12, color: colors.text }}>{'售价：' + CashProductEntityExtension.cashPriceStr(p)}</div>
         </div>
