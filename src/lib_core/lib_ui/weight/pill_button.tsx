@@ -5,7 +5,7 @@ import './kit.css';
 // A fully rounded button (确定, 取消, 兑换, a chip): the page says what it is for (its tone) and how big it is (its
 // size); the kit owns its colours, height, text size and rounded ends, and the page only places it.
 
-/** `primary`: the brand; `secondary`: the neutral grey (取消, a chip not chosen); `danger`: a removal; `dark`: the near-black bar. */
+/** `primary`: the brand; `secondary`: the neutral grey (取消, a chip not chosen); `danger`: a removal; `dark`: the near-black bar; `meituan`: the platform's yellow (去授权). */
 export type PillTone = 'primary' | 'secondary' | 'danger' | 'dark' | 'meituan';
 
 /** `solid`: the tone's ground; `outline`: the tone's hairline and text on white; `tint`: the tone's text on a light wash of it (a state already in force). */
