@@ -99,3 +99,15 @@ describe('staff performance detail', () => {
     expect(await entry.innerText()).toMatch(/实际销售:¥[\d.]+ 销售毛利:¥[\d.]+ {2}提成金额:¥[\d.]+/);
   });
 });
+
+describe('sales query', () => {
+  it("shows each sale's salespeople, keeps the blanks of its day totals and opens the order from a row", async () => {
+    push('query_sale_list', { startTime: 0, endTime: 0, memberId: 8812 });
+    const list = route('query_sale_list');
+    await list.getByText('销售:店长、李四', { exact: true }).first().waitFor();
+    const head = list.locator('.sale-day').first();
+    expect(await head.innerText()).toMatch(/实际销售:[\d.]+元 {2}退款:[\d.]+元/);
+    await list.locator('.sale-row').first().click();
+    await route('order_detail').getByText('订单类型').waitFor();
+  });
+});

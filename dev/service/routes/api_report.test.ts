@@ -52,6 +52,14 @@ describe('reports of the stand-in service', () => {
     expect([sum.out, sum.in_price, sum.out_price, costs]).toEqual([4, 225.48, 225.48, 225.48]);
   });
 
+  it('names the salespeople of each sale in the sales query, and none for a line sold without one', () => {
+    const list = call('/v2/Statistics/findSale_new', { begin_time: '0', end_time: '0', page: '1', limit: '30', member_id: '8812' })
+      .list as Array<{ products: Array<{ order_id: number; name: string; sell_names: string | null }> }>;
+    const sales = list.flatMap((d) => d.products).filter((p) => p.order_id === 70101);
+    expect(sales.map((p) => [p.name, p.sell_names])).toEqual(expect.arrayContaining([['皇家K36幼猫粮 2kg', '店长、李四']]));
+    expect(sales.find((p) => p.name === '宠物湿巾 80抽')?.sell_names).toBeNull();
+  });
+
   it("names each stock-log row's operator as a staff record does, by its user's true name", () => {
     const q = { startTime: '0', endTime: '1900000000', is_out: '1', type: '2', page: '1', page_size: '30' };
     const rows = call('/v2/product/stocks/log', q).list as Array<{ opt_user: { type: number; user?: { truename?: string } } }>;

@@ -298,7 +298,8 @@ function querySale(ctx: HandlerContext): unknown {
       member_name: member?.name ?? '散客',
       pet_name: null,
       name: line.name ?? null,
-      sell_names: null,
+      // The service names the line's salespeople, as the order detail lists them.
+      sell_names: Array.isArray(line.sale_users) ? (line.sale_users as Row[]).map((u) => u.opt_user_name ?? '').join('、') || null : null,
       pay_way_names: Array.isArray(order.pay_ways) ? (order.pay_ways as Row[]).map((p) => p.pay_way_name).join('、') : null,
       deduction_price: 0,
       order_mark: order.mark ?? null,

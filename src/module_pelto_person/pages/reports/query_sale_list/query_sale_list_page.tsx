@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
@@ -36,7 +37,8 @@ export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> 
                 style={{ display: 'flex', padding: '10px 16px', background: colors.bgPage, fontSize: 13 }}
               >
                 <span style={{ flex: 1 }}>{day.day ?? ''}</span>
-                <span>{saleDayText(day)}</span>
+                {/* Two blanks set the refunds apart from the sales. */}
+                <span style={{ whiteSpace: 'pre-wrap' }}>{saleDayText(day)}</span>
               </div>
               {folded.has(i)
                 ? null
@@ -73,7 +75,13 @@ export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> 
                           <div style={{ color: colors.textLight }}>{t.time}</div>
                           <div style={{ color: colors.brand, marginTop: 4 }}>{t.actual}</div>
                         </div>
-                        <span style={{ color: colors.textLight, marginLeft: 4, alignSelf: 'center' }}>›</span>
+                        <img
+                          src={arrowRightGray}
+                          width={14}
+                          height={14}
+                          alt=""
+                          style={{ marginLeft: 4, alignSelf: 'center', flex: 'none' }}
+                        />
                       </div>
                     );
                   })}

@@ -13,6 +13,7 @@ import {
   type OrderDayRow,
 } from './reports_sub_order_list_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const chip: React.CSSProperties = {
   display: 'inline-block',
@@ -32,7 +33,7 @@ const below: React.CSSProperties = { marginTop: 4 };
 const desc: React.CSSProperties = { color: colors.textMid, marginTop: 4 };
 const remark: React.CSSProperties = { color: colors.textLight, marginTop: 4 };
 const amounts: React.CSSProperties = { flex: 1, textAlign: 'right', color: colors.textMid };
-const chevron: React.CSSProperties = { color: colors.textLight, marginLeft: 4, alignSelf: 'center' };
+const chevron: React.CSSProperties = { marginLeft: 4, alignSelf: 'center', flex: 'none' };
 
 // The heights the window places rows at before they are measured: a day's header, an order.
 const kDayHeadHeight = 39;
@@ -75,7 +76,7 @@ const OrderRow = React.memo(function OrderRow({
           <div key={a}>{a}</div>
         ))}
       </div>
-      <span style={chevron}>›</span>
+      <PeltoIcon name="ic_item_arrow_right" size={16} color={colors.textLight} style={chevron} />
     </div>
   );
 });
