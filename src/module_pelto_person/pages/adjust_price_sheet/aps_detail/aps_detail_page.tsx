@@ -33,7 +33,7 @@ function LineView({ line, onTap }: { line: ApsProductEntity; onTap: () => void }
         <div className="pelto-ellipsis" style={{ fontSize: 14, color: colors.text }}>
           {(p?.name ?? '') + ' ' + (p?.specifications ?? '')}
         </div>
-        <div style={{ whiteSpace: 'pre' }}>{line.originalPriceStr + '    会员：' + line.originalPlusPriceStr}</div>
+        <div style={{ whiteSpace: 'pre-wrap' }}>{line.originalPriceStr + '    会员：' + line.originalPlusPriceStr}</div>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <span>
             <span style={{ color: colors.textLight, whiteSpace: 'pre' }}>{'比例  '}</span>
