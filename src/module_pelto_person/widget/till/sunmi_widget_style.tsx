@@ -338,20 +338,9 @@ export function selectItemWidget(
             e.stopPropagation();
             tipsTap();
           }}
-          style={{
-            marginLeft: ss(4),
-            width: ss(14),
-            height: ss(14),
-            lineHeight: `${ss(14)}px`,
-            borderRadius: '50%',
-            border: `1px solid ${sunmiColors.light}`,
-            color: sunmiColors.light,
-            fontSize: ss(10),
-            textAlign: 'center',
-            flex: 'none',
-          }}
+          style={{ marginLeft: ss(4), display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
         >
-          ?
+          <PeltoIcon name="ic_question_blue" size={ss(14)} />
         </span>
       ) : null}
       <span
@@ -366,7 +355,7 @@ export function selectItemWidget(
       >
         {content ? content : hint}
       </span>
-      {hideArrow ? null : <span style={{ marginLeft: ss(4), color: sunmiColors.light }}>›</span>}
+      {hideArrow ? null : <PeltoIcon name="ic_arrow_select" size={ss(10)} color={sunmiColors.light} style={{ marginLeft: ss(4) }} />}
     </div>
   );
 }

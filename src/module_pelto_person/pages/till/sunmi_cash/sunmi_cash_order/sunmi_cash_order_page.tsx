@@ -9,6 +9,7 @@ import { useTillController } from '@/module_pelto_person/widget/till/use_till_co
 
 import { OrderGiftLine, OrderLine } from './sunmi_cash_order_lines';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** The order page: the lines with their edits on the left, the order's cart view on the right. */
 export function SunmiCashOrderPage({ tag }: { tag: string }) {
@@ -74,10 +75,21 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
               <div
                 role="button"
                 onClick={() => logic.openFosterMidList()}
-                style={{ background: colors.surface, padding: ss(10), marginTop: ss(8), cursor: 'pointer' }}
+                className="order-foster-arrears"
+                style={{
+                  background: colors.surface,
+                  padding: ss(10),
+                  marginTop: ss(8),
+                  cursor: 'pointer',
+                  display: 'flex',
+                  alignItems: 'center',
+                }}
               >
-                <b>寄养中途消费：</b>
-                <div style={{ color: sunmiColors.theme }}>{'共' + s.fosterArrearsAmount + '元欠款（不参与总价优惠与折扣）'} ›</div>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <b>寄养中途消费：</b>
+                  <div style={{ color: sunmiColors.theme }}>{'共' + s.fosterArrearsAmount + '元欠款（不参与总价优惠与折扣）'}</div>
+                </div>
+                <PeltoIcon name="ic_item_arrow_right" size={ss(14)} color={sunmiColors.light} />
               </div>
             ) : null}
             <div style={{ height: ss(20) }} />
