@@ -151,6 +151,18 @@ describe('the search page "pelto_person_search_bus"', () => {
     await module.locator('[data-post-id]').first().waitFor();
     await page.close();
   });
+
+  it('a keyword that finds nothing shows the no-result picture in the post and poster tabs', async () => {
+    const { page, module } = await open('pelto_person_search_bus');
+    const field = module.locator('input').first();
+    await field.fill('没有这种东西');
+    await field.press('Enter');
+    await module.locator('[data-no-result] [data-picture="ic_search_no_result"]').waitFor();
+    await module.getByRole('tab', { name: '海报' }).click();
+    await expect.poll(async () => (await requests('/service/v1/search')).map((r) => r.query.type)).toEqual(['Feeds', 'Poster']);
+    await module.locator('[data-no-result] [data-picture="ic_search_no_result"]').waitFor();
+    await page.close();
+  });
 });
 
 describe('the default-page setting "app_home_config"', () => {

@@ -72,7 +72,7 @@ export function SearchBusPage() {
       <MaterialListPage
         posts={r.Feeds.list}
         pageState={r.Feeds.pageState}
-        emptyView={noResult}
+        emptyView={noResult(0)}
         onChanged={(posts) => result.updateFeedList(posts)}
       />,
     );
@@ -81,7 +81,7 @@ export function SearchBusPage() {
     tabBody = (
       <CommonPage
         pageState={s.pageState}
-        emptyView={noResult}
+        emptyView={noResult(50)}
         child={listOf(<PosterGrid posters={s.list} isPoster={selected === 'Poster'} />)}
       />
     );

@@ -30,11 +30,14 @@ export function blurFocus(): void {
   if (el instanceof HTMLElement) el.blur();
 }
 
-export const noResult = (
-  <div style={{ paddingTop: 50, textAlign: 'center', fontSize: 14, color: colors.textLight }} data-no-result="">
-    没有找到相关内容
-  </div>
-);
+/** The no-result picture of a tab, centred; the poster tabs keep 50 of space above it. */
+export function noResult(spaceAbove: number): React.ReactElement {
+  return (
+    <div style={{ paddingTop: spaceAbove, display: 'flex', justifyContent: 'center' }} data-no-result="">
+      <PeltoIcon name="ic_search_no_result" width={160} height={120} />
+    </div>
+  );
+}
 
 export function PosterGrid({ posters, isPoster }: { posters: ReadonlyArray<PosterEntity>; isPoster: boolean }) {
   const size = lumeoPictureSize(isPoster, Constants.kScreenWidth);
