@@ -111,3 +111,16 @@ describe('sales query', () => {
     await route('order_detail').getByText('订单类型').waitFor();
   });
 });
+
+describe('product list', () => {
+  it("sets a row's stock two blanks after its barcode and draws the more menu's icon as a picture", async () => {
+    push('product_manage', {});
+    const list = route('product_manage');
+    const grey = list.locator('.product-row-grey', { hasText: '6914973600386' }).first();
+    await grey.waitFor();
+    expect(await grey.innerText()).toBe('条码：6914973600386  库存：-2件');
+    const more = list.getByRole('button', { name: /更多操作/ });
+    expect(await more.innerText()).not.toContain('⋯');
+    expect(await more.locator('svg, img').count()).toBe(1);
+  });
+});

@@ -27,8 +27,14 @@ export function ProductTitleBar(p: { sums: { stocks: string; price: string } | n
         </div>
       ) : null}
       <div style={{ flex: 1 }} />
-      <div role="button" onClick={p.onMore} style={{ position: 'relative', fontSize: 13, color: colors.text }}>
-        更多操作 ⋯{p.dot ? <span style={redDot} /> : null}
+      <div
+        role="button"
+        onClick={p.onMore}
+        style={{ position: 'relative', display: 'flex', alignItems: 'center', fontSize: 13, color: colors.text, whiteSpace: 'pre' }}
+      >
+        {'更多操作 '}
+        <PeltoIcon name="ic_more_light" size={14} color={colors.text} />
+        {p.dot ? <span style={redDot} /> : null}
       </div>
     </div>
   );
