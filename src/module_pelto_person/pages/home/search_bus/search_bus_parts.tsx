@@ -8,7 +8,7 @@ import { StaggeredColumns } from '@/module_common/widget/staggered_grid';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { readWholeNumber } from '@/module_pelto_person/pages/home/shared/store_rules';
 import { LumeoListItem, lumeoPictureSize } from '@/module_pelto_person/pages/home/shared/lumeo_list_item';
-import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { CommonPage, EmptyFace } from '@/lib_core/lib_ui/base/common_page';
 import { kSearchKinds, type SearchBusHistoryViewModel, type SearchKind } from './search_bus_view_model';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 
@@ -30,11 +30,17 @@ export function blurFocus(): void {
   if (el instanceof HTMLElement) el.blur();
 }
 
-/** The no-result picture of a tab, centred; the poster tabs keep 50 of space above it. */
+/** The kit's empty face under the no-result picture, centred; the poster tabs keep 50 of space above it. */
 export function noResult(spaceAbove: number): React.ReactElement {
   return (
-    <div style={{ paddingTop: spaceAbove, display: 'flex', justifyContent: 'center' }} data-no-result="">
-      <PeltoIcon name="ic_search_no_result" width={160} height={120} />
+    <div style={{ paddingTop: spaceAbove }} data-no-result="">
+      <EmptyFace
+        picture={
+          <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 12 }}>
+            <PeltoIcon name="ic_search_no_result" width={160} height={120} />
+          </div>
+        }
+      />
     </div>
   );
 }
