@@ -120,6 +120,9 @@ describe('the store management tab "home_store_management"', () => {
     await tour.waitFor();
     await page.locator('#back').click();
     await hostPush(page, 'store_setting');
+    // Each settings row leads with its picture.
+    await module.locator('[data-row="收银设置"] [data-net-image="loaded"] img').waitFor();
+    await module.locator('[data-row="支出类别设置"] [data-net-image="loaded"] img').waitFor();
     await module.locator('[data-store-code]').getByText('PT8K2Q').click();
     const qr = module.locator('[data-route="common_dialog"] [data-store-qr]');
     await qr.locator('img').waitFor();

@@ -4,6 +4,7 @@ import { KitCard, RowArrow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { pageNavigator } from '@/platform/page_container';
 import type { StoreSettingState } from './store_setting_logic';
@@ -102,7 +103,18 @@ export function SettingRows({ rows, onTap }: { rows: ReadonlyArray<SingleItemEnt
     <KitCard margin="12px 16px 0" radius={12} padding="0 16px">
       {rows.map((r, i) => (
         <div key={i} role="button" className="pelto-tap" onClick={() => onTap(r)}>
-          <ValueRow label={r.title ?? ''} labelColor={colors.text} value="" trailing={<RowArrow color={colors.textFaint} />} />
+          <ValueRow
+            name={r.title ?? ''}
+            label={
+              <span style={{ display: 'flex', alignItems: 'center' }}>
+                <NetImage src={r.icon} width={20} height={20} fallback={null} />
+                <span style={{ marginLeft: 10 }}>{r.title ?? ''}</span>
+              </span>
+            }
+            labelColor={colors.text}
+            value=""
+            trailing={<RowArrow color={colors.textFaint} />}
+          />
         </div>
       ))}
     </KitCard>
