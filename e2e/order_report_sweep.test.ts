@@ -124,3 +124,23 @@ describe('product list', () => {
     expect(await more.locator('svg, img').count()).toBe(1);
   });
 });
+
+describe('product form', () => {
+  it('draws each kind card with its picture, chosen or not, and the extension link with its arrow picture', async () => {
+    push('product_add', {});
+    const form = route('product_add');
+    const goods = form.getByRole('button', { name: '宠物食品、用品、营养品等实物商品' });
+    await goods.waitFor();
+    // A new form asks for its entry form first.
+    await module.getByText('取消', { exact: true }).last().click();
+    await module.getByText('单规格，直接录入', { exact: true }).last().waitFor();
+    const picture = (card: typeof goods) => card.locator('[data-picture]').getAttribute('data-picture');
+    const service = form.getByRole('button', { name: '宠物洗澡、美容、寄养等服务项目' });
+    expect([await picture(goods), await picture(service)]).toEqual(['bk_product_type_1', 'bk_product_type_2_un']);
+    await service.click();
+    await expect.poll(() => picture(service)).toBe('bk_product_type_2');
+    expect(await picture(goods)).toBe('bk_product_type_1_un');
+    const more = form.getByRole('button', { name: '拓展信息', exact: true });
+    expect(await more.locator('[data-picture="ic_more_down"]').count()).toBe(1);
+  });
+});

@@ -172,7 +172,7 @@ describe('product form', () => {
   it('saves a new supplier, a new tag, the species and the production day with its shelf life, but no expiry day', async () => {
     await control('POST', '/reset');
     const { page, module } = await openNamedForm();
-    await module.getByText('拓展信息 ⌄').click();
+    await module.getByRole('button', { name: '拓展信息', exact: true }).click();
 
     await row(module, '供应商').click();
     await module.getByRole('button', { name: '新建供应商' }).click();
@@ -214,7 +214,7 @@ describe('product form', () => {
   it('uploads two pictures from the album to the storage and saves them in the order a drag left them', async () => {
     await control('POST', '/reset');
     const { page, module } = await openNamedForm();
-    await module.getByText('拓展信息 ⌄').click();
+    await module.getByRole('button', { name: '拓展信息', exact: true }).click();
     // Two pictures from the album, uploaded to the stand-in's storage; the second dragged first.
     const servicePort = new URL(inject('serviceUrl')).port;
     await module.evaluate(
@@ -316,7 +316,7 @@ describe('product form', () => {
     await pickCategory(module, '洗护寄养', '狗狗洗护');
     await row(module, '售价').click();
     await typeInDialog(module, '88');
-    await module.getByText('拓展信息 ⌄').click();
+    await module.getByRole('button', { name: '拓展信息', exact: true }).click();
     await module.getByLabel('是否添加服务为次卡').check();
     await control('DELETE', '/requests');
     await control('POST', '/overrides', { method: 'POST', path: '/v2/Shop/addOnceCards', status: 500, times: 1 });

@@ -252,6 +252,10 @@ import bkEmptyTopic from './bk_empty_topic.svg';
 import bkEmptyTopicJoin from './bk_empty_topic_join.svg';
 import bkEmptyTopicCreate from './bk_empty_topic_create.svg';
 import bkTopicTop from './bk_topic_top.svg';
+import bkProductType1 from './bk_product_type_1.svg';
+import bkProductType1Un from './bk_product_type_1_un.svg';
+import bkProductType2 from './bk_product_type_2.svg';
+import bkProductType2Un from './bk_product_type_2_un.svg';
 // The cashier desk tab and the workbench's create-store card.
 import icCashierDeskMember from './ic_cashier_desk_member.svg';
 import icCashierDeskMemberCreate from './ic_cashier_desk_member_create.svg';
@@ -474,6 +478,11 @@ const files = {
   bk_empty_topic_join: bkEmptyTopicJoin,
   bk_empty_topic_create: bkEmptyTopicCreate,
   bk_topic_top: bkTopicTop,
+  /** The product form's kind cards: goods and service, chosen and not. */
+  bk_product_type_1: bkProductType1,
+  bk_product_type_1_un: bkProductType1Un,
+  bk_product_type_2: bkProductType2,
+  bk_product_type_2_un: bkProductType2Un,
   /** The cashier desk: 办会员, 选商品, 选会员, the scan card, the tutorial button; the workbench's create-store card. */
   ic_cashier_desk_member_create: icCashierDeskMemberCreate,
   ic_cashier_desk_product: icCashierDeskProduct,

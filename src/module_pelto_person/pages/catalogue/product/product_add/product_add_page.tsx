@@ -12,6 +12,7 @@ import { mainButtonText } from './product_add_rules';
 import { ProductAddBasic } from './widget/product_add_basic';
 import { ProductAddExtra } from './widget/product_add_extra';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const kLinkedNote = '您正在使用多规格快速复制的商品新建流程，已将信息复制填写，您可自主修改内容，例如规格的值和商品条码。';
 
@@ -112,9 +113,17 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
                 <div
                   role="button"
                   onClick={() => logic.expand()}
-                  style={{ textAlign: 'center', padding: '20px 0', fontSize: 14, color: colors.brand }}
+                  style={{
+                    display: 'flex',
+                    justifyContent: 'center',
+                    alignItems: 'center',
+                    padding: '20px 0',
+                    fontSize: 14,
+                    color: colors.brand,
+                  }}
                 >
-                  拓展信息 ⌄
+                  拓展信息
+                  <PeltoIcon name="ic_more_down" size={14} color={colors.brand} style={{ marginLeft: 4 }} />
                 </div>
               )}
             </div>

@@ -15,24 +15,32 @@ const kEntryTip =
 export const showTip = (text: string) => common_util.showCommonDialog({ content: text, showSingleBtn: true });
 export const num = (v: number | null) => NumberUtil.trim0OrNull(v);
 
-function TypeCard({ selected, caption, onTap }: { selected: boolean; caption: string; onTap: () => void }) {
+function TypeCard({
+  selected,
+  picture,
+  caption,
+  onTap,
+}: {
+  selected: boolean;
+  picture: 'bk_product_type_1' | 'bk_product_type_2';
+  caption: string;
+  onTap: () => void;
+}) {
   return (
     <div
       role="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        flex: 1,
-        padding: '14px 10px',
-        borderRadius: 8,
-        border: `1px solid ${selected ? colors.brand : colors.border}`,
-        background: selected ? colors.brandLight : colors.surface,
-        fontSize: 12,
-        textAlign: 'center',
-        color: selected ? colors.brand : colors.textLight,
-      }}
+      style={{ flex: 1, minWidth: 0, fontSize: 12, textAlign: 'center', color: selected ? colors.brand : colors.textLight }}
     >
-      {caption}
+      {/* The picture keeps the card's 157.5 : 100 shape at any width. */}
+      <PeltoIcon
+        name={selected ? picture : `${picture}_un`}
+        width={315}
+        height={200}
+        style={{ display: 'block', width: '100%', height: 'auto' }}
+      />
+      <div style={{ marginTop: 6 }}>{caption}</div>
     </div>
   );
 }
@@ -46,9 +54,19 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
     <>
       <SectionTitle title="基本信息" />
       <div style={{ display: 'flex' }}>
-        <TypeCard selected={!server} caption="宠物食品、用品、营养品等实物商品" onTap={() => logic.switchProductTypeView(0)} />
+        <TypeCard
+          selected={!server}
+          picture="bk_product_type_1"
+          caption="宠物食品、用品、营养品等实物商品"
+          onTap={() => logic.switchProductTypeView(0)}
+        />
         <div style={{ width: 20 }} />
-        <TypeCard selected={server} caption="宠物洗澡、美容、寄养等服务项目" onTap={() => logic.switchProductTypeView(1)} />
+        <TypeCard
+          selected={server}
+          picture="bk_product_type_2"
+          caption="宠物洗澡、美容、寄养等服务项目"
+          onTap={() => logic.switchProductTypeView(1)}
+        />
       </div>
       <SectionTitle title="录入形式" />
       <ValueRow
