@@ -144,3 +144,17 @@ describe('product form', () => {
     expect(await more.locator('[data-picture="ic_more_down"]').count()).toBe(1);
   });
 });
+
+describe('supplier and brand pickers', () => {
+  it.each([
+    { name: 'the supplier list', route: 'product_supplier_list', hint: '搜索（姓名/电话）' },
+    { name: 'the brand list', route: 'product_brand_list', hint: '搜索品牌、关键字' },
+  ])('$name draws its back arrow and add control as pictures, not text glyphs', async ({ route: name, hint }) => {
+    push(name, {});
+    const picker = route(name);
+    await picker.getByPlaceholder(hint).waitFor();
+    const back = picker.getByRole('button', { name: '返回' });
+    expect([await back.innerText(), await back.locator('svg').count()]).toEqual(['', 1]);
+    expect(await picker.innerText()).not.toMatch(/[‹＋]/);
+  });
+});

@@ -1,3 +1,4 @@
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import React, { useState } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -32,9 +33,9 @@ export function ProductSupplierPage() {
             className="pelto-btn"
             aria-label="新建供应商"
             onClick={() => supplierAdd(logic)}
-            style={{ background: 'transparent', fontSize: 20, color: colors.brand }}
+            style={{ display: 'flex', alignItems: 'center', background: 'transparent' }}
           >
-            ＋
+            <PeltoIcon name="ic_img_add_1" size={20} color={colors.brand} />
           </button>
         }
       />

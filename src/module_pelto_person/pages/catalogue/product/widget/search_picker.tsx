@@ -26,10 +26,8 @@ export function PickerSearchBar<T>({ logic, hint, trailing }: { logic: SearchPic
         }}
         className="pelto-btn"
         padding="0 6px 0 0"
-        style={{ fontSize: 22, color: colors.text }}
-      >
-        ‹
-      </BackButton>
+        style={{ display: 'flex', alignItems: 'center', color: colors.text }}
+      />
       <form
         style={{ flex: 1 }}
         onSubmit={(e) => {
