@@ -336,9 +336,20 @@ describe('stock-in, sale price, split and pets', () => {
     await page.click('#save-settings');
     await page.click('summary:has-text("Host parameters")');
     await page.evaluate(() => window.scrollTo(0, 0));
+    // The refusal is a toast of two seconds, which a poll on a busy machine can miss: the page keeps every toast it shows.
+    await module.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('.pelto-toast-layer')?.textContent;
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     await swipeOpen(page, tile);
     await module.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).first().getByText('售价').click();
-    await module.getByText('暂无权限，请联系店长开通').waitFor();
+    await expect
+      .poll(() => module.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen))
+      .toContain('暂无权限，请联系店长开通');
     expect(await panel.count()).toBe(0);
     await page.close();
   });
