@@ -1,4 +1,5 @@
 import React from 'react';
+import { placement, type KitPlace } from './kit_style';
 import { colors, type ColorRole } from '../style/colors';
 
 // The small marks beside a name or over a corner: a state (已付款, 在售), a kind (会员, 作者) or a count. The page
@@ -11,40 +12,7 @@ import { colors, type ColorRole } from '../style/colors';
 export type BadgeLook = 'solid' | 'soft' | 'line' | 'count';
 
 /** Where the page puts the mark, and the box of a mark of fixed width: never its colours. */
-export type BadgePlace = Pick<
-  React.CSSProperties,
-  | 'flex'
-  | 'display'
-  | 'width'
-  | 'minWidth'
-  | 'margin'
-  | 'marginLeft'
-  | 'marginRight'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'position'
-  | 'left'
-  | 'right'
-  | 'top'
-  | 'bottom'
->;
-
-const placeKeys: readonly (keyof BadgePlace)[] = [
-  'flex',
-  'display',
-  'width',
-  'minWidth',
-  'margin',
-  'marginLeft',
-  'marginRight',
-  'marginTop',
-  'marginBottom',
-  'position',
-  'left',
-  'right',
-  'top',
-  'bottom',
-];
+export type BadgePlace = KitPlace;
 
 export interface BadgeProps {
   children: React.ReactNode;
@@ -91,12 +59,6 @@ function lookStyle(look: BadgeLook, tone: string, ground: string, side: number):
         color: colors.textInverse,
       };
   }
-}
-
-function placement(place: BadgePlace | undefined): React.CSSProperties {
-  const own: Record<string, unknown> = {};
-  if (place) for (const k of placeKeys) if (place[k] !== undefined) own[k] = place[k];
-  return own as React.CSSProperties;
 }
 
 export function Badge({

@@ -28,3 +28,50 @@ const headings = {
 export function headingText(size: 16 | 18, weight: 'bold' | 'semibold' = 'bold'): React.CSSProperties {
   return headings[size][weight];
 }
+
+/** Where a page puts a kit piece (a pill, a mark): its box in the row or the page, never its look. */
+export type KitPlace = Pick<
+  React.CSSProperties,
+  | 'flex'
+  | 'alignSelf'
+  | 'display'
+  | 'width'
+  | 'minWidth'
+  | 'maxWidth'
+  | 'margin'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'position'
+  | 'left'
+  | 'right'
+  | 'top'
+  | 'bottom'
+>;
+
+const placeKeys: readonly (keyof KitPlace)[] = [
+  'flex',
+  'alignSelf',
+  'display',
+  'width',
+  'minWidth',
+  'maxWidth',
+  'margin',
+  'marginLeft',
+  'marginRight',
+  'marginTop',
+  'marginBottom',
+  'position',
+  'left',
+  'right',
+  'top',
+  'bottom',
+];
+
+/** The placement keys of `place` alone: a key that is not placement (a colour cast in) is dropped. */
+export function placement(place: KitPlace | undefined): React.CSSProperties {
+  const own: Record<string, unknown> = {};
+  if (place) for (const k of placeKeys) if (place[k] !== undefined) own[k] = place[k];
+  return own as React.CSSProperties;
+}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { placement, type KitPlace } from './kit_style';
 import { colors } from '../style/colors';
 import './kit.css';
 
@@ -15,44 +16,7 @@ export type PillLook = 'solid' | 'outline' | 'tint';
 export type PillSize = 'mini' | 'small' | 'medium' | 'large';
 
 /** Where the page puts the button: its box in the row or the page, never its look. */
-export type PillPlace = Pick<
-  React.CSSProperties,
-  | 'flex'
-  | 'alignSelf'
-  | 'display'
-  | 'width'
-  | 'minWidth'
-  | 'maxWidth'
-  | 'margin'
-  | 'marginLeft'
-  | 'marginRight'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'position'
-  | 'left'
-  | 'right'
-  | 'top'
-  | 'bottom'
->;
-
-const placeKeys: readonly (keyof PillPlace)[] = [
-  'flex',
-  'alignSelf',
-  'display',
-  'width',
-  'minWidth',
-  'maxWidth',
-  'margin',
-  'marginLeft',
-  'marginRight',
-  'marginTop',
-  'marginBottom',
-  'position',
-  'left',
-  'right',
-  'top',
-  'bottom',
-];
+export type PillPlace = KitPlace;
 
 export interface PillButtonProps {
   children: React.ReactNode;
@@ -103,12 +67,6 @@ function lookStyle(tone: PillTone, look: PillLook, faded: boolean): React.CSSPro
   // A faded solid button keeps its text over a light wash of its ground (the brand's at 20 %).
   if (faded && tone !== 'secondary') return { background: colors.withOpacity(t.ground, 0.2), color: t.text, border: 0 };
   return { background: t.ground, color: faded ? colors.textFaint : t.text, border: 0 };
-}
-
-function placement(place: PillPlace | undefined): React.CSSProperties {
-  const own: Record<string, unknown> = {};
-  if (place) for (const k of placeKeys) if (place[k] !== undefined) own[k] = place[k];
-  return own as React.CSSProperties;
 }
 
 function sizedByTitle(place: PillPlace | undefined): boolean {
