@@ -332,7 +332,8 @@ function dailyCare(ctx: HandlerContext, v: unknown, isNew: boolean, old: Row | n
       if (!product) throw bad('消耗商品不存在');
       const num = intOf(p.num, '消耗数量');
       if (num <= 0) throw bad('消耗数量不正确');
-      return { ...product, in_price: price(p.price, '成本价'), choose_number: num };
+      // the check's page writes each product as its name and `specification`
+      return { ...product, specification: product.specifications ?? null, in_price: price(p.price, '成本价'), choose_number: num };
     });
   }
   return out;

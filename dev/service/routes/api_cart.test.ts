@@ -152,8 +152,8 @@ describe('the cart and the sale', () => {
         0,
         24,
         [
-          [904001, [['伟嘉金枪鱼猫罐头 85g', 2]]],
-          [904002, [['猫薄荷 10g', 1]]],
+          [904001, [['伟嘉金枪鱼猫罐头', 2]]],
+          [904002, [['猫薄荷', 1]]],
         ],
       ],
     ]);
@@ -202,7 +202,7 @@ describe('the cart and the sale', () => {
     const scan = await api().cashScan('MALL2406001', 8815);
     expect([scan.kind, scan.code, scan.member_id]).toEqual([2, 'MALL2406001', 8812]);
     const cloud = await api().cashScan('6970000000011', 0);
-    expect([cloud.kind, cloud.product?.shop_id, cloud.product?.name]).toEqual([0, 0, '网易严选全价猫粮 1.8kg']);
+    expect([cloud.kind, cloud.product?.shop_id, cloud.product?.name]).toEqual([0, 0, '网易严选全价猫粮']);
     await api().delCashCart();
     const cart = await api().syncMallProduct('MALL2406001', 8812);
     expect([cart.member_id, cart.products?.map((l) => [l.product_id, l.num])]).toEqual([

@@ -1,7 +1,22 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, dec, intOf, memberById, missing, money, now, pageArgs, paged, type Paged, rowsOf, table } from './route_util';
+import {
+  bad,
+  bodyOf,
+  dec,
+  intOf,
+  memberById,
+  missing,
+  money,
+  nameWithSpec,
+  now,
+  pageArgs,
+  paged,
+  type Paged,
+  rowsOf,
+  table,
+} from './route_util';
 import { bookLineRefund, findOrder, lineRefundable, orderLines, orderRefundable, shopOrders, splitTheWayPaid } from './api_order';
 
 // The product catalogue. Products (`products`, shared with the till), categories, brands, tags and
@@ -936,7 +951,7 @@ function addBrand(ctx: HandlerContext): number {
 function tagList(state: ServiceState): Row[] {
   return table(state, 'product_tags').map((t) => {
     const tagged = products(state).filter((p) => live(p) && rowsOf(p.tags).some((x) => x.tag_id === t.tag_id));
-    return { tag_id: t.tag_id, name: t.name, product_num: tagged.length, product_name_desc: tagged.map((p) => p.name).join('、') };
+    return { tag_id: t.tag_id, name: t.name, product_num: tagged.length, product_name_desc: tagged.map((p) => nameWithSpec(p)).join('、') };
   });
 }
 

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, missing, nextLongId, paged, type Row, rowsOf, shopTime, table } from './route_util';
+import { bad, bodyOf, intQuery, missing, nameWithSpec, nextLongId, paged, type Row, rowsOf, shopTime, table } from './route_util';
 
 // The expense book: categories and expenses as in-memory collections seeded from
 // `expense_book.json`. Amounts are kept as fen texts, times as UTC ISO texts (answered in the service's own
@@ -401,7 +401,7 @@ export function register(router: Router): void {
     const b = bodyOf(ctx);
     const lines = rowsOf(b.products);
     const what = b.kind === SELF_USE ? '自用' : '报损';
-    const names = lines.map((l) => `${String(product(ctx.state, l.product_id).name)}×${String(l.num)}`);
+    const names = lines.map((l) => `${nameWithSpec(product(ctx.state, l.product_id))}×${String(l.num)}`);
     return {
       mark: names.length === 0 ? '' : `${what}：${names.join('，')}`,
       amount: fenText(productsValue(ctx.state, lines)),

@@ -4,12 +4,13 @@ import { register } from './api_meituan';
 import { setUpRoutes } from '../testing/route_test_kit';
 
 const routes = setUpRoutes(register);
+/** Each listed product as its name and spec, which tell the two sizes of one food apart. */
 const names = (query: Record<string, unknown>) =>
   (
     routes.call('GET', '/external_mall/client/v1/meituan/product', { page: 1, page_size: 30, ...query }) as {
-      list: Array<{ spu_name: string }>;
+      list: Array<{ spu_name: string; spec: string | null }>;
     }
-  ).list.map((m) => m.spu_name);
+  ).list.map((m) => `${m.spu_name} ${m.spec ?? ''}`);
 
 describe("the stand-in's Meituan products by stock alignment", () => {
   it.each([

@@ -3,7 +3,7 @@ import type { HandlerContext, Router } from '../router';
 import { REPORT_SEED_DAY, shiftDay, shopDaySeconds } from '../seed_dates';
 import { seedShiftOf, type ServiceState } from '../state';
 import { shopOrders } from './api_order';
-import { bad, intQuery, money, paged, type Row, rowsOf, storedDec, table } from './route_util';
+import { bad, intQuery, money, nameWithSpec, paged, type Row, rowsOf, storedDec, table } from './route_util';
 
 // Reports. The statistics, statements and most lists are fixtures (`report_fixtures.json`); the
 // stock-out log, the order list by day, the sales query and the member ranking are computed from
@@ -297,7 +297,7 @@ function querySale(ctx: HandlerContext): unknown {
       sale_price: money(sale),
       member_name: member?.name ?? '散客',
       pet_name: null,
-      name: line.name ?? null,
+      name: typeof line.name === 'string' ? nameWithSpec(line) : null,
       // The service names the line's salespeople, as the order detail lists them.
       sell_names: Array.isArray(line.sale_users) ? (line.sale_users as Row[]).map((u) => u.opt_user_name ?? '').join('、') || null : null,
       pay_way_names: Array.isArray(order.pay_ways) ? (order.pay_ways as Row[]).map((p) => p.pay_way_name).join('、') : null,

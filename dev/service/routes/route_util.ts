@@ -187,6 +187,13 @@ export function productById(state: ServiceState, id: number): Row | undefined {
   return table(state, 'products').find((p) => p.product_id === id && p.is_del !== 1);
 }
 
+/** A product as the service writes it into its own texts (an order's desc, a receipt line, a mark): its name, then its spec a blank apart. */
+export function nameWithSpec(p: Row): string {
+  const spec = p.specifications ?? p.specification;
+  const name = typeof p.name === 'string' ? p.name : '';
+  return typeof spec === 'string' && spec.trim() !== '' ? `${name} ${spec}` : name;
+}
+
 export function memberById(state: ServiceState, id: number): Row | undefined {
   return table(state, 'members').find((m) => m.member_id === id);
 }

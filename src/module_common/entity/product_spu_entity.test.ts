@@ -26,8 +26,8 @@ const groupJson = {
   category_id: 31,
   spu_category_id: 31,
   skus: [
-    { name: '渴望六种鱼猫粮 1.8kg', spu_id: '25', product_id: 90011, specification: '1.8kg', stock: 9, barcode: '064992' },
-    { name: '渴望六种鱼猫粮 5.4kg', spu_id: '25', product_id: 90012, specification: '5.4kg', stock: 2, barcode: '064993' },
+    { name: '渴望六种鱼猫粮', spu_id: '25', product_id: 90011, specification: '1.8kg', stock: 9, barcode: '064992' },
+    { name: '渴望六种鱼猫粮', spu_id: '25', product_id: 90012, specification: '5.4kg', stock: 2, barcode: '064993' },
   ],
   count: 1.5,
 };

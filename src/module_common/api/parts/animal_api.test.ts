@@ -385,7 +385,8 @@ describe('live animals against the stand-in service', () => {
 
     const detail = await O().getAnimalDetail(ids[0]);
     expect(detail.status_change_list?.map((r) => r.status_change_info?.status)).toEqual([0, 1, 2]);
-    expect([detail.vaccine_count, detail.daily_care_list?.[0].daily_care?.spending_products?.[0].name]).toEqual([1, '宠物湿巾 80抽']);
+    const used = detail.daily_care_list?.[0].daily_care?.spending_products?.[0];
+    expect([detail.vaccine_count, used?.name, used?.specification]).toEqual([1, '宠物湿巾', '80抽']);
     expect([detail.daily_spending, detail.medical_spending, detail.total_spending]).toEqual([11.94, 55, 1916.94]);
   });
 

@@ -319,7 +319,7 @@ describe('Meituan sync against the stand-in service', () => {
     const current = await O().mtGetStoreDetail({ isDefault: true });
     expect([current.id, current.status]).toEqual([waiting.id, 'StoreRelationStatus_Normal']);
     const dog = (await O().getMtProductList(1, true, true, null)).list ?? [];
-    expect(dog.map((p) => [p.pelto_product?.name, p.stock])).toEqual([['麦富迪牛肉双拼成犬粮 10kg', 12]]);
+    expect(dog.map((p) => [p.pelto_product?.name, p.spec, p.stock])).toEqual([['麦富迪牛肉双拼成犬粮', '10kg', 12]]);
 
     await O().mtSwitchOrderSync(waiting.id as string, true);
     expect((await O().mtGetStoreDetail({ storeRelationId: waiting.id })).order_sync_close).toBe(true);
@@ -331,7 +331,7 @@ describe('Meituan sync against the stand-in service', () => {
 
     const unbound = await O().getMtProductList(1, false, null, null, { category: '猫咪零食' });
     const can = unbound.list?.[0] as MtProductEntity;
-    expect([can.spu_name, can.pelto_product]).toEqual(['伟嘉金枪鱼猫罐头 85g', null]);
+    expect([can.spu_name, can.spec, can.pelto_product]).toEqual(['伟嘉金枪鱼猫罐头', '85g', null]);
 
     const auto = await O().mtAutoBind([can.id as string, '1820000000000000004']);
     expect([auto.success_num, auto.fail_num, auto.list?.[0].failed_reason]).toEqual([1, 1, '未找到条码一致的沛拓商品']);
@@ -350,7 +350,7 @@ describe('Meituan sync against the stand-in service', () => {
 
     await O().bindMtProduct(false, can.id as string);
     await O().bindMtProduct(true, '1820000000000000004', { pelto_product_id: '6305' });
-    expect((await O().mtGetProductDetail('1820000000000000004')).pelto_product?.name).toBe('宠物湿巾 80抽');
+    expect((await O().mtGetProductDetail('1820000000000000004')).pelto_product?.name).toBe('宠物湿巾');
 
     const offered = await O().getPeltoProductList(1, '猫薄荷');
     const catnip = offered.list?.[0] as PeltoProductEntity;

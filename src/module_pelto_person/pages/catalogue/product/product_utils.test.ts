@@ -85,7 +85,7 @@ describe('shelf-life arithmetic', () => {
 describe('copying a product into the form', () => {
   const product = ProductEntity.fromJson({
     product_id: 6201,
-    name: '皇家K36幼猫粮 2kg',
+    name: '皇家K36幼猫粮',
     specifications: '2kg',
     bar_code: '3182550702447',
     stocks: 46,
@@ -117,7 +117,7 @@ describe('copying a product into the form', () => {
     expect(sku.stocks).toBeNull();
     expect(sku.is_set_card).toBe(0);
     expect(sku.commission).toBe(3.5);
-    expect(sku.name).toBe('皇家K36幼猫粮 2kg');
+    expect(sku.name).toBe('皇家K36幼猫粮');
     expect([sku.category_id, sku.brand_id, sku.supplier_id, sku.in_price, sku.shelf_life]).toEqual([31, 101, 9, 100.8, 540]);
     expect(sku.applicable_species).toEqual([2, 1000]);
     expect(sku.video).toBeNull();
