@@ -1,5 +1,5 @@
 import React from 'react';
-import { DefaultPicture, NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { DefaultPicture, NetImage, type NetImageFit } from '@/lib_core/lib_ui/weight/pelto_image';
 import avatarMan from '@/assets/images/ic_avatar_man.png';
 import avatarWoman from '@/assets/images/ic_avatar_woman.png';
 import catBoy from '@/assets/images/ic_cat_boy.png';
@@ -31,7 +31,7 @@ export { DefaultPicture };
 
 export interface CacheImageOptions {
   defaultImg?: React.ReactNode;
-  fit?: Fit;
+  fit?: NetImageFit;
   height?: Size;
   /** A smaller picture's address, shown while the picture loads. */
   thumbnail?: string;

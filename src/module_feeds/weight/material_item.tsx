@@ -3,7 +3,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { MediaType, MediaTypeExtension, type MaterialEntity } from '@/module_common/entity/material_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { coverHeight, coverUrl, defaultCardWidth, postCardParts, textOf } from './material_item_rules';
+import { coverFit, coverHeight, coverUrl, defaultCardWidth, postCardParts, textOf } from './material_item_rules';
 import { pageNavigator } from '@/platform/page_container';
 import type { PictureName } from '@/assets/images/pictures';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -41,6 +41,7 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
   const text = post.title === '' ? '' : textOf(post);
   const isVideoCover = parts.cover !== null && MediaTypeExtension.getTypeValue(parts.cover.type) === MediaType.video;
   const coverBox = React.useMemo(() => (parts.cover ? { width, height: coverHeight(parts.cover, width) } : null), [parts.cover, width]);
+  const fit = parts.cover ? coverFit(parts.cover, width) : 'cover';
   const open = () => {
     const route = MediaTypeExtension.getTypeValue(post.media_type) === MediaType.video ? 'material_video_detail' : 'material_detail';
     void pageNavigator.push(route, { id: post.id }).then((result) => {
@@ -52,7 +53,7 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
     <div role="button" className="pelto-tap feed-card" data-post-id={post.id ?? ''} onClick={open}>
       {parts.cover && coverBox ? (
         <div className="feed-card-cover" style={coverBox}>
-          {image_utils.cacheImage(coverUrl(parts.cover), { width: '100%', height: '100%', fit: isVideoCover ? 'cover' : 'contain' })}
+          {image_utils.cacheImage(coverUrl(parts.cover), { width: '100%', height: '100%', fit })}
           {isVideoCover ? (
             <span data-video-mark="" className="feed-card-video">
               <PeltoIcon name="ic_video" size={16} color={colors.textInverse} />

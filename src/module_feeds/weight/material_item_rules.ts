@@ -23,11 +23,21 @@ export function postCardParts(post: MaterialEntity): PostCardParts {
   return { cover, link, product };
 }
 
+/** The cover's height by the picture's own ratio, square without one. */
+function naturalCoverHeight(cover: ResourceEntity, width: number): number {
+  const h = cover.image_height;
+  return h !== null && h !== 0 ? (width * h) / (cover.image_width ?? 1) : width;
+}
+
 /** The cover's height for a width: the picture's own ratio, square without one, at most 4 / 3 of the width. */
 export function coverHeight(cover: ResourceEntity, width: number): number {
-  const h = cover.image_height;
-  const natural = h !== null && h !== 0 ? (width * h) / (cover.image_width ?? 1) : width;
-  return Math.min(natural, (width * 4) / 3);
+  return Math.min(naturalCoverHeight(cover, width), (width * 4) / 3);
+}
+
+/** How the cover fills its box: a video fills it, cut; a picture cut to 4 / 3 fits the box's height, any other its width. */
+export function coverFit(cover: ResourceEntity, width: number): 'cover' | 'fitHeight' | 'fitWidth' {
+  if (MediaTypeExtension.getTypeValue(cover.type) === MediaType.video) return 'cover';
+  return naturalCoverHeight(cover, width) > (width * 4) / 3 ? 'fitHeight' : 'fitWidth';
 }
 
 /** The cover's address at the card's width (a video's logo, or the picture resized by the file host). */

@@ -109,6 +109,16 @@ describe('NetImage', () => {
     expect(opacity(container)).toBe('1');
   });
 
+  it('fills one side with a one-side fit, the other by the picture, and draws a table fallback whole', () => {
+    const { container, rerender } = render(<NetImage src="https://f.example/tall.png" fit="fitHeight" fallback="ic_avatar_neutral" />);
+    const style = () => container.querySelector('img')!.style;
+    expect([style().height, style().width, style().position, style().transform]).toEqual(['100%', 'auto', 'absolute', 'translateX(-50%)']);
+    rerender(<NetImage src="https://f.example/wide.png" fit="fitWidth" fallback="ic_avatar_neutral" />);
+    expect([style().width, style().height, style().position, style().transform]).toEqual(['100%', 'auto', 'absolute', 'translateY(-50%)']);
+    fireEvent.error(container.querySelector('img')!);
+    expect([container.querySelector('img')?.getAttribute('data-picture'), style().objectFit]).toEqual(['ic_avatar_neutral', 'contain']);
+  });
+
   it('shows the default picture when no fallback is given', () => {
     const { container } = render(<NetImage src="" />);
     expect(container.querySelector('[data-default-picture]')).not.toBeNull();

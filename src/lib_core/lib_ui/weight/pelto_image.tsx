@@ -31,6 +31,20 @@ const usePictureTable = (needed = true): PictureTable | undefined => useArrived(
 
 type Size = number | string;
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+/**
+ * How a service picture fills its box: a CSS fit, or one side of the box filled with the other side
+ * taking the picture's own ratio, centred and cut by the box (`fitHeight`: the box's height, `fitWidth`: its width).
+ */
+export type NetImageFit = Fit | 'fitHeight' | 'fitWidth';
+
+/** The picture's style for a fit: a CSS fit fills the box; a one-side fit sizes the other side from the picture. */
+function pictureFitStyle(fit: NetImageFit): React.CSSProperties {
+  if (fit === 'fitHeight')
+    return { position: 'absolute', top: 0, left: '50%', height: '100%', width: 'auto', maxWidth: 'none', transform: 'translateX(-50%)' };
+  if (fit === 'fitWidth')
+    return { position: 'absolute', left: 0, top: '50%', width: '100%', height: 'auto', maxHeight: 'none', transform: 'translateY(-50%)' };
+  return { width: '100%', height: '100%', objectFit: fit };
+}
 
 export interface PeltoIconProps {
   name: PictureName;
@@ -188,11 +202,13 @@ export function DefaultPicture({ width, height }: { width?: Size; height?: Size 
 }
 
 /** A table picture filling its box, as a fallback. */
-function FallbackPicture({ name, fit, pictures }: { name: PictureName; fit: Fit; pictures: PictureTable }) {
+function FallbackPicture({ name, fit, pictures }: { name: PictureName; fit: NetImageFit; pictures: PictureTable }) {
   const src = pictures.pictureSrc(name);
   const addressed = useAddressRef(src);
   if (src === undefined) return <PeltoIcon name={name} size={24} style={{ width: '100%', height: '100%' }} />;
-  return <img ref={addressed} alt="" data-picture={name} style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }} />;
+  // A fallback of the table is drawn whole, whichever side the service's picture would have filled.
+  const objectFit = fit === 'fitHeight' || fit === 'fitWidth' ? 'contain' : fit;
+  return <img ref={addressed} alt="" data-picture={name} style={{ display: 'block', width: '100%', height: '100%', objectFit }} />;
 }
 
 export interface NetImageProps {
@@ -201,7 +217,7 @@ export interface NetImageProps {
   fallback?: PictureName | React.ReactNode;
   width?: Size;
   height?: Size;
-  fit?: Fit;
+  fit?: NetImageFit;
   /** Shown behind the picture while it loads. */
   placeholder?: React.ReactNode;
   /** Corner radius of the box. */
@@ -297,7 +313,7 @@ export function NetImage({
         ref={imgRef}
         onLoad={() => setLoaded(address)}
         onError={() => setFailed(address)}
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: ready ? 1 : 0 }}
+        style={{ display: 'block', ...pictureFitStyle(fit), opacity: ready ? 1 : 0 }}
       />
     </div>
   );
