@@ -27,32 +27,15 @@ export interface MediaStripProps {
   onMove: (from: number, to: number) => void;
 }
 
-const deleteMark: React.CSSProperties = {
-  position: 'absolute',
-  right: 0,
-  top: 0,
-  width: 20,
-  height: 20,
-  lineHeight: '20px',
-  textAlign: 'center',
-  borderRadius: 10,
-  background: colors.barrier,
-  color: colors.textInverse,
-  fontSize: 12,
-};
+const deleteMark: React.CSSProperties = { position: 'absolute', right: 0, top: 0, display: 'flex' };
 
 const playMark: React.CSSProperties = {
   position: 'absolute',
-  left: 34,
-  top: 34,
-  width: 32,
-  height: 32,
-  lineHeight: '32px',
-  textAlign: 'center',
+  left: 'calc(50% - 16px)',
+  top: 'calc(50% - 16px)',
+  display: 'flex',
   borderRadius: 16,
   background: colors.barrier,
-  color: colors.textInverse,
-  fontSize: 16,
   pointerEvents: 'none',
 };
 
@@ -74,12 +57,12 @@ export function MediaStrip(p: MediaStripProps) {
                 {image_utils.cacheRadiusImage(p.items[i].shown, { width: size, height: size, borderRadius: 4 })}
               </div>
               {p.video ? (
-                <span style={playMark}>
-                  <PeltoIcon name="ic_video_play" size={16} />
+                <span style={playMark} data-video-mark="">
+                  <PeltoIcon name="ic_media_video" size={32} color={colors.textInverse} />
                 </span>
               ) : null}
               <span role="button" aria-label="删除" onClick={() => p.onDelete(i)} style={deleteMark}>
-                ×
+                <PeltoIcon name="ic_img_del_1" size={20} color={colors.barrier} />
               </span>
             </div>
           )}
@@ -98,11 +81,9 @@ export function MediaStrip(p: MediaStripProps) {
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  fontSize: 36,
-                  color: colors.textLight,
                 }}
               >
-                +
+                <PeltoIcon name="ic_media_add" size={40} color={colors.textLight} />
               </div>
             ) : null
           }
