@@ -203,7 +203,7 @@ async function setAuthType(page: Page, type: number): Promise<void> {
 }
 
 describe('the goods report', () => {
-  it('groups by brand, ranks a brand by profit with medals, and fetches the chart library once', async () => {
+  it('groups by brand, ranks a brand by profit by product and by member to the same sum, and fetches the chart library once', async () => {
     const { page, module } = await openReports();
     const chartFiles: string[] = [];
     page.on('request', (r) => {
@@ -235,18 +235,33 @@ describe('the goods report', () => {
       ]);
 
     await today.locator('[data-out-id="101"]').click();
-    await module.getByTestId('rank-row').nth(3).waitFor();
+    const goods = module.locator('[data-grouping-tab="0"]');
+    // The seed's day sold nothing of the brand: the list says so.
+    await goods.locator('[data-range="今天"]').getByText('暂无相关数据').waitFor();
     const detail = (await requests('/v2/statistics/report_shop/product'))[0].query;
     expect(detail).toMatchObject({ brand_id: '101', sort_by: '1', is_group_by_member: '0', begin_time: TODAY.begin, end_time: TODAY.end });
     expect(detail).not.toHaveProperty('category_id');
-    expect(await module.locator('img[data-rank]').evaluateAll((els) => els.map((e) => e.getAttribute('data-rank')))).toEqual([
-      '1',
-      '2',
-      '3',
-    ]);
-    expect(await module.locator('span[data-rank]').first().textContent()).toBe('4');
-    expect(await module.getByText('累计利润：¥201.6').count()).toBe(1);
+    // All time ranks the brand's one product, and the members who bought it add up to the same profit.
+    await goods.getByRole('tab', { name: '合计' }).click();
+    await goods.locator('[data-range="合计"]').getByText('累计利润：¥9324.8').waitFor();
+    await module.locator('.adm-segmented-item').getByText('按会员', { exact: true }).click();
+    const members = module.locator('[data-grouping-tab="1"]');
+    await members.getByRole('tab', { name: '合计' }).click();
+    const buyers = members.locator('[data-range="合计"] [data-testid="rank-row"]');
+    await buyers.nth(1).waitFor();
+    expect(await buyers.allTextContents()).toEqual(['张晓雯累计利润：¥6233.6', '散客累计利润：¥3091.2']);
     expect(new Set(chartFiles).size).toBe(fetched);
+    await page.close();
+  });
+
+  it('ranks the goods of a kind with medals for the first three and the number from the fourth', async () => {
+    const { page, module } = await openReports('reports_product_detail', { sortBy: 1, serverType: 0 });
+    await module.getByRole('tab', { name: '合计' }).click();
+    const rows = module.locator('[data-range="合计"] [data-testid="rank-row"]');
+    await rows.nth(3).waitFor();
+    expect(await rows.locator('img[data-rank]').evaluateAll((els) => els.map((e) => e.getAttribute('data-rank')))).toEqual(['1', '2', '3']);
+    expect(await rows.nth(3).locator('span[data-rank]').textContent()).toBe('4');
+    expect(await rows.nth(3).textContent()).toContain('累计利润：¥1436.78');
     await page.close();
   });
 });

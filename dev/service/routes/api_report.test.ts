@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../envelope';
 import { register } from './api_report';
 import { setUpRoutes } from '../testing/route_test_kit';
-import { reportSeedDay, shopDaySeconds } from '../seed_dates';
+import { orderSeedDay, reportSeedDay, shopDaySeconds } from '../seed_dates';
 
 const routes = setUpRoutes(register);
 const call = (path: string, input: Record<string, string> = {}) => routes.call('GET', path, input);
@@ -66,26 +66,63 @@ describe('reports of the stand-in service', () => {
     expect(rows.length).toBeGreaterThan(0);
     for (const r of rows) expect([r.opt_user.type, r.opt_user.user?.truename]).toEqual([2, '小王']);
   });
-  it.each<{ name: string; slice: Record<string, string>; members: number[] }>([
-    { name: 'a category', slice: { category_id: '31' }, members: [8812] },
-    { name: 'a brand', slice: { brand_id: '101' }, members: [8812] },
-    { name: 'the services', slice: { is_server: '1' }, members: [8813, 8812] },
-    { name: 'the whole shop', slice: {}, members: [8812, 8814, 8813] },
-  ])('ranks the members who bought from $name, their sales, cost and profit summed in exact decimal', ({ slice, members }) => {
-    const list = call('/v2/statistics/report_shop/product', {
-      begin_time: '0',
-      end_time: '0',
-      sort_by: '0',
-      is_group_by_member: '1',
-      page: '1',
-      limit: '30',
-      ...slice,
-    }).list as Array<{ member_id: number; member_name: string; total: number; in_price: number; profit: number; num: number }>;
-    expect(list.map((r) => r.member_id)).toEqual(members);
-    for (const r of list) {
-      expect(r.member_name).toBeTruthy();
-      expect(new Decimal(r.total).minus(r.in_price).toNumber()).toBe(r.profit);
+  describe('the goods detail', () => {
+    interface DetailRow {
+      product_id: number | null;
+      product_name: string | null;
+      member_id: number | null;
+      member_name: string | null;
+      num: number;
+      total: number;
+      in_price: number;
+      profit: number;
     }
+    const detail = (q: Record<string, string>) =>
+      call('/v2/statistics/report_shop/product', { begin_time: '0', end_time: '0', sort_by: '0', page: '1', limit: '30', ...q })
+        .list as DetailRow[];
+    const sum = (rows: DetailRow[], key: 'total' | 'in_price' | 'profit') =>
+      rows.reduce((a, r) => a.plus(r[key]), new Decimal(0)).toFixed(2);
+    const totals = (rows: DetailRow[]) => [
+      rows.reduce((a, r) => a + r.num, 0),
+      sum(rows, 'total'),
+      sum(rows, 'in_price'),
+      sum(rows, 'profit'),
+    ];
+    const byProduct = (q: Record<string, string>) => detail({ ...q, is_group_by_member: '0' });
+    const byMember = (q: Record<string, string>) => detail({ ...q, is_group_by_member: '1' });
+
+    it.each<{ name: string; slice: Record<string, string>; products: number[]; members: number[] }>([
+      { name: 'a category row', slice: { category_id: '31' }, products: [6201, 6501], members: [8812, 0] },
+      { name: 'a brand row', slice: { brand_id: '101' }, products: [6201], members: [8812, 0] },
+      { name: 'the services row', slice: { is_server: '1' }, products: [5201, 5101, 5102], members: [8813, 8812] },
+      { name: 'a tag row', slice: { tag_id: '2' }, products: [6201, 6305, 5101], members: [8812, 0, 8814] },
+    ])('ranks $name by product and by member from the same order lines, so both tabs add up alike', ({ slice, products, members }) => {
+      const goods = byProduct(slice);
+      const buyers = byMember(slice);
+      expect(goods.map((r) => r.product_id)).toEqual(products);
+      expect(buyers.map((r) => r.member_id)).toEqual(members);
+      expect(totals(buyers)).toEqual(totals(goods));
+      for (const r of [...goods, ...buyers])
+        expect(new Decimal(r.total).minus(r.in_price).toNumber(), String(r.product_id ?? r.member_id)).toBe(r.profit);
+      expect(goods.every((r) => r.product_name && r.member_id === null)).toBe(true);
+      expect(buyers.map((r) => r.member_name)).toEqual(members.map((id) => (id === 0 ? '散客' : expect.stringMatching(/\S/))));
+    });
+
+    it("counts the orders of the range asked: a day of the seed holds that day's lines alone", () => {
+      const { begin, end } = shopDaySeconds(orderSeedDay('2024-06-04'));
+      const day = { category_id: '31', begin_time: String(begin), end_time: String(end) };
+      expect(byProduct(day).map((r) => [r.product_id, r.num, r.total, r.in_price])).toEqual([[6201, 1, 168, 100.8]]);
+      expect(byMember(day).map((r) => [r.member_id, r.num, r.total])).toEqual([[8812, 1, 168]]);
+    });
+
+    it.each([
+      { name: "the members' analysis counts members' orders alone", sort_by: '3', members: [8812], total: '15608.00' },
+      { name: "the walk-ins' analysis counts walk-ins' orders alone", sort_by: '4', members: [0], total: '7848.00' },
+    ])('$name, in both tabs', ({ sort_by, members, total }) => {
+      const slice = { category_id: '31', sort_by };
+      expect(byMember(slice).map((r) => r.member_id)).toEqual(members);
+      expect([sum(byProduct(slice), 'total'), sum(byMember(slice), 'total')]).toEqual([total, total]);
+    });
   });
 
   describe('the statistics follow the range', () => {

@@ -2,12 +2,12 @@ import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import { REPORT_SEED_DAY, shiftDay, shopDaySeconds } from '../seed_dates';
 import { seedShiftOf, type ServiceState } from '../state';
-import { shopOrders } from './api_order';
+import { orderLines, shopOrders } from './api_order';
 import { bad, intQuery, money, nameWithSpec, paged, type Row, rowsOf, storedDec, table } from './route_util';
 
 // Reports. The statistics, statements and most lists are fixtures (`report_fixtures.json`); the
-// stock-out log, the order list by day, the sales query and the member ranking are computed from
-// the shop's stock log, orders and members. Paged fixtures answer their rows on page 1 only. The
+// stock-out log, the order list by day, the sales query, the goods detail and the member ranking are
+// computed from the shop's stock log, orders and members. Paged fixtures answer their rows on page 1 only. The
 // statistics fixtures are one day's trade: a longer range scales what flows in it (see rangeDays).
 
 interface ReportFixtures {
@@ -23,7 +23,6 @@ interface ReportFixtures {
   payment_log: { entries: Row[] };
   stocktaking: Row;
   staff_commission: { pager: Row; list: Row[] } & Row;
-  product_detail: { pager: Row; list: Row[] };
   member_expired: Record<string, { pager: Row; list: Row[] }>;
   vip_card_change_log: Row[];
   once_card_members: Row[];
@@ -197,56 +196,77 @@ function stockOutRows(ctx: HandlerContext): Row[] {
   });
 }
 
+/** One ranked row's sums: units, sales and their cost. */
+interface DetailSum {
+  num: number;
+  total: Decimal;
+  cost: Decimal;
+}
+
+/** Whether a product lies in the goods detail's slice: the one filter the app sends (kind, category, brand or tag), or the whole shop. */
+function inDetailSlice(p: Row, q: Record<string, string>): boolean {
+  if (q.is_server) return String(p.is_server ?? 0) === q.is_server;
+  if (q.category_id) return String(p.category_id) === q.category_id;
+  if (q.brand_id) return String(p.brand_id) === q.brand_id;
+  if (q.tag_id) return rowsOf(p.tags).some((t) => String(t.tag_id) === q.tag_id);
+  return true;
+}
+
 /**
- * The goods detail ranked by member: each member's lines of the slice asked (a kind, category or brand;
- * the seed's one tag holds every product), summed. Like the product ranking, it is not narrowed by the range.
+ * The goods detail of one slice, ranked by product or by member from the same order lines, so both
+ * groupings of a slice add up to the same sums: the shop's orders in the range (the members' analysis
+ * counts members' orders only, the walk-ins' analysis walk-ins' only), every line of the slice with its
+ * package lines, sales as paid and cost at the line's buying price. Walk-ins rank as one "散客" row.
  */
-function memberDetailRows(state: ServiceState, q: Record<string, string>): Row[] {
+function productDetailRows(state: ServiceState, q: Record<string, string>, [begin, end]: [number, number]): Row[] {
+  const byMember = q.is_group_by_member === '1';
   const products = table(state, 'products');
   const members = table(state, 'members');
-  const sums = new Map<number, { num: number; total: Decimal; cost: Decimal }>();
+  const sums = new Map<number, DetailSum>();
+  const productOf = new Map<number, Row>();
   for (const order of shopOrders(state)) {
+    const t = typeof order.order_time === 'number' ? order.order_time : 0;
+    if (t < begin || t > end) continue;
     const memberId = typeof order.member_id === 'number' ? order.member_id : 0;
-    if (memberId <= 0) continue;
-    for (const line of rowsOf(order.products)) {
+    if ((q.sort_by === '3' && memberId <= 0) || (q.sort_by === '4' && memberId > 0)) continue;
+    for (const line of orderLines(order)) {
       const p = products.find((x) => String(x.product_id) === String(line.product_id)) ?? line;
-      const inSlice =
-        (!q.is_server || String(p.is_server) === q.is_server) &&
-        (!q.category_id || String(p.category_id) === q.category_id) &&
-        (!q.brand_id || String(p.brand_id) === q.brand_id) &&
-        (!q.tag_id || q.tag_id === '1');
-      if (!inSlice) continue;
+      if (!inDetailSlice(p, q)) continue;
+      const key = byMember ? Math.max(memberId, 0) : Number(line.product_id);
+      if (!byMember) productOf.set(key, p);
       const n = typeof line.order_number === 'number' ? line.order_number : 0;
-      const sum = sums.get(memberId) ?? { num: 0, total: new Decimal(0), cost: new Decimal(0) };
+      const sum = sums.get(key) ?? { num: 0, total: new Decimal(0), cost: new Decimal(0) };
       sum.num += n;
       sum.total = sum.total.plus(storedDec(line.actual_price));
-      sum.cost = sum.cost.plus(storedDec(p.in_price).times(n));
-      sums.set(memberId, sum);
+      sum.cost = sum.cost.plus(storedDec(line.in_price ?? p.in_price).times(n));
+      sums.set(key, sum);
     }
   }
   const by = q.sort_by === '1' ? 'profit' : q.sort_by === '2' ? 'num' : q.sort_by === '5' ? 'in_price' : 'total';
+  const idKey = byMember ? 'member_id' : 'product_id';
   return [...sums]
-    .map(([memberId, sum]) => {
-      const m = members.find((x) => x.member_id === memberId);
+    .map(([id, sum]) => {
+      const m = byMember ? members.find((x) => x.member_id === id) : undefined;
+      const p = productOf.get(id);
       return {
-        brand_id: null,
-        category_id: null,
-        category_name: null,
-        is_server: null,
-        member_id: memberId,
-        member_name: m?.name ?? null,
+        brand_id: p?.brand_id ?? null,
+        category_id: p?.category_id ?? null,
+        category_name: p?.category_name ?? null,
+        is_server: p?.is_server ?? null,
+        member_id: byMember ? id : null,
+        member_name: byMember ? (id === 0 ? '散客' : (m?.name ?? null)) : null,
         sex: m?.sex ?? null,
         month: null,
         num: sum.num,
-        product_id: null,
-        product_name: null,
-        product_image: null,
+        product_id: p ? id : null,
+        product_name: p ? nameWithSpec(p) : null,
+        product_image: p?.image ?? null,
         profit: money(sum.total.minus(sum.cost)),
         total: money(sum.total),
         in_price: money(sum.cost),
       } as Row;
     })
-    .sort((a, b) => storedDec(b[by]).comparedTo(storedDec(a[by])) || (a.member_id as number) - (b.member_id as number));
+    .sort((a, b) => storedDec(b[by]).comparedTo(storedDec(a[by])) || (a[idKey] as number) - (b[idKey] as number));
 }
 
 /** The order lines of the shop within a time range, as the sales query shows them. */
@@ -448,18 +468,8 @@ export function register(router: Router): void {
   router.get('/v2/Statistics/getOrderListGroupByDay', ordersByDay);
 
   router.get('/v2/statistics/report_shop/product', (ctx) => {
-    range(ctx);
     const q = ctx.query;
-    if (q.is_group_by_member === '1') return paged(memberDetailRows(ctx.state, q), intQuery(q.page, 1), intQuery(q.limit, 30));
-    const f = fx(ctx.state).product_detail;
-    const list = f.list.filter(
-      (r) =>
-        (!q.is_server || String(r.is_server) === q.is_server) &&
-        (!q.category_id || String(r.category_id) === q.category_id) &&
-        (!q.brand_id || String(r.brand_id) === q.brand_id) &&
-        (!q.tag_id || q.tag_id === '1'),
-    );
-    return fixturePage({ ...f, list }, intQuery(q.page, 1), intQuery(q.limit, 30));
+    return paged(productDetailRows(ctx.state, q, range(ctx)), intQuery(q.page, 1), intQuery(q.limit, 30));
   });
 
   router.get('/v2/Members/getBySales', (ctx) => {

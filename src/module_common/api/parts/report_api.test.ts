@@ -301,10 +301,10 @@ describe('reports against the stand-in service', () => {
       (await M().getReportsProductDetail({ startTime: B, endTime: E, sortBy: 0, isGroupByMember: 0, page: 1, isServer: 1 })).list?.map(
         (r) => r.product_id,
       ),
-    ).toEqual([5101]);
+    ).toEqual([5201, 5101]);
     expect(
       (await M().getReportsProductDetail({ startTime: B, endTime: E, sortBy: 0, isGroupByMember: 1, page: 1 })).list?.[0].member_name,
-    ).toBe('张晓雯');
+    ).toBe('王建国');
     expect((await O().getMemberSalesRank(1, B, E)).list?.map((m) => [m.member_id, m.sum_sales])).toEqual([
       [8813, 360],
       [8812, 222.1],
