@@ -7,6 +7,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSkuSelectLogic } from './product_sku_select_logic';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 export interface ProductSkuSelectPageProps {
   spu: ProductSpuEntity;
@@ -38,17 +39,9 @@ export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageP
           className="pelto-btn"
           aria-label="关闭"
           onClick={close}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: -2,
-            background: 'transparent',
-            fontSize: 20,
-            lineHeight: '20px',
-            color: colors.textLight,
-          }}
+          style={{ position: 'absolute', right: 0, top: 0, display: 'flex', padding: 0, background: 'transparent' }}
         >
-          ×
+          <PeltoIcon name="ic_cancel_black" size={18} color={colors.textLight} />
         </button>
       </div>
       <div style={{ display: 'flex', marginTop: 16 }}>
