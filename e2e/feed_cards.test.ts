@@ -1,0 +1,76 @@
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launch, openModule } from './browser';
+import { control } from './stand_in';
+
+// The post cards of a feed list in Chromium: how a cover fills its box, as laid out by the browser,
+// and a cover whose picture does not come.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset', {});
+});
+
+/** Where a card's cover picture stands in its box, and the picture's own ratio. */
+async function coverLayout(module: Frame, postId: string) {
+  const cover = module.locator(`[data-post-id="${postId}"] .feed-card-cover`);
+  await cover.locator('[data-net-image="loaded"]').waitFor();
+  return cover.evaluate((box) => {
+    const b = box.getBoundingClientRect();
+    const img = box.querySelector('img') as HTMLImageElement;
+    const r = img.getBoundingClientRect();
+    return {
+      box: { width: b.width, height: b.height },
+      picture: { left: r.left - b.left, top: r.top - b.top, width: r.width, height: r.height },
+      ratio: img.naturalWidth / img.naturalHeight,
+    };
+  });
+}
+
+describe('the post cards of a feed list', () => {
+  it("fits a cover cut to 4 / 3 to the box's height, centred, and any other picture to the box's width", async () => {
+    const { page, module } = await openModule(browser, { route: 'material_publish_list' });
+    // s11 says 750 × 1334: cut to 4 / 3 of the width. s5 says 1200 × 900: a box of that ratio.
+    const tall = await coverLayout(module, 's11');
+    expect(tall.box.height).toBeCloseTo((tall.box.width * 4) / 3, 0);
+    expect([tall.picture.top, tall.picture.height, tall.picture.width, tall.picture.left + tall.picture.width / 2]).toEqual([
+      expect.closeTo(0, 0),
+      expect.closeTo(tall.box.height, 0),
+      expect.closeTo(tall.picture.height * tall.ratio, 0),
+      expect.closeTo(tall.box.width / 2, 0),
+    ]);
+
+    const wide = await coverLayout(module, 's5');
+    expect(wide.box.height).toBeCloseTo((wide.box.width * 900) / 1200, 0);
+    expect([wide.picture.left, wide.picture.width, wide.picture.height, wide.picture.top + wide.picture.height / 2]).toEqual([
+      expect.closeTo(0, 0),
+      expect.closeTo(wide.box.width, 0),
+      expect.closeTo(wide.picture.width / wide.ratio, 0),
+      expect.closeTo(wide.box.height / 2, 0),
+    ]);
+    await page.close();
+  });
+
+  it('shows the default picture in the box of a cover that fails to load, never a broken image', async () => {
+    const { page, module } = await openModule(browser, {
+      route: 'material_publish_list',
+      // The picture of post s16's cover.
+      beforeLoad: (p) => p.route(/\/feed\/s14\.svg/, (r) => r.abort()),
+    });
+    const cover = module.locator('[data-post-id="s16"] .feed-card-cover');
+    await cover.locator('[data-net-image="fallback"] [data-default-picture]').waitFor();
+    expect(await cover.locator('img').count()).toBe(0);
+    const box = await cover.boundingBox();
+    expect(box!.height).toBeCloseTo((box!.width * 600) / 800, 0);
+    await page.close();
+  });
+});
