@@ -1,6 +1,7 @@
 import React from 'react';
 import { colors } from '../style/colors';
 import { BackButton } from './back_button';
+import { PeltoIcon } from './pelto_image';
 
 // The search row of list pages that can also scan: a back arrow, the field (its keyboard's action
 // key searches) and a scan icon. The page holds the text; the row only draws it.
@@ -15,60 +16,81 @@ export interface ScanSearchRowProps {
   onScan: () => void;
   maxLength?: number;
   centred?: boolean;
+  /** The arrow, the field and a 16-pixel scan icon in one grey box 36 high with a radius of 10, 20 from the edges. */
+  boxed?: boolean;
   inputRef?: React.Ref<HTMLInputElement>;
 }
 
-function ScanIcon() {
-  return (
-    <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
-      <path d="M2 7V3h4M16 3h4v4M20 15v4h-4M6 19H2v-4M2 11h18" fill="none" stroke={colors.text} strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 export function ScanSearchRow(props: ScanSearchRowProps) {
+  const boxed = props.boxed === true;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 10px', background: colors.surface, flex: 'none' }}>
-      <BackButton onTap={props.onBack} padding={4} className="pelto-btn" />
-      <form
-        style={{ flex: 1, margin: '0 8px' }}
-        onSubmit={(e) => {
-          e.preventDefault();
-          props.onSubmit(props.value);
-        }}
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: boxed ? '8px 20px' : '8px 10px',
+        background: colors.surface,
+        flex: 'none',
+      }}
+    >
+      <div
+        data-search-box={boxed ? '' : undefined}
+        style={
+          boxed
+            ? {
+                display: 'flex',
+                alignItems: 'center',
+                flex: 1,
+                minWidth: 0,
+                height: 36,
+                borderRadius: 10,
+                padding: '0 6px',
+                background: colors.bgPage,
+              }
+            : { display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }
+        }
       >
-        <input
-          ref={props.inputRef}
-          type="search"
-          enterKeyHint="search"
-          value={props.value}
-          maxLength={props.maxLength}
-          placeholder={props.hint}
-          onChange={(e) => props.onChange(e.target.value)}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            height: 34,
-            border: 0,
-            outline: 'none',
-            borderRadius: 17,
-            padding: '0 14px',
-            background: colors.bgPage,
-            fontSize: 14,
-            color: colors.text,
-            textAlign: props.centred ? 'center' : 'left',
+        <BackButton onTap={props.onBack} padding={4} className="pelto-btn" />
+        <form
+          style={{ flex: 1, minWidth: 0, margin: '0 8px' }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            props.onSubmit(props.value);
           }}
-        />
-      </form>
-      <button
-        type="button"
-        className="pelto-btn"
-        aria-label="扫码"
-        style={{ background: 'transparent', padding: 4 }}
-        onClick={props.onScan}
-      >
-        <ScanIcon />
-      </button>
+        >
+          <input
+            ref={props.inputRef}
+            type="search"
+            enterKeyHint="search"
+            value={props.value}
+            maxLength={props.maxLength}
+            placeholder={props.hint}
+            onChange={(e) => props.onChange(e.target.value)}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              height: 34,
+              border: 0,
+              outline: 'none',
+              borderRadius: 17,
+              padding: boxed ? 0 : '0 14px',
+              background: boxed ? 'transparent' : colors.bgPage,
+              fontSize: 14,
+              color: colors.text,
+              textAlign: props.centred ? 'center' : 'left',
+            }}
+          />
+        </form>
+        <button
+          type="button"
+          className="pelto-btn"
+          aria-label="扫码"
+          style={{ background: 'transparent', padding: 4 }}
+          onClick={props.onScan}
+        >
+          <PeltoIcon name="ic_scan_black" size={boxed ? 16 : 22} color={colors.text} style={{ display: 'block' }} />
+        </button>
+      </div>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { pictureSrc } from '@/assets/images/pictures';
 import React, { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
@@ -6,6 +5,7 @@ import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSelectSpuSkuLogic } from './product_select_spu_sku_logic';
 import { titleText, headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** The card's background: the option's "color", else a pale green. */
 export function optionCardColor(option: SingleItemEntity): string {
@@ -13,10 +13,9 @@ export function optionCardColor(option: SingleItemEntity): string {
   return typeof c === 'string' && c !== '' ? c : colors.successLight;
 }
 
+// The card's icon is a table picture by its path; a path the table lacks or a file that fails shows the kit's fallback.
 function CardIcon({ path }: { path: string }) {
-  const src = pictureSrc(path);
-  if (!src) return <div aria-hidden="true" style={{ width: 46, height: 46, flex: 'none' }} />;
-  return <img src={src} width={46} height={46} alt="" style={{ flex: 'none' }} />;
+  return <NetImage src={path} width={46} height={46} fit="contain" />;
 }
 
 export interface ProductSelectSpuSkuPageProps {
@@ -45,12 +44,11 @@ export function ProductSelectSpuSkuPage({ title, options, call, close }: Product
             right: 0,
             top: -1,
             background: 'transparent',
-            fontSize: 20,
-            lineHeight: '20px',
-            color: colors.textLight,
+            padding: 0,
+            lineHeight: 0,
           }}
         >
-          ×
+          <PeltoIcon name="ic_cancel_black" size={20} color={colors.textLight} />
         </button>
       </div>
       {options.map((o, i) => (

@@ -11,6 +11,7 @@ import { sectionKey, SpuProductImageLogic } from './spu_product_image_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** Picks head images, detail images or the head video of a group from its linked products' media. */
 export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_image'> }) {
@@ -45,7 +46,7 @@ export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_imag
                       {'来自规格【' + (section.name ?? '') + '】'}
                     </span>
                     {n > 0 ? <span style={{ marginLeft: 8, fontSize: 13, color: colors.brand }}>{'已选' + n}</span> : null}
-                    <span style={{ marginLeft: 8, fontSize: 12, color: colors.textLight }}>{open ? '⌃' : '⌄'}</span>
+                    <PeltoIcon name={open ? 'ic_arrow_up' : 'ic_arrow_down'} size={14} color={colors.textLight} style={{ marginLeft: 8 }} />
                   </div>
                   {open ? (
                     <div style={{ display: 'flex', flexWrap: 'wrap', padding: '5px 20px 20px' }}>

@@ -24,6 +24,7 @@ export function ProductSelectPage({ tag }: { tag: string }) {
         value={logic.text}
         hint="商品名称/拼音/类别"
         centred
+        boxed
         inputRef={field}
         onChange={(t) => logic.onSearchChanged(t)}
         onSubmit={() => {

@@ -16,9 +16,14 @@ export function ProductSpuRow({ row, full, trailing }: { row: ProductSpuEntity; 
   return (
     <div
       data-sku-row={row.product_id ?? 0}
-      style={{ display: 'flex', alignItems: 'center', padding: '12px 16px 0 20px', background: colors.surface }}
+      style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: '12px 16px 12px 20px', background: colors.surface }}
     >
-      <div style={{ display: 'flex', flex: 1, minWidth: 0, paddingBottom: 12, borderBottom: `0.5px solid ${colors.border}` }}>
+      {/* The rows' thin line starts under the texts, 88 from the left, and ends 16 from the right. */}
+      <div
+        aria-hidden="true"
+        style={{ position: 'absolute', left: 88, right: 16, bottom: 0, borderBottom: `0.5px solid ${colors.border}` }}
+      />
+      <div style={{ display: 'flex', flex: 1, minWidth: 0 }}>
         <div style={{ flex: 'none' }}>{image_utils.cacheRadiusImage(row.head_image ?? '', { width: 45, height: 45, borderRadius: 4 })}</div>
         <div style={{ marginLeft: 10, minWidth: 0, flex: 1, minHeight: 45 }}>
           <div
