@@ -62,6 +62,8 @@ export class ProductAddLogic extends GetxController {
   selectedCategory: CategoryEntity | null = null;
   /** Whether the page is on screen (dialogs the controller opens by itself need it). */
   mounted = false;
+  /** The barcode lookups started; only the latest one's answer counts. */
+  private lookups = 0;
   /** Set by the view: closes the page, or puts a route in its place. */
   closePage: () => void = () => pageNavigator.pop();
   replacePage: (name: string, args: Record<string, unknown>) => void = (name, args) => void pageNavigator.push(name, args);
@@ -295,8 +297,11 @@ export class ProductAddLogic extends GetxController {
   }
 
   async syncProductByCode(): Promise<void> {
+    const lookup = ++this.lookups;
     try {
       const product = await withOverlay(() => ApiModuleOne.instance.getProductByBarCode(this.sku.barcode ?? ''));
+      // A slow answer for an earlier scan offers nothing: the barcode shown is a later one.
+      if (lookup !== this.lookups) return;
       if ((product.shop_id === null || product.shop_id <= 0) && this.mounted) {
         common_util.showCommonDialog({
           content: '条码识别成功，是否自动填充名称、品牌、规格、保质期、售价、图片、简介信息',

@@ -71,6 +71,46 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
 
   const linked = logic.isSpuLink;
   const load = logic.load;
+  const form = (
+    <>
+      {linked ? (
+        <div
+          style={{
+            padding: '10px 20px',
+            fontSize: 12,
+            lineHeight: '18px',
+            color: colors.warning,
+            background: colors.warningLight,
+          }}
+        >
+          {kLinkedNote}
+        </div>
+      ) : null}
+      <div className="pelto-scroll" style={{ flex: 1, padding: '0 20px 100px' }}>
+        <ProductAddBasic logic={logic} />
+        {logic.state.isExpanded ? (
+          <ProductAddExtra logic={logic} />
+        ) : (
+          <div
+            role="button"
+            onClick={() => logic.expand()}
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+              padding: '20px 0',
+              fontSize: 14,
+              color: colors.brand,
+            }}
+          >
+            拓展信息
+            <PeltoIcon name="ic_more_down" size={14} color={colors.brand} style={{ marginLeft: 4 }} />
+          </div>
+        )}
+      </div>
+      <BottomBar logic={logic} />
+    </>
+  );
   return (
     <PageColumn>
       {widget_style.appBarCommon('新增商品', {
@@ -86,51 +126,8 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
           </button>
         ) : undefined,
       })}
-      <CommonPage
-        pageState={load.pageState}
-        message={load.message}
-        onTap={() => logic.retry()}
-        child={
-          <>
-            {linked ? (
-              <div
-                style={{
-                  padding: '10px 20px',
-                  fontSize: 12,
-                  lineHeight: '18px',
-                  color: colors.warning,
-                  background: colors.warningLight,
-                }}
-              >
-                {kLinkedNote}
-              </div>
-            ) : null}
-            <div className="pelto-scroll" style={{ flex: 1, padding: '0 20px 100px' }}>
-              <ProductAddBasic logic={logic} />
-              {logic.state.isExpanded ? (
-                <ProductAddExtra logic={logic} />
-              ) : (
-                <div
-                  role="button"
-                  onClick={() => logic.expand()}
-                  style={{
-                    display: 'flex',
-                    justifyContent: 'center',
-                    alignItems: 'center',
-                    padding: '20px 0',
-                    fontSize: 14,
-                    color: colors.brand,
-                  }}
-                >
-                  拓展信息
-                  <PeltoIcon name="ic_more_down" size={14} color={colors.brand} style={{ marginLeft: 4 }} />
-                </div>
-              )}
-            </div>
-            <BottomBar logic={logic} />
-          </>
-        }
-      />
+      {/* Once loaded, the form stands outside CommonPage, which would take the barcode lookup's overlay down on each redraw. */}
+      {load.loaded ? form : <CommonPage pageState={load.pageState} message={load.message} onTap={() => logic.retry()} child={form} />}
     </PageColumn>
   );
 }
