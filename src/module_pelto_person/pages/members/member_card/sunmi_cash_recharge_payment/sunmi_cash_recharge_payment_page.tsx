@@ -51,10 +51,11 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
   const p = s.param;
   if (s.showScanPay) {
     return (
+      // A scan view taller than a landscape phone scrolls inside the sheet, so its foot can be reached.
       <div
         className="sunmi-recharge-payment"
         data-scan="1"
-        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', height: '100vh' }}
+        style={{ display: 'flex', flexDirection: 'column', height: '100vh', overflowY: 'auto' }}
       >
         <CashScanPayPage
           param={p}

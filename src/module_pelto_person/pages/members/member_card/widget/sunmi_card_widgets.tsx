@@ -7,7 +7,7 @@ import type { MemberLevelEntity } from '@/module_common/entity/member_level_enti
 import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_card_entity';
 import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
-import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const asSent = (v: number | null | undefined) => String(v ?? 0);
 
@@ -154,32 +154,49 @@ export function multipleSelectItemWidget(
     arrow?: React.ReactNode;
   },
 ) {
-  const half = (h: typeof right) => (
+  const half = (h: typeof right, side: 'left' | 'right') => (
     <div
       role="button"
+      className="sunmi-half-row"
+      data-side={side}
       onClick={h.onTap}
-      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: ss(10), cursor: 'pointer' }}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        // The two halves share one gap between them, so each keeps room for its value.
+        padding: side === 'left' ? `${ss(10)}px ${ss(5)}px ${ss(10)}px ${ss(10)}px` : `${ss(10)}px ${ss(10)}px ${ss(10)}px ${ss(5)}px`,
+        cursor: 'pointer',
+      }}
     >
-      <span>{h.title}</span>
+      <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>{h.title}</span>
+      {/* A narrow half wraps its value onto more lines rather than cutting it ("2.0%" stays whole). */}
       <span
+        className="sunmi-half-value"
         style={{
-          flex: 1,
+          flex: '1 1 auto',
+          minWidth: 0,
           textAlign: 'right',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          overflowWrap: 'anywhere',
           color: h.content ? (h.color ?? sunmiColors.theme) : sunmiColors.text,
         }}
       >
         {h.content ? h.content : (h.hint ?? '')}
       </span>
-      {h.hideArrow ? null : (h.arrow ?? <span style={{ marginLeft: ss(4), color: sunmiColors.light }}>›</span>)}
+      {h.hideArrow
+        ? null
+        : (h.arrow ?? (
+            <span className="sunmi-half-arrow" style={{ flex: 'none', display: 'inline-flex', marginLeft: ss(4) }}>
+              <PeltoIcon name="ic_arrow_select" size={ss(10)} color={sunmiColors.light} />
+            </span>
+          ))}
     </div>
   );
   return (
     <KitCard radius={ss(8)} padding={0} margin={`0 0 ${ss(8)}px`} style={{ fontSize: ss(12) }} bodyStyle={{ display: 'flex' }}>
-      {half(left)}
-      {half(right)}
+      {half(left, 'left')}
+      {half(right, 'right')}
     </KitCard>
   );
 }
