@@ -71,7 +71,7 @@ const lowStock = {
     success: true,
     data: {
       pager: { count: 1, page: 1, page_size: 30 },
-      products: [{ product_id: 6201, name: '皇家K36幼猫粮 2kg', specifications: '2kg', is_server: 0, stocks: 2, out_price: 168.0 }],
+      products: [{ product_id: 6201, name: '皇家K36幼猫粮', specifications: '2kg', is_server: 0, stocks: 2, out_price: 168.0 }],
       list: null,
     },
   },

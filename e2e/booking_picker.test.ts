@@ -61,7 +61,7 @@ const shampoo = {
     {
       name: null,
       group_id: 503,
-      products: [{ product_id: 6410, name: '猫薄荷 10g', num: 1, stock: null, price: null, image: null, is_server: null }],
+      products: [{ product_id: 6410, name: '猫薄荷', num: 1, stock: null, price: null, image: null, is_server: null }],
     },
   ],
 };
@@ -138,7 +138,9 @@ describe('the host booking picker', () => {
 
 describe('the package detail choice', () => {
   const tag = (module: Frame, id: number) => module.locator(`[data-offer="${id}"]`).getByRole('button');
-  const offered = (module: Frame, name: string) => module.locator(`[data-offered="${name}"]`);
+  // A row by the title it shows (name and spec, no blank between), as two sizes of one food share a name.
+  const offered = (module: Frame, title: string) =>
+    module.locator('[data-offered]').filter({ has: module.getByText(title, { exact: true }) });
 
   it('preselects what is in stock, prices each change and hands the whole choice to the host', async () => {
     const { page, module } = await open({ petId: 50231, type: 1, serverType: 0, memberId: 8812, taskProjects: two });
@@ -149,8 +151,8 @@ describe('the package detail choice', () => {
     expect(detail.query).toMatchObject({ task_product_id: '9203' });
     await module.getByText('香波(必选一件)').waitFor();
     await module.getByText('加购(支持多选)').waitFor();
-    await expect.poll(() => offered(module, '渴望六种鱼猫粮 1.8kg').getAttribute('aria-pressed')).toBe('true');
-    expect(await offered(module, '渴望六种鱼猫粮 5.4kg').getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => offered(module, '渴望六种鱼猫粮1.8kg').getAttribute('aria-pressed')).toBe('true');
+    expect(await offered(module, '渴望六种鱼猫粮5.4kg').getAttribute('aria-pressed')).toBe('false');
     const [first] = await waitForRequests({ method: 'POST', path: PRICE }, 1);
     expect(first.body).toEqual({
       task_product_id: 9203,
@@ -162,13 +164,13 @@ describe('the package detail choice', () => {
     });
     await module.getByText('套餐价¥ 158').waitFor();
 
-    await offered(module, '渴望六种鱼猫粮 5.4kg').click();
-    await waitForText(module, '渴望六种鱼猫粮 5.4kg库存不足');
+    await offered(module, '渴望六种鱼猫粮5.4kg').click();
+    await waitForText(module, '渴望六种鱼猫粮库存不足');
     await expectNoMoreRequests({ method: 'POST', path: PRICE }, 300, { seen: 1 });
 
-    await offered(module, '猫薄荷 10g').click();
-    await expect.poll(() => offered(module, '猫薄荷 10g').getAttribute('aria-pressed')).toBe('true');
-    expect(await offered(module, '渴望六种鱼猫粮 1.8kg').getAttribute('aria-pressed')).toBe('false');
+    await offered(module, '猫薄荷10g').click();
+    await expect.poll(() => offered(module, '猫薄荷10g').getAttribute('aria-pressed')).toBe('true');
+    expect(await offered(module, '渴望六种鱼猫粮1.8kg').getAttribute('aria-pressed')).toBe('false');
     const [, second] = await waitForRequests({ method: 'POST', path: PRICE }, 2);
     expect((second.body as { groups: unknown[] }).groups[0]).toEqual({ group_id: 503, products: [{ product_id: 6410, num: 1 }] });
     await module.getByText('套餐价¥ 12').waitFor();
@@ -188,8 +190,8 @@ describe('the package detail choice', () => {
     const { page, module } = await open({ petId: 50231, type: 1, serverType: 0, memberId: 8812, taskProjects: [two[0], shampoo] });
     await expect.poll(() => tag(module, 9203).textContent()).toBe('已选');
     await tag(module, 9203).click();
-    await expect.poll(() => offered(module, '猫薄荷 10g').getAttribute('aria-pressed')).toBe('true');
-    expect(await offered(module, '渴望六种鱼猫粮 1.8kg').getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => offered(module, '猫薄荷10g').getAttribute('aria-pressed')).toBe('true');
+    expect(await offered(module, '渴望六种鱼猫粮1.8kg').getAttribute('aria-pressed')).toBe('false');
     await module.getByRole('button', { name: '移除套餐' }).click();
     await waitForText(module, '是否确认移除该套餐？');
     await module.locator('[role="dialog"], [role="alertdialog"]').last().getByRole('button', { name: '确定' }).click();
@@ -220,9 +222,9 @@ describe('the package detail choice', () => {
     hostPush(page, 'appointment_package_detail', { id: 9203, isDetail: true, taskProjects: [shampoo] });
     await waitForText(module, '已选套餐项目');
     await module.getByText('固定搭配(不可操作)').waitFor();
-    await offered(module, '猫薄荷 10g').waitFor();
+    await offered(module, '猫薄荷').waitFor();
     expect(await module.getByRole('button', { name: '确定' }).count()).toBe(0);
-    expect(await offered(module, '猫薄荷 10g').getAttribute('aria-pressed')).toBeNull();
+    expect(await offered(module, '猫薄荷').getAttribute('aria-pressed')).toBeNull();
     expect(await requestsOf({ method: 'GET', path: DETAIL })).toEqual([]);
   });
 });

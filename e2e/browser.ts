@@ -383,7 +383,7 @@ export async function swipeOpen(page: Page, row: Locator, o: { leastPx?: number;
   await page.mouse.up();
 }
 
-/** A walk-in cart of one scanned product (皇家K36幼猫粮 2kg) taken to the till's payment sheet. */
+/** A walk-in cart of one scanned product (皇家K36幼猫粮, 2kg) taken to the till's payment sheet. */
 export async function walkInSheet(page: Page, module: Frame): Promise<void> {
   const cart = module.locator('.cash-cart[data-kind="0"]');
   await cart.locator('.cash-cart-clear').click();
@@ -393,7 +393,7 @@ export async function walkInSheet(page: Page, module: Frame): Promise<void> {
   await page.keyboard.type('3182550702447');
   await page.keyboard.press('Enter');
   await addAloneOverPackages(module);
-  await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
+  await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮(2kg)' }).waitFor();
   await cart.locator('.cash-to-order').click();
   await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
   await module.locator('.sunmi-cash-complete').waitFor();

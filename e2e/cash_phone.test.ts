@@ -129,7 +129,7 @@ describe('the phone hung orders', () => {
     await page.mouse.up();
     await pending.locator('.adm-swipe-action-actions-right', { hasText: '删除' }).nth(1).locator('button', { hasText: '删除' }).click();
     const dialog = module.locator('.pelto-overlay[data-route="common_dialog"]');
-    await dialog.getByText('是否删除“宠物湿巾 80抽 80抽”?').waitFor();
+    await dialog.getByText('是否删除“宠物湿巾 80抽”?').waitFor();
     await dialog.getByText('确定', { exact: true }).dblclick();
     await module.getByText('删除成功').waitFor();
 

@@ -133,7 +133,8 @@ describe('breakage', () => {
     const { page, module } = await openExpend(browser, 'expend_cate_select');
     await module.locator('[data-cate="报损"]').click();
     await module.getByText('选择报损商品').waitFor();
-    const row = (name: string) => module.locator(`[data-product="${name}"]`);
+    // A row by the name and spec it shows, as two sizes of one food share a name.
+    const row = (title: string) => module.locator('[data-product]').filter({ has: module.getByText(title, { exact: true }) });
     await row('伟嘉金枪鱼猫罐头 85g').getByRole('button', { name: '增加' }).click();
     const big = row('渴望六种鱼猫粮 5.4kg');
     await big.getByRole('button', { name: '增加' }).click();

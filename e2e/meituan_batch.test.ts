@@ -29,7 +29,7 @@ const rowsHeld = async (module: Frame) => Number(await scroller(module).getAttri
 
 async function openHome(beforeLoad?: (p: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
   const opened = await open('mt_home', undefined, beforeLoad);
-  await homeRow(opened.module, '皇家K36幼猫粮 2kg').waitFor();
+  await homeRow(opened.module, '皇家K36幼猫粮').waitFor();
   return opened;
 }
 
@@ -130,7 +130,7 @@ describe('uploading store products to Meituan', () => {
     await control('POST', '/products/generate', { count: 2000 });
     const flow = await openHome();
     const m = flow.module;
-    await homeRow(m, '伟嘉金枪鱼猫罐头 85g').getByRole('button', { name: '操作' }).click();
+    await homeRow(m, '伟嘉金枪鱼猫罐头').getByRole('button', { name: '操作' }).click();
     await m.getByRole('button', { name: '绑定', exact: true }).click();
     await step(m, 'mt_bind_product').getByText('温馨提示', { exact: false }).waitFor();
     await expect.poll(() => rowsHeld(m)).toBeGreaterThan(0);
@@ -154,8 +154,10 @@ describe('aligning stock and binding one product', () => {
   it('shows a failed alignment with its reason', async () => {
     const { page, module } = await open('mt_inventory');
     const select = step(module, 'mt_inventory');
-    await select.locator('[data-product="渴望六种鱼猫粮 5.4kg"]').click();
-    await select.locator('[data-product="渴望六种鱼猫粮 1.8kg"]').click();
+    // The two sizes of one food share a name: each row is found by the name and spec it shows.
+    const sized = (title: string) => select.locator('[data-product]').filter({ has: module.getByText(title, { exact: true }) });
+    await sized('渴望六种鱼猫粮 5.4kg').click();
+    await sized('渴望六种鱼猫粮 1.8kg').click();
     await select.getByRole('button', { name: '已选2，下一步' }).click();
     await step(module, 'mt_inventory').getByText('确认选择').waitFor();
     await step(module, 'mt_inventory').getByRole('button', { name: '确认' }).click();
@@ -179,7 +181,7 @@ describe('aligning stock and binding one product', () => {
     await control('DELETE', '/requests');
     const hold = await holdRequests(page, 'PUT', `${products}/1820000000000000003/bind`);
     await select.locator('[data-product]').first().getByRole('button', { name: '绑定' }).click();
-    await module.getByText(`是否确定将【伟嘉金枪鱼猫罐头 85g】和沛拓商品：【${name}】绑定，绑定后库存和订单同步关联。`).waitFor();
+    await module.getByText(`是否确定将【伟嘉金枪鱼猫罐头】和沛拓商品：【${name}】绑定，绑定后库存和订单同步关联。`).waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await hold.waitFor(1);
     await select

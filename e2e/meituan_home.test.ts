@@ -26,7 +26,7 @@ const value = (module: Frame, label: string) => module.locator(`[data-value="${l
 
 async function openHome(): Promise<{ page: Page; module: Frame }> {
   const opened = await open('mt_home');
-  await row(opened.module, '皇家K36幼猫粮 2kg').waitFor();
+  await row(opened.module, '皇家K36幼猫粮').waitFor();
   return opened;
 }
 
@@ -71,8 +71,8 @@ describe('the Meituan home', () => {
     const [sent] = await waitForRequests({ method: 'GET', path: products }, 1);
     expect(sent.query).toMatchObject({ status: 'MeituanProductStatus_Offline', page: '1', page_size: '30' });
     expect(await filter(module, '美团已下架').getAttribute('aria-pressed')).toBe('true');
-    await row(module, '伟嘉金枪鱼猫罐头 85g').waitFor();
-    expect(await rowNames(module)).toEqual(['伟嘉金枪鱼猫罐头 85g']);
+    await row(module, '伟嘉金枪鱼猫罐头').waitFor();
+    expect(await rowNames(module)).toEqual(['伟嘉金枪鱼猫罐头']);
 
     await filter(module, '分类').click();
     await module.locator('[data-big]', { hasText: '猫咪主粮' }).click();
@@ -88,18 +88,18 @@ describe('the Meituan home', () => {
     const { page, module } = await openHome();
     await control('DELETE', '/requests');
     await control('POST', '/overrides', { method: 'PUT', path: `${products}/1820000000000000001/status`, delayMs: 1500, times: 1 });
-    await row(module, '皇家K36幼猫粮 2kg').getByRole('button', { name: '操作' }).click();
+    await row(module, '皇家K36幼猫粮').getByRole('button', { name: '操作' }).click();
     await module.getByRole('button', { name: '下架' }).click();
-    await module.getByText('是否确定将【皇家K36幼猫粮 2kg】在美团下架').waitFor();
+    await module.getByText('是否确定将【皇家K36幼猫粮】在美团下架').waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await module.getByText('下架成功').waitFor();
     const writes = await requestsOf({ method: 'PUT', path: `${products}/1820000000000000001/status` });
     expect(writes.map((r) => r.body)).toEqual([{ store_relation_id: null, status: 'MeituanProductStatus_Offline' }]);
     const [reload] = await waitForRequests({ method: 'GET', path: products }, 1);
     expect(reload.query.page).toBe('1');
-    await row(module, '皇家K36幼猫粮 2kg').getByText('（美团未上架）').waitFor();
+    await row(module, '皇家K36幼猫粮').getByText('（美团未上架）').waitFor();
 
-    await row(module, '伟嘉金枪鱼猫罐头 85g').getByRole('button', { name: '操作' }).click();
+    await row(module, '伟嘉金枪鱼猫罐头').getByRole('button', { name: '操作' }).click();
     await module.getByRole('button', { name: '库存对齐' }).last().click();
     await module.getByText('请先绑定沛拓商品').waitFor();
     expect(await requestsOf({ method: 'PUT', path: `${products}/sync_stock` })).toHaveLength(0);
@@ -141,7 +141,7 @@ describe('the Meituan home', () => {
     expect(page1.seq).toBeGreaterThan(check.seq);
     expect(page1.query.page).toBe('1');
     await waitForAnswers({ method: 'GET', path: products }, 1);
-    await row(module, '皇家K36幼猫粮 2kg').waitFor();
+    await row(module, '皇家K36幼猫粮').waitFor();
     expect(await requestsOf({ method: 'GET', path: products })).toHaveLength(1);
 
     await control('DELETE', '/requests');
@@ -155,7 +155,7 @@ describe('the Meituan home', () => {
 
   it('draws the four blanks between the Meituan stock and the store stock', async () => {
     const { page, module } = await openHome();
-    const stock = row(module, '皇家K36幼猫粮 2kg').locator('[data-mt-stock]');
+    const stock = row(module, '皇家K36幼猫粮').locator('[data-mt-stock]');
     expect(await stock.textContent()).toMatch(/^美团库存：\d+ {4}沛拓库存：/);
     const { drawn, kept } = await blankRunWidths(stock);
     expect(kept).toBeGreaterThan(0);
@@ -169,7 +169,7 @@ describe('the Meituan home', () => {
     await module.getByText('页面出错啦').waitFor();
     expect(await module.getByText('暂无相关数据').count()).toBe(0);
     await module.getByText('页面出错啦').click();
-    await row(module, '皇家K36幼猫粮 2kg').waitFor();
+    await row(module, '皇家K36幼猫粮').waitFor();
     await page.close();
   });
 });
@@ -177,7 +177,7 @@ describe('the Meituan home', () => {
 describe('the Meituan product detail and edit', () => {
   it('edits the price, refuses a broken stock, saves once and tells the home once on leaving', async () => {
     const { page, module } = await openHome();
-    await row(module, '皇家K36幼猫粮 2kg').click();
+    await row(module, '皇家K36幼猫粮').click();
     await module.getByText('美团价格：¥168.0').waitFor();
     await module.getByText('沛拓价格：¥168.0').waitFor();
 
@@ -216,7 +216,7 @@ describe('the Meituan product detail and edit', () => {
     await module.getByRole('button', { name: '返回' }).first().click();
     await expect.poll(() => module.locator('[data-route="mt_product_detail"]').count()).toBe(0);
     await waitForRequests({ method: 'GET', path: products }, listReads + 1);
-    await row(module, '皇家K36幼猫粮 2kg').getByText('美团价￥19.99（沛拓价：168）').waitFor();
+    await row(module, '皇家K36幼猫粮').getByText('美团价￥19.99（沛拓价：168）').waitFor();
     await page.close();
   });
 

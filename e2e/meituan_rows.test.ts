@@ -18,7 +18,7 @@ afterAll(async () => {
 describe('a Meituan row of an unlisted, unbound product', () => {
   it('shows its store stock and store price whole beside the status', async () => {
     const { page, module } = await openModule(browser, { route: 'mt_home' });
-    const row = module.locator('[data-route="mt_home"] [data-product="伟嘉金枪鱼猫罐头 85g"]');
+    const row = module.locator('[data-route="mt_home"] [data-product="伟嘉金枪鱼猫罐头"]');
     await row.getByText('（美团未上架）').waitFor();
     const cut = (line: ReturnType<typeof row.locator>) => line.evaluate((e) => e.scrollWidth > e.clientWidth);
     const stock = row.locator('[data-mt-stock]');

@@ -51,7 +51,7 @@ describe('order refund records', () => {
     expect(await records.getByText('0', { exact: true }).count()).toBe(3);
     held();
     await records.getByText('19.9', { exact: true }).waitFor();
-    await records.getByText(/^退：宠物湿巾 80抽/).waitFor();
+    await records.getByText(/^退：宠物湿巾（80抽）x1/).waitFor();
   });
 
   it('keeps its totals bar at 0 over the error face when the first load fails', async () => {

@@ -90,7 +90,7 @@ describe('the package chooser', () => {
   it("shows the tile's packages once their slow list answers, and a failed list on its error face while the product alone can still be added", async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
     const cart = await clearCart(module);
-    const tile = await findTile(module, '皇家K36幼猫粮 2kg', '猫咪用品');
+    const tile = await findTile(module, '皇家K36幼猫粮', '猫咪用品');
 
     const release = await holdRequests(page, 'GET', list);
     await tile.click();
@@ -113,7 +113,7 @@ describe('the package chooser', () => {
     expect(await chooser.locator('.cash-choose-row').count()).toBe(0);
     await chooser.locator('button', { hasText: '不，我只需要添加单品' }).click();
     await chooser.waitFor({ state: 'detached' });
-    await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
+    await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮(2kg)' }).waitFor();
     const sent = await requestsOf({ method: 'POST', path: add });
     expect(sent.map((r) => (r.body as Record<string, unknown>).product_id)).toEqual([6201]);
     await page.close();
@@ -130,8 +130,8 @@ describe('the service package chooser', () => {
     const rows = chooser.locator('.cash-choose-row');
     await expect.poll(() => picturesDrawn(rows)).toBe(true);
     const stock = (name: string) => rows.filter({ hasText: name }).locator('.cash-choose-price + span').textContent();
-    expect(await stock('宠物湿巾 80抽')).toBe('库存：120');
-    expect(await stock('猫薄荷 10g')).toBe('库存：46');
+    expect(await stock('宠物湿巾(80抽)')).toBe('库存：120');
+    expect(await stock('猫薄荷(10g)')).toBe('库存：46');
     expect(await stock('猫咪洗澡(短毛)')).toBe('服务次数：12');
 
     const title = chooser.locator('.sunmi-back-title');

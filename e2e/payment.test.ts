@@ -58,7 +58,7 @@ async function ringUpForZhaoLei(page: Page, module: Frame): Promise<void> {
   await waitForScanField(module, 'scan');
   await scan(page, module, '3182550702447');
   await addAloneOverPackages(module);
-  await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
+  await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮(2kg)' }).waitFor();
   await scan(page, module, '6914973603134');
   const can = cart.locator('.cash-cart-line', { hasText: '伟嘉金枪鱼猫罐头' });
   await can.waitFor();

@@ -143,7 +143,8 @@ describe('product form', () => {
     await scan.locator('.host-page-close').click();
     await module.getByText('条码识别成功，是否自动填充名称、品牌、规格、保质期、售价、图片、简介信息').waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => row(module, '名称(必填)').textContent()).toBe('网易严选全价猫粮 1.8kg');
+    await expect.poll(() => row(module, '名称(必填)').textContent()).toBe('网易严选全价猫粮');
+    expect(await row(module, '规格').textContent()).toBe('1.8kg');
     expect(await row(module, '条码').textContent()).toBe('6970000000011');
 
     await pickCategory(module, '猫咪用品', '猫咪主粮');
@@ -155,7 +156,8 @@ describe('product form', () => {
 
     const sku = await saveWithTaps(page, module, 3);
     expect(sku).toMatchObject({
-      name: '网易严选全价猫粮 1.8kg',
+      name: '网易严选全价猫粮',
+      specifications: '1.8kg',
       barcode: '6970000000011',
       category_id: 31,
       brand_name: '皇家',
@@ -365,7 +367,7 @@ describe('product form', () => {
       return opened;
     };
     const single = await open({ spuId: '0', skuId: 6201 });
-    expect(await row(single.module, '名称(必填)').textContent()).toBe('皇家K36幼猫粮 2kg');
+    expect(await row(single.module, '名称(必填)').textContent()).toBe('皇家K36幼猫粮');
     expect(await row(single.module, '条码').textContent()).toBe('点击扫描条形码');
     expect(await row(single.module, '初始库存').textContent()).toBe('点击输入');
     expect(await single.module.getByRole('button', { name: '退出创建' }).count()).toBe(0);
@@ -387,7 +389,7 @@ describe('product form', () => {
 describe("the host's back on the product form", () => {
   it.each([
     { name: 'a new product: the entry-form picker closes first', args: {}, picker: true, name0: '点击输入' },
-    { name: "a copy of a product's arguments", args: { spuId: '0', skuId: 6201 }, picker: false, name0: '皇家K36幼猫粮 2kg' },
+    { name: "a copy of a product's arguments", args: { spuId: '0', skuId: 6201 }, picker: false, name0: '皇家K36幼猫粮' },
   ])('$name; back then asks "是否确认退出页面？", a second back keeps the page, and 确定 leaves it', async ({ args, picker, name0 }) => {
     const { page, module } = await openModule(browser, { route: 'product_add', args });
     const form = module.locator('[data-route="product_add"]');

@@ -118,7 +118,7 @@ describe('product detail', () => {
     // Copy: a new product form prefilled from the chosen SKU, without barcode, spec or stock.
     await module.getByRole('button', { name: '复制' }).click();
     await module.getByRole('button', { name: '确认选择' }).click();
-    await expect.poll(() => module.locator('[data-value="名称(必填)"]').textContent()).toBe('渴望六种鱼猫粮 1.8kg');
+    await expect.poll(() => module.locator('[data-value="名称(必填)"]').textContent()).toBe('渴望六种鱼猫粮');
     expect(await topRoute(module)).toEqual({ name: 'product_add', args: { spuId: '7001', skuId: 6501 } });
     expect(await module.locator('[data-value="条码"]').textContent()).toBe('点击扫描条形码');
     expect(await module.locator('[data-value="规格"]').textContent()).toBe('点击输入');

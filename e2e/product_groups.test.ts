@@ -213,14 +213,18 @@ describe('product order', () => {
     // Only the handle starts a drag.
     await dragOnto(page, rows.nth(0).locator('.pelto-ellipsis'), rows.nth(2), { inert: true });
     await expectSteady(ids, [first, second, third], 200, 'the order');
-    await dragOnto(page, module.getByLabel('拖动' + names[0]), rows.nth(2));
+    // Rows name their product only, and two sizes of one food share a name: each control is taken from its own row.
+    const row = (id: number) => module.locator(`[data-sort-row="${id}"]`);
+    await dragOnto(page, row(first).getByLabel('拖动' + names[0]), rows.nth(2));
     await expect.poll(ids).toEqual([second, third, first]);
     // The drop swallows the clicks of a moment after it.
     await waitForClicksTaken(module);
 
     // The shop is a chain store: the icon takes the product off the shelf; a failure keeps it.
     await control('POST', '/overrides', { method: 'POST', path: '/v2/product/on', status: 500, times: 1 });
-    await module.getByLabel('删除' + names[1]).click();
+    await row(second)
+      .getByLabel('删除' + names[1])
+      .click();
     await module.getByText('是否确认下架“' + names[1] + '”？').waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await requestsTo('POST', '/v2/product/on')).length).toBe(1);

@@ -133,7 +133,7 @@ describe('the product form (the form example)', () => {
     expect(await row(module, '名称(必填)').count()).toBe(0);
     expect(await module.getByRole('button', { name: '完成', exact: true }).count()).toBe(0);
     await module.getByText('页面出错啦').click();
-    await expect.poll(() => row(module, '名称(必填)').textContent()).toBe('皇家K36幼猫粮 2kg');
+    await expect.poll(() => row(module, '名称(必填)').textContent()).toBe('皇家K36幼猫粮');
     expect(await requests('POST', '/v2/sku/add')).toHaveLength(0);
     await page.close();
   });

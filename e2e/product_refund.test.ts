@@ -59,16 +59,16 @@ async function openReturn(): Promise<Located> {
   return openLineReturn('70107', '猫咪洗澡(短毛)');
 }
 
-/** Opens an order's detail and the return page of its line of `name`, by a swipe and "退货". */
-async function openLineReturn(orderId: string, name: string): Promise<Located> {
+/** Opens an order's detail and the return page of its line of `name` (shown on the order as `title`), by a swipe and "退货". */
+async function openLineReturn(orderId: string, name: string, title = name): Promise<Located> {
   push('order_detail', { order_id: orderId });
   const detail = route('order_detail');
   await detail.getByText('订单类型').waitFor();
   await idle();
-  const line = detail.locator('.order-line', { hasText: name });
+  const line = detail.locator('.order-line', { hasText: title });
   await swipeOpen(page, line, { atY: 30 });
   await detail
-    .locator('.adm-swipe-action', { has: module.locator('.order-line', { hasText: name }) })
+    .locator('.adm-swipe-action', { has: module.locator('.order-line', { hasText: title }) })
     .getByText('退货')
     .click();
   const refund = route('product_refund');
@@ -256,7 +256,7 @@ describe('a balance-paid order given back the way it was paid', () => {
     expect((await memberMoney(8815)).balance).toBe(3325.5);
 
     // The can by itself, from its line.
-    const refund = await openLineReturn(String(orderId), '伟嘉金枪鱼猫罐头 85g');
+    const refund = await openLineReturn(String(orderId), '伟嘉金枪鱼猫罐头', '伟嘉金枪鱼猫罐头(85g)');
     await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('6.5');
     expect(await refund.locator('.refund-way').textContent()).toBe('原路退回(会员余额)');
     // Paid by balance alone, nothing to confirm: it goes at once.

@@ -150,7 +150,7 @@ describe('the expense detail', () => {
 describe('the refund record', () => {
   it('reads the one wipe refunded as x1', async () => {
     const module = await open('order_refund_record', { id: 70001 });
-    await module.getByText('退：宠物湿巾 80抽x1（仅退款）').waitFor();
+    await module.getByText('退：宠物湿巾（80抽）x1（仅退款）').waitFor();
     expect(await module.getByText(/x2（/).count()).toBe(0);
   });
 });

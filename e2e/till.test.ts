@@ -73,9 +73,9 @@ describe('the till on the terminal', () => {
     await scan(page, module, '3182550702447');
     // K36 joins two packages: the till offers them first, and the cashier adds it alone
     await addAloneOverPackages(module);
-    await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
+    await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮(2kg)' }).waitFor();
     await scan(page, module, '6914973603134');
-    await cart.locator('.cash-cart-line', { hasText: '伟嘉金枪鱼猫罐头 85g' }).waitFor();
+    await cart.locator('.cash-cart-line', { hasText: '伟嘉金枪鱼猫罐头(85g)' }).waitFor();
     await expect.poll(() => page.locator('#customer-display').textContent()).toContain('伟嘉金枪鱼猫罐头');
 
     // 3. Two fast "+" on the can: counts 2 then 3, and the server's total.
@@ -91,8 +91,8 @@ describe('the till on the terminal', () => {
     await display.locator('.cd-total', { hasText: '应付 ¥187.50' }).waitFor();
     // Titles as the till's own lines write them: the name, then its size or variant in brackets.
     expect(await display.locator('.cd-line').allTextContents()).toEqual([
-      '皇家K36幼猫粮 2kg(2kg)×1¥168.00¥168.00',
-      '伟嘉金枪鱼猫罐头 85g(85g)×3¥6.50¥19.50',
+      '皇家K36幼猫粮(2kg)×1¥168.00¥168.00',
+      '伟嘉金枪鱼猫罐头(85g)×3¥6.50¥19.50',
     ]);
     expect(await display.textContent()).not.toContain('null');
     await page.screenshot({ path: resolve(shots, 'terminal_cart.png') });
@@ -192,7 +192,7 @@ describe('a tile short of stock', () => {
     await module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
     await module.locator('.pick-mode', { hasText: '手动添加' }).click();
     await module.locator('.cash-tile', { hasText: '伟嘉小型成犬粮' }).click();
-    const dialog = module.locator('.cash-dialog', { hasText: '您选择的商品【伟嘉小型成犬粮 1.5kg】库存不足，是否进行商品入库？' });
+    const dialog = module.locator('.cash-dialog', { hasText: '您选择的商品【伟嘉小型成犬粮】库存不足，是否进行商品入库？' });
     await dialog.locator('button', { hasText: '确认' }).click();
     const drawer = module.locator('.pelto-end-drawer');
     await drawer.locator('[data-panel="商品入库"]').waitFor();
@@ -217,7 +217,7 @@ describe('settling a hung order', () => {
       timezoneId: null,
     });
     const order = module.locator('.sunmi-cash-order');
-    await order.locator('.order-line', { hasText: '宠物湿巾 80抽' }).waitFor();
+    await order.locator('.order-line', { hasText: '宠物湿巾(80抽)' }).waitFor();
     expect(await order.locator('.sunmi-back').innerText()).toContain('返回');
     expect(await order.locator('.order-action').innerText()).toBe('添加商品');
     const listed = (await requests('/v2/carts/list')).pop()!;

@@ -120,7 +120,7 @@ describe('package choosers', () => {
     await cart.locator('.cash-cart-clear').click();
     await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).click();
     await cart.getByText('购物车的心是空的').waitFor();
-    const tile = await findTile(module, '皇家K36幼猫粮 2kg');
+    const tile = await findTile(module, '皇家K36幼猫粮');
     await tile.click();
     const chooser = module.locator('[data-panel="套餐选择"]');
     await chooser.getByText('该单品有套餐活动，建议优先选择套餐活动推给顾客。').waitFor();
@@ -150,7 +150,7 @@ describe('package choosers', () => {
     await chooser.locator('.cash-choose-row').first().waitFor();
     await chooser.locator('button', { hasText: '不，我只需要添加单品' }).click();
     await chooser.waitFor({ state: 'detached' });
-    await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
+    await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮(2kg)' }).waitFor();
     const alone = (await requests('/v2/carts/add_product')).slice(before + 1);
     expect(alone.map((r) => r.body?.product_id)).toEqual([6201]);
     await page.close();
@@ -311,7 +311,7 @@ describe('stock-in, sale price, split and pets', () => {
 
   it('changes a sale price from the tile; without the right the panel does not open', async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
-    const tile = await findTile(module, '皇家K36幼猫粮 2kg');
+    const tile = await findTile(module, '皇家K36幼猫粮');
     await swipeOpen(page, tile);
     await module.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).first().getByText('售价').click();
     const panel = module.locator('[data-panel="修改售价"]');
@@ -362,12 +362,12 @@ describe('stock-in, sale price, split and pets', () => {
     for (let i = 0; i < 3; i++) await wipes.locator('.cash-line-plus').click();
     await wipes.locator('.cash-line-num', { hasText: '5' }).waitFor();
     await cart.locator('.cash-to-order').click();
-    const line = module.locator('.order-line', { hasText: '宠物湿巾 80抽' }).first();
+    const line = module.locator('.order-line', { hasText: '宠物湿巾(80抽)' }).first();
     await line.waitFor();
     await swipeOpen(page, line);
     await module
       .locator('.adm-swipe-action')
-      .filter({ has: module.locator('.order-line', { hasText: '宠物湿巾 80抽' }) })
+      .filter({ has: module.locator('.order-line', { hasText: '宠物湿巾(80抽)' }) })
       .first()
       .getByText('拆分')
       .click();

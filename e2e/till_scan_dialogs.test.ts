@@ -14,9 +14,9 @@ let browser: Browser;
 const DECODE = '/v2/product/scan_code/decode';
 const ADD = '/v2/carts/add_product';
 
-/** 伟嘉小型成犬粮 1.5kg, stock −2: every scan asks for a stock-in. */
+/** 伟嘉小型成犬粮 (1.5kg), stock −2: every scan asks for a stock-in. */
 const SHORT = '6914973600386';
-const SHORT_TIP = '您选择的商品【伟嘉小型成犬粮 1.5kg】库存不足，是否进行商品入库？';
+const SHORT_TIP = '您选择的商品【伟嘉小型成犬粮】库存不足，是否进行商品入库？';
 /** A product of the cloud library that the shop has not added. */
 const CLOUD = '6970000000011';
 const CLOUD_TIP = '当前商品信息可从云端商品库获取，但暂未添加到您的店铺，是否立即去添加？';

@@ -205,6 +205,8 @@ export function bookLineRefund(
       name: line.name ?? null,
       image: line.image ?? null,
       specification: line.specification ?? null,
+      // the refund record writes its line's spec from `specifications`
+      specifications: line.specifications ?? line.specification ?? null,
       is_server: line.is_server ?? null,
       id: line.id,
       order_id: order.order_id,
