@@ -171,4 +171,28 @@ describe('saving the form', () => {
     await waitForRequests(add, sent + 1);
     await row(module, '名称(必填)').waitFor({ state: 'detached' });
   });
+
+  it('after a lost answer for a scanned product, reads the barcode first and shows the product it now finds', async () => {
+    const module = await openForm();
+    await scan(module, '6970000000011');
+    await waitForText(module, offer);
+    await dialog(module).getByRole('button', { name: '取消' }).click();
+    await fillForSave(module);
+    await control('POST', '/overrides', { ...add, dropAnswer: true });
+    const done = module.getByRole('button', { name: '完成', exact: true });
+    await done.click();
+    await waitForText(module, '网络异常，无法确认是否已保存，请稍后查看');
+    await control('DELETE', '/overrides');
+    const sent = (await requestsOf(add)).length;
+    const lookups = (await requestsOf(lookup)).length;
+
+    await done.click();
+    const ask = module.locator('[data-route="common_boost_dialog"]').last();
+    await ask.getByText('上次提交结果未知，是否再次提交？', { exact: false }).waitFor();
+    await waitForRequests(lookup, lookups + 1);
+    expect(await ask.textContent()).toContain('已有条码为6970000000011的商品：城东试吃狗粮');
+    await ask.getByText('取消', { exact: true }).click();
+    await ask.waitFor({ state: 'detached' });
+    await expectNoMoreRequests(add, 1200, { seen: sent });
+  });
 });

@@ -38,6 +38,7 @@ import {
   productAddChecks,
   readDecimal,
   readDigits,
+  savedBarcodeLine,
   skuIdOf,
   spuIdOf,
 } from './product_add_rules';
@@ -455,17 +456,20 @@ export class ProductAddLogic extends GetxController {
         return;
       }
     }
-    const r = await this.saveCall.run(async () => {
-      if (s.createdProductId === null) {
-        const ids = createdIds(await ApiModuleOne.instance.saveProduct(s.params));
-        s.params.spu_id = ids.spuId;
-        s.createdProductId = ids.productId;
-      }
-      if (this.sku.is_set_card === 1 && !s.onceCardMade) {
-        await ApiModuleOne.instance.addOnceCard(this.sku.name ?? '', s.createdProductId);
-        s.onceCardMade = true;
-      }
-    });
+    const r = await this.saveCall.run(
+      async () => {
+        if (s.createdProductId === null) {
+          const ids = createdIds(await ApiModuleOne.instance.saveProduct(s.params));
+          s.params.spu_id = ids.spuId;
+          s.createdProductId = ids.productId;
+        }
+        if (this.sku.is_set_card === 1 && !s.onceCardMade) {
+          await ApiModuleOne.instance.addOnceCard(this.sku.name ?? '', s.createdProductId);
+          s.onceCardMade = true;
+        }
+      },
+      { readBack: () => this.readSavedByBarcode() },
+    );
     if (!r.ok) {
       // reported by the facade; the form keeps its values, and a product already made is not made again
       if (r.kind !== 'skipped') this.update();
@@ -481,6 +485,13 @@ export class ProductAddLogic extends GetxController {
     } else {
       this.closePage();
     }
+  }
+
+  /** After a lost answer: the shop's product that now holds the form's barcode (a form without one cannot tell). */
+  private async readSavedByBarcode(): Promise<string | null> {
+    const code = this.sku.barcode;
+    if (code === null || code === '') return null;
+    return savedBarcodeLine(code, await ApiModuleOne.instance.getProductByBarCode(code));
   }
 
   /** Back asks first; "退出创建" does not. */

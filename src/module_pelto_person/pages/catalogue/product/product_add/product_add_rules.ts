@@ -72,6 +72,12 @@ export function createdIds(answer: unknown): { spuId: string | null; productId: 
   };
 }
 
+/** What a save asked again after a lost answer shows first: the shop's own product that holds the barcode, if one does. */
+export function savedBarcodeLine(barcode: string, found: { shop_id: number | null; name: string | null }): string | null {
+  if (found.shop_id === null || found.shop_id <= 0) return null;
+  return `已有条码为${barcode}的商品：${found.name ?? ''}`;
+}
+
 /** What the main button does: a multi-spec form opened from nothing goes on to the next spec. */
 export function mainButtonText(multiSpu: boolean, fromNothing: boolean): string {
   return multiSpu && fromNothing ? '完成，并复制下一个规格' : '完成';

@@ -11,6 +11,7 @@ import { setHostTransport } from '@/platform/host_transport';
 import { Get } from '@/platform/state_kit';
 import { TestingHost } from '@/testing/testing_host';
 import { ProductAddLogic } from './product_add_logic';
+import { savedBarcodeLine } from './product_add_rules';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -104,5 +105,19 @@ describe('a barcode scanned again before the first lookup answered', () => {
     await flush();
     expect(offers).toEqual([]);
     expect([logic.sku.barcode, logic.sku.name]).toEqual(['3182550702447', '我写的名字']);
+  });
+});
+
+describe('a save asked again after its answer was lost', () => {
+  it.each([
+    {
+      name: "the shop's own product holds the barcode now",
+      found: { shop_id: 12, name: '城东试吃狗粮' },
+      line: '已有条码为6970000000011的商品：城东试吃狗粮',
+    },
+    { name: 'only the cloud catalogue knows it', found: { shop_id: 0, name: '网易严选全价猫粮' }, line: null },
+    { name: 'an answer without a shop', found: { shop_id: null, name: '无店商品' }, line: null },
+  ])('$name', ({ found, line }) => {
+    expect(savedBarcodeLine('6970000000011', found)).toBe(line);
   });
 });
