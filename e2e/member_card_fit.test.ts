@@ -102,11 +102,20 @@ describe.each([{ device: 'till' as const }, { device: 'phone' as const }])('in t
           { title: '销售提成：', value: '3.0', arrow: '%' },
         ],
       },
+      {
+        name: 'once-card refund',
+        route: 'sunmi_cash_once_card_refund',
+        seen: [
+          { title: '扣除次数：', value: '请输入', arrow: '' },
+          { title: '退款金额：', value: '请输入', arrow: '' },
+        ],
+      },
     ];
     for (const p of pages) {
       const { page, frame } = await openPage(device, p.route);
       // The seeded staff member and share come with the staff list, after the member.
-      await frame.locator('.sunmi-half-value', { hasText: '店长' }).waitFor();
+      const staffed = p.seen.find((h) => h.title === '销售人员：');
+      if (staffed) await frame.locator('.sunmi-half-value', { hasText: staffed.value }).waitFor();
       const seen = await halves(frame);
       expect({ page: p.name, seen }).toEqual({ page: p.name, seen: p.seen.map((s) => ({ ...s, whole: true })) });
       expect(await frame.locator('.member-card-form').innerText(), p.name).not.toContain('›');
@@ -141,11 +150,15 @@ describe.each([{ device: 'till' as const }, { device: 'phone' as const }])('in t
     // As the service words it: the panel stands at the frame's foot with nothing to scroll.
     const scan = module.locator('.sunmi-recharge-payment[data-scan="1"]');
     await scan.locator('.scan-pay-amount', { hasText: '¥300.3' }).waitFor();
-    const fit = await scan.evaluate((el) => ({
-      scrolls: el.scrollHeight > el.clientHeight + 1,
-      foot: Math.round(el.querySelector('.cash-scan-pay-above + div')!.getBoundingClientRect().bottom) === window.innerHeight,
-    }));
-    expect(fit).toEqual({ scrolls: false, foot: true });
+    // Polled: the sheet may still be settling from its slide-in on a busy machine.
+    await expect
+      .poll(() =>
+        scan.evaluate((el) => ({
+          scrolls: el.scrollHeight > el.clientHeight + 1,
+          foot: Math.round(el.querySelector('.cash-scan-pay-above + div')!.getBoundingClientRect().bottom) === window.innerHeight,
+        })),
+      )
+      .toEqual({ scrolls: false, foot: true });
     await page.screenshot({ path: resolve(shots, `${device}_scan_pay.png`) });
 
     // Fee words of many lines make the view taller than the frame: a wheel over it brings the scanner picture in.
