@@ -39,10 +39,11 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
   const scanForm = logic.scanPayForm;
   if (scanForm) {
     return (
+      // A scan view taller than a landscape phone scrolls inside the sheet, so its foot can be reached.
       <div
         className="sunmi-cash-complete"
         data-scan="1"
-        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', height: '100vh' }}
+        style={{ display: 'flex', flexDirection: 'column', height: '100vh', overflowY: 'auto' }}
       >
         <CashScanPayPage
           param={scanForm}
