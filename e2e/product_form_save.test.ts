@@ -172,6 +172,30 @@ describe('saving the form', () => {
     await row(module, '名称(必填)').waitFor({ state: 'detached' });
   });
 
+  it('sends nothing when "退出创建" closes a linked spec before its "完成" came due', async () => {
+    const opened = await openHost(
+      browser,
+      inject('hostUrl') + '?route=product_add&args=' + encodeURIComponent('{"spuId":"7001","skuId":6501}'),
+      {
+        viewport: { width: 420, height: 860 },
+        timezoneId: 'Asia/Shanghai',
+        beforeLoad: (p) => p.clock.install(),
+      },
+    );
+    page = opened.page;
+    const module = opened.module;
+    await expect.poll(() => row(module, '售价').textContent()).not.toBe('点击输入');
+    // The clock stands still while both taps land, so the main button's 500 ms wait cannot run out between them.
+    await page.clock.pauseAt((await module.evaluate(() => Date.now())) + 1000);
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '完成', exact: true }).click();
+    await module.getByRole('button', { name: '退出创建' }).click();
+    await row(module, '名称(必填)').waitFor({ state: 'detached' });
+    await page.clock.runFor(2000);
+    await page.clock.resume();
+    await expectNoMoreRequests(add, 1500, { seen: 0 });
+  });
+
   it('after a lost answer for a scanned product, reads the barcode first and shows the product it now finds', async () => {
     const module = await openForm();
     await scan(module, '6970000000011');

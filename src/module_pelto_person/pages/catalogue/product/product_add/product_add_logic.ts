@@ -444,8 +444,8 @@ export class ProductAddLogic extends GetxController {
 
   async submit({ addNext = false, checkPrice = true }: { addNext?: boolean; checkPrice?: boolean }): Promise<void> {
     const s = this.state;
-    // A page whose load failed has nothing of its own to save.
-    if (!this.load.loaded || this.saveCall.isRunning) return;
+    // A page whose load failed has nothing of its own to save; a tap that comes due after the page closed sends nothing.
+    if (this.isClosed || !this.load.loaded || this.saveCall.isRunning) return;
     if (s.createdProductId === null) {
       if (!checkForm(productAddChecks(this.sku))) return;
       if (this.mounted && checkPrice && bothPricesZero(this.sku)) {

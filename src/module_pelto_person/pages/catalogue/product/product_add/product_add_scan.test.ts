@@ -121,3 +121,23 @@ describe('a save asked again after its answer was lost', () => {
     expect(savedBarcodeLine('6970000000011', found)).toBe(line);
   });
 });
+
+describe('a save that comes due after the form closed', () => {
+  it.each([
+    { name: 'the main button', tap: (l: ProductAddLogic) => l.mainSubmit() },
+    { name: '"完成并结束"', tap: (l: ProductAddLogic) => l.finishSubmit() },
+  ])('$name sends nothing and leaves nothing open', async ({ tap }) => {
+    const save = vi.spyOn(ApiModuleOne.instance, 'saveProduct').mockResolvedValue({ spu_id: '7001', product_id: 6903 });
+    const logic = new ProductAddLogic({});
+    let moved = 0;
+    logic.closePage = () => void moved++;
+    logic.replacePage = () => void moved++;
+    Get.put(logic, 'leaving');
+    await flush();
+    Object.assign(logic.sku, { name: '试吃猫粮', category_id: 31, out_price: 59.9 });
+    Get.delete(ProductAddLogic, 'leaving');
+    tap(logic);
+    await flush();
+    expect([save.mock.calls.length, moved]).toEqual([0, 0]);
+  });
+});
