@@ -118,6 +118,34 @@ describe('scanning a barcode into the form', () => {
   });
 });
 
+describe('a copy of a single product', () => {
+  it("opens from the list's row through its detail, unlinked, and saves without a group", async () => {
+    const opened = await openHost(browser, inject('hostUrl') + '?route=product_manage', {
+      viewport: { width: 420, height: 860 },
+      timezoneId: 'Asia/Shanghai',
+    });
+    page = opened.page;
+    const module = opened.module;
+    // A product of no group: its row carries an empty group id.
+    await module.locator('[data-product-row]', { hasText: '6914973600386' }).first().click();
+    const detail = module.locator('[data-route="product_detail"]');
+    await detail.getByText('6914973600386').waitFor();
+    await detail.getByRole('button', { name: '复制' }).click();
+    await expect.poll(() => row(module, '规格').count()).toBe(1);
+    await expect.poll(() => row(module, '名称(必填)').textContent()).not.toBe('点击输入');
+    expect(await row(module, '商品录入形式').textContent()).toBe('单规格，直接录入');
+    expect(await module.getByRole('button', { name: '退出创建' }).count()).toBe(0);
+    expect([await row(module, '条码').textContent(), await row(module, '规格').textContent()]).toEqual(['点击扫描条形码', '点击输入']);
+
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '完成', exact: true }).click();
+    await waitForText(module, '创建成功');
+    const [saved] = await waitForRequests(add, 1);
+    expect(saved.body).toMatchObject({ add_spu: 0 });
+    expect((saved.body as { spu_id?: unknown }).spu_id ?? '').toBe('');
+  });
+});
+
 describe('saving the form', () => {
   it('stays with its values when the service refuses the save, and saves once on the next "完成"', async () => {
     const module = await openForm();

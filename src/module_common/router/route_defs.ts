@@ -170,7 +170,8 @@ export const productRoutes = {
   productManage: defineRoute('product_manage', {}),
   productAdd: defineRoute('product_add', {
     createNextParams: someRecord<object>('商品参数').opt(),
-    spuId: idStr().opt(),
+    // A copy of a product of no group is handed the empty text.
+    spuId: text().opt(),
     skuId: idStr().opt(),
   }),
   brandList: defineRoute('product_brand_list', {}),
@@ -184,7 +185,8 @@ export const productRoutes = {
   categoryManage: defineRoute('product_category_manage', { categoryKind: int().orNull() }),
   categoryEdit: defineRoute('product_category_edit', { data: someRecord<object>('分类').opt(), categoryKind: int().orNull().opt() }),
   productRefund: defineRoute('product_refund', { id: int().or(0), action: int().orNull() }),
-  productDetail: defineRoute('product_detail', { id: int().orNull(), spu_id: idStr().orNull() }),
+  // A single product's list row carries the empty text as its spu_id, which the detail reads as no group.
+  productDetail: defineRoute('product_detail', { id: int().orNull(), spu_id: text().orNull() }),
   fixCloudProduct: defineRoute('fix_cloud_product', { id: text().or(''), code: text().or('') }),
 };
 
