@@ -52,8 +52,9 @@ async function openForm(): Promise<Frame> {
   return module;
 }
 
-async function scan(module: Frame, code: string): Promise<void> {
-  await row(module, '条码').click();
+/** Scans from the barcode row's value, or from the scan picture at its end. */
+async function scan(module: Frame, code: string, from: 'value' | 'picture' = 'value'): Promise<void> {
+  await (from === 'value' ? row(module, '条码') : module.getByRole('button', { name: '扫描条码' })).click();
   await closeHostPage(page!, 'product_scan', { code });
 }
 
@@ -104,7 +105,8 @@ describe('scanning a barcode into the form', () => {
     // Tapped away, and another cloud product scanned: its answer comes at once and is offered.
     await overlay(module).click();
     await overlay(module).waitFor({ state: 'detached' });
-    await scan(module, '6970000000028');
+    expect(await module.getByRole('button', { name: '扫描条码' }).locator('[data-picture="ic_scan_black"]').count()).toBe(1);
+    await scan(module, '6970000000028', 'picture');
     await waitForText(module, offer);
     const lateAnswer = page!.waitForResponse((r) => r.url().includes(lookup.path) && r.url().includes('6970000000011'));
     firstLookup();

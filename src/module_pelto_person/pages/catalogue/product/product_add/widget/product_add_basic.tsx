@@ -92,7 +92,7 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
             onClick={() => logic.toScanBarcode()}
             style={{ marginLeft: 8, color: colors.brand, fontSize: 13 }}
           >
-            <PeltoIcon name="ic_scan" size={16} />
+            <PeltoIcon name="ic_scan_black" size={15} />
           </span>
         }
       />
