@@ -120,6 +120,23 @@ describe('scanning a barcode into the form', () => {
   });
 });
 
+describe("the form's product-type cards", () => {
+  it.each([
+    { name: 'the phone shares its width between them', device: '', width: 150 },
+    { name: 'the landscape till keeps each at 157.5', device: '&device=till', width: 157.5 },
+  ])('$name', async ({ device, width }) => {
+    const opened = await openHost(browser, inject('hostUrl') + '?route=product_add' + device, {
+      viewport: { width: 1280, height: 860 },
+      timezoneId: 'Asia/Shanghai',
+    });
+    page = opened.page;
+    const cards = opened.module.locator('[role="button"][aria-pressed]');
+    await cards.first().waitFor();
+    const widths = await cards.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width * 10) / 10));
+    expect(widths).toEqual([width, width]);
+  });
+});
+
 describe('a copy of a single product', () => {
   it("opens from the list's row through its detail, unlinked, and saves without a group", async () => {
     const opened = await openHost(browser, inject('hostUrl') + '?route=product_manage', {

@@ -4,6 +4,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { SectionTitle, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { common_util } from '@/module_common/utils/common_util';
+import { device_util } from '@/module_common/utils/device_util';
 import { applicableSpeciesStr } from '@/module_pelto_person/pages/catalogue/product/product_utils';
 import { ApplicableSpeciesPage } from '../../widget/applicable_species/applicable_species_page';
 import type { ProductAddLogic } from '../product_add_logic';
@@ -31,7 +32,14 @@ function TypeCard({
       role="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{ flex: 1, minWidth: 0, fontSize: 12, textAlign: 'center', color: selected ? colors.brand : colors.textLight }}
+      // A landscape screen keeps each card at 157.5; elsewhere the two share the width.
+      style={{
+        flex: device_util.isLandscapeDevice() ? '0 0 157.5px' : 1,
+        minWidth: 0,
+        fontSize: 12,
+        textAlign: 'center',
+        color: selected ? colors.brand : colors.textLight,
+      }}
     >
       {/* The picture keeps the card's 157.5 : 100 shape at any width. */}
       <PeltoIcon
