@@ -243,6 +243,29 @@ describe('saving the form', () => {
     await expectNoMoreRequests(add, 1500, { seen: 0 });
   });
 
+  it('goes on from a linked copy into the next spec, whose two buttons show their texts whole', async () => {
+    const opened = await openHost(
+      browser,
+      inject('hostUrl') + '?route=product_add&args=' + encodeURIComponent('{"spuId":"7001","skuId":6501}'),
+      {
+        viewport: { width: 420, height: 860 },
+        timezoneId: 'Asia/Shanghai',
+      },
+    );
+    page = opened.page;
+    const module = opened.module;
+    await expect.poll(() => row(module, '售价').textContent()).not.toBe('点击输入');
+    await module.getByRole('button', { name: '完成', exact: true }).click();
+    await module.getByRole('button', { name: '完成并结束' }).waitFor();
+    await module.getByRole('button', { name: '完成，并复制下一个规格' }).waitFor();
+    const cut = await module
+      .locator('[data-foot-bar] button')
+      .evaluateAll((els) =>
+        els.filter((e) => [e, ...Array.from(e.querySelectorAll('*'))].some((x) => x.scrollWidth > x.clientWidth)).map((e) => e.textContent),
+      );
+    expect(cut).toEqual([]);
+  });
+
   it('after a lost answer for a scanned product, reads the barcode first and shows the product it now finds', async () => {
     const module = await openForm();
     await scan(module, '6970000000011');

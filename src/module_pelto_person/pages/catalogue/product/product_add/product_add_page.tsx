@@ -20,13 +20,15 @@ function BottomBar({ logic }: { logic: ProductAddLogic }) {
   // A tap acts 500 ms later, and only the last of a burst.
   const [main] = useState(() => FunctionExt.debounce(() => logic.mainSubmit()));
   const [finish] = useState(() => FunctionExt.debounce(() => logic.finishSubmit()));
-  const look = { radius: 22, fontSize: 15, style: { height: 44 } };
+  const both = logic.isSpuLink && logic.isFromNothing;
+  // Beside "完成并结束", a slightly smaller text lets "完成，并复制下一个规格" stand whole on a 360 screen.
+  const look = { radius: 22, fontSize: both ? 14 : 15, style: { height: 44 } };
   return (
     <FootBar
       title={mainButtonText(logic.isMultiSpu, logic.isFromNothing)}
       onTap={main}
       button={look}
-      secondary={logic.isSpuLink && logic.isFromNothing ? { title: '完成并结束', onTap: finish, button: look } : undefined}
+      secondary={both ? { title: '完成并结束', onTap: finish, button: look, width: 100 } : undefined}
       padding={20}
       background={colors.surface}
       shadow
