@@ -64,7 +64,9 @@ describe('the post cards of a feed list', () => {
     const { page, module } = await openModule(browser, {
       route: 'material_publish_list',
       // The picture of post s16's cover.
-      beforeLoad: (p) => p.route(/\/feed\/s14\.svg/, (r) => r.abort()),
+      beforeLoad: async (p) => {
+        await p.route(/\/feed\/s14\.svg/, (r) => r.abort());
+      },
     });
     const cover = module.locator('[data-post-id="s16"] .feed-card-cover');
     await cover.locator('[data-net-image="fallback"] [data-default-picture]').waitFor();
