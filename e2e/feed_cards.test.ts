@@ -60,12 +60,35 @@ describe('the post cards of a feed list', () => {
     await page.close();
   });
 
+  it('shows each seeded cover as a real photo of its declared size would be: a tall one narrower than its box, the others filling it', async () => {
+    const { page, module } = await openModule(browser, { route: 'material_publish_list' });
+    // f1 declares 600 × 800, s5 1200 × 900, s11 750 × 1334.
+    for (const { post, ratio } of [
+      { post: 'f1', ratio: 600 / 800 },
+      { post: 's5', ratio: 1200 / 900 },
+    ]) {
+      const { box, picture, ratio: drawn } = await coverLayout(module, post);
+      expect(drawn, post).toBeCloseTo(ratio, 2);
+      expect([picture.left, picture.top, picture.width, picture.height], post).toEqual([
+        expect.closeTo(0, 0),
+        expect.closeTo(0, 0),
+        expect.closeTo(box.width, 0),
+        expect.closeTo(box.height, 0),
+      ]);
+    }
+    const tall = await coverLayout(module, 's11');
+    expect(tall.ratio).toBeCloseTo(750 / 1334, 2);
+    expect(tall.picture.width).toBeCloseTo((tall.box.height * 750) / 1334, 0);
+    expect(tall.picture.width).toBeLessThan(tall.box.width - 20);
+    await page.close();
+  });
+
   it('shows the default picture in the box of a cover that fails to load, never a broken image', async () => {
     const { page, module } = await openModule(browser, {
       route: 'material_publish_list',
       // The picture of post s16's cover.
       beforeLoad: async (p) => {
-        await p.route(/\/feed\/s14\.svg/, (r) => r.abort());
+        await p.route(/\/feed\/s14_4x3\.svg/, (r) => r.abort());
       },
     });
     const cover = module.locator('[data-post-id="s16"] .feed-card-cover');

@@ -34,11 +34,14 @@ const HUE_ORDER = ['blue', 'green', 'orange', 'red', 'purple', 'teal', 'yellow',
 const WHITE = '#FFFFFF';
 const INK = '#2B2F36';
 
-/** A number of the picture's path; a thumbnail ("_s") or a cover ("_logo") counts as its picture, so the two match. */
+/** A feed picture drawn for one more declared ratio ("feed/s13_4x3.svg") is a crop of its picture ("feed/s13.svg"). */
+const withoutRatio = (path: string) => (path.startsWith('feed/') ? path.replace(/_\d+x\d+(?=\.svg$)/, '') : path);
+
+/** A number of the picture's path; a thumbnail ("_s"), a cover ("_logo") or a crop counts as its picture, so they match. */
 const hashOf = (path: string) =>
   parseInt(
     createHash('md5')
-      .update(path.replace(/_(s|logo)\.svg$/, '.svg'))
+      .update(withoutRatio(path).replace(/_(s|logo)\.svg$/, '.svg'))
       .digest('hex')
       .slice(0, 6),
     16,
@@ -756,21 +759,25 @@ function shopMark(path: string, hue = 'blue'): string {
 
 /** A shop front with its sign, photographed from the street. */
 function storefront(path: string, sign: string, width = 320, height = 240): string {
-  const h = hueOf(path);
-  const sx = width / 320;
   return svg(
     path,
     width,
     height,
     `<rect width="${width}" height="${height}" fill="#DCEBFA"/><rect y="${height - 30}" width="${width}" height="30" fill="#C9CED6"/>` +
-      `<g transform="scale(${sx} ${height / 240})"><rect x="40" y="60" width="240" height="150" fill="${WHITE}"/><rect x="40" y="40" width="240" height="40" rx="4" fill="${h.dark}"/>` +
-      label(160, 68, 22, WHITE, sign) +
-      [0, 1, 2, 3, 4, 5]
-        .map((i) => `<path d="M${40 + i * 40} 80 H${80 + i * 40} V98 A20 20 0 0 1 ${40 + i * 40} 98 Z" fill="${i % 2 ? WHITE : h.main}"/>`)
-        .join('') +
-      `<rect x="60" y="116" width="80" height="64" rx="4" fill="#A9CFF2"/><rect x="180" y="116" width="80" height="94" rx="4" fill="${h.main}"/><circle cx="246" cy="166" r="5" fill="${WHITE}"/>` +
-      place(72, 126, 0.22, pawPrint(h)) +
-      '</g>',
+      `<g transform="scale(${width / 320} ${height / 240})">${shopFacade(hueOf(path), sign)}</g>`,
+  );
+}
+
+/** The shop's front with its sign, drawn in a 320 × 240 street scene. */
+function shopFacade(h: Hue, sign: string): string {
+  return (
+    `<rect x="40" y="60" width="240" height="150" fill="${WHITE}"/><rect x="40" y="40" width="240" height="40" rx="4" fill="${h.dark}"/>` +
+    label(160, 68, 22, WHITE, sign) +
+    [0, 1, 2, 3, 4, 5]
+      .map((i) => `<path d="M${40 + i * 40} 80 H${80 + i * 40} V98 A20 20 0 0 1 ${40 + i * 40} 98 Z" fill="${i % 2 ? WHITE : h.main}"/>`)
+      .join('') +
+    `<rect x="60" y="116" width="80" height="64" rx="4" fill="#A9CFF2"/><rect x="180" y="116" width="80" height="94" rx="4" fill="${h.main}"/><circle cx="246" cy="166" r="5" fill="${WHITE}"/>` +
+    place(72, 126, 0.22, pawPrint(h))
   );
 }
 
@@ -1214,7 +1221,7 @@ const base = (path: string) => (path.split('/').pop() ?? '').replace(/\.svg$/, '
  */
 /** What the picture at `path` is drawn as: its own subject where the maker fixes one, else the name of the row naming it. */
 export function subjectOf(path: string, name = ''): string {
-  return SUBJECTS[path] ?? name;
+  return SUBJECTS[path] ?? SUBJECTS[withoutRatio(path)] ?? name;
 }
 
 export function pictureSvg(path: string, name = ''): string {
@@ -1356,17 +1363,78 @@ function brandMark(path: string, name: string): string {
   );
 }
 
-/** A feed post's picture: what the post is about, as a photo; a link's logo as a card. */
+/** The width a feed picture is drawn at; its height keeps the ratio its resource declares, as a service's photo would. */
+const FEED_WIDTH = 240;
+/** The fields of a post's resource that name its picture at the resource's declared size. */
+const SIZED_PICTURES = ['image_address', 'thumbnail', 'video_logo'];
+/** A feed picture's thumbnail ("_s") and video cover ("_logo") take its size. */
+const feedFamily = (path: string) => path.replace(/_(s|logo)(?=(_\d+x\d+)?\.svg$)/, '');
+
+/** Each feed picture's size, from the first seed resource that declares one for it (or its thumbnail or cover), 240 wide. */
+function declaredFeedSizes(seedDir: string): Map<string, { width: number; height: number }> {
+  const out = new Map<string, { width: number; height: number }>();
+  const walk = (v: unknown): void => {
+    if (Array.isArray(v)) v.forEach(walk);
+    else if (v !== null && typeof v === 'object') {
+      const row = v as Record<string, unknown>;
+      const { image_width: w, image_height: h } = row;
+      if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0)
+        for (const key of SIZED_PICTURES) {
+          const m = typeof row[key] === 'string' ? /\/public\/pictures\/(feed\/[A-Za-z0-9_./-]+\.svg)/.exec(row[key]) : null;
+          if (m && !out.has(feedFamily(m[1]))) out.set(feedFamily(m[1]), { width: FEED_WIDTH, height: Math.round((FEED_WIDTH * h) / w) });
+        }
+      Object.values(row).forEach(walk);
+    }
+  };
+  for (const f of readdirSync(seedDir)
+    .filter((n) => n.endsWith('.json'))
+    .sort())
+    walk(JSON.parse(readFileSync(join(seedDir, f), 'utf8')));
+  return out;
+}
+
+let feedSizes: Map<string, { width: number; height: number }> | undefined;
+/** A feed picture no resource gives a size (a link's or a product's logo) is square. */
+const feedSizeOf = (path: string) => (feedSizes ??= declaredFeedSizes(defaultSeedDir)).get(feedFamily(path)) ?? { width: 240, height: 240 };
+
+/** Goods photographed on a plain ground of their colour; a square one is the product's own tile. */
+function goodsPhoto(path: string, name: string, width: number, height: number): string {
+  if (width === height) return goodsPicture(path, name);
+  const h = hueOf(path);
+  const s = Math.min(width, height) / 240;
+  return svg(
+    path,
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${h.tint}"/>` +
+      place((width - 240 * s) / 2, (height - 240 * s) / 2, s, goodsDrawing(goodsOf(name), name, h)),
+  );
+}
+
+/** The shop from the street, its front kept in proportion and standing on the ground, the sky filling the rest. */
+function shopPhoto(path: string, sign: string, width: number, height: number): string {
+  const s = Math.min(width / 320, height / 240);
+  return svg(
+    path,
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="#DCEBFA"/><rect y="${height - 30 * s}" width="${width}" height="${30 * s}" fill="#C9CED6"/>` +
+      place((width - 320 * s) / 2, height - 240 * s, s, shopFacade(hueOf(path), sign)),
+  );
+}
+
+/** A feed post's picture at the size its resource declares: what the post is about, as a photo; a product's logo as its tile. */
 function feedPicture(path: string, subject: string): string {
   const file = base(path);
-  if (file.startsWith('prod')) return goodsPicture(path, subject);
-  if (/店|装修|活动|到店|引流/.test(subject)) return storefront(path, '沛拓宠物', 240, 240);
-  if (/粮|零食|猫饭|冻干/.test(subject) && !/猫砂/.test(subject)) return goodsPicture(path, subject);
-  if (/猫砂|猫爬架/.test(subject)) return goodsPicture(path, subject);
+  const { width, height } = feedSizeOf(path);
+  if (file.startsWith('prod')) return goodsPhoto(path, subject, width, height);
+  if (/店|装修|活动|到店|引流/.test(subject)) return shopPhoto(path, '沛拓宠物', width, height);
+  if (/粮|零食|猫饭|冻干/.test(subject) && !/猫砂/.test(subject)) return goodsPhoto(path, subject, width, height);
+  if (/猫砂|猫爬架/.test(subject)) return goodsPhoto(path, subject, width, height);
   const { kind } = animalOf(subject);
   // A post that names no animal shows a cat or a dog, by its path.
-  if (kind === 'paw') return petPhoto(path, hashOf(path) % 2 ? '猫' : '狗');
-  return petPhoto(path, subject);
+  if (kind === 'paw') return petPhoto(path, hashOf(path) % 2 ? '猫' : '狗', width, height);
+  return petPhoto(path, subject, width, height);
 }
 
 // ------------------------------------------------------------------------------- the files
