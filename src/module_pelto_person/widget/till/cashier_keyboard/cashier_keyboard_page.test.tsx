@@ -15,9 +15,11 @@ describe('the PIN keypad sheet', () => {
     return confirm;
   }
 
-  it('says it asks for the member password, over a dimmed till', async () => {
+  it('holds the six boxes and then the keys alone, over a dimmed till', async () => {
     await open();
-    expect(screen.getByRole('dialog', { name: '请输入会员支付密码' }).textContent).toContain('请输入会员支付密码');
+    const panel = screen.getByRole('dialog', { name: '请输入会员支付密码' });
+    expect(panel.querySelectorAll('.pin-slot')).toHaveLength(6);
+    expect(panel.textContent).toBe('7894560123确认');
     const overlay = document.querySelector('.pelto-overlay') as HTMLElement;
     expect(overlay.style.background || overlay.style.backgroundColor).not.toMatch(/transparent|^$/);
   });

@@ -23,7 +23,7 @@ const keys: Array<{ label: string; back?: boolean }> = [
 
 const kKeypadTitle = '请输入会员支付密码';
 
-/** The member's six-digit payment password keypad, titled so the cashier hands it to the member. */
+/** The member's six-digit payment password keypad: the six boxes over the keys, named for readers of the screen. */
 export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password: string) => void; close: () => void }) {
   const [tag] = useState(timeTag);
   const logic = usePutController(CashierKeyboardLogic, () => new CashierKeyboardLogic(), tag);
@@ -44,18 +44,6 @@ export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password
         aria-label={kKeypadTitle}
         style={{ width, margin: '0 auto', background: colors.surface, paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
-        <div
-          className="cashier-keyboard-title"
-          style={{
-            padding: `${ss(10)}px ${ss(10)}px 0`,
-            textAlign: 'center',
-            fontSize: ss(14),
-            fontWeight: 'bold',
-            color: sunmiColors.text,
-          }}
-        >
-          {kKeypadTitle}
-        </div>
         <div style={{ display: 'flex', padding: ss(10) }}>
           {logic.pwdList.map((d, i) => (
             <div

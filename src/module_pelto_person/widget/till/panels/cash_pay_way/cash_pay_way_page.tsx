@@ -78,9 +78,9 @@ function PayWayTile({ way, chosen, onTap }: { way: PayWayEntity; chosen: boolean
       }}
     >
       {way.tillIcon ? (
-        <NetImage src={way.tillIcon} fallback="ic_pay_way_other" fit="contain" style={{ width: ss(30), height: ss(30) }} />
+        <NetImage src={way.tillIcon} fallback="ic_pay_way_other" fit="contain" style={{ width: ss(45), height: ss(45) }} />
       ) : (
-        <span style={{ width: ss(30), height: ss(30) }} />
+        <span style={{ width: ss(45), height: ss(45) }} />
       )}
       <span className="cash-pay-way-name" style={{ fontSize: ss(12), marginTop: ss(4) }}>
         {way.name ?? ''}
