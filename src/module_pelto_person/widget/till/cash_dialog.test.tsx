@@ -70,6 +70,16 @@ describe('the till input dialog', () => {
     sub.cancel();
   });
 
+  it('starts focused on its content with the cursor after the last digit; emptied, "确定" hands an empty text', async () => {
+    const got = vi.fn();
+    await act(async () => void showCashInputDialog(ctx, '请输入实收价格', got, '实收价格', { content: '12.5', isDecimal: true }));
+    const field = document.querySelector('.cash-input-field') as HTMLInputElement;
+    expect([field.value, document.activeElement === field, field.selectionStart, field.selectionEnd]).toEqual(['12.5', true, 4, 4]);
+    await act(async () => fireEvent.change(field, { target: { value: '' } }));
+    await act(async () => fireEvent.click(screen.getByText('确定')));
+    expect(got.mock.calls).toEqual([['']]);
+  });
+
   it.each([
     { name: 'digits on the number keyboard', o: { isOnlyNumber: true, keyboardType: 'number' as const }, mode: 'numeric', rules: 1 },
     {
