@@ -536,6 +536,8 @@ const icons = {
   ic_cancel_black: CloseOutline,
   /** A chosen tag. */
   ic_choose: CheckOutline,
+  /** A tag not chosen yet: a tap adds it. */
+  ic_tag_add: AddOutline,
   ic_cleaner_all: DeleteOutline,
   ic_location: LocationOutline,
   ic_show: EyeOutline,

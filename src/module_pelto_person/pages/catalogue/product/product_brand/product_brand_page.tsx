@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import emptyPicture from '@/assets/images/ic_empty_page.png';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { PickerSearchBar } from '../widget/search_picker';
 import { ProductBrandLogic } from './product_brand_logic';
@@ -14,7 +14,7 @@ export function ProductBrandPage() {
   const logic = usePutController(ProductBrandLogic, () => new ProductBrandLogic(), tag);
   const empty = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '60px 30px', textAlign: 'center' }}>
-      <img src={emptyPicture} width={120} alt="" />
+      <PeltoIcon name="ic_bk_empty_page" width={120} height={96} />
       <div style={{ marginTop: 12, fontSize: 14, color: colors.textMid, lineHeight: '22px' }}>
         当前品牌库没找到您对应的品牌时，可以在下面自行新增品牌商名称。
       </div>

@@ -71,7 +71,9 @@ export function ProductTagsSelectPage({ args }: { args: PageArgs<'product_tags_s
                     }}
                   >
                     {t.name ?? ''}
-                    <span style={{ marginLeft: 4 }}>{on ? <PeltoIcon name="ic_choose" size={12} /> : '+'}</span>
+                    <span style={{ marginLeft: 4 }}>
+                      <PeltoIcon name={on ? 'ic_choose' : 'ic_tag_add'} size={12} />
+                    </span>
                   </button>
                 );
               })}

@@ -17,6 +17,15 @@ const cellStyle: React.CSSProperties = { flex: 1, borderLeft: '1px solid ' + col
 const boxStyle: React.CSSProperties = { border: '1px solid ' + colors.border, borderRadius: 4, padding: 8, marginTop: 10, fontSize: 13 };
 const ellipsis: React.CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
 
+/** A name that may take two lines and is cut after them. */
+export const twoLines: React.CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+};
+
 /** The product of a line: picture, category, title and count, then receivable, discount and received. */
 export function ProductRow({ p, onTap }: { p: ProductEntity; onTap: () => void }) {
   return (
@@ -34,7 +43,7 @@ export function ProductRow({ p, onTap }: { p: ProductEntity; onTap: () => void }
             {p.category_name ?? ''}
             <span style={{ color: colors.brand }}>{productTip(p)}</span>
           </div>
-          <div style={{ fontSize: 14, color: colors.text, marginTop: 4 }}>{cashItemTitle(p)}</div>
+          <div style={{ fontSize: 14, color: colors.text, marginTop: 4, ...twoLines }}>{cashItemTitle(p)}</div>
         </div>
         <span style={{ fontSize: 14 }}>x{p.order_number ?? 0}</span>
       </div>
@@ -96,9 +105,9 @@ export function SaleRows({ logic, users, product, activity }: LineProps & { user
                 role="button"
                 aria-label="删除销售"
                 onClick={tap(() => actions.delSaleDialog(u, product, activity))}
-                style={{ position: 'absolute', right: -6, top: -8, color: colors.danger }}
+                style={{ position: 'absolute', right: -6, top: -8, display: 'flex' }}
               >
-                ⊖
+                <PeltoIcon name="ic_edit_del" size={16} color={colors.danger} />
               </span>
             ) : null}
           </div>

@@ -38,4 +38,24 @@ describe('the order lines', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect([container.querySelectorAll('.order-line').length, swipeActions(container)]).toEqual([1, 0]);
   });
+
+  it('mark each seller of a line with two or more by the delete picture, and none of a lone seller', () => {
+    const seller = (id: number) => ({ opt_user_id: id, opt_user_name: '店员' + id, percentage: 10, amount: 5 });
+    const logic = logicWith([
+      ProductEntity.fromJson({
+        id: 5,
+        product_id: 5,
+        name: '猫粮',
+        order_number: 1,
+        remnant_order_number: 1,
+        sale_users: [seller(1), seller(2)],
+      }),
+      ProductEntity.fromJson({ id: 6, product_id: 6, name: '狗粮', order_number: 1, remnant_order_number: 1, sale_users: [seller(3)] }),
+    ]);
+    const { container, getAllByRole } = render(<OrderLines logic={logic} />);
+    const marks = getAllByRole('button', { name: '删除销售' });
+    expect(marks).toHaveLength(2);
+    for (const m of marks) expect(m.querySelector('[data-picture="ic_edit_del"]')).not.toBeNull();
+    expect(container.textContent).not.toContain('⊖');
+  });
 });

@@ -10,7 +10,7 @@ import type { OrderDetailEntity } from '@/module_common/entity/order_detail_enti
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { OrderDetailLogic } from '../order_detail_logic';
 import { isGiftLine } from '../order_detail_rules';
-import { GiftLine, PetRow, ProductRow, SaleRows } from './order_line_views';
+import { GiftLine, PetRow, ProductRow, SaleRows, twoLines } from './order_line_views';
 import { RefundPanel } from './order_refund_panel';
 
 // The member head and the order's lines: products, gifts and promotion groups, each swiped for its actions.
@@ -48,7 +48,7 @@ export function MemberHead({ order, onTap }: { order: OrderDetailEntity; onTap: 
     <div onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '14px 0' }}>
       <PeltoIcon name={member.sex === 1 ? 'ic_vip_boy' : 'ic_vip_girl'} size={28} />
       <div style={{ flex: 1, marginLeft: 8 }}>
-        <div style={headingText(16)}>{member.name ?? ''}</div>
+        <div style={{ ...headingText(16), ...twoLines }}>{member.name ?? ''}</div>
         <div style={{ fontSize: 12, color: colors.textLight }}>
           {member.phone ?? ''} 余额：<span style={{ color: colors.brand }}>{NumberUtil.trim0(member.balance ?? 0)}</span>
         </div>

@@ -1,7 +1,9 @@
 import type { PageArgs } from '@/module_common/router/route_defs';
 import React, { useEffect, useState } from 'react';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { timeTag, usePutController } from '@/platform/state_kit';
@@ -32,12 +34,15 @@ export function ReportMemberLvChangeHistoryPage({ args }: { args: PageArgs<'repo
           <div style={{ textAlign: 'center', whiteSpace: 'pre' }}>
             {logic.startTime !== 0 ? day(logic.startTime) + '\n' + day(logic.endTime) : '开始时间\n结束时间'}
           </div>
-          <span style={{ color: colors.brand, marginLeft: 4 }}>▼</span>
+          <PeltoIcon name="ic_arrow_select" size={10} color={colors.brand} style={{ marginLeft: 4 }} />
         </div>
         <div style={{ width: 1, height: 28, background: colors.borderStrong }} />
         <div style={{ flex: 2, textAlign: 'center', fontSize: 13, color: colors.textMid }}>
           <div>变更人数</div>
-          <div style={{ color: colors.brand, fontSize: 16, marginTop: 2 }}>{logic.entity?.member_number ?? 0}</div>
+          <div style={{ color: colors.brand, fontSize: 16, marginTop: 2 }}>
+            {/* A failed load shows no count: a 0 would read as no member changed. */}
+            {logic.list.pageState === PageState.errorState ? '--' : (logic.entity?.member_number ?? 0)}
+          </div>
         </div>
       </div>
       <ReportSearchBox hint="搜索会员姓名" onSearch={(t) => logic.search(t)} />

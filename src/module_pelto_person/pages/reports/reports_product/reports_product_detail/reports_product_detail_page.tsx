@@ -1,7 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import avatarMan from '@/assets/images/ic_avatar_man.png';
-import avatarWoman from '@/assets/images/ic_avatar_woman.png';
-import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
@@ -49,7 +47,7 @@ function ProductDetailListPage({
               {customRank(i)}
               <div style={{ margin: '0 10px', flex: 'none' }}>
                 {byMember ? (
-                  <img src={row.sex === 1 ? avatarMan : avatarWoman} width={40} height={40} alt="" style={{ borderRadius: 20 }} />
+                  <PeltoIcon name={row.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman'} size={40} style={{ borderRadius: 20 }} />
                 ) : (
                   image_utils.cacheRadiusImage(row.product_image ?? '', { width: 40, height: 40, borderRadius: 4 })
                 )}
@@ -60,7 +58,7 @@ function ProductDetailListPage({
                 </div>
                 <div style={{ fontSize: 12, color: colors.textLight, marginTop: 4 }}>{valueLine(row, args.sortBy)}</div>
               </div>
-              <img src={arrowRightGray} width={14} height={14} alt="" />
+              <PeltoIcon name="ic_arrow_right_gray" size={14} />
             </div>
           )}
         />
