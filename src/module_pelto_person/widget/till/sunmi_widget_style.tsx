@@ -51,15 +51,19 @@ export const sunmiColors = {
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
 /** A filled or outlined till button, 40 high, at least 90 wide. */
-export function cashButton(label: string, onTap: () => void, { filled = true, testId }: { filled?: boolean; testId?: string } = {}) {
+export function cashButton(
+  label: string,
+  onTap: () => void,
+  { filled = true, testId, box }: { filled?: boolean; testId?: string; box?: { width: number; height: number } } = {},
+) {
   return (
     <button
       type="button"
       data-testid={testId}
       onClick={onTap}
       style={{
-        minWidth: ss(90),
-        height: ss(40),
+        // A button of a given box (a list row's, say) takes exactly that size; the dialogs' grow from 90 by 40.
+        ...(box ? { width: ss(box.width), height: ss(box.height), flex: 'none' } : { minWidth: ss(90), height: ss(40) }),
         padding: `0 ${ss(10)}px`,
         borderRadius: ss(15),
         fontSize: ss(14),

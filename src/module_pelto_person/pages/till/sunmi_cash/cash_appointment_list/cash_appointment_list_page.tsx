@@ -72,7 +72,7 @@ export function CashAppointmentListPage() {
           <div>服务人员：{appointmentStaff(a)}</div>
         </div>
         <div style={{ borderLeft: `0.5px solid ${sunmiColors.divider}`, height: ss(30), margin: `0 ${ss(10)}px` }} />
-        {cashButton('结算', () => void logic.initCashCart(a))}
+        {cashButton('结算', () => void logic.initCashCart(a), { box: { width: 68, height: 30 } })}
       </div>
     </div>
   );
