@@ -34,6 +34,16 @@ describe('price sheets of the stand-in service', () => {
     expect(down.list.map((s: any) => s.take_down_user.user_name)).toEqual(['店长']);
   });
 
+  it.each([
+    { name: 'a sheet name', keywords: '新年', sheets: ['狗粮新年价'] },
+    { name: 'a product name', keywords: '麦富迪', sheets: ['狗粮新年价'] },
+    { name: 'a barcode', keywords: '6958849402107', sheets: ['狗粮新年价'] },
+    { name: 'nothing known', keywords: '没有这个', sheets: [] },
+  ])('finds the sheets by $name', ({ keywords, sheets }) => {
+    const found = call('GET', '/service/v1/dynamic_pricing', { page: '1', limit: '30', keywords });
+    expect(found.list.map((s: any) => s.name)).toEqual(sheets);
+  });
+
   it('takes the original prices from the products in whole fen, keeps the sent member price and works out the rate toward zero', () => {
     const { id } = call('POST', '/service/v1/dynamic_pricing', sheet());
     const saved = call('GET', `/service/v1/dynamic_pricing/${id}`);

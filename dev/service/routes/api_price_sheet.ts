@@ -175,13 +175,24 @@ function noticeMatches(n: Row, keywords: string | undefined): boolean {
   return [log.product_name, log.barcode].some((v) => typeof v === 'string' && v.indexOf(keywords) >= 0);
 }
 
+/** The list's search, as the service's: the sheet's name, or a product's name, category name or barcode. */
+function sheetMatches(state: ServiceState, s: Sheet, keywords: string | undefined): boolean {
+  if (!keywords) return true;
+  const has = (v: unknown) => typeof v === 'string' && v.indexOf(keywords) >= 0;
+  if (has(s.name)) return true;
+  return s.products.some((l) => {
+    const p = findProduct(state, l.product_id);
+    return p !== undefined && [p.name, p.category_name, p.bar_code].some(has);
+  });
+}
+
 export function register(router: Router): void {
   router.get('/service/v1/dynamic_pricing', ({ query, state }) => {
     const t = now();
     const status = query.status;
     const rows = state.price_sheet_sheets
       .filter((s) => !status || status === 'DynamicPricing_UNSPECIFIED' || statusOf(s, t) === status)
-      .filter((s) => !query.keywords || s.name.indexOf(query.keywords) >= 0)
+      .filter((s) => sheetMatches(state, s, query.keywords))
       .sort((a, b) => b.created_at - a.created_at);
     const page = paged(rows, intQuery(query.page, 1), intQuery(query.limit, 30));
     return { pager: page.pager, list: page.list.map((s) => answerSheet(state, s)) };
