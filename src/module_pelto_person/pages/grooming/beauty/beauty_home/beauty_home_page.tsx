@@ -107,11 +107,13 @@ export function BeautyHomePage({ args }: { args: PageArgs<'beauty_home'> }) {
       <PillButton
         element="div"
         size="large"
+        // 50 high with an 18 title, the large button grown to the design's size.
+        scale={50 / 44}
         tone="dark"
         place={{ position: 'absolute', left: 30, right: 30, bottom: 30 }}
         onTap={() => void create()}
       >
-        新建护理记录
+        <span style={{ fontSize: 18 }}>新建护理记录</span>
       </PillButton>
     </PageColumn>
   );

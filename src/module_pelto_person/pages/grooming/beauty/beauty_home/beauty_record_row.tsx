@@ -14,7 +14,18 @@ const line: React.CSSProperties = { marginTop: 4, fontSize: 12, color: colors.te
 export function BeautyRecordRow({ r, onTap, onDelete }: { r: BeautyEntity; onTap: () => void; onDelete: () => void }) {
   const f = rowFace(r);
   return (
-    <SwipeAction closeOnAction rightActions={[{ key: 'del', text: '删除', color: 'danger', onClick: onDelete }]}>
+    <SwipeAction
+      closeOnAction
+      rightActions={[
+        // 80 wide with the button's own 20 a side.
+        {
+          key: 'del',
+          text: <span style={{ display: 'inline-block', width: 40, fontSize: 18 }}>删除</span>,
+          color: 'danger',
+          onClick: onDelete,
+        },
+      ]}
+    >
       <div
         data-record={r.id ?? ''}
         role="button"

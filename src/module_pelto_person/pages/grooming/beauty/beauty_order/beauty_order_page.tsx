@@ -48,7 +48,7 @@ function OrderCard({ o }: { o: BeautyOrderEntity }) {
             : pageNavigator.push('beauty_create', { param: BeautyParamEntity.fromOrder(o) }))
         }
       >
-        {made ? '查看记录' : '创建报告'}
+        <span style={{ fontSize: 12 }}>{made ? '查看记录' : '创建报告'}</span>
       </PillButton>
     </KitCard>
   );

@@ -101,7 +101,7 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
                   </SwipeAction>
                 </div>
               ))}
-              <PillButton look="outline" place={{ display: 'block', margin: '20px auto', width: '50%' }} onTap={() => logic.addItem()}>
+              <PillButton look="outline" place={{ display: 'block', margin: '20px auto', width: '50vw' }} onTap={() => logic.addItem()}>
                 添加疫苗记录
               </PillButton>
             </div>
