@@ -114,6 +114,16 @@ describe('activities, appointments and records', () => {
     expect(inside.map((a) => [a.product?.product_id, a.per_amount])).toEqual([[6310, 2]]);
   });
 
+  it('answers the service package a grid tile names (a booking package) as a promotion of kind 9 with its groups', async () => {
+    const detail = (await api().getMarketingDetail(4402)).data!;
+    expect([detail.kind, detail.name]).toEqual([9, '自选美容套餐']);
+    expect(detail.marketing_activity_group!.map((g) => [g.name, g.multiple_choice, g.more_than_one])).toEqual([
+      ['洗澡', 0, 1],
+      ['护理用品', 1, 0],
+    ]);
+    await expect(api().getMarketingDetail(4999)).rejects.toBeInstanceOf(HttpError);
+  });
+
   it('answers a promotion with the level records of the levels that may take part', async () => {
     const levels = (a: { activity_levels: ReadonlyArray<{ name: string | null }> | null } | undefined) =>
       a?.activity_levels?.map((l) => l.name) ?? null;

@@ -324,9 +324,15 @@ function orderRecords(ctx: HandlerContext): Row {
 }
 
 function activity(state: ServiceState, id: number): Row {
-  const a = state.till_lookup_activities.find((x) => x.activity_id === id);
+  const a = state.till_lookup_activities.find((x) => x.activity_id === id) ?? servicePackage(state, id);
   if (!a) throw missing('活动不存在');
   return withLevels(state, a);
+}
+
+/** A booking's service package is a promotion of kind 9 too: the till's tile and its "套" tip read it by its id. */
+function servicePackage(state: ServiceState, id: number): Row | undefined {
+  const pkg = (state.booking_setup?.packages ?? []).find((p) => p.activity_id === id && p.marketing_activity);
+  return pkg ? { ...(pkg.marketing_activity as Row), kind: 9 } : undefined;
 }
 
 /** A promotion as the service answers it: the level records of the levels that may take part beside their ids. */
