@@ -6,7 +6,6 @@ import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_
 import { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { Badge } from '@/lib_core/lib_ui/weight/badge';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
@@ -23,9 +22,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
         style={{ color: colors.textInverse, fontWeight: 'bold', fontSize: ss(13) }}
         bodyStyle={{ display: 'flex', alignItems: 'center' }}
       >
-        <Badge look="line" tone="surface" size={ss(10)} padding={`0 ${ss(4)}px`} radius={ss(4)} place={{ marginRight: ss(8) }}>
-          VIP
-        </Badge>
+        <PeltoIcon name="ic_sunmi_vip" size={ss(30)} className="tops-member-icon" style={{ marginRight: ss(8), flex: 'none' }} />
         扫描小程序二维码
       </KitCard>
     );
