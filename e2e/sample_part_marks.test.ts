@@ -99,6 +99,22 @@ describe("the goods detail's rows", () => {
   });
 });
 
+describe("the order detail's customer header", () => {
+  it('is followed by the airmail strip of the picture table across the width', async () => {
+    const { module, close } = await open('order_detail', { order_id: '70107' });
+    const strip = module.locator('[data-picture="bk_line"]');
+    await strip.waitFor();
+    const drawn = await strip.evaluate(async (el) => {
+      const address = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? '';
+      const answer = address ? await fetch(address) : null;
+      return { served: answer?.ok === true, type: answer?.headers.get('content-type') ?? '', height: el.getBoundingClientRect().height };
+    });
+    expect(drawn).toMatchObject({ served: true, height: 3 });
+    expect(drawn.type).toContain('svg');
+    await close();
+  });
+});
+
 describe('the brand library', () => {
   it('shows its empty face with the picture over the prompt and its button', async () => {
     const { module, close } = await open('product_brand_list', {});

@@ -252,6 +252,7 @@ import bkEmptyTopic from './bk_empty_topic.svg';
 import bkEmptyTopicJoin from './bk_empty_topic_join.svg';
 import bkEmptyTopicCreate from './bk_empty_topic_create.svg';
 import bkTopicTop from './bk_topic_top.svg';
+import bkLine from './bk_line.svg';
 import bkProductType1 from './bk_product_type_1.svg';
 import bkProductType1Un from './bk_product_type_1_un.svg';
 import bkProductType2 from './bk_product_type_2.svg';
@@ -478,6 +479,8 @@ const files = {
   bk_empty_topic_join: bkEmptyTopicJoin,
   bk_empty_topic_create: bkEmptyTopicCreate,
   bk_topic_top: bkTopicTop,
+  /** The order detail's airmail strip under the customer. */
+  bk_line: bkLine,
   /** The product form's kind cards: goods and service, chosen and not. */
   bk_product_type_1: bkProductType1,
   bk_product_type_1_un: bkProductType1Un,

@@ -1,7 +1,7 @@
 import type { PageArgs } from '@/module_common/router/route_defs';
+import { pictureSrc } from '@/assets/images/pictures';
 import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
 import { usePageScope } from '@/platform/page_container';
@@ -56,13 +56,7 @@ function OrderBody({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEntity
   return (
     <div className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', padding: '0 12px' }}>
       <MemberHead order={o} onTap={() => logic.toMemberCard()} />
-      <div
-        style={{
-          height: 3,
-          background: `repeating-linear-gradient(90deg,${colors.brand} 0 12px,${colors.destructive} 12px 24px)`,
-          marginBottom: 10,
-        }}
-      />
+      <div data-picture="bk_line" style={{ height: 3, background: `url(${pictureSrc('bk_line')}) repeat-x`, marginBottom: 10 }} />
       <OrderLines logic={logic} />
       <OrderInfoSection logic={logic} o={o} />
       <div style={{ height: 20 }} />
