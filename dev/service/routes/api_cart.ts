@@ -424,17 +424,25 @@ function freeGroupProduct(
   if (!tile && !activity && !bookingActivity) throw missing('活动不存在');
   const byItems = (bookingActivity ?? activity ?? {}).unfixed_price === 1;
   const parts: Array<{ product: Row; per: number }> = [];
-  const drawnGroups = groups.map(({ row, chosen }, i) => ({
-    id: intOf(row.category_id, '分组', i + 1),
-    name: (row.category_name as string | undefined) ?? null,
-    multiple_choice: null,
-    more_than_one: null,
-    marketing_activity_product: chosen.map((c) => {
-      const product = productFor(state, c.id, 0);
-      parts.push({ product, per: c.num });
-      return { product, per_amount: c.num };
-    }),
-  }));
+  // The line's groups are the package's own, with their names and rules, holding what was chosen.
+  const own = rowsOf((activity ?? bookingActivity ?? {}).marketing_activity_group);
+  const drawnGroups = groups.map(({ row, chosen }, i) => {
+    const id = intOf(row.category_id, '分组', i + 1);
+    const g = own.find((x) => x.id === id);
+    return {
+      id,
+      name: (g?.name ?? row.category_name ?? null) as string | null,
+      choice_number: g?.choice_number ?? null,
+      product_type_number: g?.product_type_number ?? null,
+      multiple_choice: g?.multiple_choice ?? null,
+      more_than_one: g?.more_than_one ?? null,
+      marketing_activity_product: chosen.map((c) => {
+        const product = productFor(state, c.id, 0);
+        parts.push({ product, per: c.num });
+        return { product, per_amount: c.num };
+      }),
+    };
+  });
   const sum = parts.reduce((t, x) => t.plus(dec(x.product.out_price).times(x.per)), new Decimal(0));
   const fixed = Number((activity ?? {}).price ?? (bookingActivity ?? {}).discount_value);
   return {

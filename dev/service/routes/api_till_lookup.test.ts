@@ -112,6 +112,12 @@ describe('activities, appointments and records', () => {
     expect(cart.products!.map((l) => [l.product_id, l.num, l.activity_id, l.combination_type])).toEqual([[0, 1, 9040, 1]]);
     const inside = cart.products![0].marketing_activity_group!.flatMap((g) => g.marketing_activity_product ?? []);
     expect(inside.map((a) => [a.product?.product_id, a.per_amount])).toEqual([[6310, 2]]);
+    // The line's groups are the package's own, so its 套 tip reads "罐头 (1种任选2件)".
+    const lineGroups = cart.products![0].marketing_activity_group!;
+    expect(lineGroups.map((g) => [g.name, g.product_type_number, g.choice_number])).toEqual([
+      ['罐头', 1, 2],
+      ['小零食', 1, 1],
+    ]);
   });
 
   it('answers the service package a grid tile names (a booking package) as a promotion of kind 9 with its groups', async () => {
