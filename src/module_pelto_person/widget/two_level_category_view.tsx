@@ -27,28 +27,31 @@ export function TwoLevelCategoryView(p: TwoLevelCategoryViewProps) {
   return (
     <div style={{ display: 'flex', background: colors.surface, height: 'var(--down-popup-max-height)' }}>
       <div style={{ flex: 8, background: colors.bgPage, overflowY: 'auto' }}>
-        {p.bigNames.map((name, i) => (
-          <div
-            key={i}
-            role="button"
-            data-big={i}
-            onClick={() => p.onBig(i)}
-            style={{
-              minHeight: 45,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 14,
-              color: colors.text,
-              background: i === big ? colors.surface : colors.bgPage,
-              ...(i === big ? {} : radius(i)),
-            }}
-          >
-            <span>{name}</span>
-            {i === big ? <span style={{ width: 30, height: 2, marginTop: 4, background: colors.brand }} /> : null}
-          </div>
-        ))}
+        {/* White behind the rows, so the rounded corners beside the chosen row show it joining the right column. */}
+        <div style={{ background: colors.surface }}>
+          {p.bigNames.map((name, i) => (
+            <div
+              key={i}
+              role="button"
+              data-big={i}
+              onClick={() => p.onBig(i)}
+              style={{
+                minHeight: 45,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 14,
+                color: colors.text,
+                background: i === big ? colors.surface : colors.bgPage,
+                ...(i === big ? {} : radius(i)),
+              }}
+            >
+              <span>{name}</span>
+              {i === big ? <span style={{ width: 30, height: 2, marginTop: 4, background: colors.brand }} /> : null}
+            </div>
+          ))}
+        </div>
       </div>
       <div style={{ flex: 29, overflowY: 'auto' }}>
         {p.smalls.map((c, i) => (
@@ -58,7 +61,7 @@ export function TwoLevelCategoryView(p: TwoLevelCategoryViewProps) {
             data-small={i}
             onClick={() => p.onSmall(i)}
             style={{
-              ...(c.count !== undefined ? { display: 'flex', justifyContent: 'space-between' } : null),
+              ...(c.count !== undefined ? { display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' } : null),
               padding: '15px 20px',
               fontSize: 14,
               color: i === p.smallIndex ? colors.brand : colors.textMid,
