@@ -63,6 +63,8 @@ describe('the till on the terminal', () => {
     await cart.locator('.cash-cart-clear').click();
     await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).dblclick();
     await cart.getByText('购物车的心是空的').waitFor();
+    const emptyPicture = cart.locator('.cash-cart-empty img[data-picture="ic_sunmi_cart_tip"]');
+    await expect.poll(() => emptyPicture.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0)).toBe(true);
     expect((await requests('/v2/carts/del')).length).toBe(1);
     const changes = await requests('/v2/cats/change_member');
     expect(changes[changes.length - 1].body?.member_id).toBe(0);

@@ -4,7 +4,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { countBadge, kTapBox, ss, stepButton, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashCartLogic } from './cash_cart_logic';
-import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
@@ -57,7 +57,10 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
           style={{ position: 'absolute', right: ss(10), bottom: 0, width: ss(80), height: ss(80), pointerEvents: 'none' }}
         />
         {lines.length === 0 ? (
-          <div style={{ textAlign: 'center', color: sunmiColors.light, marginTop: ss(40), fontSize: ss(12) }}>购物车的心是空的</div>
+          <div className="cash-cart-empty" style={{ textAlign: 'center', color: sunmiColors.light, marginTop: ss(40), fontSize: ss(12) }}>
+            <PeltoIcon name="ic_sunmi_cart_tip" size={ss(48)} style={{ display: 'block', margin: '0 auto' }} />
+            购物车的心是空的
+          </div>
         ) : (
           lines.map((line, i) => (
             <div
