@@ -1,8 +1,17 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launch, openModule } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForRequests, waitForText } from './waits';
+
+/** A category edit row as read: the delete mark, the name, the rename mark and the drag handle, by their pictures. */
+const editRowTexts = (rows: Locator) =>
+  rows.evaluateAll((els) =>
+    els.map((e) => {
+      const has = (name: string) => e.querySelector(`[data-picture="${name}"]`) !== null;
+      return `${has('ic_edit_del') ? '[删]' : ''}${e.textContent ?? ''}${has('ic_edit') ? '[改]' : ''}${has('ic_sort') ? '[≡]' : ''}`;
+    }),
+  );
 
 // A write whose answer is lost after the stand-in booked it: the page says the outcome is unknown,
 // reads again what the service holds and shows that, not the value it had before the write.
@@ -77,7 +86,9 @@ describe('a value written with its answer lost', () => {
     await module.getByText('编辑大分类').click();
     const edit = route(module, 'product_category_edit');
     const rows = edit.locator('.edit-category-row');
-    await expect.poll(() => rows.allTextContents()).toEqual(['−狗狗用品≡', '−猫咪用品≡', '−出行装备≡', '洗护寄养≡']);
+    await expect
+      .poll(() => editRowTexts(rows))
+      .toEqual(['[删]狗狗用品[改][≡]', '[删]猫咪用品[改][≡]', '[删]出行装备[改][≡]', '洗护寄养[≡]']);
 
     await control('POST', '/overrides', { method: 'POST', path: RENAME, dropAnswer: true });
     await rows.nth(2).getByRole('button', { name: '修改分类名称' }).click();
@@ -86,7 +97,7 @@ describe('a value written with its answer lost', () => {
     await box.getByText('确定').click();
     await waitForText(module, unknownText);
     // the service holds the new name: both pages show it once read
-    await expect.poll(() => rows.nth(2).textContent()).toBe('−出行用品≡');
+    await expect.poll(() => rows.nth(2).textContent()).toBe('出行用品');
     await expect.poll(() => bigs.allTextContents()).toEqual(['狗狗用品', '猫咪用品', '出行用品', '洗护寄养']);
     expect(await requestsOf({ method: 'POST', path: RENAME })).not.toHaveLength(0);
   });

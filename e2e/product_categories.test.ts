@@ -1,7 +1,16 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dragOnto, launch, openModule, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
+
+/** A category edit row as read: the delete mark, the name, the rename mark and the drag handle, by their pictures. */
+const editRowTexts = (rows: Locator) =>
+  rows.evaluateAll((els) =>
+    els.map((e) => {
+      const has = (name: string) => e.querySelector(`[data-picture="${name}"]`) !== null;
+      return `${has('ic_edit_del') ? '[删]' : ''}${e.textContent ?? ''}${has('ic_edit') ? '[改]' : ''}${has('ic_sort') ? '[≡]' : ''}`;
+    }),
+  );
 
 // Staff keep the category tree from the product list: a big category and a small one are added;
 // the small categories of another are renamed, dragged into order and saved.
@@ -88,12 +97,12 @@ describe('product categories', () => {
     const edit = route('product_category_edit');
     await edit.getByText('编辑分类').waitFor();
     const rows = edit.locator('.edit-category-row');
-    await expect.poll(() => rows.allTextContents()).toEqual(['−猫咪主粮≡', '−猫咪零食≡', '−日用清洁≡']);
+    await expect.poll(() => editRowTexts(rows)).toEqual(['[删]猫咪主粮[改][≡]', '[删]猫咪零食[改][≡]', '[删]日用清洁[改][≡]']);
     await rows.nth(1).getByRole('button', { name: '修改分类名称' }).click();
     await typeInDialog('猫咪罐头');
-    await expect.poll(() => rows.nth(1).textContent()).toBe('−猫咪罐头≡');
+    await expect.poll(() => rows.nth(1).textContent()).toBe('猫咪罐头');
     await dragOnto(page, rows.nth(2).locator('.category-sort-handle'), rows.nth(0));
-    await expect.poll(() => rows.allTextContents()).toEqual(['−日用清洁≡', '−猫咪主粮≡', '−猫咪罐头≡']);
+    await expect.poll(() => editRowTexts(rows)).toEqual(['[删]日用清洁[改][≡]', '[删]猫咪主粮[改][≡]', '[删]猫咪罐头[改][≡]']);
     // Nothing reached the service before "保存".
     expect(await requests('/v2/Category/updateName', 'POST')).toHaveLength(0);
 

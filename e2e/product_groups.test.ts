@@ -209,6 +209,11 @@ describe('product order', () => {
     expect(listed.query).toMatchObject({ page: '1', limit: '30', categoryId: '31', is_base_info: '1' });
     const [first, second, third] = await ids();
     const names = await rows.locator('.pelto-ellipsis').allTextContents();
+    // Each row draws its delete mark and drag handle as the table's pictures.
+    const marks = await rows.evaluateAll((els) =>
+      els.map((e) => [...e.querySelectorAll('[data-picture]')].map((m) => m.getAttribute('data-picture')).join(' ')),
+    );
+    expect(marks).toEqual(['ic_edit_del ic_sort', 'ic_edit_del ic_sort', 'ic_edit_del ic_sort']);
 
     // Only the handle starts a drag.
     await dragOnto(page, rows.nth(0).locator('.pelto-ellipsis'), rows.nth(2), { inert: true });

@@ -10,7 +10,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductCategoryEditLogic } from './product_category_edit_logic';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
-import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const band: React.CSSProperties = {
   height: 36,
@@ -23,9 +23,15 @@ const band: React.CSSProperties = {
 
 function DeleteIcon({ onTap }: { onTap: () => void }) {
   return (
-    <PillButton size="mini" tone="danger" place={{ flex: 'none', width: 26, marginRight: 12 }} aria-label="删除分类" onTap={onTap}>
-      −
-    </PillButton>
+    <button
+      type="button"
+      className="pelto-btn"
+      aria-label="删除分类"
+      onClick={onTap}
+      style={{ flex: 'none', display: 'flex', background: 'transparent', padding: 0, marginRight: 12 }}
+    >
+      <PeltoIcon name="ic_edit_del" size={20} color={colors.destructive} />
+    </button>
   );
 }
 
@@ -36,16 +42,14 @@ function RenameIcon({ onTap }: { onTap: () => void }) {
       className="pelto-btn"
       aria-label="修改分类名称"
       onClick={onTap}
-      style={{ flex: 'none', background: 'transparent', padding: '0 10px' }}
+      style={{ flex: 'none', display: 'flex', background: 'transparent', padding: '0 10px' }}
     >
-      <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M4 20h4l10-10-4-4L4 16v4zM14 6l4 4" fill="none" stroke={colors.textLight} strokeWidth="2" strokeLinejoin="round" />
-      </svg>
+      <PeltoIcon name="ic_edit" size={16} color={colors.textLight} />
     </button>
   );
 }
 
-/** The drag handle "≡": a drag starts as soon as it is pressed, and only from it. */
+/** The drag handle: a drag starts as soon as it is pressed, and only from it. */
 function SortHandle({ handle }: { handle: DragHandleProps }) {
   const { style, ...rest } = handle;
   return (
@@ -53,9 +57,9 @@ function SortHandle({ handle }: { handle: DragHandleProps }) {
       {...rest}
       className="category-sort-handle"
       aria-label="拖动排序"
-      style={{ flex: 'none', padding: '10px 4px 10px 10px', fontSize: 20, color: colors.textLight, lineHeight: '20px', ...style }}
+      style={{ flex: 'none', display: 'flex', padding: '10px 4px 10px 10px', ...style }}
     >
-      ≡
+      <PeltoIcon name="ic_sort" size={20} color={colors.textLight} />
     </span>
   );
 }
@@ -74,7 +78,7 @@ function CategoryRow({ logic, category, handle }: { logic: ProductCategoryEditLo
         borderBottom: `1px solid ${colors.border}`,
       }}
     >
-      {system ? <span style={{ width: 34, flex: 'none' }} /> : <DeleteIcon onTap={() => logic.deleteCategory(category)} />}
+      {system ? <span style={{ width: 32, flex: 'none' }} /> : <DeleteIcon onTap={() => logic.deleteCategory(category)} />}
       <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, color: colors.text }}>
         {category.name ?? ''}
       </span>

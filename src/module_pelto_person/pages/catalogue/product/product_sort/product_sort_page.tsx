@@ -8,23 +8,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSortLogic } from './product_sort_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
-
-function DeleteIcon() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="9" fill={colors.destructive} />
-      <path d="M5.5 10h9" stroke={colors.surface} strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function SortIcon() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M3 5h14M3 10h14M3 15h14" stroke={colors.textLight} strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** The products of one category in their order: drag by the handle, take one off or delete it, save. */
 export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
@@ -74,13 +58,13 @@ export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
                       onClick={() => logic.deleteCategory(p)}
                       style={{ display: 'flex', padding: 4 }}
                     >
-                      <DeleteIcon />
+                      <PeltoIcon name="ic_edit_del" size={20} color={colors.destructive} />
                     </span>
                     <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 14, color: colors.text }}>
                       {p.name ?? ''}
                     </span>
                     <span aria-label={'拖动' + (p.name ?? '')} {...handle} style={{ ...handle.style, display: 'flex', padding: 4 }}>
-                      <SortIcon />
+                      <PeltoIcon name="ic_sort" size={20} color={colors.textLight} />
                     </span>
                   </div>
                 );
