@@ -36,8 +36,13 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
             style={{ width: ss(35), height: ss(35), marginRight: ss(10) }}
           />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <b className="pending-member-name">{m ? (m.name ?? '') : '散客'}</b>
+            <div style={{ display: 'flex', alignItems: 'center', fontSize: ss(12) }}>
+              <b
+                className="pending-member-name"
+                style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', minWidth: 0 }}
+              >
+                {m ? (m.name ?? '') : '散客'}
+              </b>
               {m ? <MemberTagChips member={m} /> : null}
               <span style={{ flex: 1 }} />
               {m ? <span style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{m.levelName ?? ''}</span> : null}
