@@ -76,4 +76,18 @@ describe('the animal detail tabs', () => {
     await module.locator('[data-project="皮肤"] [data-tag="正常"][data-selected="1"]').waitFor();
     await page.close();
   });
+
+  it("draws the pictures' dots white over the picture, the current one solid and the other at half opacity", async () => {
+    const { page, module } = await openDetail('3001');
+    const dots = module.locator('.adm-page-indicator-dot');
+    await expect.poll(() => dots.count()).toBe(2);
+    const colours = await dots.evaluateAll((els) =>
+      els.map((el) => ({ active: el.classList.contains('adm-page-indicator-dot-active'), colour: getComputedStyle(el).backgroundColor })),
+    );
+    expect(colours).toEqual([
+      { active: true, colour: 'rgb(255, 255, 255)' },
+      { active: false, colour: 'rgba(255, 255, 255, 0.5)' },
+    ]);
+    await page.close();
+  });
 });

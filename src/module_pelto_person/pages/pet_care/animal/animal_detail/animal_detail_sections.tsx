@@ -16,6 +16,12 @@ import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
 const grey = colors.textLight;
 
+// White dots at the foot of the pictures: the current one solid, the others at half opacity.
+const pictureDots = {
+  '--dot-color': colors.inverseMuted,
+  '--active-dot-color': colors.textInverse,
+} as React.CSSProperties;
+
 export function Carousel({ urls, isVideo, size }: { urls: readonly string[]; isVideo: boolean; size: string }) {
   const [playing, setPlaying] = useState(true);
   const many = urls.length >= 2;
@@ -30,6 +36,7 @@ export function Carousel({ urls, isVideo, size }: { urls: readonly string[]; isV
         autoplayInterval={5000}
         loop={many}
         indicator={many ? undefined : () => null}
+        indicatorProps={{ style: pictureDots }}
         style={{ '--height': size, '--width': size } as React.CSSProperties}
       >
         {urls.map((u, i) => (
