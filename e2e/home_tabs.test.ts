@@ -222,6 +222,9 @@ describe('the mine tab "pelto_person_home_mine" and the discover tab "home_disco
   it('shows the coins and the sign-in state above the industry posts', async () => {
     const { page, module } = await open('home_discover');
     await module.locator('[data-coins]').getByText('1260').waitFor();
+    // the balance stands after the coin picture
+    const coin = module.locator('[data-coins] img[data-picture="ic_coin"]');
+    await expect.poll(() => coin.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await module.getByText('今日+15').waitFor();
     await module.getByText('去签到').waitFor();
     await module.locator('[data-post-id="r1"]').waitFor();

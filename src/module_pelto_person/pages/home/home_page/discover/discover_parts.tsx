@@ -60,7 +60,10 @@ export function DiscoverCoinsCard({ s }: { s: DiscoverState }) {
               </button>
             </div>
             <div style={{ marginTop: 6, fontSize: 12 }}>今日+{s.userCoins.today_increase ?? 0}</div>
-            <div style={{ marginTop: 10, fontSize: 26, fontWeight: 700 }}>{s.userCoins.coins ?? 0}</div>
+            <div style={{ marginTop: 10, display: 'flex', alignItems: 'center', gap: 6 }}>
+              <PeltoIcon name="ic_coin" size={24} />
+              <span style={{ fontSize: 26, fontWeight: 700 }}>{s.userCoins.coins ?? 0}</span>
+            </div>
           </div>
           <div
             style={{
