@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { holdClock, pageNow, pauseClock } from './held_clock';
-import { hostLog, launch, openModule } from './browser';
+import { hostLog, holdRequests, launch, openModule, type Hold } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady } from './waits';
 
@@ -103,6 +103,11 @@ describe('the store management tab "home_store_management"', () => {
       { app_id: 'w5' },
     ]);
     await page.screenshot({ path: resolve(shots, 'store_management.png') });
+
+    // the seeded newest build is above the app's: the version line carries the hint and its dot
+    const version = module.locator('[data-version]');
+    await version.getByText('V3.2.0_去更新').waitFor();
+    expect(await version.locator('[data-update-dot]').count()).toBe(1);
 
     // a second opening shows no tour
     await page.locator('#back').click();
@@ -236,6 +241,26 @@ describe('the store marketing tab "home_store_marketing"', () => {
     await module.getByRole('button', { name: '查看此功能帮助' }).click();
     const panel = await hostPage(page, 'help_page');
     expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '{}')).toEqual({ pageName: 'help_page', url: '门店海报' });
+    await page.close();
+  });
+
+  it('lights the 素材中心 title in its first tour step when the banners answer after the groups', async () => {
+    let banners: Hold | undefined;
+    const { page, module } = await openModule(browser, {
+      route: 'home_store_marketing',
+      beforeLoad: async (p) => void (banners = await holdRequests(p, 'GET', '/v2/Basic/getBanner')),
+    });
+    const title = module.getByText('素材中心', { exact: true });
+    await title.waitFor();
+    await banners?.waitFor(1);
+    banners?.();
+    await module.locator('[data-banner]').waitFor();
+    const tour = module.getByRole('dialog', { name: '营销管理' });
+    await tour.waitFor();
+    const hole = await module.locator('[data-showcase] > div').first().boundingBox();
+    const target = await title.boundingBox();
+    const middle = (b: { y: number; height: number } | null) => Math.round((b?.y ?? 0) + (b?.height ?? 0) / 2);
+    expect(middle(hole)).toBe(middle(target));
     await page.close();
   });
 });

@@ -110,7 +110,15 @@ export function ManagementFooter({ s, onVersion }: { s: StoreManagementState; on
           textDecoration: s.hasNewVersion ? 'underline' : 'none',
         }}
       >
-        {s.versionText ?? ''}
+        <span style={{ position: 'relative', display: 'inline-block' }}>
+          {s.versionText ?? ''}
+          {s.hasNewVersion ? (
+            <span
+              data-update-dot=""
+              style={{ position: 'absolute', top: -2, right: -6, width: 5, height: 5, borderRadius: 3, background: colors.destructive }}
+            />
+          ) : null}
+        </span>
       </div>
     </>
   );

@@ -27,6 +27,7 @@ export class StoreMarketingLogic extends GetxController {
   /** Set by the page: the list jumps to its top when the tour ends. */
   onTourEnd: () => void = () => {};
   private features: Promise<void> = Promise.resolve();
+  private banners: Promise<void> = Promise.resolve();
 
   /** The personal-store test; `noStore` answers without a current store. */
   isPerson(noStore = true): boolean {
@@ -48,7 +49,7 @@ export class StoreMarketingLogic extends GetxController {
         const userShop = await ApiModuleOne.instance.getUserShop();
         this.applyUserShop(userShop);
         const groups = ApiManager.instance.getApplicationList();
-        void this.getBanner().catch(() => undefined);
+        this.banners = this.getBanner().catch(() => undefined);
         return { userShop, groups: (await groups).list ?? [] };
       },
       { overlay: isShowLoading ? '加载中' : false },
@@ -124,8 +125,9 @@ export class StoreMarketingLogic extends GetxController {
     void showcaseCompleted(key);
     const s = this.state;
     const keys = person ? [s.materialKey] : [s.materialKey, s.reminderKey, s.activityKey, s.activityItemKey];
-    // The group titles are the targets: the tour waits for the groups and the frame that shows them.
-    void this.features.then(() =>
+    // The group titles are the targets: the tour waits for the groups and for the carousel above
+    // them (a banner that comes later moves every title down), then for the frame that shows them.
+    void Promise.all([this.features, this.banners]).then(() =>
       requestAnimationFrame(() => {
         if (!this.isClosed) void startShowcase(keys).then(() => this.onTourEnd());
       }),

@@ -31,6 +31,7 @@ export function MarketingBanner({ banners }: { banners: ReadonlyArray<HomeBanner
   const many = banners.length >= 2;
   return (
     <div
+      data-banner=""
       style={{ margin: `${Constants.kStatusBarHeight + 30}px 16px 0`, height, borderRadius: 16, overflow: 'hidden' }}
       onTouchStart={() => setPlaying(false)}
       onPointerDown={() => setPlaying(false)}
