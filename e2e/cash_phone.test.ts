@@ -119,6 +119,12 @@ describe('the phone hung orders', () => {
     expect(await pending.locator('.pending-bar-total').innerText()).toBe('¥ 395.7');
     expect(await pending.locator('.pending-bar-count').innerText()).toBe('5');
     expect(await pending.locator('.pending-mark').innerText()).toBe('备注：客人去取车，稍后回来结账');
+    // 李芳's pets, each with its species, between the note and the lines.
+    expect(await pending.locator('.pending-pet').allInnerTexts()).toEqual([
+      expect.stringMatching(/^可乐\s*\|?\s*比熊$/),
+      expect.stringMatching(/^雪球\s*\|?\s*英短$/),
+      expect.stringMatching(/^布丁\s*\|?\s*英短$/),
+    ]);
     await page.screenshot({ path: resolve(shots, 'pending.png') });
 
     const wipes = pending.locator('.pending-line', { hasText: '宠物湿巾' });
