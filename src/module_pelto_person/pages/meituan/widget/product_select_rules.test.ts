@@ -70,10 +70,10 @@ describe('texts', () => {
     { name: 'bind-one', type: FlowType.bindOne, n: 2, want: '下一步' },
   ])('$name', ({ type, n, want }) => expect(nextStr(type, n)).toBe(want));
 
-  it('the bind dialog names the Meituan product first, then the store product', () => {
+  it('the bind dialog names the chosen store product first, then the Meituan product', () => {
     const mt = MtProductEntity.fromJson({ spu_name: '美团猫粮' });
     expect(bindDialogText(mt, PeltoProductEntity.fromJson({ name: '店内猫粮' }))).toBe(
-      '是否确定将【美团猫粮】和沛拓商品：【店内猫粮】绑定，绑定后库存和订单同步关联。',
+      '是否确定将【店内猫粮】和沛拓商品：【美团猫粮】绑定，绑定后库存和订单同步关联。',
     );
   });
 });
