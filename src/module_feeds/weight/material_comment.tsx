@@ -126,8 +126,14 @@ export function MaterialCommentPage(props: MaterialCommentPageProps) {
   return (
     <div style={{ background: colors.surface }} data-comments="">
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
-        <span style={{ ...headingText(16), flex: 1 }}>
-          评论 <span style={{ fontWeight: 'normal', color: colors.textLight }}>{props.total}</span>
+        <span style={{ flex: 1 }}>
+          <span style={{ ...headingText(16), display: 'inline-block' }}>
+            评论 <span style={{ fontWeight: 'normal', color: colors.textLight }}>{props.total}</span>
+            <span
+              data-heading-bar=""
+              style={{ display: 'block', width: 16, height: 3, marginTop: 3, borderRadius: 2, background: colors.brand }}
+            />
+          </span>
         </span>
         {detailPage ? (
           <button
