@@ -86,6 +86,13 @@ describe('the step flow', () => {
 
     const skin = module.locator('[data-step="1"]');
     await skin.getByText('皮肤照片').waitFor();
+    // Both links of a care step carry their icons after their words.
+    const icons = (name: string) =>
+      skin
+        .getByRole('button', { name })
+        .locator('[data-picture]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-picture')));
+    expect([await icons('自定义'), await icons('现成描述')]).toEqual([['ic_beauty_custom'], ['ic_beauty_desc_add']]);
     await skin.getByText('现成描述', { exact: true }).click();
     const chooser = module.locator('[data-dialog="beauty_tag"]');
     await chooser.getByText('皮肤状况良好，无红肿').click();

@@ -6,7 +6,7 @@ import { BeautyChips, BeautyTitle } from '../widget/beauty_chips';
 import { stepWeightText } from './beauty_step_rules';
 import type { BeautyStepViewModel } from './beauty_step_view_model';
 
-const linkStyle = { fontSize: 13, fontWeight: 'normal', color: colors.brand } as const;
+const linkStyle = { display: 'flex', alignItems: 'center', fontSize: 13, fontWeight: 'normal', color: colors.brand } as const;
 
 /** The square of the project's photos, swiped one by one, with "添加照片" over them. */
 export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStepViewModel; onAdd: () => void }) {
@@ -106,6 +106,7 @@ export function StepTags({
         trailing={
           <span role="button" style={linkStyle} onClick={onSettings}>
             自定义
+            <PeltoIcon name="ic_beauty_custom" size={16} color={colors.brand} style={{ marginLeft: 4 }} />
           </span>
         }
       />
@@ -133,6 +134,7 @@ export function StepDesc({
         trailing={
           <span role="button" style={linkStyle} onClick={onChoose}>
             现成描述
+            <PeltoIcon name="ic_beauty_desc_add" size={16} color={colors.brand} style={{ marginLeft: 4 }} />
           </span>
         }
       />
