@@ -187,7 +187,7 @@ describe('product form', () => {
     await row(module, '商品标签').click();
     await module.getByRole('button', { name: '新增标签' }).click();
     await typeInDialog(module, '新到货');
-    await module.getByRole('button', { name: '新到货 +' }).click();
+    await module.getByRole('button', { name: '新到货', exact: true, pressed: false }).click();
     await module.getByRole('button', { name: '完成' }).click();
     await expect.poll(() => row(module, '商品标签').textContent()).toBe('已选择1个');
 
