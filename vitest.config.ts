@@ -34,10 +34,9 @@ const browserTests: {
   setupFiles: ['./e2e/file_setup.ts'],
   testTimeout: testMs,
   hookTimeout: setupMs,
-  // On CI a journey that failed runs once more (each file has its own fresh stand-in, and the journeys
-  // reset it before each test), so a machine loaded by parallel browsers does not fail a submission;
-  // the report still lists the first failure. Locally a failure stands.
-  retry: process.env.CI ? 1 : 0,
+  // A journey that fails stands, on CI as locally: its waits are sized for a loaded machine, so a second
+  // run would only hide a race.
+  retry: 0,
   // A poll waits as long as the suite's own waits (e2e/waits.ts): beside other files a page answers later.
   expect: { poll: { timeout: stateWaitMs } },
 };
