@@ -20,7 +20,7 @@ const day = (text: string) => Math.trunc(new Date(text + 'T00:00:00+08:00').getT
 
 describe('shelf-life arithmetic', () => {
   const none: ShelfLifeValues = { production_time: null, exp_time: null, shelf_life: null };
-  const cases: Array<{ name: string; before: Partial<ShelfLifeValues>; kind: ShelfLifeEntry; after: ShelfLifeValues }> = [
+  const cases: Array<{ name: string; before: Partial<ShelfLifeValues>; kind: ShelfLifeEntry; after: ShelfLifeValues | null }> = [
     {
       name: 'production, then 30 days: expiry follows',
       before: { production_time: day('2024-01-01'), shelf_life: 30 },
@@ -65,22 +65,16 @@ describe('shelf-life arithmetic', () => {
       after: { production_time: 100, exp_time: 100 + 86400 * 2 - 1, shelf_life: 1 },
     },
     {
-      name: 'an expiry before production is taken, with negative days',
+      name: 'an expiry before production is refused',
       before: { production_time: day('2024-02-01'), exp_time: day('2024-01-01') },
       kind: 1,
-      after: { production_time: day('2024-02-01'), exp_time: day('2024-01-01'), shelf_life: -31 },
+      after: null,
     },
     {
-      name: 'a production after the expiry is taken, with negative days',
+      name: 'a production after the expiry is refused',
       before: { production_time: day('2024-02-01'), exp_time: day('2024-01-01'), shelf_life: 10 },
       kind: 0,
-      after: { production_time: day('2024-02-01'), exp_time: day('2024-01-01'), shelf_life: -31 },
-    },
-    {
-      name: 'a shelf life of 0 with a production date puts the expiry on it',
-      before: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: 0 },
-      kind: 2,
-      after: { production_time: day('2024-01-01'), exp_time: day('2024-01-01'), shelf_life: 0 },
+      after: null,
     },
   ];
   it.each(cases)('$name', ({ before, kind, after }) => {

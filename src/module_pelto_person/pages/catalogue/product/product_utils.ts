@@ -136,10 +136,10 @@ export type ShelfLifeEntry = 0 | 1 | 2;
 /**
  * Fills or corrects one of production date, expiry date and days after one of them was entered,
  * so that expiry = production + days where it can. Absent counts as 0 and 0 as not set; days are
- * whole, divided toward zero. Nothing is range-checked: an expiry before the production date gives
- * negative days.
+ * whole, divided toward zero. Answers null when the entry would make the days negative (an expiry
+ * before the production date): such an entry is not taken.
  */
-export function computeShelfLife(v: ShelfLifeValues, kind: ShelfLifeEntry): ShelfLifeValues {
+export function computeShelfLife(v: ShelfLifeValues, kind: ShelfLifeEntry): ShelfLifeValues | null {
   const P = v.production_time ?? 0;
   const E = v.exp_time ?? 0;
   const D = v.shelf_life ?? 0;
@@ -155,6 +155,7 @@ export function computeShelfLife(v: ShelfLifeValues, kind: ShelfLifeEntry): Shel
     if (P !== 0) out.exp_time = P + D * kDaySeconds;
     else if (E !== 0) out.production_time = E - D * kDaySeconds;
   }
+  if ((out.shelf_life ?? 0) < 0) return null;
   return out;
 }
 

@@ -338,7 +338,7 @@ export class ProductAddLogic extends GetxController {
     this.digitsDialog('商品保质期(天)', '请输入商品保质期(天)', this.sku.shelf_life, (v) => this.applyShelfLife(2, { shelf_life: v }));
   }
 
-  /** Takes one entry and recomputes the other two. */
+  /** Takes one entry and recomputes the other two; an entry that would make the days negative is refused. */
   applyShelfLife(
     kind: ShelfLifeEntry,
     entry: Partial<{ production_time: number | null; exp_time: number | null; shelf_life: number | null }>,
@@ -348,6 +348,10 @@ export class ProductAddLogic extends GetxController {
       { production_time: sku.production_time, exp_time: sku.exp_time, shelf_life: sku.shelf_life, ...entry },
       kind,
     );
+    if (next === null) {
+      common_util.showToast('过期日期不能早于生产日期');
+      return;
+    }
     sku.production_time = next.production_time;
     sku.exp_time = next.exp_time;
     sku.shelf_life = next.shelf_life;
