@@ -315,12 +315,9 @@ describe('stock-in, sale price, split and pets', () => {
     await swipeOpen(page, tile);
     await module.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).first().getByText('售价').click();
     const panel = module.locator('[data-panel="修改售价"]');
-    // Untouched, the new price reads 0, and "确定" asks before it would save that.
-    await panel.locator('.price-box', { hasText: /^￥0$/ }).waitFor();
+    await panel.locator('.price-box', { hasText: '请输入修改金额' }).waitFor();
     await panel.locator('button', { hasText: '确定' }).click();
-    const ask = module.locator('.cash-dialog', { hasText: '是否确定修改？' });
-    await ask.locator('button', { hasText: '取消' }).click();
-    await ask.waitFor({ state: 'detached' });
+    await expect.poll(() => module.getByText('请输入修改金额').count()).toBe(2);
     await panel.locator('.price-box').click();
     await typeInDialog(module, '12.50');
     await panel.locator('.price-box', { hasText: '￥12.5' }).waitFor();

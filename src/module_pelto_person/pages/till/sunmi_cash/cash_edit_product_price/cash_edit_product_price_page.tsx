@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
+import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
@@ -28,8 +29,9 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
     tag,
   );
   const close = useClose();
-  // The confirmation is the only guard: a price never typed is saved as 0.
   const confirm = () => {
+    // Nothing typed is not a price of 0.
+    if (logic.newPrice === null) return common_util.showToast(kPriceHint);
     void showCashTipDialog(here, {
       title: '温馨提示',
       content: '修改商品后商品售价将会变化，若已选此商品，已选商品售价将会修改为当前售价，是否确定修改？',
@@ -39,7 +41,7 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
         void logic.submitEdit().then((ok) => {
           if (!ok) return;
           close();
-          onSaved(logic.newPrice);
+          onSaved(logic.newPrice!);
         }),
     });
   };
@@ -68,13 +70,17 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
           <div style={{ flex: 1 }}>
             修改为：
             {valueBox(
-              logic.newPriceText,
+              logic.newPriceText ?? <span style={{ color: sunmiColors.light }}>{kPriceHint}</span>,
               () =>
-                void showCashInputDialog(here, kPriceHint, (t) => logic.editPrice(readDecimal(t)), '修改售价', {
-                  isDecimal: true,
-                  digit: 2,
-                  keyboardType: 'decimal',
-                }),
+                void showCashInputDialog(
+                  here,
+                  kPriceHint,
+                  (t) => {
+                    if (t.trim() !== '') logic.editPrice(readDecimal(t));
+                  },
+                  '修改售价',
+                  { isDecimal: true, digit: 2, keyboardType: 'decimal' },
+                ),
               'price-box',
             )}
           </div>
