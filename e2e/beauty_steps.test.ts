@@ -81,6 +81,8 @@ describe('the step flow', () => {
     await first.getByText('下一步', { exact: true }).click();
     await waitForText(module, '请上传主图');
     await addPhoto(page, module, 0);
+    // The photo square pages its photos with dots, the shown photo's marked.
+    expect(await first.locator('[data-dot]').evaluateAll((els) => els.map((el) => el.getAttribute('data-dot')))).toEqual(['current']);
     await first.getByLabel('描述').fill('洗得很干净');
     await first.getByText('下一步', { exact: true }).click();
 

@@ -11,6 +11,7 @@ const linkStyle = { display: 'flex', alignItems: 'center', fontSize: 13, fontWei
 /** The square of the project's photos, swiped one by one, with "添加照片" over them. */
 export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStepViewModel; onAdd: () => void }) {
   const images = vm.project?.images ?? [];
+  const [shown, setShown] = useState(0);
   return (
     <>
       <BeautyTitle title={title} />
@@ -35,6 +36,10 @@ export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStep
             overflowX: 'auto',
             scrollSnapType: 'x mandatory',
           }}
+          onScroll={(e) => {
+            const box = e.currentTarget;
+            setShown(box.clientWidth > 0 ? Math.round(box.scrollLeft / box.clientWidth) : 0);
+          }}
         >
           {images.map((u, i) => (
             <div
@@ -54,6 +59,25 @@ export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStep
             </div>
           ))}
         </div>
+        {images.length > 0 ? (
+          <div
+            data-dots={images.length}
+            style={{ position: 'absolute', left: 0, right: 0, bottom: 10, display: 'flex', justifyContent: 'center', gap: 6 }}
+          >
+            {images.map((u, i) => (
+              <span
+                key={u + i}
+                data-dot={i === Math.min(shown, images.length - 1) ? 'current' : 'other'}
+                style={{
+                  width: 6,
+                  height: 6,
+                  borderRadius: 3,
+                  background: i === Math.min(shown, images.length - 1) ? colors.textInverse : colors.inverseMuted,
+                }}
+              />
+            ))}
+          </div>
+        ) : null}
         <span
           role="button"
           aria-label="添加照片"
