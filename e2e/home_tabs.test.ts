@@ -165,6 +165,38 @@ describe('the search page "pelto_person_search_bus"', () => {
   });
 });
 
+describe('the tab bars of the search page and of "my_home"', () => {
+  it.each([
+    {
+      name: 'the search page marks 海报 with a bar 16 wide',
+      route: 'pelto_person_search_bus',
+      width: 16,
+      tab: '海报',
+      reach: async (module: Frame) => {
+        const field = module.locator('input').first();
+        await field.fill('猫');
+        await field.press('Enter');
+        await module.getByRole('tab', { name: '海报' }).click();
+      },
+    },
+    { name: 'my home marks 我的动态 with a bar 24 wide', route: 'my_home', width: 24, tab: '我的动态', reach: async () => undefined },
+  ])('$name, centred at the foot of the selected tab', async ({ route, width, tab, reach }) => {
+    const { page, module } = await open(route);
+    await reach(module);
+    const selected = module.getByRole('tab', { name: tab });
+    await expect.poll(() => selected.getAttribute('aria-selected')).toBe('true');
+    const bar = selected.locator('[data-tab-indicator]');
+    await bar.waitFor();
+    expect(await module.locator('[data-tab-indicator]').count()).toBe(1);
+    const [b, t] = [await bar.boundingBox(), await selected.boundingBox()];
+    if (!b || !t) throw new Error('the tab or its bar is not laid out');
+    expect({ width: b.width, height: b.height }).toEqual({ width, height: 2 });
+    expect(Math.round(b.x + b.width / 2)).toBe(Math.round(t.x + t.width / 2));
+    expect(Math.round(b.y + b.height)).toBe(Math.round(t.y + t.height));
+    await page.close();
+  });
+});
+
 describe('the default-page setting "app_home_config"', () => {
   it('asks before switching and sends the chosen page once', async () => {
     const { page, module } = await open('app_home_config');
