@@ -182,4 +182,15 @@ describe('care reports', () => {
     await module.locator('[data-template="暖阳橙"]').waitFor();
     await waitForRequests({ method: 'GET', path: '/service/v1/cosmetology_template' }, 2);
   });
+
+  it('the report intro page floats its 60 high "开始制作" 50 above the bottom, 20 in from each side', async () => {
+    const { module } = await open('beauty_template_make');
+    const button = module.getByRole('button', { name: '开始制作' });
+    await button.waitFor();
+    const place = await button.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, right: window.innerWidth - r.right, bottom: window.innerHeight - r.bottom, height: r.height };
+    });
+    expect(place).toEqual({ left: 20, right: 20, bottom: 50, height: 60 });
+  });
 });

@@ -30,11 +30,13 @@ export function BeautyTemplateMakePage({ args }: { args: PageArgs<'beauty_templa
       <PillButton
         element="div"
         size="large"
+        // 60 high, the large button grown to the design's size, its title kept at the large size.
+        scale={60 / 44}
         tone="dark"
         place={{ position: 'absolute', left: 20, right: 20, bottom: 50 }}
         onTap={() => void pageNavigator.push('beauty_create', { param }).then((r) => r === true && scope?.pop(true))}
       >
-        开始制作
+        <span style={{ fontSize: 16 }}>开始制作</span>
       </PillButton>
     </div>
   );
