@@ -272,6 +272,13 @@ describe('order detail edits', () => {
     push('order_detail', { order_id: '70102' });
     const detail = route('order_detail');
     await detail.getByText('更多').click();
+    // The menu is 100 wide, its rows' texts centred in it.
+    const list = module.locator('.adm-popover-menu-list');
+    const printRow = module.locator('.adm-popover-menu-item-text', { hasText: '打印小票' });
+    await printRow.waitFor();
+    const box = await list.boundingBox();
+    expect(box?.width).toBeCloseTo(100, 0);
+    expect(await printRow.evaluate((e) => getComputedStyle(e).textAlign)).toBe('center');
     await module.getByText('打印小票').click();
     const ticket = page.locator('.host-page[data-page-name="print_ticket"]');
     await ticket.waitFor();

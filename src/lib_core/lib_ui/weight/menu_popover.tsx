@@ -1,10 +1,15 @@
 import { Popover, type PopoverMenuProps } from 'antd-mobile';
 import React, { useRef, useState } from 'react';
 import { useStackEntry } from '@/platform/overlay';
+import './kit.css';
 
 export type MenuPopoverProps = Omit<PopoverMenuProps, 'visible' | 'defaultVisible' | 'onVisibleChange' | 'trigger' | 'children'> & {
   /** What opens the menu when tapped (a button): it takes the tap's handler. */
   children: React.ReactElement<{ onClick?: (e: React.MouseEvent) => void }>;
+  /** The menu's width, where a page gives one; else antd-mobile's (at least 120, as wide as its rows). */
+  width?: number;
+  /** Each row's text centred in the menu, where it otherwise stands at the left. */
+  centred?: boolean;
 };
 
 /**
@@ -13,7 +18,7 @@ export type MenuPopoverProps = Omit<PopoverMenuProps, 'visible' | 'defaultVisibl
  * in it was laid out twice. A tap on the child opens it; a tap on an item, outside the menu or on the
  * child again closes it. While open it is an entry of the page stack, so back closes it first.
  */
-export function MenuPopover({ children, ...menu }: MenuPopoverProps) {
+export function MenuPopover({ children, width, centred = false, ...menu }: MenuPopoverProps) {
   const [open, setOpen] = useState(false);
   // The tap that opened the menu: the open menu draws the child anew, so that tap, still on its way
   // to the document, seems to the menu's watch for taps outside it to come from outside.
@@ -32,9 +37,14 @@ export function MenuPopover({ children, ...menu }: MenuPopoverProps) {
     if (!visible && typeof window !== 'undefined' && window.event === opening.current) return;
     setOpen(visible);
   };
+  const sized = width === undefined ? {} : { ['--pelto-menu-width' as string]: `${width}px` };
   return (
     <Popover.Menu
       {...menu}
+      className={[menu.className, width === undefined ? '' : 'pelto-menu-sized', centred ? 'pelto-menu-centred' : '']
+        .filter(Boolean)
+        .join(' ')}
+      style={{ ...menu.style, ...sized }}
       // The menu leaves the stack before its item runs: what the item opens stands above the page.
       onAction={(action) => {
         leaveStack();

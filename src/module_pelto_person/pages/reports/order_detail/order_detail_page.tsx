@@ -34,6 +34,8 @@ function AppBarActions({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEn
         actions={logic.state.moreItems.map((t) => ({ key: t, text: t }))}
         onAction={(a) => logic.actions.moreBtnTap(String(a.key))}
         placement="bottom-end"
+        width={100}
+        centred
       >
         <button type="button" style={textButton}>
           更多
