@@ -42,6 +42,26 @@ beforeEach(async () => {
 });
 
 describe('the topic tabs', () => {
+  it('stand in a white strip 46 high, the current title dark and bold and the others lighter, the current one following a tap', async () => {
+    const { page, module } = await open('material_topic_list');
+    await waitForRequests(tabAsks('1'), 1);
+    const strip = module.locator('.topic-category-strip .adm-tabs-header');
+    expect((await strip.boundingBox())?.height).toBe(46);
+    const looks = () =>
+      module.locator('.topic-category-strip .adm-tabs-tab span').evaluateAll((els) =>
+        els.map((e) => {
+          const s = getComputedStyle(e);
+          return { text: e.textContent, weight: s.fontWeight, color: s.color };
+        }),
+      );
+    const [current, ...others] = await looks();
+    expect(current).toMatchObject({ text: '推荐话题', weight: '700', color: 'rgb(51, 51, 51)' });
+    for (const o of others) expect(o).toMatchObject({ weight: '400', color: 'rgb(153, 153, 153)' });
+    await module.locator('.adm-tabs-tab', { hasText: '我参与的' }).click();
+    await expect.poll(async () => (await looks()).map((l) => l.weight)).toEqual(['400', '400', '700', '400']);
+    await page.close();
+  });
+
   it('"我创建的" asks the own topics newest first and shows their review states; one in review opens read-only', async () => {
     const { page, module } = await openOwnTab();
     const [own] = await requestsOf(tabAsks('-1'));

@@ -38,6 +38,23 @@ export function TopicSearchBox({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** A tab's title in the category strip: the current one dark and bold, the others lighter and regular. */
+export function TopicTabTitle({ title, current }: { title: string; current: boolean }) {
+  // The strip is 46 high: the tab's own padding and line come to 40.
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        padding: '3px 0',
+        fontWeight: current ? 'bold' : 'normal',
+        color: current ? colors.text : colors.textLight,
+      }}
+    >
+      {title}
+    </span>
+  );
+}
+
 export function MaterialTopicListPage({ args }: { args: PageArgs<'material_topic_list'> }) {
   const [tag] = useState(timeTag);
   const [tab, setTab] = useState(0);
@@ -50,9 +67,14 @@ export function MaterialTopicListPage({ args }: { args: PageArgs<'material_topic
     <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('全部话题')}
       <TopicSearchBox onTap={() => void pageNavigator.push('material_topic_search', { select: args.select })} />
-      <Tabs activeKey={String(tab)} onChange={(k) => open(Number(k))} style={{ background: colors.surface, '--title-font-size': '15px' }}>
+      <Tabs
+        activeKey={String(tab)}
+        onChange={(k) => open(Number(k))}
+        style={{ background: colors.surface, '--title-font-size': '15px' }}
+        className="topic-category-strip"
+      >
         {topicTabs.map((t, i) => (
-          <Tabs.Tab key={String(i)} title={<span style={{ fontWeight: i === tab ? 'bold' : 'normal' }}>{t.title}</span>} />
+          <Tabs.Tab key={String(i)} title={<TopicTabTitle title={t.title} current={i === tab} />} />
         ))}
       </Tabs>
       {topicTabs.map((_, i) =>
