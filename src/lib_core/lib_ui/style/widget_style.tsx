@@ -22,6 +22,15 @@ export interface AppBarOptions {
   titleSpacing?: number;
 }
 
+/**
+ * The standard bar's height: 44 design units as the page's text scales (by the narrower side), never
+ * under 44. A phone page opened on a wide screen (a till, a turned phone) keeps a bar of a phone's
+ * height instead of one scaled by the screen's width.
+ */
+export function appBarHeight(): number {
+  return Math.max(44, ScreenUtil.sp(44));
+}
+
 /** The standard page bar: back control, centred title, actions. */
 function appBarCommon(title: string, o: AppBarOptions = {}): React.ReactElement {
   const implyLeading = o.automaticallyImplyLeading !== false;
@@ -56,7 +65,7 @@ function appBarCommon(title: string, o: AppBarOptions = {}): React.ReactElement 
         color: colors.ink,
       }}
     >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: ScreenUtil.w(44) }}>
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: appBarHeight() }}>
         <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>{leading}</div>
         <div
           className="pelto-ellipsis"
