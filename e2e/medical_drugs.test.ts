@@ -72,6 +72,22 @@ describe('the drug settings', () => {
     await page.close();
   });
 
+  it('lists the drugs on a white page that ends with the tip', async () => {
+    const { page, module } = await openMedical(browser, 'medical_drug_setting');
+    const tip = module.getByText('温馨提示:', { exact: true });
+    await tip.waitFor();
+    // The nearest ground drawn behind the tip is the page's own.
+    const ground = await tip.evaluate((el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const c = getComputedStyle(e).backgroundColor;
+        if (c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
+      }
+      return '';
+    });
+    expect(ground).toBe('rgb(255, 255, 255)');
+    await page.close();
+  });
+
   it('shows the error face for a failed list and loads on its retry; a second kind switched to shows its own drugs', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/v2/hospital/medicines/list', status: 500, times: 1 });
     const { page, module } = await openMedical(browser, 'medical_drug_setting');

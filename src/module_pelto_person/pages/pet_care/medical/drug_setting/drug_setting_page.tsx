@@ -42,7 +42,7 @@ export function DrugSettingPage() {
           }}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colors.bgPage }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colors.surface }}>
         <CommonPage
           pageState={logic.pageState}
           message={load.message}
