@@ -47,13 +47,20 @@ function Tour({
   const stepAside = useRef(onErrorFace);
   stepAside.current = onErrorFace;
   // An error face that comes while the tour stands (a refresh that failed) keeps its retry tappable.
+  // Views that come in or a picture that loads move the lit view: the hole is measured again.
   useEffect(() => {
     const watch = new MutationObserver(() => {
       if (errorFaceIn(page)) stepAside.current();
+      else redraw((n) => n + 1);
     });
     watch.observe(page, { childList: true, subtree: true });
     if (errorFaceIn(page)) stepAside.current();
-    return () => watch.disconnect();
+    const onLoad = () => redraw((n) => n + 1);
+    page.addEventListener('load', onLoad, true);
+    return () => {
+      watch.disconnect();
+      page.removeEventListener('load', onLoad, true);
+    };
   }, [page]);
   useLayoutEffect(() => {
     const el = key?.element;

@@ -52,6 +52,43 @@ describe('guided tour', () => {
     expect(screen.queryByText('第三步说明')).toBeNull();
   });
 
+  it('lights its view where it stands now: views that come in above it move the hole with it', async () => {
+    const k = createShowcaseKey();
+    let showBanner: (on: boolean) => void = () => undefined;
+    function Page() {
+      const [banner, set] = useState(false);
+      showBanner = set;
+      return (
+        <div>
+          {banner && <div>banner</div>}
+          {commonShowcase(<span>素材中心</span>, '素材说明', k, 1, '营销', 1)}
+        </div>
+      );
+    }
+    await mountKitHost(<Page />);
+    // Laid out by hand (the test document lays nothing out): the title stands at 100, then 258.
+    let top = 100;
+    const el = k.element!;
+    el.getBoundingClientRect = () => ({
+      left: 0,
+      top,
+      width: 80,
+      height: 20,
+      right: 80,
+      bottom: top + 20,
+      x: 0,
+      y: top,
+      toJSON: () => ({}),
+    });
+    act(() => void startShowcase([k]));
+    expect(await screen.findByText('素材说明')).toBeTruthy();
+    const hole = () => (document.querySelector('[data-showcase]')?.firstElementChild as HTMLElement).style.top;
+    expect(hole()).toBe('100px');
+    top = 258;
+    act(() => showBanner(true));
+    await waitFor(() => expect(hole()).toBe('258px'));
+  });
+
   describe('over a page whose first load is under way', () => {
     let setFace: (state: PageState) => void = () => undefined;
     function ListPage({ k }: { k: ShowcaseKey }) {
