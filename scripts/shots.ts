@@ -141,7 +141,8 @@ async function shoot(browser: Browser, hostUrl: string, route: string, frame: st
   const file = `${frame}-${route.replace(/[^A-Za-z0-9_-]/g, '_')}.png`;
   const problems: string[] = [];
   const notes: string[] = [];
-  const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
+  // In the shop's time zone, as a shop's device shows its times.
+  const page = await browser.newPage({ viewport: { width: 1400, height: 900 }, timezoneId: 'Asia/Shanghai' });
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   const network = watchNetwork(page);
   // tsx keeps function names with a helper that the functions handed to the page would miss.
