@@ -2,6 +2,7 @@ import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { EmptyBox } from '@/lib_core/lib_ui/weight/kit_rows';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { GoodsStatisticsKind } from '@/module_common/entity/shared_enum_type';
@@ -55,7 +56,7 @@ export function ReportsProductPage({ range }: { range: TimeRangeEntity }) {
           onClick={() => logic.exchangeSortItem()}
           style={{ flex: 1, fontSize: 15, fontWeight: 600, color: colors.text }}
         >
-          {logic.shownSortBy.title} <span style={{ fontSize: 12, color: colors.textLight }}>▼</span>
+          {logic.shownSortBy.title} <PeltoIcon name="ic_arrow_select" size={12} color={colors.textLight} />
         </div>
         <ReportsSegmented titles={['分类', '品牌', '标签']} index={s.goodsKind.value} onChange={(i) => logic.exchangeCateItem(i)} />
       </div>

@@ -2,6 +2,7 @@ import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { StaffCommissionKind } from '@/module_common/entity/shared_enum_type';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
@@ -65,7 +66,7 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
           onClick={() => logic.exchangeStaffItem()}
           style={{ ...headingText(18), flex: 1 }}
         >
-          {staffName(s.staff)} <span style={{ fontSize: 12, color: colors.textLight }}>▼</span>
+          {staffName(s.staff)} <PeltoIcon name="ic_arrow_select" size={12} color={colors.textLight} />
         </div>
         <div
           className="reports-kind-switch"

@@ -8,7 +8,7 @@ import rank3 from '@/assets/images/ic_rank_3.svg';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
-import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { BackButton, BackChevron } from '@/lib_core/lib_ui/weight/back_button';
 import { Log } from '@/lib_core/lib_utils/log';
 import type { TimeRangeKind } from '@/module_common/entity/enum_type';
 import {
@@ -140,8 +140,12 @@ export const reportListRow: React.CSSProperties = {
 /** The back mark at the left of a report header that holds a segmented control. */
 export function ReportsHeaderBack() {
   return (
-    <BackButton className="pelto-appbar-back" style={{ position: 'absolute', left: 4, top: 8, width: 32, height: 32, fontSize: 20 }}>
-      ‹
+    <BackButton
+      className="pelto-appbar-back"
+      padding={0}
+      style={{ position: 'absolute', left: 4, top: 8, width: 32, height: 32, justifyContent: 'center' }}
+    >
+      <BackChevron />
     </BackButton>
   );
 }

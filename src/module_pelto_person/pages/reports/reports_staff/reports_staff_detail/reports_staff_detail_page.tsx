@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import type { ReportsStaffCommissionListEntity } from '@/module_common/entity/reports_staff_commission_entity';
@@ -32,8 +33,8 @@ function DayGroup({ logic, g }: { logic: ReportsStaffDetailLogic; g: ReportsStaf
       >
         <span style={{ flex: 'none', marginRight: 8 }}>{dayHeaderTitle(g)}</span>
         <span style={{ flex: 1, textAlign: 'right', whiteSpace: 'pre-wrap' }}>{dayHeaderTotals(g, kind, admin)}</span>
-        <span aria-label={g.isFold ? '展开' : '收起'} style={{ marginLeft: 6 }}>
-          {g.isFold ? '▼' : '▲'}
+        <span aria-label={g.isFold ? '展开' : '收起'} style={{ marginLeft: 6, display: 'flex' }}>
+          <PeltoIcon name={g.isFold ? 'ic_arrow_down' : 'ic_arrow_up'} size={12} color={colors.text} />
         </span>
       </div>
       {g.isFold
