@@ -229,6 +229,12 @@ describe('appointments and promotions', () => {
     const inits = await requests('/v2/carts/init');
     expect(inits.length).toBe(1);
     expect([inits[0].body?.cart_type, inits[0].body?.out_id]).toEqual([8, 5301]);
+    // The appointment's cart holds the service it booked.
+    await module
+      .locator('.pelto-page[data-route="sunmi_cash_home"]')
+      .last()
+      .locator('.cash-cart-line', { hasText: '猫咪洗澡(短毛)' })
+      .waitFor();
     await page.click('#back');
     await expect.poll(() => module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(1);
     await list.waitFor({ state: 'detached' });

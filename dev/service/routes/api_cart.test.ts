@@ -193,6 +193,22 @@ describe('the cart and the sale', () => {
     expect((await api().getCashPendingList(0)).map((p) => p.cart_id)).toEqual([3301]);
   });
 
+  it("opens an appointment's cart on its member and booked service, and its sale takes it off the awaiting list", async () => {
+    const booked = () => (service.svc.state.till_lookup_appointments as Row[]).find((a) => a.task_id === 5301)!;
+    expect(booked().order_id).toBe(0);
+    await api().initCashCart(CartType.appointment, 5301);
+    CashConstants.openCart(CartType.appointment.code, 5301);
+    try {
+      const cart = await api().getCashCart(null);
+      expect([cart.cart_type, cart.out_id, cart.member_id]).toEqual([8, 5301, 8812]);
+      expect(cart.products?.map((l) => [l.product_id, l.num])).toEqual([[5101, 1]]);
+      const order = await api().createCashOrder(0, null, 8812, 0, [{ way: 4, price: cart.total_price }]);
+      expect(booked().order_id).toBe(order.order_id);
+    } finally {
+      CashConstants.resetCart();
+    }
+  });
+
   it('answers the till counters, the message setting and a mall code', async () => {
     const t = Math.floor(Date.now() / 1000);
     expect(await api().getAppointmentSize(t + 30 * 86400, t - 30 * 86400)).toBe(3);

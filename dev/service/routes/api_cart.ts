@@ -192,6 +192,16 @@ export function cartOf(state: ServiceState, shop: number, type: number, out: num
     state.till_seed_taken = true;
     cart.member_id = (seed.member_id as number) ?? 0;
     cart.lines = linesFrom(state, seed.products);
+  } else if (type === 8) {
+    // An appointment's cart holds its member and the service it booked, once.
+    const booked = state.till_lookup_appointments.find((a) => a.task_id === out);
+    if (booked) {
+      cart.member_id = (booked.member_id as number) ?? 0;
+      const service = booked.task_products as Row | null | undefined;
+      const id = typeof service?.product_id === 'number' ? service.product_id : 0;
+      const product = productById(state, id) ?? service;
+      if (product) cart.lines = [newLine(product, 1)];
+    }
   } else if (type === 2) {
     const pending = state.cash_pending_orders.find((p) => p.cart_id === out);
     if (pending) {
@@ -730,6 +740,11 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
   if (cart.cart_type === 2) {
     const i = state.cash_pending_orders.findIndex((p) => p.cart_id === cart.out_id);
     if (i >= 0) state.cash_pending_orders.splice(i, 1);
+  }
+  if (cart.cart_type === 8) {
+    // A checked-out appointment carries its order and no longer awaits the till.
+    const booked = state.till_lookup_appointments.find((a) => a.task_id === cart.out_id);
+    if (booked) booked.order_id = orderId;
   }
   const stamp = shopTime(time).replace(/\D/g, '').slice(2, 12);
   const encoded = `PT${stamp}${String(orderId).padStart(6, '0')}`;
