@@ -9,7 +9,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePutController } from '@/platform/state_kit';
 import { offersSkip, regionText } from '../shop_auth_rules';
 import { ShopAuthStepOneLogic } from '../shop_auth_steps_logic';
-import { AuthChoiceRow, AuthFootBar, AuthHeading, AuthTextRow, blurOutsideFields, StepBar } from '../widget/auth_form_rows';
+import { AuthChoiceRow, AuthFootBar, AuthHeading, AuthTextRow, StepBar, WizardRowLook, blurOutsideFields } from '../widget/auth_form_rows';
 import { useAuthPage } from '../widget/auth_page_hooks';
 import { StorePhotoSection } from '../widget/auth_sections';
 
@@ -64,33 +64,35 @@ export function ShopAuthStepOnePage({ args }: { args: PageArgs<'shop_auth_step_o
     </button>
   ) : undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} onClick={blurOutsideFields}>
-      {widget_style.appBarCommon('门店信息', { onTap: () => pop(true), actions: skip })}
-      <CommonPage
-        pageState={logic.argError === null ? PageState.refreshState : PageState.errorState}
-        message={logic.argError}
-        child={
-          <>
-            <StepBar step={1} />
-            <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px 24px' }}>
-              <AuthHeading title="基本信息" />
-              <AuthTextRow label="店铺名称" value={p.shopName} onChanged={(t) => logic.setText('shopName', t)} />
-              <AuthChoiceRow label="店铺分类" value={p.shopTypeName} onTap={() => logic.chooseShopType()} />
-              {p.shopTypeId === '4' ? (
-                <AuthTextRow label="其他店铺分类" value={p.shopTypeOther} onChanged={(t) => logic.setText('shopTypeOther', t)} />
-              ) : null}
-              <AuthTextRow label="店长联系手机" value={p.shopMangerPhone} onChanged={(t) => logic.setText('shopMangerPhone', t)} />
-              <AuthTextRow label="店长联系微信" value={p.shopMangerWechat} onChanged={(t) => logic.setText('shopMangerWechat', t)} />
-              <AuthHeading title="店铺地址" />
-              <AuthTextRow label="门店面积" value={p.shopArea} onChanged={(t) => logic.setText('shopArea', t)} />
-              <AuthChoiceRow label="所在地区" value={regionText(p)} onTap={() => logic.chooseRegion()} />
-              <AddressBlock logic={logic} />
-              <StorePhotoSection logic={logic} inRow={false} />
-            </div>
-            <AuthFootBar hidden={keyboard.visible} title="下一步" onTap={() => logic.toNext()} />
-          </>
-        }
-      />
-    </div>
+    <WizardRowLook>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} onClick={blurOutsideFields}>
+        {widget_style.appBarCommon('门店信息', { onTap: () => pop(true), actions: skip })}
+        <CommonPage
+          pageState={logic.argError === null ? PageState.refreshState : PageState.errorState}
+          message={logic.argError}
+          child={
+            <>
+              <StepBar step={1} />
+              <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px 24px' }}>
+                <AuthHeading title="基本信息" />
+                <AuthTextRow label="店铺名称" value={p.shopName} onChanged={(t) => logic.setText('shopName', t)} />
+                <AuthChoiceRow label="店铺分类" value={p.shopTypeName} onTap={() => logic.chooseShopType()} />
+                {p.shopTypeId === '4' ? (
+                  <AuthTextRow label="其他店铺分类" value={p.shopTypeOther} onChanged={(t) => logic.setText('shopTypeOther', t)} />
+                ) : null}
+                <AuthTextRow label="店长联系手机" value={p.shopMangerPhone} onChanged={(t) => logic.setText('shopMangerPhone', t)} />
+                <AuthTextRow label="店长联系微信" value={p.shopMangerWechat} onChanged={(t) => logic.setText('shopMangerWechat', t)} />
+                <AuthHeading title="店铺地址" />
+                <AuthTextRow label="门店面积" value={p.shopArea} onChanged={(t) => logic.setText('shopArea', t)} />
+                <AuthChoiceRow label="所在地区" value={regionText(p)} onTap={() => logic.chooseRegion()} />
+                <AddressBlock logic={logic} />
+                <StorePhotoSection logic={logic} inRow={false} />
+              </div>
+              <AuthFootBar hidden={keyboard.visible} title="下一步" onTap={() => logic.toNext()} />
+            </>
+          }
+        />
+      </div>
+    </WizardRowLook>
   );
 }

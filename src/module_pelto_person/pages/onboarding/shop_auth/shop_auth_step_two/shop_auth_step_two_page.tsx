@@ -4,7 +4,7 @@ import { useKeyboardVisible } from '@/lib_core/lib_ui/weight/keyboard_visible';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePutController } from '@/platform/state_kit';
 import { ShopAuthStepTwoLogic } from '../shop_auth_steps_logic';
-import { AuthFootBar, blurOutsideFields, StepBar } from '../widget/auth_form_rows';
+import { AuthFootBar, StepBar, WizardRowLook, blurOutsideFields } from '../widget/auth_form_rows';
 import { useAuthPage } from '../widget/auth_page_hooks';
 import { LegalCardSection, LicenceSection } from '../widget/auth_sections';
 
@@ -14,14 +14,16 @@ export function ShopAuthStepTwoPage({ args }: { args: PageArgs<'shop_auth_step_t
   useAuthPage(logic);
   const keyboard = useKeyboardVisible();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} onClick={blurOutsideFields}>
-      {widget_style.appBarCommon('经营资质')}
-      <StepBar step={2} />
-      <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px 24px' }}>
-        <LicenceSection logic={logic} toastEmpty={false} />
-        <LegalCardSection logic={logic} toastEmpty={false} />
+    <WizardRowLook>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} onClick={blurOutsideFields}>
+        {widget_style.appBarCommon('经营资质')}
+        <StepBar step={2} />
+        <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px 24px' }}>
+          <LicenceSection logic={logic} toastEmpty={false} />
+          <LegalCardSection logic={logic} toastEmpty={false} />
+        </div>
+        <AuthFootBar hidden={keyboard.visible} title="下一步" onTap={() => logic.toNext()} />
       </div>
-      <AuthFootBar hidden={keyboard.visible} title="下一步" onTap={() => logic.toNext()} />
-    </div>
+    </WizardRowLook>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style, type ButtonRoundOptions } from '@/lib_core/lib_ui/style/widget_style';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
@@ -15,6 +15,16 @@ import { Badge } from '@/lib_core/lib_ui/weight/badge';
 const rowLine: React.CSSProperties = { borderBottom: `1px dashed ${colors.border}` };
 
 const Star = () => <span style={{ color: colors.danger, marginRight: 2 }}>*</span>;
+
+/**
+ * The wizard's rows: no star before the label, and a text field of one line. Outside it (the one-page
+ * form) every row is starred and a text field grows with its text.
+ */
+const WizardRows = createContext(false);
+
+export function WizardRowLook({ children }: { children: React.ReactNode }) {
+  return <WizardRows.Provider value={true}>{children}</WizardRows.Provider>;
+}
 
 /** The numeric keyboard for phones and areas, as the labels say. */
 const numericLabel = (label: string) => label.indexOf('手机') >= 0 || label.indexOf('面积') >= 0;
@@ -55,13 +65,41 @@ export function AuthTextRow({
 }) {
   const [text, setText] = useState(value ?? '');
   useEffect(() => setText(value ?? ''), [value]);
+  const wizard = useContext(WizardRows);
   const field = useGrowingField(text);
+  const line = useRef<HTMLInputElement>(null);
+  const fieldProps = {
+    'aria-label': label,
+    value: text,
+    disabled,
+    inputMode: numericLabel(label) ? ('numeric' as const) : ('text' as const),
+    placeholder: '点击输入',
+    onChange: (e: React.ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      setText(e.target.value);
+      onChanged(e.target.value);
+    },
+  };
+  const fieldStyle: React.CSSProperties = {
+    flex: 1,
+    width: 0,
+    minWidth: 0,
+    marginLeft: 12,
+    padding: 0,
+    border: 'none',
+    outline: 'none',
+    textAlign: 'right',
+    fontSize: 14,
+    lineHeight: '20px',
+    fontFamily: 'inherit',
+    color: 'inherit',
+    background: 'transparent',
+  };
   return (
     <ValueRow
       name={label}
       label={
         <>
-          {required ? <Star /> : null}
+          {required && !wizard ? <Star /> : null}
           {label}
         </>
       }
@@ -69,42 +107,20 @@ export function AuthTextRow({
       style={rowLine}
       // The field takes what the label leaves, however long the label: never wider than the row.
       valueStyle={{ padding: 0, display: 'flex', alignItems: 'center', minWidth: 0 }}
-      onTap={() => field.current?.focus()}
+      onTap={() => (wizard ? line.current : field.current)?.focus()}
       trailing={trailing}
       value={
-        <textarea
-          ref={field}
-          aria-label={label}
-          data-growing-field=""
-          rows={1}
-          value={text}
-          disabled={disabled}
-          inputMode={numericLabel(label) ? 'numeric' : 'text'}
-          placeholder="点击输入"
-          onChange={(e) => {
-            setText(e.target.value);
-            onChanged(e.target.value);
-          }}
-          style={{
-            flex: 1,
-            width: 0,
-            minWidth: 0,
-            marginLeft: 12,
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            overflow: 'hidden',
-            textAlign: 'right',
-            fontSize: 14,
-            lineHeight: '20px',
-            fontFamily: 'inherit',
-            color: 'inherit',
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-word',
-            background: 'transparent',
-          }}
-        />
+        wizard ? (
+          <input ref={line} type="text" {...fieldProps} style={fieldStyle} />
+        ) : (
+          <textarea
+            ref={field}
+            data-growing-field=""
+            rows={1}
+            {...fieldProps}
+            style={{ ...fieldStyle, resize: 'none', overflow: 'hidden', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+          />
+        )
       }
     />
   );
@@ -125,12 +141,13 @@ export function AuthChoiceRow({
   trailing?: React.ReactNode;
 }) {
   const has = value !== null && value !== '';
+  const wizard = useContext(WizardRows);
   return (
     <ValueRow
       name={label}
       label={
         <>
-          <Star />
+          {wizard ? null : <Star />}
           {label}
         </>
       }
