@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 
-// The two certification front ends draw their rows differently: the one-page form stars every row
-// and lets a text field grow with its text; the wizard's rows carry no star and keep one line.
+// The two certification front ends star their rows differently: the one-page form stars every row,
+// the wizard's rows carry no star. On both a long text field grows until all its text shows.
 
 let browser: Browser;
 let page: Page;
@@ -32,9 +32,9 @@ afterEach(async () => {
 
 describe('certification rows', () => {
   it.each([
-    { front: 'the wizard', route: 'shop_auth_step_one', label: '店铺名称', choice: '店铺分类', starred: false, grows: false },
-    { front: 'the one-page form', route: 'shop_auth', label: '店铺名称(不支持特殊符号)', choice: '店铺类型', starred: true, grows: true },
-  ])('$front: stars its rows ($starred) and grows a long text field ($grows)', async ({ route, label, choice, starred, grows }) => {
+    { front: 'the wizard', route: 'shop_auth_step_one', label: '店铺名称', choice: '店铺分类', starred: false },
+    { front: 'the one-page form', route: 'shop_auth', label: '店铺名称(不支持特殊符号)', choice: '店铺类型', starred: true },
+  ])('$front: stars its rows ($starred) and grows a long text field', async ({ route, label, choice, starred }) => {
     hostPush(page, route, {});
     const scope = routeOf(route);
     const field = scope.getByLabel(label, { exact: true });
@@ -44,7 +44,9 @@ describe('certification rows', () => {
 
     const before = (await field.boundingBox())!.height;
     await field.fill(longName);
-    await expect.poll(async () => (await field.boundingBox())!.height > before).toBe(grows);
+    await expect.poll(async () => (await field.boundingBox())!.height > before).toBe(true);
     expect(await field.inputValue()).toBe(longName);
+    // All of it shows: the field scrolls nothing out of sight.
+    expect(await field.evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);
   });
 });

@@ -17,8 +17,8 @@ const rowLine: React.CSSProperties = { borderBottom: `1px dashed ${colors.border
 const Star = () => <span style={{ color: colors.danger, marginRight: 2 }}>*</span>;
 
 /**
- * The wizard's rows: no star before the label, and a text field of one line. Outside it (the one-page
- * form) every row is starred and a text field grows with its text.
+ * The wizard's rows carry no star before the label; outside it (the one-page form) every row is
+ * starred. On both a text field grows with its text, so a long address or shop name shows whole.
  */
 const WizardRows = createContext(false);
 
@@ -67,33 +67,6 @@ export function AuthTextRow({
   useEffect(() => setText(value ?? ''), [value]);
   const wizard = useContext(WizardRows);
   const field = useGrowingField(text);
-  const line = useRef<HTMLInputElement>(null);
-  const fieldProps = {
-    'aria-label': label,
-    value: text,
-    disabled,
-    inputMode: numericLabel(label) ? ('numeric' as const) : ('text' as const),
-    placeholder: '点击输入',
-    onChange: (e: React.ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-      setText(e.target.value);
-      onChanged(e.target.value);
-    },
-  };
-  const fieldStyle: React.CSSProperties = {
-    flex: 1,
-    width: 0,
-    minWidth: 0,
-    marginLeft: 12,
-    padding: 0,
-    border: 'none',
-    outline: 'none',
-    textAlign: 'right',
-    fontSize: 14,
-    lineHeight: '20px',
-    fontFamily: 'inherit',
-    color: 'inherit',
-    background: 'transparent',
-  };
   return (
     <ValueRow
       name={label}
@@ -107,20 +80,42 @@ export function AuthTextRow({
       style={rowLine}
       // The field takes what the label leaves, however long the label: never wider than the row.
       valueStyle={{ padding: 0, display: 'flex', alignItems: 'center', minWidth: 0 }}
-      onTap={() => (wizard ? line.current : field.current)?.focus()}
+      onTap={() => field.current?.focus()}
       trailing={trailing}
       value={
-        wizard ? (
-          <input ref={line} type="text" {...fieldProps} style={fieldStyle} />
-        ) : (
-          <textarea
-            ref={field}
-            data-growing-field=""
-            rows={1}
-            {...fieldProps}
-            style={{ ...fieldStyle, resize: 'none', overflow: 'hidden', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
-          />
-        )
+        <textarea
+          ref={field}
+          aria-label={label}
+          data-growing-field=""
+          rows={1}
+          value={text}
+          disabled={disabled}
+          inputMode={numericLabel(label) ? 'numeric' : 'text'}
+          placeholder="点击输入"
+          onChange={(e) => {
+            setText(e.target.value);
+            onChanged(e.target.value);
+          }}
+          style={{
+            flex: 1,
+            width: 0,
+            minWidth: 0,
+            marginLeft: 12,
+            padding: 0,
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            overflow: 'hidden',
+            textAlign: 'right',
+            fontSize: 14,
+            lineHeight: '20px',
+            fontFamily: 'inherit',
+            color: 'inherit',
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-word',
+            background: 'transparent',
+          }}
+        />
       }
     />
   );
