@@ -216,6 +216,28 @@ describe('the service package chooser', () => {
 });
 
 describe('appointments and promotions', () => {
+  it("settles a booking that took a deposit: its service in the cart, the deposit deducted on its pay way's line", async () => {
+    const { page, module } = await openTill(browser, inject('hostUrl'));
+    await module.locator('.sunmi-cash-product').getByText('待收银预约').first().click();
+    const row = module.locator('[data-panel="待收银预约"] .appointment-row', { hasText: '可乐' });
+    await row.locator('button', { hasText: '结算' }).click();
+    const second = module.locator('.pelto-page[data-route="sunmi_cash_home"]').nth(1);
+    await second.locator('.cash-cart-line', { hasText: '小型犬洗澡' }).waitFor();
+    // 李芳's card has expired: the till says so once.
+    await module.locator('.cash-dialog', { hasText: '该会员的会员卡已过期' }).locator('button', { hasText: '取消' }).click();
+    await second.locator('.cash-cart[data-kind="0"]').getByRole('button', { name: '收银', exact: true }).click();
+    await second.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+    const sheet = module.locator('.sunmi-cash-complete');
+    await sheet.getByText('此客户已通过微信钱包收取过押金，押金已自动抵扣50元').waitFor();
+    await sheet.locator('.complete-amount[data-way="2"]', { hasText: '28' }).waitFor();
+    await page.screenshot({ path: resolve(shots, 'appointment_deposit.png') });
+    await sheet.locator('.complete-submit', { hasText: '完成' }).click();
+    await module.locator('.cash-success-view').getByText('收款成功').waitFor();
+    const built = (await requests('/v2/carts/build_order_new')).pop()!;
+    expect([built.body?.cart_type, built.body?.out_id, built.body?.pay_ways]).toEqual([8, 5302, [{ way: 2, price: 78 }]]);
+    await page.close();
+  });
+
   it('settles an appointment on a second till; closing it closes the list too. Promotions open their detail page', async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
     await module.locator('.sunmi-cash-product').getByText('待收银预约').first().click();

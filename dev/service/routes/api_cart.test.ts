@@ -193,6 +193,25 @@ describe('the cart and the sale', () => {
     expect((await api().getCashPendingList(0)).map((p) => p.cart_id)).toEqual([3301]);
   });
 
+  it("marks a line for the cart's member: 1 a once card covers it, 3 bought before; a walk-in's lines carry none", async () => {
+    await api().delCashCart();
+    await api().editCashCartMember(8812);
+    for (const id of [5102, 6201, 6310]) await api().editCashCartNum({ productId: id, num: 1 });
+    const marks = async () => (await api().getCashCart(null)).products?.map((l) => [l.product_id, l.cash_product_type]);
+    // 张晓雯 holds a bath card for 5102 and bought 5102 and 6201 before; never 6310.
+    expect(await marks()).toEqual([
+      [5102, '13'],
+      [6201, '3'],
+      [6310, ''],
+    ]);
+    await api().editCashCartMember(0);
+    expect(await marks()).toEqual([
+      [5102, ''],
+      [6201, ''],
+      [6310, ''],
+    ]);
+  });
+
   it("opens an appointment's cart on its member and booked service, and its sale takes it off the awaiting list", async () => {
     const booked = () => (service.svc.state.till_lookup_appointments as Row[]).find((a) => a.task_id === 5301)!;
     expect(booked().order_id).toBe(0);
@@ -200,10 +219,20 @@ describe('the cart and the sale', () => {
     CashConstants.openCart(CartType.appointment.code, 5301);
     try {
       const cart = await api().getCashCart(null);
-      expect([cart.cart_type, cart.out_id, cart.member_id]).toEqual([8, 5301, 8812]);
+      expect([cart.cart_type, cart.out_id, cart.member_id, cart.deposit]).toEqual([8, 5301, 8812, 0]);
       expect(cart.products?.map((l) => [l.product_id, l.num])).toEqual([[5101, 1]]);
       const order = await api().createCashOrder(0, null, 8812, 0, [{ way: 4, price: cart.total_price }]);
       expect(booked().order_id).toBe(order.order_id);
+
+      // 可乐's booking took a deposit of 50 by WeChat: the cart carries it, and the sale's pay lines hold it.
+      await api().initCashCart(CartType.appointment, 5302);
+      CashConstants.openCart(CartType.appointment.code, 5302);
+      const kept = await api().getCashCart(null);
+      expect([kept.member_id, kept.total_price, kept.deposit, kept.deposit_pay_way]).toEqual([8814, 78, 50, 2]);
+      await api().createCashOrder(0, null, 8814, 0, [
+        { way: 3, price: 28 },
+        { way: 2, price: 50 },
+      ]);
     } finally {
       CashConstants.resetCart();
     }

@@ -66,6 +66,9 @@ export interface TillCart {
   coupon_log_id: number | null;
   next_auto_id: number;
   lines: TillLine[];
+  /** An appointment's deposit, taken before the sale by `deposit_pay_way`; 0 for none. */
+  deposit?: number;
+  deposit_pay_way?: number;
 }
 
 /** A scan payment as the two providers' stand-ins keep it (see api_scan_pay). */
@@ -193,7 +196,7 @@ export function cartOf(state: ServiceState, shop: number, type: number, out: num
     cart.member_id = (seed.member_id as number) ?? 0;
     cart.lines = linesFrom(state, seed.products);
   } else if (type === 8) {
-    // An appointment's cart holds its member and the service it booked, once.
+    // An appointment's cart holds its member and the service it booked, once, and the deposit taken for it.
     const booked = state.till_lookup_appointments.find((a) => a.task_id === out);
     if (booked) {
       cart.member_id = (booked.member_id as number) ?? 0;
@@ -201,6 +204,9 @@ export function cartOf(state: ServiceState, shop: number, type: number, out: num
       const id = typeof service?.product_id === 'number' ? service.product_id : 0;
       const product = productById(state, id) ?? service;
       if (product) cart.lines = [newLine(product, 1)];
+      const deposit = booked.deposit_info as Row | null | undefined;
+      cart.deposit = typeof deposit?.deposit === 'number' ? deposit.deposit : 0;
+      cart.deposit_pay_way = typeof deposit?.pay_way === 'number' ? deposit.pay_way : 0;
     }
   } else if (type === 2) {
     const pending = state.cash_pending_orders.find((p) => p.cart_id === out);
@@ -282,6 +288,29 @@ const productKeys = [
   'is_common_goods',
 ];
 
+/**
+ * What the service marks on a cart line for the cart's member, as digits of `cash_product_type`:
+ * "1" when one of the member's once cards covers the product, "2" when the member's pets have a medical
+ * record of it, "3" when the member has bought it before. A walk-in's lines carry none.
+ */
+function memberMarks(state: ServiceState, memberId: number, productId: number): string {
+  const member = memberId ? memberById(state, memberId) : undefined;
+  if (!member || !productId) return '';
+  const templates = table(state, 'member_once_cards');
+  const covers = (card: Row) => {
+    const own = rowsOf(card.products);
+    const products = own.length > 0 ? own : rowsOf(templates.find((t) => t.card_id === card.card_id)?.products);
+    return products.some((x) => x.product_id === productId);
+  };
+  const drugs = new Set((state.medical_drugs ?? []).filter((d) => d.product_id === productId).map((d) => d.m_id));
+  let marks = '';
+  if (rowsOf(member.once_card_list).some(covers)) marks += '1';
+  if ((state.medical_records ?? []).some((r) => r.member_id === memberId && drugs.has(r.m_id))) marks += '2';
+  if (table(state, 'orders').some((o) => o.member_id === memberId && rowsOf(o.products).some((x) => x.product_id === productId)))
+    marks += '3';
+  return marks;
+}
+
 function lineJson(state: ServiceState, cart: TillCart, line: TillLine): Row {
   const live = typeof line.product.product_id === 'number' ? productById(state, line.product.product_id) : undefined;
   const p = live ?? line.product;
@@ -290,6 +319,8 @@ function lineJson(state: ServiceState, cart: TillCart, line: TillLine): Row {
   if (p.combination_type !== undefined) out.combination_type = p.combination_type;
   if (p.marketing_activity_group !== undefined) out.marketing_activity_group = p.marketing_activity_group;
   out.specification = (p.specification as string) ?? (p.specifications as string) ?? null;
+  // A product's marks are the member's; a package line keeps its own (none).
+  if (typeof p.product_id === 'number' && p.product_id > 0) out.cash_product_type = memberMarks(state, cart.member_id, p.product_id);
   const s = lineSums(line);
   const member = memberById(state, cart.member_id);
   const pets = rowsOf(member?.pets);
@@ -353,8 +384,8 @@ export function cartJson(state: ServiceState, cart: TillCart, userId: number): R
     is_spending_msg: member ? ((member.is_spending_msg as number) ?? 1) : 0,
     wipe_zero: cart.wipe_zero,
     products: cart.lines.map((l) => lineJson(state, cart, l)),
-    deposit: 0,
-    deposit_pay_way: 0,
+    deposit: cart.deposit ?? 0,
+    deposit_pay_way: cart.deposit_pay_way ?? 0,
     share_discount: cart.share_discount,
     no_share_discount_kind: cart.share_discount === 1 ? 0 : 2,
     notice_vip_kind: 0,
