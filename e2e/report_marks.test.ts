@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launch, openModule } from './browser';
+import { hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // The report pages draw their back control, drop-down marks and fold marks as pictures, never as
@@ -10,17 +10,7 @@ let browser: Browser;
 let page: Page;
 let module: Frame;
 
-function push(name: string, args: Record<string, unknown>): void {
-  void page.evaluate(
-    ([n, a]) => {
-      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
-        n as string,
-        a,
-      );
-    },
-    [name, args] as const,
-  );
-}
+const push = (name: string, args: Record<string, unknown>) => hostPush(page, name, args);
 
 const route = (name: string) => module.locator(`[data-route="${name}"]`).last();
 const glyphs = /[‹›▼▲▾▴]/;

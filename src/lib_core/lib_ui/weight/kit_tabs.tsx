@@ -62,18 +62,42 @@ export interface KitTabsProps {
   element?: 'button' | 'div' | 'span';
   /** A plain box's class (`pelto-tap` dims it while pressed). */
   tabClassName?: string;
+  /** The selected tab is marked by a short theme-blue bar this wide, centred at its foot, in place of the look's underline. */
+  bar?: number;
 }
 
 /**
  * A row of tabs: the page holds which one is selected; a tap on any hands its index on. A text title
  * is a name: isolated, and cut with an ellipsis past `kNameMaxWidth`, so one long name leaves the row usable.
  */
-export function KitTabs({ titles, selected, onSelect, look, style, scroll, element = 'button', tabClassName }: KitTabsProps) {
+export function KitTabs({ titles, selected, onSelect, look, style, scroll, element = 'button', tabClassName, bar }: KitTabsProps) {
+  const lookOf: TabLook =
+    bar === undefined ? look : (on) => ({ ...look(on), position: 'relative', display: 'flex', alignItems: 'center', borderBottom: 'none' });
   return (
     <div role="tablist" className={scroll ? 'pelto-scroll' : undefined} style={{ display: 'flex', ...style }}>
       {titles.map((title, i) => {
         const on = i === selected;
-        const t = typeof title === 'string' ? <NameText text={title} style={{ maxWidth: kNameMaxWidth }} /> : title;
+        const name = typeof title === 'string' ? <NameText text={title} style={{ maxWidth: kNameMaxWidth }} /> : title;
+        const t =
+          on && bar !== undefined ? (
+            <>
+              {name}
+              <span
+                data-tab-indicator=""
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  bottom: 0,
+                  width: bar,
+                  height: 2,
+                  marginLeft: -bar / 2,
+                  background: colors.brand,
+                }}
+              />
+            </>
+          ) : (
+            name
+          );
         const common = { role: 'tab', 'aria-selected': on, onClick: () => onSelect(i) };
         if (element === 'button')
           return (
@@ -82,12 +106,12 @@ export function KitTabs({ titles, selected, onSelect, look, style, scroll, eleme
               type="button"
               {...common}
               className="pelto-btn pelto-tab"
-              style={{ position: 'relative', border: 'none', background: 'none', padding: 0, ...look(on) }}
+              style={{ position: 'relative', border: 'none', background: 'none', padding: 0, ...lookOf(on) }}
             >
               {t}
             </button>
           );
-        return React.createElement(element, { key: i, ...common, className: tabClassName, style: { cursor: 'pointer', ...look(on) } }, t);
+        return React.createElement(element, { key: i, ...common, className: tabClassName, style: { cursor: 'pointer', ...lookOf(on) } }, t);
       })}
     </div>
   );

@@ -10,7 +10,6 @@ import { useViewModel } from '@/platform/state_kit';
 import { UserDataViewModel } from '@/module_pelto_person/pages/home/shared/user_data_view_model';
 import { MyHomeViewModel } from './my_home_view_model';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
-import { shortUnderlineTitles, withoutUnderline } from '@/module_pelto_person/pages/home/shared/short_underline_tabs';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 const tabs = ['我的动态', '赞过'];
@@ -101,14 +100,13 @@ export function MyHomePage() {
         </div>
         <div style={{ height: 6 }} />
         <KitTabs
-          titles={shortUnderlineTitles(tabs, currentIndex, 24)}
+          titles={tabs}
           selected={currentIndex}
           onSelect={tapTab}
           element="div"
           tabClassName="pelto-tap"
-          look={withoutUnderline(
-            tabLooks.underline({ height: 30, margin: '0 12px', color: colors.ink, unselectedColor: colors.textLight }),
-          )}
+          look={tabLooks.underline({ height: 30, margin: '0 12px', color: colors.ink, unselectedColor: colors.textLight })}
+          bar={24}
           style={{ position: 'sticky', top: 56, zIndex: 2, background: colors.surface, padding: '6px 0' }}
         />
         {tabs.map((t, i) =>

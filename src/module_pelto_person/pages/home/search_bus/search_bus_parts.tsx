@@ -11,7 +11,6 @@ import { LumeoListItem, lumeoPictureSize } from '@/module_pelto_person/pages/hom
 import { CommonPage, EmptyFace } from '@/lib_core/lib_ui/base/common_page';
 import { kSearchKinds, type SearchBusHistoryViewModel, type SearchKind } from './search_bus_view_model';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
-import { shortUnderlineTitles, withoutUnderline } from '@/module_pelto_person/pages/home/shared/short_underline_tabs';
 
 // The search page's pieces: opening a poster, the poster grid, the history card and the kind tabs.
 export const tabTitles = ['动态', '海报', '影匣'];
@@ -112,12 +111,13 @@ export function SearchHistory({ vm, onPick }: { vm: SearchBusHistoryViewModel; o
 export function SearchKindTabs({ selected, onTap }: { selected: SearchKind; onTap: (kind: SearchKind) => void }) {
   return (
     <KitTabs
-      titles={shortUnderlineTitles(tabTitles, kSearchKinds.indexOf(selected), 16)}
+      titles={tabTitles}
       selected={kSearchKinds.indexOf(selected)}
       onSelect={(i) => onTap(kSearchKinds[i])}
       element="div"
       tabClassName="pelto-tap"
-      look={withoutUnderline(tabLooks.underline())}
+      look={tabLooks.underline()}
+      bar={16}
       style={{ height: 25, paddingLeft: 10 }}
     />
   );

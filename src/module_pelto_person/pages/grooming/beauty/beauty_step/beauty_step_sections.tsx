@@ -12,6 +12,7 @@ const linkStyle = { display: 'flex', alignItems: 'center', fontSize: 13, fontWei
 export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStepViewModel; onAdd: () => void }) {
   const images = vm.project?.images ?? [];
   const [shown, setShown] = useState(0);
+  const current = Math.min(shown, images.length - 1);
   return (
     <>
       <BeautyTitle title={title} />
@@ -67,12 +68,12 @@ export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStep
             {images.map((u, i) => (
               <span
                 key={u + i}
-                data-dot={i === Math.min(shown, images.length - 1) ? 'current' : 'other'}
+                data-dot={i === current ? 'current' : 'other'}
                 style={{
                   width: 6,
                   height: 6,
                   borderRadius: 3,
-                  background: i === Math.min(shown, images.length - 1) ? colors.textInverse : colors.inverseMuted,
+                  background: i === current ? colors.textInverse : colors.inverseMuted,
                 }}
               />
             ))}
