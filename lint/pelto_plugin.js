@@ -39,10 +39,11 @@ function namedColourIn(value) {
   return null;
 }
 
-// A key, property or attribute that takes a colour: color, background, border (any side), fill, stroke, outline,
-// the shadows, and every "…Color" or "…-color" (backgroundColor, stopColor, a kit piece's contentColor).
+// A key, property or attribute that takes a colour: color, background (its image too, for gradients), border (any
+// side), fill, stroke, outline, the shadows, a filter (drop-shadow), a canvas's fill and stroke styles, and every
+// "…Color" or "…-color" (backgroundColor, stopColor, a kit piece's contentColor, a canvas's shadowColor).
 const colourKey =
-  /^(background|border(top|right|bottom|left|block|inline)?(start|end)?|fill|stroke|outline|(box|text)shadow|bgcolor|.*colou?r)$/;
+  /^(background(image)?|border(top|right|bottom|left|block|inline)?(start|end)?|(fill|stroke)(style)?|outline|(box|text)shadow|filter|bgcolor|.*colou?r)$/;
 const isColourKey = (name) => typeof name === 'string' && colourKey.test(name.replace(/-/g, '').toLowerCase());
 
 // A key named by its value rather than its role ("color33", "colorFF3B30", "c_ff6a00", "e5", "colorBlack04", "white").
@@ -59,31 +60,39 @@ const keyName = (node) =>
 const calleeName = (node) =>
   node.type === 'Identifier' ? node.name : node.type === 'MemberExpression' && !node.computed ? node.property.name : null;
 
-/** The texts a value expression can end as: its literals and template parts, through choices and casts (not into calls). */
-function textsOf(node, out = []) {
-  if (!node) return out;
+/**
+ * The texts a value expression can end as: its literals and template parts, through choices, casts and the local
+ * constants it names (`resolve` gives a constant's value), not into calls.
+ */
+function textsOf(node, resolve, out = [], seen = new Set()) {
+  if (!node || seen.has(node)) return out;
+  seen.add(node);
+  const more = (n) => textsOf(n, resolve, out, seen);
   switch (node.type) {
     case 'Literal':
       if (typeof node.value === 'string') out.push({ node, text: node.value });
       break;
     case 'TemplateLiteral':
       for (const q of node.quasis) out.push({ node: q, text: q.value.raw });
-      for (const e of node.expressions) textsOf(e, out);
+      for (const e of node.expressions) more(e);
       break;
     case 'ConditionalExpression':
-      textsOf(node.consequent, out);
-      textsOf(node.alternate, out);
+      more(node.consequent);
+      more(node.alternate);
       break;
     case 'LogicalExpression':
     case 'BinaryExpression':
-      textsOf(node.left, out);
-      textsOf(node.right, out);
+      more(node.left);
+      more(node.right);
       break;
     case 'JSXExpressionContainer':
     case 'TSAsExpression':
     case 'TSSatisfiesExpression':
     case 'TSNonNullExpression':
-      textsOf(node.expression, out);
+      more(node.expression);
+      break;
+    case 'Identifier':
+      if (resolve) more(resolve(node));
       break;
   }
   return out;
@@ -115,6 +124,20 @@ const noRawColour = {
     schema: [],
   },
   create(context) {
+    // A `const` of this file, so `const tone = 'red'` then `color: tone` is the named colour it holds.
+    const resolve = (id) => {
+      let scope = context.sourceCode.getScope(id);
+      while (scope) {
+        const variable = scope.set.get(id.name);
+        if (variable) {
+          const def = variable.defs[0];
+          const decl = def?.node;
+          return def?.type === 'Variable' && decl.parent?.kind === 'const' && decl.id.type === 'Identifier' ? decl.init : null;
+        }
+        scope = scope.upper;
+      }
+      return null;
+    };
     const check = (node, text) => {
       if (typeof text !== 'string') return;
       const hex = hexColour.exec(text);
@@ -123,10 +146,13 @@ const noRawColour = {
       else if (fn) context.report({ node, messageId: 'raw', data: { colour: fn[1] + '(…)' } });
     };
     // Named colours only where a colour goes, so a text that merely holds the word ("red envelope") passes.
+    const reported = new Set();
     const checkNamed = (value) => {
-      for (const { node, text } of textsOf(value)) {
+      for (const { node, text } of textsOf(value, resolve)) {
         const name = namedColourIn(text);
-        if (name) context.report({ node, messageId: 'named', data: { colour: name } });
+        if (name && !reported.has(node)) reported.add(node);
+        else continue;
+        context.report({ node, messageId: 'named', data: { colour: name } });
       }
     };
     return {
@@ -144,6 +170,8 @@ const noRawColour = {
         if (name === 'colorHex' && texts.length > 0) context.report({ node, messageId: 'raw', data: { colour: 'colorHex(…)' } });
         else checkNamed(node.arguments[0]);
       },
+      // A canvas gradient's stop: gradient.addColorStop(0, 'red').
+      'CallExpression[callee.property.name="addColorStop"]': (node) => checkNamed(node.arguments[1]),
       Property: (node) => {
         if (!node.computed && isColourKey(keyName(node.key))) checkNamed(node.value);
       },

@@ -204,6 +204,42 @@ describe('lint rules', () => {
       rule: 'pelto/no-raw-colour',
     },
     {
+      name: 'a named colour as the fill style of a canvas',
+      file: view,
+      text: "export const k = (ctx: CanvasRenderingContext2D) => {\n  ctx.fillStyle = 'red';\n};\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: "a named colour in a canvas gradient's stop",
+      file: view,
+      text: "export const l = (g: CanvasGradient) => g.addColorStop(0, 'white');\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour in a background gradient',
+      file: view,
+      text: "export const m = { backgroundImage: 'linear-gradient(90deg, white, var(--pelto-brand))' };\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour in a drop shadow filter',
+      file: view,
+      text: "export const n = { filter: 'drop-shadow(0 1px 2px black)' };\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour through a local constant',
+      file: view,
+      text: "const tone = 'red';\nexport const A = () => <div style={{ color: tone }} />;\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour in a style sheet gradient',
+      file: sheet,
+      text: '.a { background-image: linear-gradient(white, transparent); }\n',
+      rule: 'pelto/no-raw-colour',
+    },
+    {
       name: 'a bare showLoading in a page',
       file: view,
       text: "import { common_util } from '@/module_common/utils/common_util';\nexport function load() {\n  common_util.showLoading();\n}\n",
@@ -261,6 +297,13 @@ describe('lint rules', () => {
       name: 'a style sheet on the theme',
       file: sheet,
       text: '/* red, #fff */\n.a:hover,\n.b {\n  color: var(--pelto-text);\n  background: transparent url(white.png);\n}\n',
+    },
+    {
+      name: 'a canvas, a gradient and a filter on roles, and a constant that is no colour',
+      file: view,
+      text:
+        "const side = 'left';\nexport const p = (ctx: CanvasRenderingContext2D, c: string) => {\n  ctx.fillStyle = c;\n  ctx.textAlign = side;\n};\n" +
+        "export const q = { backgroundImage: 'linear-gradient(var(--pelto-brand), transparent)', filter: 'blur(2px)', color: side };\n",
     },
     {
       name: 'showLoading inside the kit',

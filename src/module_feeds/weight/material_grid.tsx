@@ -172,7 +172,7 @@ export interface MaterialListPageProps {
   onRetry?: () => void;
 }
 
-/** The post grid inside the load-state faces, padded 16 on a #FAFAFA background. */
+/** The post grid inside the load-state faces, padded 16 on the page background. */
 export function MaterialListPage({ posts, pageState, physics, emptyView, onChanged, onRetry }: MaterialListPageProps) {
   // One remover for the grid's life, reading the latest posts: a page appended leaves the cards drawn alone.
   const latest = React.useRef({ posts, onChanged });

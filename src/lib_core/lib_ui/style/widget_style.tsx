@@ -189,7 +189,7 @@ function dashDivider(o: DashDividerOptions = {}): React.ReactElement {
   return <DashDivider o={o} />;
 }
 
-/** The row decoration of lists: white, with a 1-point bottom border in #D1D1D1. */
+/** The row decoration of lists: the surface, with a 1-point bottom border in the strong border role. */
 function bottomLine(): React.CSSProperties {
   return { background: colors.surface, borderBottom: `1px solid ${colors.borderStrong}` };
 }
