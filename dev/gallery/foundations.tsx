@@ -11,7 +11,7 @@ import dogGirl from '@/assets/images/ic_dog_girl.png';
 import emptyPage from '@/assets/images/ic_empty_page.png';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { checkForm, required } from '@/lib_core/lib_ui/base/form_check';
-import { KeepAlivePage } from '@/lib_core/lib_ui/base/keep_alive_page';
+import { KeepAlivePage } from '@/lib_core/lib_ui/weight/keep_alive_page';
 import { usePageList } from '@/lib_core/lib_ui/base/page_list_controller';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
@@ -41,7 +41,7 @@ import { ImageLibraryEntity } from '@/module_common/entity/image_library_entity'
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { routeFactory, setCurrentRouteArguments } from '@/app/routes/route_factory';
 import { colors, palette, type ColorRole } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { AvatarGroupItem } from '@/module_common/widget/avatar_group_item';

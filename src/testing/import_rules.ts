@@ -164,9 +164,16 @@ export function checkImports(edges: readonly ImportEdge[], known: readonly Known
 }
 
 const merchant = 'src/module_pelto_person/';
+const kit = 'src/lib_core/lib_ui/';
 
-/** The floors inside a module: what the shared folders below the pages never import. */
+/**
+ * The floors inside a module: what the shared folders below the pages never import. The kit's own:
+ * style/ (the colours and their styles) ← weight/ (the pieces) ← base/ (the page helpers that draw with them).
+ */
 const innerFloors: Array<{ from: string; to: string; says: string }> = [
+  { from: kit + 'style/', to: kit + 'weight/', says: "the kit's style/ never imports its pieces (weight/)" },
+  { from: kit + 'style/', to: kit + 'base/', says: "the kit's style/ never imports its page helpers (base/)" },
+  { from: kit + 'weight/', to: kit + 'base/', says: "the kit's pieces (weight/) never import its page helpers (base/)" },
   { from: merchant + 'widget/', to: merchant + 'pages/', says: 'widget/ never imports pages/' },
   { from: merchant + 'utils/', to: merchant + 'pages/', says: 'utils/ never imports pages/' },
   { from: merchant + 'utils/', to: merchant + 'widget/', says: 'utils/ never imports widget/' },

@@ -24,6 +24,8 @@ const soundTree: Record<string, string> = {
   'src/lib_core/lib_utils/decimal.ts': `export const Dec = 1;`,
   'src/lib_core/lib_utils/date_util.ts': `import { Dec } from './decimal';`,
   'src/lib_core/lib_ui/style/colors.ts': `import { Log } from '../../lib_utils/log';`,
+  'src/lib_core/lib_ui/weight/pill_button.tsx': `import { colors } from '../style/colors';`,
+  'src/lib_core/lib_ui/base/common_page.tsx': `import { PillButton } from '../weight/pill_button';\nimport { colors } from '@/lib_core/lib_ui/style/colors';`,
   'src/module_common/entity/member_entity.ts': `import { MemberOnceCardEntity } from './member_once_card_entity';\nimport { Log } from '@/lib_core/lib_utils/log';\nimport type { X } from 'vitest';`,
   'src/module_common/entity/member_once_card_entity.ts': `import { MemberEntity } from './member_entity';`,
   'src/module_common/entity/date_time.ts': `export class DateTime {}`,
@@ -247,6 +249,27 @@ describe('the layers of the tree', () => {
       text: `import { useLogic } from '@/module_pelto_person/pages/till/cash/cash_logic';`,
       problem:
         'src/module_feeds/weight/material_item.tsx → src/module_pelto_person/pages/till/cash/cash_logic.ts: module_feeds never imports module_pelto_person',
+    },
+    {
+      name: "the kit's styles import a piece",
+      file: 'src/lib_core/lib_ui/style/text_style.ts',
+      text: `import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';`,
+      problem:
+        "src/lib_core/lib_ui/style/text_style.ts → src/lib_core/lib_ui/weight/pill_button.tsx: the kit's style/ never imports its pieces (weight/)",
+    },
+    {
+      name: "the kit's styles import a page helper",
+      file: 'src/lib_core/lib_ui/style/colors.ts',
+      text: `import type { CommonPage } from '../base/common_page';`,
+      problem:
+        "src/lib_core/lib_ui/style/colors.ts → src/lib_core/lib_ui/base/common_page.tsx: the kit's style/ never imports its page helpers (base/)",
+    },
+    {
+      name: 'a piece of the kit imports a page helper',
+      file: 'src/lib_core/lib_ui/weight/tab_bar.tsx',
+      text: `import { CommonPage } from '../base/common_page';`,
+      problem:
+        "src/lib_core/lib_ui/weight/tab_bar.tsx → src/lib_core/lib_ui/base/common_page.tsx: the kit's pieces (weight/) never import its page helpers (base/)",
     },
     {
       name: 'a file outside the layers',

@@ -1,5 +1,5 @@
 import React, { type ComponentType, type CSSProperties } from 'react';
-import { useArrived } from '@/lib_core/lib_ui/base/use_arrived';
+import { useArrived } from '@/lib_core/lib_ui/weight/use_arrived';
 import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 
 // An icon whose drawing code is fetched when it is first drawn, so a page's script does not carry

@@ -1,6 +1,6 @@
 import emptyImage from '@/assets/images/ic_empty_page.png';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ScreenUtil } from '@/platform/screen_adapter';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import deleteImage from '@/assets/images/ic_delete.png';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { useClose } from '@/platform/overlay';
 import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
 import '@/lib_core/lib_ui/weight/kit.css';

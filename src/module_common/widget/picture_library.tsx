@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageLibraryEntity } from '@/module_common/entity/image_library_entity';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { GetxController, usePutController } from '@/platform/state_kit';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import chosenImage from '@/assets/images/ic_choose_cir.png';
 import unchosenImage from '@/assets/images/ic_choose_cir_un.png';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { useClose } from '@/platform/overlay';
 import '@/lib_core/lib_ui/weight/kit.css';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';

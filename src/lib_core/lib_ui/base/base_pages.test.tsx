@@ -6,7 +6,7 @@ import { TabBarView } from '../weight/tab_bar';
 import { TabController } from '../weight/tab_controller';
 import { BaseWidget } from './base_widget';
 import { GetBindWidget } from './get_bind_widget';
-import { KeepAlivePage } from './keep_alive_page';
+import { KeepAlivePage } from '../weight/keep_alive_page';
 
 afterEach(() => Get.reset());
 

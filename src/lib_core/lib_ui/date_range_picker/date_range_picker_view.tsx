@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import deleteImage from '@/assets/images/ic_delete.png';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { plainButton } from '@/lib_core/lib_ui/picker/widgets/picker_sheet';
 import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { colors } from '../style/colors';
-import { widget_style, type ButtonRoundOptions } from '../style/widget_style';
+import { widget_style, type ButtonRoundOptions } from './widget_style';
 
 export interface FootBarProps {
   /** The primary button's text (保存, 提交, 结算, …). */

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
-import { useArrived } from '../base/use_arrived';
+import { useArrived } from './use_arrived';
 import { isPicturePath } from '@/assets/images/picture_path';
 import { groupPicture } from '@/assets/images/picture_groups';
 import type { Picture, PictureName } from '@/assets/images/pictures';

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { KeepAlivePage } from '../base/keep_alive_page';
+import { KeepAlivePage } from './keep_alive_page';
 
 /** A scroll notice: the kind, the scroll metrics, and the element that scrolled (or the wrapper for the start notice). */
 export interface ScrollNotice {

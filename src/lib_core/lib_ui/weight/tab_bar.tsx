@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { KeepAliveContext, type KeepAliveScope } from '../base/keep_alive_page';
+import { KeepAliveContext, type KeepAliveScope } from './keep_alive_page';
 import { tabProgress, type TabController } from './tab_controller';
 import { WidthUnderlineTabIndicator, type Rect } from './width_underline_tab_indicator';
 import './kit.css';

@@ -3,7 +3,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { CustomSearchBar } from '@/lib_core/lib_ui/weight/custom_search_bar';
 import { MaterialOrderByType } from '@/module_common/entity/shared_enum_type';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { MaterialListViewModel } from '../../model/material_list_view_model';
 import { FeedEmptyView, MaterialListScroll, PersonalListFrame, useFeedList } from '../../weight/material_list';
 

@@ -11,7 +11,7 @@ import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { launchFinclip } from '@/module_common/router/router_launchers';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { MaterialListPage } from '@/module_feeds/weight/material_grid';
 import { usePageScope } from '@/platform/page_container';

@@ -5,7 +5,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PictureName } from '@/assets/images/pictures';
 import type { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
 import { pageNavigator } from '@/platform/page_container';
 import { MaterialHomeViewModel } from '../../model/material_list_view_model';

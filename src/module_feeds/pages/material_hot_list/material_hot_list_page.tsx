@@ -2,7 +2,7 @@ import { Segmented, Tabs } from 'antd-mobile';
 import React, { useState } from 'react';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { MaterialListViewModel } from '../../model/material_list_view_model';
 import { MaterialListScroll, PersonalListFrame, useFeedList, useFeedListVersion } from '../../weight/material_list';
 import { hotRanges, hotTabs, rangeEvent } from './material_hot_list_rules';

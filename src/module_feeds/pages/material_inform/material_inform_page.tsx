@@ -1,7 +1,7 @@
 import React from 'react';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { MaterialInformLogic } from './material_inform_logic';
 import { informReasons, kInformTextMax } from './material_inform_rules';

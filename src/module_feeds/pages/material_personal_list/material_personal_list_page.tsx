@@ -1,6 +1,6 @@
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { pageNavigator } from '@/platform/page_container';
 import { MaterialHistoryViewModel, MaterialListViewModel } from '../../model/material_list_view_model';
 import { MaterialOrderByType } from '@/module_common/entity/shared_enum_type';

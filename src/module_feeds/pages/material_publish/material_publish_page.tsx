@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { CustomLengthLimitingFormatter } from '@/lib_core/lib_ui/weight/custom_length_limiting_formatter';
 import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';

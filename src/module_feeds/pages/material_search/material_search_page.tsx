@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { CustomSearchBar } from '@/lib_core/lib_ui/weight/custom_search_bar';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MaterialListScroll } from '../../weight/material_list';

@@ -4,7 +4,7 @@ import { CustomLengthLimitingFormatter } from '@/lib_core/lib_ui/weight/custom_l
 import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MaterialTopicCreateLogic } from './material_topic_create_logic';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag } from '@/platform/state_kit';
 import { MaterialTopicPagerPage } from '../../weight/material_topic_pager';

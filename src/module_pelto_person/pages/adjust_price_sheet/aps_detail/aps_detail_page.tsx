@@ -5,7 +5,7 @@ import { RowCard, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { string_util } from '@/lib_core/lib_utils/string_util';
 import type { ApsProductEntity } from '@/module_common/entity/aps_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { rateText } from '../utils/aps_price_rules';

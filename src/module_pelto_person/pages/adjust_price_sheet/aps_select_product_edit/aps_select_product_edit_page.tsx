@@ -4,7 +4,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { string_util } from '@/lib_core/lib_utils/string_util';
 import type { ApsEntity, ApsProductEntity } from '@/module_common/entity/aps_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';

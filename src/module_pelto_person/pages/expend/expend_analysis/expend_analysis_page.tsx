@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { DateMode, showDateCustomPicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { BottomSheetItems } from '@/lib_core/lib_ui/weight/bottom_sheet_item';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';

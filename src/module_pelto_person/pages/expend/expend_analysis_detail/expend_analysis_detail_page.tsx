@@ -3,7 +3,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { ExpendParams } from '@/module_common/entity/expend_params';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { paramsOfJson } from '@/module_pelto_person/pages/expend/expend_create_rules';

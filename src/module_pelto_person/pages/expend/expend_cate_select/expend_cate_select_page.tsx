@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { ExpendParams } from '@/module_common/entity/expend_params';
 import type { ExpendCategoryEntity } from '@/module_common/entity/expend_category_entity';

@@ -4,7 +4,7 @@ import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_util';
 import { DateMode, showDateCustomPicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NumberKeybordView } from '@/lib_core/lib_ui/weight/number_keybord_view';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';

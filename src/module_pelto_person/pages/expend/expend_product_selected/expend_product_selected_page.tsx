@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { ExpendParams } from '@/module_common/entity/expend_params';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';

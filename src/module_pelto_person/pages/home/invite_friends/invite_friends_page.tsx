@@ -4,7 +4,7 @@ import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { FileUtil } from '@/lib_core/lib_utils/file_util';
 import { ShareType } from '@/module_common/entity/shared_enum_type';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils, RepaintBoundary } from '@/module_common/utils/image_utils';
 import { WxSdk } from '@/module_common/utils/wx_sdk';

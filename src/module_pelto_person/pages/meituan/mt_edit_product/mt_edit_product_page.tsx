@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { fenText } from '@/module_pelto_person/pages/meituan/meituan_utils';

@@ -2,7 +2,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { pictureSrc } from '@/assets/images/pictures';
 import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import type { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';

@@ -3,7 +3,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { WxOrderDetailEntity } from '@/module_common/entity/wx_order_detail_entity';
 import { usePageScope } from '@/platform/page_container';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import helpIcon from '@/assets/images/ic_help_doc.svg';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import type { HelpDocEntity } from '@/module_common/entity/help_doc_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';

@@ -6,7 +6,7 @@ import rank1 from '@/assets/images/ic_rank_1.svg';
 import rank2 from '@/assets/images/ic_rank_2.svg';
 import rank3 from '@/assets/images/ic_rank_3.svg';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 import { BackButton, BackChevron } from '@/lib_core/lib_ui/weight/back_button';
 import { Log } from '@/lib_core/lib_utils/log';

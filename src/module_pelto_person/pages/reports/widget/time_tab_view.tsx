@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { KeepAlivePage } from '@/lib_core/lib_ui/base/keep_alive_page';
+import { KeepAlivePage } from '@/lib_core/lib_ui/weight/keep_alive_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { TabBar, TabBarView, useTabController } from '@/lib_core/lib_ui/weight/tab_bar';
 import { TabController } from '@/lib_core/lib_ui/weight/tab_controller';

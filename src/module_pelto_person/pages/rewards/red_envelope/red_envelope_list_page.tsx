@@ -3,7 +3,7 @@ import type { PageListController } from '@/lib_core/lib_ui/base/page_list_contro
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';

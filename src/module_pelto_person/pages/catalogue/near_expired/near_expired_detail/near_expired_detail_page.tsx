@@ -3,7 +3,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { ShelfLifeNoticeEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { formatStatus, noticeFace } from '@/module_pelto_person/pages/catalogue/near_expired/near_expired_notice_util';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { ReorderableList, type DragHandleProps } from '@/lib_core/lib_ui/weight/reorderable_list';
 import type { CategoryEntity } from '@/module_common/entity/category_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';

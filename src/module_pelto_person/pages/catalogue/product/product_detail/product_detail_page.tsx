@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { device_util } from '@/module_common/utils/device_util';
 import { pageNavigator, usePageScope } from '@/platform/page_container';

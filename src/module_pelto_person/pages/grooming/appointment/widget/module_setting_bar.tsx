@@ -1,5 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The light grey bar of the mini-program module settings: "小程序模块设置" over the page's own name. */

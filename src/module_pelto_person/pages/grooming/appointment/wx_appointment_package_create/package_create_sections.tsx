@@ -1,5 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { SectionTitle, SwitchRow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { common_util } from '@/module_common/utils/common_util';
 import { CoverTile, DetailStrip } from '../widget/package_image_strip';

@@ -1,7 +1,7 @@
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { SectionTitle, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';

@@ -1,7 +1,7 @@
 import { SwipeAction } from 'antd-mobile';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { AppointmentPackageEntity } from '@/module_common/entity/appointment_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { ProductLines, ProductSearchChooser } from '@/module_pelto_person/widget/product_search_chooser';
 import { realText } from '@/module_common/entity/record';

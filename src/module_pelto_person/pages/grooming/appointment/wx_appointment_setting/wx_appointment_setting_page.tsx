@@ -1,5 +1,5 @@
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { useViewModel } from '@/platform/state_kit';
 import { bookingSettingActions } from './wx_appointment_setting_actions';
 import { BookingKindsSection, BookingNotesSection, BookingOtherSection, BookingTimeSection } from './wx_appointment_setting_sections';

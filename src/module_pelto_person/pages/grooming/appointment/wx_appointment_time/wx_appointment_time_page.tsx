@@ -2,7 +2,7 @@ import { SwipeAction } from 'antd-mobile';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { showMultiLinkPicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { WxAppointmentTimeViewModel } from './wx_appointment_time_view_model';

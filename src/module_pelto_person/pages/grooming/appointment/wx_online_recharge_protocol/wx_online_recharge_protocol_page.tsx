@@ -3,7 +3,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { getWxOnlineRechargeProtocol, saveWxOnlineRechargeProtocol } from './wx_online_recharge_protocol_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';

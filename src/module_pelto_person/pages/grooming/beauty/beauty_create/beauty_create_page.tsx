@@ -3,7 +3,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { showDateCustomPicker, showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { BeautyParamEntity } from '@/module_common/entity/beauty_entity';
 import { MemberEntity } from '@/module_common/entity/member_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';

@@ -1,5 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import type { ShareType } from '@/module_common/entity/shared_enum_type';

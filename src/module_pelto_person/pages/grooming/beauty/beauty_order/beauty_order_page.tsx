@@ -2,7 +2,7 @@ import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_util';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { BeautyParamEntity, type BeautyOrderEntity } from '@/module_common/entity/beauty_entity';
 import { orderDate, petIcon } from '@/module_pelto_person/pages/grooming/beauty/beauty_list_rules';

@@ -1,7 +1,7 @@
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { SwitchRow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { common_util } from '@/module_common/utils/common_util';
 import { BeautySettingViewModel } from '@/module_pelto_person/pages/grooming/beauty/beauty_setting/beauty_setting_view_model';

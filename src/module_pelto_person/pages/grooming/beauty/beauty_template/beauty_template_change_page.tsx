@@ -1,4 +1,4 @@
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { usePageScope } from '@/platform/page_container';
 import { BeautyTemplateRefineList } from './beauty_template_lists';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';

@@ -1,6 +1,6 @@
 import { Segmented } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { BeautyRefresh, eventBus } from '@/module_common/utils/event_notice';

@@ -2,7 +2,7 @@ import React from 'react';
 import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { StoreInfoQr } from '@/module_pelto_person/pages/home/home_page/widget/store_info_qr';
 import { FeedbackStoreInfoLogic } from './feedback_store_info_logic';

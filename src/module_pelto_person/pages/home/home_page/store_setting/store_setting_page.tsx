@@ -4,7 +4,7 @@ import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, ShopAuthRefresh } from '@/module_common/utils/event_notice';
 import { HostNotice, HostNoticeName } from '@/module_common/utils/host_notice';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { common_util } from '@/module_common/utils/common_util';

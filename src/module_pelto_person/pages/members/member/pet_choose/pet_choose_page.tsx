@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { PetChooseViewModel } from '@/module_pelto_person/pages/members/member/pet_choose/pet_choose_model';

@@ -3,7 +3,7 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { usePutController } from '@/platform/state_kit';
 import { MenuRow } from '../widget/menu_row';

@@ -3,7 +3,7 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { common_util } from '@/module_common/utils/common_util';
 import { HostNotice, HostNoticeName } from '@/module_common/utils/host_notice';
 import { pageNavigator } from '@/platform/page_container';

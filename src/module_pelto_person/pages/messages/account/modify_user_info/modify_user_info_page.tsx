@@ -5,7 +5,7 @@ import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { eventBus, MineUserRefresh } from '@/module_common/utils/event_notice';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { ModifyUserInfoViewModel } from '@/module_pelto_person/pages/messages/account/modify_user_info/modify_user_info_model';

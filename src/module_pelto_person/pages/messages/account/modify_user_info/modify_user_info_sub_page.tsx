@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { formatPhone } from '@/lib_core/lib_utils/string_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { canNext } from '@/module_pelto_person/pages/messages/account/user_pwd/user_pwd_rules';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useUserPwd } from './use_user_pwd';

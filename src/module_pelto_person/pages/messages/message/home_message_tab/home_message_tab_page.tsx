@@ -6,7 +6,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MaterialMsgUnreadListEntity } from '@/module_common/entity/material_msg_unread_entity';
 import type { MessageTypeListEntity } from '@/module_common/entity/message_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { eventBus, MessageListRefresh } from '@/module_common/utils/event_notice';
 import { HostNotice, HostNoticeName } from '@/module_common/utils/host_notice';
 import { HomeMessageTypeViewModel } from '@/module_pelto_person/pages/messages/message/home_message_model';

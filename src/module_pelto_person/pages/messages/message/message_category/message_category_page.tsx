@@ -5,7 +5,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MessageListEntity } from '@/module_common/entity/message_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { HomeMessageViewModel } from '@/module_pelto_person/pages/messages/message/home_message_model';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';

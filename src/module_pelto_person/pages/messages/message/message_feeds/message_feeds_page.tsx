@@ -3,7 +3,7 @@ import { TabBar, TabBarView } from '@/lib_core/lib_ui/weight/tab_bar';
 import { TabController } from '@/lib_core/lib_ui/weight/tab_controller';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { feedTabs, firstFeedTab, type FeedTab } from '@/module_pelto_person/pages/messages/message/message_feeds/message_feeds_rules';
 import { useFeedsMessage } from '../home_message_tab/feeds_message_provider';
 import { MessageColPage, MessageCommentPage, MessageLikePage } from './message_feeds_list';

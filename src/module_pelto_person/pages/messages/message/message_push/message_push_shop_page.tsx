@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { eventBus, MessagePushShopRefresh } from '@/module_common/utils/event_notice';
 import {
   MessagePushSettingViewModel,

@@ -5,7 +5,7 @@ import { TabBar, TabBarView } from '@/lib_core/lib_ui/weight/tab_bar';
 import { TabController } from '@/lib_core/lib_ui/weight/tab_controller';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { eventBus, MessageListRefresh } from '@/module_common/utils/event_notice';
 import { HomeMessageTypeViewModel } from '@/module_pelto_person/pages/messages/message/home_message_model';
 import { firstUnreadIndex } from '@/module_pelto_person/pages/messages/message/home_message_rules';

@@ -1,11 +1,11 @@
 import React, { useCallback, useRef } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
-import { KeepAlivePage } from '@/lib_core/lib_ui/base/keep_alive_page';
+import { KeepAlivePage } from '@/lib_core/lib_ui/weight/keep_alive_page';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MessageListEntity } from '@/module_common/entity/message_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { HomeMessageViewModel, type HomeMessageTypeViewModel } from '@/module_pelto_person/pages/messages/message/home_message_model';
 import { useViewModel } from '@/platform/state_kit';
 import { openMessagePage } from '../widget/open_message_page';

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import React from 'react';
 import type { MessageTypeListEntity } from '@/module_common/entity/message_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { typeRowTexts } from '@/module_pelto_person/pages/messages/message/home_message_rules';
 
 /** One message type: its icon with the unread dot, its name and newest message's time, and that message. */

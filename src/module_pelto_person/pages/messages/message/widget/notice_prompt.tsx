@@ -2,7 +2,7 @@ import React from 'react';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 
 /** What the notification prompt was closed with: "马上开启" (true) or "暂不开启" and the close icon (false). */
 export type NoticePromptChoice = boolean;

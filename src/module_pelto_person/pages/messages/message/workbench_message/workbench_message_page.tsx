@@ -5,7 +5,7 @@ import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';

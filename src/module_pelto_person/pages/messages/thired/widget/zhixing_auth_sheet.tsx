@@ -2,7 +2,7 @@ import React from 'react';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 
 /** The consent sheet: true for "同意", false for "拒绝"; neither a tap outside nor a drag closes it. */
 export function showZhixingAuthSheet(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { VideoProgressSlider } from '@/lib_core/lib_ui/weight/video_progress_slider';
 import { timeTag, usePutController } from '@/platform/state_kit';

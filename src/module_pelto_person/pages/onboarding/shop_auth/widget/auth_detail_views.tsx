@@ -2,7 +2,7 @@ import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { CertificationEntity } from '@/module_common/entity/certification_entity';
 import { previewPhoto } from '@/module_common/router/router_launchers';

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style, type ButtonRoundOptions } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style, type ButtonRoundOptions } from '@/lib_core/lib_ui/weight/widget_style';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';

@@ -2,7 +2,7 @@ import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import type { AnimalRecordEntity } from '@/module_common/entity/animal_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';

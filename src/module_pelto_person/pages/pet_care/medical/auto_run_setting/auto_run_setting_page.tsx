@@ -1,6 +1,6 @@
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { SwitchRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { usePutController } from '@/platform/state_kit';
 import { AutoRunSettingLogic } from './auto_run_setting_logic';

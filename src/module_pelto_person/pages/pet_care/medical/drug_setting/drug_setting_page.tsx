@@ -2,7 +2,7 @@ import { Segmented } from 'antd-mobile';
 import { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { BottomButton, TipLines } from '../widget/medical_views';
 import { DrugCard } from '../widget/drug_card';

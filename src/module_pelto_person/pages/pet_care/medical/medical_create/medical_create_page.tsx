@@ -1,7 +1,7 @@
 import { CalendarPicker, type CalendarPickerRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { useKeyboardVisible } from '@/lib_core/lib_ui/weight/keyboard_visible';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';

@@ -2,7 +2,7 @@ import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { image_utils } from '@/module_common/utils/image_utils';

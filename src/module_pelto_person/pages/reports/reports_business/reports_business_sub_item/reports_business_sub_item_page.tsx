@@ -4,7 +4,7 @@ import { StarIcon } from '@/assets/images/drawn_icons';
 import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ComparisonLine, kDash, RangeFilterView } from '../../widget/reports_widget_style';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportsBusinessSubListLogic, type SubListArgs } from './reports_business_sub_list_logic';

@@ -3,7 +3,7 @@ import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import type { ReportsStaffCommissionListEntity } from '@/module_common/entity/reports_staff_commission_entity';
 import { ReportsStaffDetailLogic, type StaffDetailArgs } from './reports_staff_detail_logic';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { timeTag, useViewModel } from '@/platform/state_kit';
 import { BannerCarousel } from '@/module_pelto_person/pages/rewards/shared/banner_carousel';
 import { CoinMallGrid } from '../widget/coin_mall_grid';

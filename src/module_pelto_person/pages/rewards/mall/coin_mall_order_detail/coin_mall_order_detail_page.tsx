@@ -2,7 +2,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { MallAddressLine } from '../widget/mall_address_line';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { MallOrderDetailEntity } from '@/module_common/entity/mall_order_detail_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';

@@ -1,7 +1,7 @@
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { useViewModel } from '@/platform/state_kit';
 import { useCouponBuy } from './coupon_mall_detail_buy';

@@ -1,7 +1,7 @@
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
 import { formatAmountTrim0 } from '@/lib_core/lib_utils/string_util';
 import type { CouponRecordEntity } from '@/module_common/entity/coupon_record_entity';

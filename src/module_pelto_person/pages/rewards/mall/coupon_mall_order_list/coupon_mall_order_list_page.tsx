@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePageList } from '@/lib_core/lib_ui/base/page_list_controller';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { CouponRecordRefresh, eventBus } from '@/module_common/utils/event_notice';
 import { couponOrderTabs } from '@/module_pelto_person/pages/rewards/shared/coupon_mall_util';
 import { CouponMallOrderItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_order_item';

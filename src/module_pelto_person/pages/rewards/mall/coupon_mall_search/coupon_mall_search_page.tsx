@@ -1,4 +1,4 @@
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "搜索" of the coupon mall: a page without a search yet. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { AddressPickerUtil } from '@/module_common/utils/address_picker_util';

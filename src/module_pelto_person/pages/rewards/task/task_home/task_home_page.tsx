@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { useKeyboardVisible } from '@/lib_core/lib_ui/weight/keyboard_visible';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { TaskListEntity } from '@/module_common/entity/task_entity';

@@ -1,4 +1,4 @@
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { CashProductLogic, CashOrderLogic, CashCompleteLogic, CashSuccessLogic } from './cash_placeholder_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';

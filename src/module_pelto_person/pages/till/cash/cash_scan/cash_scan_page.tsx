@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ss, sunmiColors } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
 import { CameraScanView } from '../widget/camera_scan_view';

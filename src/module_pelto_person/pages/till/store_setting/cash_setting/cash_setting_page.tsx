@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashSettingLogic } from './cash_setting_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';

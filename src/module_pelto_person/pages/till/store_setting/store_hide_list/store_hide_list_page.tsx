@@ -2,7 +2,7 @@ import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { SwitchRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/module_common/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { StoreHideListLogic } from './store_hide_list_logic';
 import { isSwitchOn } from './store_hide_list_rules';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { ProductDetailLogic } from '../product_detail_logic';
 import { ignore, kBarHeight } from './product_detail_parts';
 

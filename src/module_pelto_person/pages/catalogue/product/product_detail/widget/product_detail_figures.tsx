@@ -1,6 +1,6 @@
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { analysisBars, ProductDetailLogic } from '../product_detail_logic';
 import { Gap, Heading, ignore, real, Row } from './product_detail_parts';

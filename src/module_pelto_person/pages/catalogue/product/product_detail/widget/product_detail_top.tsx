@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import React, { useEffect, useRef, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
 import { kSkuStripStep, noticeBatchLine, ProductDetailLogic } from '../product_detail_logic';

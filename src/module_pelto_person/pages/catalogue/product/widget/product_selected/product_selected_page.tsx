@@ -1,7 +1,7 @@
 import { SwipeAction } from 'antd-mobile';
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { ProductSpuRow } from '../product_select/product_spu_row';
 import { ProductSelectedLogic } from './product_selected_logic';

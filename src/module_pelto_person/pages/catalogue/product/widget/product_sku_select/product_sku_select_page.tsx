@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { image_utils } from '@/module_common/utils/image_utils';

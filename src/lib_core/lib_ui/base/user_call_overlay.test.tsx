@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import type { HostTransport } from '@/platform/host_transport';
 import { PageContainerView, pageNavigator, usePageScope, type PeltoRoute, type RouteSettings } from '@/platform/page_container';
-import { backgroundWrite, kAskAgainText, resetBackgroundWrites, UserCall } from '../base/user_call';
-import { LoadingOverlay } from './loading_overlay';
+import { backgroundWrite, kAskAgainText, resetBackgroundWrites, UserCall } from './user_call';
+import { LoadingOverlay } from '../weight/loading_overlay';
 
 // The loading layer and the page stack: a layer covers the stack as it stood when it was raised; an
 // entry pushed after that (a question a running call asks) stands above it and takes the taps.

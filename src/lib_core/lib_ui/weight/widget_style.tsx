@@ -4,7 +4,7 @@ import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
 import { DashDividerPainter } from '@/lib_core/lib_ui/weight/dash_painter/dash_painter';
 import { tabProgress, type TabController } from '@/lib_core/lib_ui/weight/tab_controller';
 import { ScreenUtil } from '@/platform/screen_adapter';
-import { colors } from './colors';
+import { colors } from '../style/colors';
 import { BackButton, BackChevron } from '@/lib_core/lib_ui/weight/back_button';
 
 // The ready-made pieces that give the pages one look. Each returns a view; none holds state.

@@ -1,2 +1,0 @@
-// The widget styles live in the kit; this is where the app's code has always found them.
-export * from '@/lib_core/lib_ui/style/widget_style';
