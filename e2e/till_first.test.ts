@@ -5,8 +5,8 @@ import { launch, openTill, walkInSheet as walkInCart } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests, waitForText } from './waits';
 
-// What a cashier meets first at the till's payment sheet: the scan pay way (open, not open) and a
-// sale whose answer was lost.
+// What a cashier meets first at the till's payment sheet: the open scan pay way and a sale whose
+// answer was lost (a scan way not open, or whose status is not known: till_pay_way_status.test.ts).
 
 let browser: Browser;
 const shots = resolve(__dirname, '..', 'shots');
@@ -68,18 +68,6 @@ describe('收钱吧 on the payment sheet', () => {
     const date = (await row.locator('.pay-log-date').boundingBox())!;
     expect(sn.x + sn.width).toBeLessThanOrEqual(date.x);
     expect(Math.abs(sn.width - date.width)).toBeLessThan(12);
-    await page.close();
-  });
-
-  it('is refused with "暂未开通收钱吧" when its merchant status fails', async () => {
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/sqb/merchant_status', status: 500, times: 1 });
-    const { page, module } = await openTill(browser, inject('hostUrl'));
-    await walkInSheet(page, module);
-    const sheet = module.locator('.sunmi-cash-complete');
-    await sheet.locator('.cash-pay-way', { hasText: '收钱吧' }).click();
-    await waitForText(module, '暂未开通收钱吧');
-    expect(await sheet.locator(`.complete-amount[data-way="${kSqb}"]`).count()).toBe(0);
-    expect(await sheet.getByText('下一步').count()).toBe(0);
     await page.close();
   });
 });

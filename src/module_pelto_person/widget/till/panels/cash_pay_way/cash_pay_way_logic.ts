@@ -57,10 +57,13 @@ export class CashPayWayLogic extends GetxController {
     return this.selectedPayWays.some((w) => w.pay_way === way.pay_way);
   }
 
-  /** A tap: a scan way not known to be open (its status unread or failed) is refused here; the message, or null when the owner decides. */
+  /**
+   * A tap: a scan way whose status says it is not open is refused here; the message, or null when the owner decides.
+   * A status not read yet, or whose read failed, refuses nothing: the strip cannot say the way is not open.
+   */
   refusal(way: PayWayEntity): string | null {
-    if (way.pay_way === CashPayWay.sqb.code && way.isOpen !== true) return '暂未开通收钱吧';
-    if (way.pay_way === CashPayWay.yqb.code && way.isOpen !== true) return '暂未开通平安付';
+    if (way.pay_way === CashPayWay.sqb.code && way.isOpen === false) return '暂未开通收钱吧';
+    if (way.pay_way === CashPayWay.yqb.code && way.isOpen === false) return '暂未开通平安付';
     return null;
   }
 }

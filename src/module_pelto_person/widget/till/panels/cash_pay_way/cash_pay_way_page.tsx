@@ -60,6 +60,7 @@ function PayWayTile({ way, chosen, onTap }: { way: PayWayEntity; chosen: boolean
       role="button"
       className="cash-pay-way"
       data-chosen={chosen ? '1' : '0'}
+      data-open={way.isOpen === true ? '1' : way.isOpen === false ? '0' : ''}
       onClick={onTap}
       style={{
         flex: 'none',
