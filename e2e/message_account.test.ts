@@ -112,6 +112,43 @@ describe('account and security', () => {
     await rowValue(acc, '微信账号').getByText('未绑定').waitFor();
   });
 
+  it('after a dropped bind the row keeps "未绑定" and the next tap asks before WeChat opens: 取消 sends and opens nothing, 确定 binds once', async () => {
+    const BIND = { path: '/v2/Passport/binding/wx', method: 'POST' };
+    await open('account_security');
+    const acc = routeOf('account_security');
+    await rowValue(acc, '微信账号').getByText('未绑定').waitFor();
+    await control('POST', '/overrides', { ...BIND, drop: true });
+    await acc.locator('[data-row="微信账号"]').click();
+    await answerWeChat('auth-approve');
+    await waitForRequests(BIND, 1);
+    await module.getByText('网络异常，无法确认是否已保存，请稍后查看').waitFor();
+    await overlayGone();
+    await rowValue(acc, '微信账号').getByText('未绑定').waitFor();
+    await control('DELETE', '/overrides');
+    // The browser itself may send a write again once on a kept connection that closed unanswered.
+    const sent = (await requestsOf(BIND)).length;
+    const wxCards = page.locator('[data-wx-call^="pelto_wx_"]');
+    const wxBefore = await wxCards.count();
+
+    const question = module.locator('[data-route="common_boost_dialog"]').last();
+    await acc.locator('[data-row="微信账号"]').click();
+    await question.getByText('上次提交结果未知，是否再次提交？').waitFor();
+    expect(await wxCards.count()).toBe(wxBefore);
+    await question.getByRole('button', { name: '取消' }).click();
+    await question.waitFor({ state: 'detached' });
+    await expectNoMoreRequests(BIND, 1000, { seen: sent });
+    expect(await wxCards.count()).toBe(wxBefore);
+
+    await acc.locator('[data-row="微信账号"]').click();
+    await question.getByRole('button', { name: '确定' }).click();
+    await page.locator('[data-wx-call="pelto_wx_auth"]').nth(1).waitFor();
+    await answerWeChat('auth-approve');
+    await waitForRequests(BIND, sent + 1);
+    await module.getByText('绑定成功').waitFor();
+    await rowValue(acc, '微信账号').getByText('已绑定').waitFor();
+    expect(await requestsOf(BIND)).toHaveLength(sent + 1);
+  });
+
   it('a failed user load shows the error face; its tap loads the rows', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/service/v1/user', status: 500, times: 1 });
     await open('account_security');

@@ -10,9 +10,17 @@ import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, MineUserRefresh } from '@/module_common/utils/event_notice';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
+import { wxBindCall } from '@/module_pelto_person/utils/wx_bind';
 import { AccountSecurityViewModel } from './account_security_view_model';
 
-afterEach(() => vi.restoreAllMocks());
+/** The pages a test opened: closed after it, so no wait on WeChat outlives its test (the bind's call is shared). */
+const opened: AccountSecurityViewModel[] = [];
+afterEach(async () => {
+  for (const vm of opened.splice(0)) if (!vm.disposed) vm._dispose();
+  await vi.waitFor(() => expect(wxBindCall.isRunning).toBe(false));
+  wxBindCall.forgetUnknown();
+  vi.restoreAllMocks();
+});
 
 /** WeChat as the page meets it: installed or not, each authorisation's callback and its cancel. */
 function fakeWeChat(installed = true) {
@@ -30,6 +38,7 @@ async function loaded(user: Record<string, unknown> = { phone: '13800000000', is
   vi.spyOn(ApiManager.instance, 'getUserInfo').mockResolvedValue(UserEntity.fromJson({ has_password: false }));
   vi.spyOn(NativeChannel, 'refreshUserInfo').mockResolvedValue(PeltoUserEntity.fromJson({ ...user, isSetPwd: 1 }));
   const vm = new AccountSecurityViewModel();
+  opened.push(vm);
   await vm.initData();
   return vm;
 }
@@ -46,10 +55,12 @@ describe('binding WeChat', () => {
     const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
     const refreshed = vi.fn();
     const sub = eventBus.on(MineUserRefresh).listen(refreshed);
-    await vm.bindWx();
+    const bound = vm.bindWx();
+    await vi.waitFor(() => expect(auths).toHaveLength(1));
     auths[0].answer('code-1');
     expect(auths[0].cancel).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('绑定成功'));
+    await bound;
+    expect(toast).toHaveBeenCalledWith('绑定成功');
     expect(info).toHaveBeenCalledWith('code-1');
     expect(bind.mock.calls[0]).toEqual([null, null, null, '店长', 'o1', null, 1, 'u1']);
     expect(vm.state.items[4].value).toBe('已绑定');
@@ -69,9 +80,11 @@ describe('binding WeChat', () => {
     const bind = vi.spyOn(ApiManager.instance, 'bindWx').mockResolvedValue();
     const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
     const reported = vi.spyOn(reportUi.current, 'showToast').mockImplementation(() => {});
-    await vm.bindWx();
+    const bound = vm.bindWx();
+    await vi.waitFor(() => expect(auths).toHaveLength(1));
     auths[0].answer(code);
-    await vi.waitFor(() => expect([...toast.mock.calls, ...reported.mock.calls].flat()).toContain('绑定失败'));
+    await bound;
+    expect([...toast.mock.calls, ...reported.mock.calls].flat()).toContain('绑定失败');
     expect(bind).not.toHaveBeenCalled();
     expect(vm.state.items[4].value).toBe('');
   });
@@ -83,19 +96,23 @@ describe('binding WeChat', () => {
     await vm.bindWx();
     expect([auths.length, toast.mock.calls[0]?.[0]]).toEqual([0, '请先安装微信']);
     vi.spyOn(WxSdk, 'wxIsInstalled').mockResolvedValue(true);
-    await vm.bindWx();
-    expect(auths).toHaveLength(1);
+    void vm.bindWx();
+    await vi.waitFor(() => expect(auths).toHaveLength(1));
   });
 
   it('a second tap while an authorisation is pending starts nothing; closing the page cancels it and a late answer binds nothing', async () => {
     const auths = fakeWeChat();
     const vm = await loaded();
     const info = vi.spyOn(ApiManager.instance, 'getWxUserInfo').mockResolvedValue(wxProfile);
-    await Promise.all([vm.bindWx(), vm.bindWx()]);
+    const first = vm.bindWx();
+    await vm.bindWx();
+    await vi.waitFor(() => expect(auths).toHaveLength(1));
     await vm.bindWx();
     expect(auths).toHaveLength(1);
     vm._dispose();
+    await first;
     expect(auths[0].cancel).toHaveBeenCalledTimes(1);
+    auths[0].answer('late');
     expect(info).not.toHaveBeenCalled();
   });
 });
@@ -146,11 +163,40 @@ describe('a WeChat bind whose answer was lost', () => {
     const read = vi.mocked(ApiManager.instance.getUserInfo).mockResolvedValue(UserEntity.fromJson({ has_password: false, bind_wx: bound }));
     const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
     const reported = vi.spyOn(reportUi.current, 'showToast').mockImplementation(() => {});
-    await vm.bindWx();
+    const binding = vm.bindWx();
+    await vi.waitFor(() => expect(auths).toHaveLength(1));
     auths[0].answer('code-3');
-    await vi.waitFor(() => expect(said).toEqual([kOutcomeUnknownText]));
-    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(vm.state.items[4].value).toBe(row));
+    await binding;
+    expect(said).toEqual([kOutcomeUnknownText]);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(vm.state.items[4].value).toBe(row);
     expect([...toast.mock.calls, ...reported.mock.calls]).toEqual([]);
+  });
+
+  it('still unbound: the next tap asks before WeChat is asked; 取消 asks WeChat nothing, 确定 asks it and binds once', async () => {
+    let yes = false;
+    const asked: number[] = [];
+    const auths = fakeWeChat();
+    UserCall.ui = { say: () => undefined, ask: () => (asked.push(auths.length), Promise.resolve(yes)) };
+    const vm = await loaded();
+    vi.spyOn(ApiManager.instance, 'getWxUserInfo').mockResolvedValue(wxProfile);
+    const bind = vi.spyOn(ApiManager.instance, 'bindWx').mockRejectedValueOnce(lost()).mockResolvedValue();
+    vi.mocked(ApiManager.instance.getUserInfo).mockResolvedValue(UserEntity.fromJson({ has_password: false, bind_wx: false }));
+    vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+    const first = vm.bindWx();
+    await vi.waitFor(() => expect(auths).toHaveLength(1));
+    auths[0].answer('code-4');
+    await first;
+
+    await vm.bindWx();
+    expect([asked, auths.length, vi.mocked(WxSdk.wxIsInstalled).mock.calls.length, bind.mock.calls.length]).toEqual([[1], 1, 1, 1]);
+
+    yes = true;
+    const again = vm.bindWx();
+    await vi.waitFor(() => expect(auths).toHaveLength(2));
+    expect(asked).toEqual([1, 1]);
+    auths[1].answer('code-5');
+    await again;
+    expect([bind.mock.calls.length, vm.state.items[4].value]).toEqual([2, '已绑定']);
   });
 });

@@ -1,13 +1,13 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
-import { onRefused, UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { unhandledKind, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { reportUi } from '@/module_common/api/interceptors/report_ui';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, MineUserRefresh } from '@/module_common/utils/event_notice';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { WxSdk, type WxSubscription } from '@/module_common/utils/wx_sdk';
+import { bindAccountWeChat, wxBindCall } from '@/module_pelto_person/utils/wx_bind';
 import { ViewModel } from '@/platform/state_kit';
 import { accountRows, type AccountRow } from './account_security_rules';
 
@@ -24,12 +24,11 @@ export class AccountSecurityViewModel extends ViewModel<AccountSecurityState> {
   private readonly load: PageLoad<PeltoUserEntity> = new PageLoad<PeltoUserEntity>(() =>
     this.setState({ ...this.state, pageState: this.load.pageState, message: this.load.message }),
   );
-  readonly binding = new UserCall();
+  /** The account's one WeChat bind, which the red envelopes' sheet shares. */
+  readonly binding = wxBindCall;
   readonly unbinding = new UserCall();
-  /** The pending WeChat authorisation; cancelled by its first answer and when the page closes. */
-  private wxSub: WxSubscription | null = null;
-  /** From the tap until the first answer: a second tap starts nothing. */
-  private wxPending = false;
+  /** Closing the page ends a wait on WeChat; a bind already sent runs to its answer. */
+  private readonly closed = new AbortController();
 
   constructor() {
     super({ pageState: PageState.initializedState, message: null, user: new PeltoUserEntity({}), items: [] });
@@ -41,7 +40,7 @@ export class AccountSecurityViewModel extends ViewModel<AccountSecurityState> {
 
   override onDispose(): void {
     this.load.dispose();
-    this.cancelWx();
+    this.closed.abort();
   }
 
   /** The server's answer decides the password row, the host's copy everything else. */
@@ -75,57 +74,42 @@ export class AccountSecurityViewModel extends ViewModel<AccountSecurityState> {
   }
 
   /**
-   * Asks WeChat for an authorisation; the first answer of this request binds or fails. Without
-   * WeChat nothing stays subscribed, so no later answer of another flow is taken for this one.
+   * The bind as one call: after a lost answer its question comes at the tap, before WeChat opens;
+   * then WeChat's approval, the profile of its code and the bind.
    */
   async bindWx(): Promise<void> {
-    if (this.wxPending || this.binding.isRunning) return;
-    this.wxPending = true;
-    let installed = false;
-    try {
-      installed = await WxSdk.wxIsInstalled();
-    } catch {
-      // counted as not installed
+    const r = await this.binding.run(() => bindAccountWeChat(this.closed.signal), { loading: '' });
+    switch (r.kind) {
+      case 'done':
+        if (r.value === 'denied') common_util.showToast('绑定失败');
+        if (r.value !== 'bound') return;
+        common_util.showToast('绑定成功');
+        eventBus.fire(new MineUserRefresh());
+        this.initItems(this.state.user.copyWith({ isBindWx: 1 }));
+        return;
+      case 'refused':
+        // Through the error report's own toast, so it follows the report's message instead of being replaced by it.
+        reportUi.current.showToast('绑定失败');
+        return;
+      case 'unknown':
+        return this.readBindAgain();
+      case 'declined':
+      case 'skipped':
+        return;
+      default:
+        return unhandledKind(r);
     }
-    if (!installed || this.disposed) {
-      this.wxPending = false;
-      if (!installed) common_util.showToast('请先安装微信');
-      return;
-    }
-    this.wxSub = WxSdk.launchWxAuth((code) => {
-      this.cancelWx();
-      void this.bindWithCode(code);
-    });
-  }
-
-  private async bindWithCode(code: string | null): Promise<void> {
-    if (code === null || code === '') {
-      common_util.showToast('绑定失败');
-      return;
-    }
-    const r = await this.binding.run(async () => {
-      const wx = await ApiManager.instance.getWxUserInfo(code);
-      await ApiManager.instance.bindWx(wx.city, wx.country, wx.headimgurl, wx.nickname, wx.openid, wx.province, wx.sex, wx.unionid);
-    });
-    if (!r.ok) {
-      // Through the error report's own toast, so it follows the report's message instead of being replaced by it.
-      onRefused(r, () => reportUi.current.showToast('绑定失败'));
-      if (r.kind === 'unknown') await this.readBindAgain();
-      return;
-    }
-    common_util.showToast('绑定成功');
-    eventBus.fire(new MineUserRefresh());
-    this.initItems(this.state.user.copyWith({ isBindWx: 1 }));
   }
 
   /** After a bind whose answer was lost: the service's own record tells whether WeChat is bound now. */
   private async readBindAgain(): Promise<void> {
     try {
       const info = await ApiManager.instance.getUserInfo();
-      if (info.bind_wx === true && !this.disposed) {
-        eventBus.fire(new MineUserRefresh());
-        this.initItems(this.state.user.copyWith({ isBindWx: 1 }));
-      }
+      if (info.bind_wx !== true) return;
+      // the bind stood: a later bind sends without asking
+      this.binding.forgetUnknown();
+      eventBus.fire(new MineUserRefresh());
+      if (!this.disposed) this.initItems(this.state.user.copyWith({ isBindWx: 1 }));
     } catch {
       // the facade has reported it; the row keeps what it shows
     }
@@ -136,12 +120,5 @@ export class AccountSecurityViewModel extends ViewModel<AccountSecurityState> {
     if (!r.ok) return;
     common_util.showToast('解绑成功');
     this.initItems(this.state.user.copyWith({ isBindWx: 0 }));
-  }
-
-  private cancelWx(): void {
-    const sub = this.wxSub;
-    this.wxSub = null;
-    this.wxPending = false;
-    sub?.cancel();
   }
 }
