@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
@@ -18,9 +20,19 @@ async function open(route: string, args: Record<string, unknown> = {}): Promise<
 }
 
 const routeOf = (module: Frame, name: string) => module.locator(`[data-route="${name}"]`).last();
+const shots = resolve(import.meta.dirname, '../test-results/rewards_ledgers');
+
+/** Which parts of an exchange row's third line (time, order number, status) are cut, and whether the status ends inside the row. */
+const factsCut = (module: Frame, id: string) =>
+  module.locator(`[data-exchange-row="${id}"] [data-exchange-facts]`).evaluate((line) => {
+    const parts = Array.from(line.children) as HTMLElement[];
+    const status = parts[parts.length - 1].getBoundingClientRect();
+    return { cut: parts.map((p) => p.scrollWidth > p.clientWidth), statusInside: status.right <= line.getBoundingClientRect().right + 0.5 };
+  });
 const override = (spec: Record<string, unknown>) => control('POST', '/overrides', { times: 1, ...spec });
 
 beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
   browser = await launch();
 });
 
@@ -45,10 +57,19 @@ describe('coin ledgers and the finished-task report', () => {
     await log.getByText('页面出错啦').waitFor();
     expect(await log.locator('[data-coin-log-row]').count()).toBe(0);
     await log.getByText('页面出错啦').click();
-    await log.locator('[data-coin-log-row]', { hasText: '完成一笔收银' }).getByText('+10').waitFor();
-    await log.locator('[data-coin-log-row]', { hasText: '每日签到' }).getByText('+5').waitFor();
-    const [first] = await waitForRequests({ method: 'GET', path: '/service/v1/user_coins/log' }, 2);
-    expect(first.query).toMatchObject({ page: '1', page_size: '30' });
+    const gain = log.locator('[data-coin-log-row]', { hasText: '完成一笔收银' }).getByText('+10', { exact: true });
+    await gain.waitFor();
+    await log.locator('[data-coin-log-row]', { hasText: '每日签到' }).getByText('+5', { exact: true }).waitFor();
+    // The coins the seeded coin-mall orders cost: each a spending, its minus sign kept, not in the gain's colour.
+    const spent = log.locator('[data-coin-log-row]', { hasText: '沛币商城兑换' });
+    expect(await spent.count()).toBe(3);
+    const first = spent.first().getByText('-8', { exact: true });
+    await first.waitFor();
+    const colour = (l: typeof gain) => l.evaluate((e) => getComputedStyle(e).color);
+    expect(await colour(first)).not.toBe(await colour(gain));
+    await page!.locator('#frame-box').screenshot({ path: resolve(shots, 'coin_log_phone.png') });
+    const [asked] = await waitForRequests({ method: 'GET', path: '/service/v1/user_coins/log' }, 2);
+    expect(asked.query).toMatchObject({ page: '1', page_size: '30' });
   });
 
   it('a slow answer of 3000 coin movements: far fewer rows in the document, and the last reached by scrolling', async () => {
@@ -78,9 +99,36 @@ describe('coin ledgers and the finished-task report', () => {
     await row.getByText('8沛拓币').waitFor();
     await row.getByText(/订单编号:MO202405150001/).waitFor();
     // The two blanks before each caption show as the record spaces them, not folded into one.
-    expect(await row.getByText(/订单编号:MO202405150001/).innerText()).toContain('  订单编号:MO202405150001  订单状态:已发货');
+    expect(await row.locator('[data-exchange-facts] > span').allInnerTexts()).toEqual([
+      '2024-05-15 10:00',
+      '  订单编号:MO202405150001',
+      '  订单状态:已发货',
+    ]);
+    // On a 360 phone each row's third line stands whole.
+    for (const id of ['mo1', 'mo2', 'mo3']) expect(await factsCut(module, id)).toEqual({ cut: [false, false, false], statusInside: true });
+    await page!.locator('#frame-box').screenshot({ path: resolve(shots, 'coin_exchange_log_phone.png') });
     await row.click();
     await module.locator('[data-route="coin_mall_order_detail"]').waitFor({ state: 'attached' });
+  });
+
+  it('keeps the status of an order whose number or time runs to 200 characters: they give way', async () => {
+    const order = { order_time: '2024-05-15 10:00', order_status: 'OrderStatus_Completed', price: 800 };
+    const product = [{ product_name: '长'.repeat(200), product_number: 1 }];
+    const list = [
+      { ...order, id: 'mo8', order_no: 'MO'.padEnd(200, '7'), product },
+      { ...order, id: 'mo9', order_no: 'MO202405150009', order_time: '2024-05-15 '.repeat(20), product },
+    ];
+    const data = { pager: { count: 2, page: 1, page_size: 30, limit: 30 }, list };
+    await override({
+      method: 'GET',
+      path: '/coins_mall/client/v1/order',
+      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data },
+    });
+    const module = await open('task_coin_exchange_log');
+    await routeOf(module, 'task_coin_exchange_log').locator('[data-exchange-row="mo9"]').getByText('订单状态:已完成').waitFor();
+    expect(await factsCut(module, 'mo8')).toEqual({ cut: [false, true, false], statusInside: true });
+    expect(await factsCut(module, 'mo9')).toEqual({ cut: [true, true, false], statusInside: true });
+    await page!.locator('#frame-box').screenshot({ path: resolve(shots, 'coin_exchange_log_long_texts.png') });
   });
 
   it('lists the finished tasks with the day they were done', async () => {

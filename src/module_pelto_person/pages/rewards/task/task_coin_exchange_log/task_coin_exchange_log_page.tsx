@@ -28,9 +28,15 @@ function ExchangeRow({ order }: { order: MallOrderListEntity }) {
         <span style={{ flex: 1 }}>{amountText(order.price, 0) + '沛拓币'}</span>
         <PeltoIcon name="ic_arrow_right_gray" size={14} />
       </div>
-      {/* The two blanks before each caption are the record's own spacing: kept, not collapsed. */}
-      <div style={{ marginTop: 8, fontSize: 12, color: colors.textLight, ...line, whiteSpace: 'pre' }}>
-        {(order.order_time ?? '') + '  订单编号:' + (order.order_no ?? '') + '  订单状态:' + formatOrderStatusName(order.order_status)}
+      {/* The two blanks before each caption are the record's own spacing: kept, not collapsed. 11 fits the
+          whole line on a 360 phone; a longer time or number gives way, and the status always shows. */}
+      <div
+        data-exchange-facts
+        style={{ display: 'flex', alignItems: 'baseline', marginTop: 8, fontSize: 11, color: colors.textLight, whiteSpace: 'pre' }}
+      >
+        <span style={{ ...line, flex: 'none', maxWidth: '40%' }}>{order.order_time ?? ''}</span>
+        <span style={{ ...line, whiteSpace: 'pre', minWidth: 0 }}>{'  订单编号:' + (order.order_no ?? '')}</span>
+        <span style={{ flex: 'none' }}>{'  订单状态:' + formatOrderStatusName(order.order_status)}</span>
       </div>
     </div>
   );
