@@ -45,7 +45,7 @@ async function freshStart(overlays: readonly string[] = []) {
   new FreshInit().init();
   render(<container.PageContainerView initialRoute="/" />);
   const show = (name: string, text: string) => act(async () => pending.get(name)?.(() => <p>{text}</p>));
-  const hostPush = (name: string) => act(async () => void container.pageNavigator.push(name, null, { fromHost: true }));
+  const hostPush = (name: string) => act(async () => void container.pageNavigator.pushNamed(name, null, { fromHost: true }));
   return { container, show, hostPush };
 }
 

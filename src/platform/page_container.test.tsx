@@ -40,7 +40,7 @@ describe('page container', () => {
     act(() => screen.getByText('/:0').click());
     let result: Promise<unknown>;
     act(() => {
-      result = pageNavigator.push('detail', { id: 1 });
+      result = pageNavigator.pushNamed('detail', { id: 1 });
     });
     await screen.findByText('detail:0');
     // the covered page is hidden but still mounted, with its state
@@ -57,7 +57,7 @@ describe('page container', () => {
   });
 
   it('pops the topmost entry first: an overlay above a page, then the page; back pops too', async () => {
-    act(() => void pageNavigator.push('detail'));
+    act(() => void pageNavigator.pushNamed('detail'));
     await screen.findByText('detail:0');
     let overlay: Promise<unknown>;
     act(() => {
@@ -106,7 +106,7 @@ describe('a page that refuses the back action', () => {
   ])('stays on %s, while a dialog over it still closes first', async (_name, back) => {
     let closed: unknown = 'open';
     act(() => {
-      void pageNavigator.push('publish').then((r) => (closed = r));
+      void pageNavigator.pushNamed('publish').then((r) => (closed = r));
     });
     await screen.findByText('publish:0');
     const id = pageNavigator.topPageId!;

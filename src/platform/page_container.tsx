@@ -127,7 +127,7 @@ export class PageNavigator {
     this.onBuild = options.onBuild ?? null;
     this.interceptors = options.interceptors ?? [];
     this.transport = options.transport ?? hostTransport();
-    this.transport.setPushHandler((name, args) => this.push(name, args, { fromHost: true }));
+    this.transport.setPushHandler((name, args) => this.pushNamed(name, args, { fromHost: true }));
     this.transport.setPopHandler(() => this.maybePop());
     this.transport.onNotice((name, args) => this.dispatchEvent(name, args));
     this.useHistory = options.history !== false && typeof window !== 'undefined' && !!window.history;
@@ -172,9 +172,17 @@ export class PageNavigator {
    * Pushes a route by name; resolves with the result it pops with. "native" (or any name the
    * factory answers with none) is handed to the host, which opens the page named by "pageName".
    */
-  push<N extends string>(name: N, ...rest: PushRest<N>): Promise<unknown> {
-    const args = (rest[0] ?? null) as HostArgs | null;
-    const opts: PushOptions = rest[1] ?? {};
+  push<N extends KnownRouteName>(name: N, ...rest: PushRest<N>): Promise<unknown> {
+    return this.pushNamed(name, (rest[0] ?? null) as HostArgs | null, rest[1]);
+  }
+
+  /**
+   * Pushes a route whose name was not written here: one the host sent, one a record or the service names,
+   * or the kit's own dialogs and sheets. The arguments are the host's map; the route's reader checks them.
+   */
+  pushNamed(name: string, hostArgs?: HostArgs | null, options?: PushOptions): Promise<unknown> {
+    const args = hostArgs ?? null;
+    const opts: PushOptions = options ?? {};
     if (opts.fromHost === true) {
       for (const watch of firstHostPushWatchers.splice(0)) watch(name);
     }
@@ -327,9 +335,9 @@ export class PageNavigator {
   }
 
   /** Replaces the page `id` (the top page when none is given) by a new page of the route. */
-  replaceRoute<N extends string>(name: N, args: PushRest<N>[0], id?: string | null): Promise<unknown> {
+  replaceRoute<N extends KnownRouteName>(name: N, args: PushRest<N>[0], id?: string | null): Promise<unknown> {
     const old = id ?? this.topPageId;
-    const pushed = this.push<string>(name, args as HostArgs | null);
+    const pushed = this.pushNamed(name, args as HostArgs | null);
     if (old !== null) this.removeById(old);
     return pushed;
   }
@@ -589,7 +597,7 @@ function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
 export function PageContainerView({ initialRoute = '/' }: { initialRoute?: string }) {
   useSyncExternalStore(pageNavigator.subscribe, pageNavigator.getVersion, pageNavigator.getVersion);
   useEffect(() => {
-    if (pageNavigator.stack.length === 0) void pageNavigator.push(initialRoute);
+    if (pageNavigator.stack.length === 0) void pageNavigator.pushNamed(initialRoute);
     pageNavigator.signalReady();
   }, [initialRoute]);
   const entries = pageNavigator.stack;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showEndDrawer } from './end_drawer';
 import type { HostTransport } from './host_transport';
-import { PageContainerView, pageNavigator, type PeltoRoute, type RouteSettings } from './page_container';
+import { PageContainerView, pageNavigator, type KnownRouteName, type PeltoRoute, type RouteSettings } from './page_container';
 
 const factory = (s: RouteSettings): PeltoRoute | null =>
   s.name === 'native' ? null : { settings: s, opaque: true, load: () => () => <div>{'page ' + s.name}</div> };
@@ -29,7 +29,7 @@ describe('page stack edits', () => {
   it('knows the top page under a drawer, replaces a page by a route and removes one by id', async () => {
     let tillDone: unknown = 'open';
     await act(async () => {
-      void pageNavigator.push('till').then((r) => (tillDone = r));
+      void pageNavigator.pushNamed('till').then((r) => (tillDone = r));
     });
     const till = pageNavigator.topPageId!;
     await act(async () => {
@@ -39,7 +39,7 @@ describe('page stack edits', () => {
     expect(names()).toEqual(['/', 'till', 'end_drawer']);
 
     await act(async () => {
-      void pageNavigator.replaceRoute('till', null, till);
+      void pageNavigator.replaceRoute('till' as KnownRouteName, null, till);
     });
     expect(names()).toEqual(['/', 'end_drawer', 'till']);
     expect(tillDone).toBeUndefined();
@@ -53,7 +53,7 @@ describe('page stack edits', () => {
 
   it('lets a page handle the back action while it is on top; a drawer above it closes first', async () => {
     await act(async () => {
-      void pageNavigator.push('till');
+      void pageNavigator.pushNamed('till');
     });
     const back = vi.fn();
     pageNavigator.setBackHandler(pageNavigator.topPageId!, back);
@@ -80,7 +80,7 @@ describe('an entry that stands above', () => {
     let asked = false;
     await act(async () => {
       below = pageNavigator.pushRoute(under());
-      void pageNavigator.push('question', null, { standsAbove: true }).then(() => (asked = true));
+      void pageNavigator.pushNamed('question', null, { standsAbove: true }).then(() => (asked = true));
       void pageNavigator.pushRoute(dialog('picker'));
     });
     const id = pageNavigator.stack[1].id;

@@ -12,7 +12,7 @@ export class RouterMapFeeds implements RouteTable {
     // The container's start page comes with the entry: its code fetched alone would stand, with its
     // imports a level later, between the entry's start and the first paint.
     lazyRoute(
-      feedRoutes.home,
+      feedRoutes.start,
       () => Promise.resolve(startPage),
       (m) => <m.PeltoDataPage />,
     ),

@@ -53,7 +53,7 @@ export class RouterMapPeltoPerson implements RouteTable {
       (m, a) => <m.ReportsBusinessSubListPage args={a} />,
     ),
     lazyRoute(
-      reportRoutes.productDetail,
+      reportRoutes.goodsDetail,
       () => import('@/module_pelto_person/pages/reports/reports_product/reports_product_detail/reports_product_detail_page'),
       (m, a) => <m.ReportsProductDetailPage args={a} />,
     ),

@@ -130,7 +130,14 @@ export function typedPushes(): void {
   void pageNavigator.push('near_expired_detail', { id: 3 });
   void pageNavigator.push('aps_home');
   void pageNavigator.push('native', { pageName: 'print_ticket', kind: 1 });
+  // A name that came from the host or a record goes through the call that says so.
+  void pageNavigator.pushNamed('some_host_page', { anything: 1 });
+  // @ts-expect-error a misspelled name
+  void pageNavigator.push('expend_detial', { id: 42, anything: true });
+  // @ts-expect-error a name no route declares
   void pageNavigator.push('some_host_page', { anything: 1 });
+  // @ts-expect-error a misspelled name in a replace
+  void pageNavigator.replaceRoute('sunmi_cash_hom', null);
   // @ts-expect-error a wrong key
   void pageNavigator.push('order_detail', { orderId: '12' });
   // @ts-expect-error a missing required key

@@ -53,7 +53,7 @@ export const commonRoutes = {
 };
 
 export const feedRoutes = {
-  home: defineRoute('/', {}),
+  start: defineRoute('/', {}),
   photoPreview: defineRoute('photo_preview', {
     urls: textList().or([]),
     thumbnails: textList().or([]),
@@ -77,7 +77,7 @@ export const reportRoutes = {
     productId: int().orNull(),
     memberId: int().orNull(),
   }),
-  productDetail: defineRoute('reports_product_detail', {
+  goodsDetail: defineRoute('reports_product_detail', {
     brandId: int().orNull(),
     categoryId: int().orNull(),
     tagId: int().orNull(),
@@ -211,6 +211,36 @@ export const allRoutes = {
   ...feedPublishRoutes,
   ...bookingRoutes,
 };
+
+/**
+ * The groups spread into `allRoutes`, to be sure no key of one hides a route of another: a route lost
+ * that way would push untyped and vanish from the dev host's lists. A name listed here and missing
+ * from `allRoutes` fails the type check, naming it.
+ */
+type RouteGroups = [
+  typeof commonRoutes,
+  typeof feedRoutes,
+  typeof reportRoutes,
+  typeof tillRoutes,
+  typeof homeRoutes,
+  typeof priceSheetRoutes,
+  typeof productRoutes,
+  typeof meituanRoutes,
+  typeof messageRoutes,
+  typeof animalRoutes,
+  typeof expendRoutes,
+  typeof rewardsRoutes,
+  typeof onboardingRoutes,
+  typeof medicalRoutes,
+  typeof beautyRoutes,
+  typeof feedReadRoutes,
+  typeof feedTopicRoutes,
+  typeof feedPublishRoutes,
+  typeof bookingRoutes,
+];
+type GroupNames<G> = G extends Record<string, RouteDef> ? G[keyof G]['name'] : never;
+type LostRoute = Exclude<GroupNames<RouteGroups[number]>, (typeof allRoutes)[keyof typeof allRoutes]['name']>;
+export const noRouteLost: [LostRoute] extends [never] ? true : { lost: LostRoute } = true;
 
 type Declared = PushArgsByName<{ [K in keyof typeof allRoutes as `${K}`]: (typeof allRoutes)[K] }>;
 type DefByName = { [K in keyof typeof allRoutes as (typeof allRoutes)[K]['name']]: (typeof allRoutes)[K] };

@@ -42,7 +42,7 @@ function go(navigate: () => void): void {
 /** The account rows that are module pages; the others are host pages (chosen by title). */
 function openAccountRow(row: MenuRow): void {
   go(() => {
-    if (row.title === '三方账号绑定' || row.title === '个人设置') void pageNavigator.push(row.routeName);
+    if (row.title === '三方账号绑定' || row.title === '个人设置') void pageNavigator.pushNamed(row.routeName);
     else RouterMapCommon.launchNative(row.routeName);
   });
 }
@@ -105,7 +105,7 @@ export function HomeMinePage() {
         <PeltoIcon name="ic_setting_invite" height={34} style={{ display: 'block', width: '100%', objectFit: 'cover' }} />
       </div>
       {contentMenu.map((row) => (
-        <Row key={row.title} row={row} onTap={() => go(() => void pageNavigator.push(row.routeName))} />
+        <Row key={row.title} row={row} onTap={() => go(() => void pageNavigator.pushNamed(row.routeName))} />
       ))}
       {divider(15)}
       {accountMenu.map((row) => (

@@ -1,3 +1,4 @@
+import type { KnownRouteName } from '@/platform/page_container';
 import type { PictureName } from '@/assets/images/pictures';
 import type { TaskListEntity } from '@/module_common/entity/task_entity';
 
@@ -25,7 +26,7 @@ export function rewardIcon(kind: string | null): PictureName {
  * Where "去查看" (the task list) or "查看奖励" (the finished-task report) goes; the empty name is no
  * route, so it opens the update prompt. The report sends a ZEDI reward to the exchange log.
  */
-export function rewardRoute(kind: string | null, from: 'list' | 'report'): string {
+export function rewardRoute(kind: string | null, from: 'list' | 'report'): KnownRouteName | '' {
   if (kind === RewardKind.peltoCoins) return 'task_coin_log';
   if (kind === RewardKind.zedi && from === 'report') return 'task_coin_exchange_log';
   return '';

@@ -25,7 +25,7 @@ import {
   scannedCode,
   transAddProductParams,
 } from '@/module_pelto_person/pages/catalogue/product/product_utils';
-import { pageNavigator } from '@/platform/page_container';
+import { pageNavigator, type PushRest } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { kMediaMax, type MediaKind, ProductAddState } from './product_add_state';
 import { showFormCategoryPicker } from '../widget/form_category_picker';
@@ -67,7 +67,7 @@ export class ProductAddLogic extends GetxController {
   private lookups = 0;
   /** Set by the view: closes the page, or puts a route in its place. */
   closePage: () => void = () => pageNavigator.pop();
-  replacePage: (name: string, args: Record<string, unknown>) => void = (name, args) => void pageNavigator.push(name, args);
+  replacePage: (name: 'product_add', args: PushRest<'product_add'>[0]) => void = (name, args) => void pageNavigator.push(name, args);
 
   constructor(private readonly args: ProductAddArgs) {
     super();

@@ -226,7 +226,7 @@ export class ProductManageLogic extends GetxController {
         this.createSpuAlert();
         return;
       default:
-        void pageNavigator.push(item.routeName ?? '');
+        void pageNavigator.pushNamed(item.routeName ?? '');
     }
   }
 

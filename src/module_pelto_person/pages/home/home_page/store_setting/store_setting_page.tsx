@@ -37,7 +37,7 @@ export function StoreSettingPage() {
   const tapRow = (r: SingleItemEntity) => {
     const action = settingRowAction(r);
     if (action === null) return;
-    if (action.kind === 'push') void pageNavigator.push(action.route);
+    if (action.kind === 'push') void pageNavigator.pushNamed(action.route);
     else if (action.kind === 'native') RouterMapCommon.launchNative(action.route);
     else {
       common_util.showCommonDialog({

@@ -20,7 +20,7 @@ function FinishedRow({ row }: { row: TaskListEntity }) {
         <button
           type="button"
           className="pelto-btn"
-          onClick={() => void pageNavigator.push(rewardRoute(firstRewardKind(row), 'report'))}
+          onClick={() => void pageNavigator.pushNamed(rewardRoute(firstRewardKind(row), 'report'))}
           style={{
             flex: 'none',
             marginLeft: 10,

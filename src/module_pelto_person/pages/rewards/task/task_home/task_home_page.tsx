@@ -23,7 +23,7 @@ import { TaskTabs } from './widget/task_tabs';
 /** What a task's button does, after the row decided. */
 async function onTaskTap(vm: TaskHomeViewModel, row: TaskListEntity): Promise<void> {
   const tap = taskTap(row, row.finish === true ? null : await NativeChannel.getUserParams().catch(() => null));
-  if (tap.kind === 'view') void pageNavigator.push(tap.route);
+  if (tap.kind === 'view') void pageNavigator.pushNamed(tap.route);
   else if (tap.kind === 'claim') {
     if (!(await vm.receiveTaskAward(tap.id))) return;
     await vm.getUserCoinsBalance().catch(() => undefined);

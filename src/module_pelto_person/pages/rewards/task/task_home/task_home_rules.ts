@@ -1,3 +1,4 @@
+import type { KnownRouteName } from '@/platform/page_container';
 import type { TaskListEntity } from '@/module_common/entity/task_entity';
 import type { TaskSignedListEntity } from '@/module_common/entity/task_signed_entity';
 import type { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
@@ -32,7 +33,7 @@ export function taskButton(row: TaskListEntity): TaskButton {
 
 /** What a task's button does. */
 export type TaskTap =
-  | { kind: 'view'; route: string }
+  | { kind: 'view'; route: KnownRouteName | '' }
   | { kind: 'claim'; id: string }
   | { kind: 'create_store' }
   | { kind: 'open'; page: string; outId: string | null; url: string | null }

@@ -27,6 +27,6 @@ export class CashSettingLogic extends GetxController {
   jump2Page(row: SingleItemEntity): void {
     const name = row.routeName ?? '';
     if (name === kIpadCashVersionPage) RouterMapCommon.launchNative(kIpadCashVersionPage);
-    else void pageNavigator.push(name);
+    else void pageNavigator.pushNamed(name);
   }
 }
