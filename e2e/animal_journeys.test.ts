@@ -238,8 +238,9 @@ describe('a litter', () => {
     await expect.poll(() => value(module, '新建模式').textContent()).toBe('按窝创建');
     await value(module, '商品分类').click();
     await pickWheel(module, '活体宠物');
+    await pickWheel(module, '狗狗');
     await commit(module);
-    await expect.poll(() => value(module, '商品分类').textContent()).toBe('活体宠物');
+    await expect.poll(() => value(module, '商品分类').textContent()).toBe('狗狗');
     await value(module, '活体品种').click();
     await module.getByRole('button', { name: '狗' }).waitFor();
     await module.getByPlaceholder('搜索品种').pressSequentially('柯');
@@ -316,7 +317,7 @@ describe('a litter', () => {
     const body = saves[0].body as Record<string, unknown> & { list: Record<string, unknown>[] };
     expect(Object.keys(body)).toEqual(['category_id', 'special_id', 'birthday', 'arrive_at', 'supplier_id', 'freight', 'list']);
     expect([body.category_id, body.special_id, body.birthday, body.arrive_at, body.supplier_id, body.freight]).toEqual([
-      71,
+      7101,
       18,
       1709222400,
       1714492800,
@@ -383,6 +384,33 @@ describe('a reservation, its cancellation and taking down', () => {
     await module.locator('[data-detail-scroll] [data-status-badge="已下架"]').waitFor();
     await module.getByRole('button', { name: '健康管理' }).click();
     await module.getByText('当前宠物状态为已下架,不支持健康管理操作。').waitFor();
+    await page.close();
+  });
+
+  it("shows the reserved member's balance and card on the cancel view, as the service holds the reservation", async () => {
+    const { page, module } = await open('animal_detail', { id: '3001' });
+    await module.getByRole('button', { name: '修改状态' }).click();
+    await module.getByRole('button', { name: '去预定' }).click();
+    await module.getByRole('button', { name: '会员列表' }).click();
+    const picker = await hostPage(page, 'member_select_notice');
+    await picker.locator('.host-page-result').fill('{"id":"8815"}');
+    await picker.locator('.host-page-close').click();
+    await module.getByText('余额：3500', { exact: true }).waitFor();
+    await value(module, '预订交付日期').click();
+    await commit(module);
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('保存成功').waitFor();
+    await module.locator('[data-detail-scroll] [data-status-badge="已预定"]').waitFor();
+
+    await module.getByRole('button', { name: '修改状态' }).click();
+    await module.getByRole('button', { name: '取消预定' }).click();
+    const cancel = module.locator('[data-route="animal_reserve"]').last();
+    await cancel.getByText('取消预订信息').waitFor();
+    await cancel.getByText('赵磊', { exact: true }).waitFor();
+    expect(await cancel.getByText('余额：3500', { exact: true }).count()).toBe(1);
+    expect(await cancel.getByText('钻石卡', { exact: true }).count()).toBe(1);
+    expect(await cancel.getByText(/^(余额：0|无会员卡)$/).count()).toBe(0);
+    await page.locator('#frame-box').screenshot({ path: 'test-results/animal_reserve_cancel_member.png' });
     await page.close();
   });
 

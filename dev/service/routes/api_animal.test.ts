@@ -70,7 +70,7 @@ describe('live animals of the stand-in service', () => {
     call('POST', '/v2/animal/update_status', { animal_id: id, status: 1, member_id: 8812, delivery_time: 1714924800 });
     const detail = call('GET', '/v2/animal/id', { animal_id: id });
     expect(detail.id_str).toBe(id);
-    expect(detail.last_status_record.status_change_info.member).toEqual({ member_id: 8812, name: '张晓雯', phone: '13800001111' });
+    expect(detail.last_status_record.status_change_info.member).toMatchObject({ member_id: 8812, name: '张晓雯', phone: '13800001111' });
     call('POST', '/v2/animal/batch_save_medical_record', {
       animal_id: id,
       kind: 3,
@@ -79,6 +79,16 @@ describe('live animals of the stand-in service', () => {
     const log = call('GET', '/v2/animal/record', { animal_ids: [id], kinds: [3], asc: 1, page: 1, limit: 999 });
     expect(log.list.map((r: any) => [r.animal_id_str, r.anthelmintic.action_time])).toEqual([[id, null]]);
     expect(call('GET', '/v2/animal/record', { animal_ids: ['3001'], kinds: [3], asc: 1, page: 1, limit: 999 }).list).toHaveLength(1);
+  });
+
+  it('answers a reservation with its member as the member stands: balance and card, never the password', () => {
+    call('POST', '/v2/animal/update_status', { animal_id: '3001', status: 1, member_id: 8815, delivery_time: 1714924800 });
+    const reserved = (id: string) => call('GET', '/v2/animal/id', { animal_id: id }).last_status_record.status_change_info.member;
+    expect(reserved('3001')).toMatchObject({ member_id: 8815, name: '赵磊', balance: 3500, level: { name: '钻石卡' }, password: null });
+    // the seed's reservation of 3002, and the record list, answer the same way
+    expect(reserved('3002')).toMatchObject({ member_id: 8813, name: '王建国', balance: 0, level: null });
+    const log = call('GET', '/v2/animal/record', { animal_ids: ['3001'], kinds: [0], asc: 1, page: 1, limit: 999 });
+    expect(log.list.at(-1).status_change_info.member).toMatchObject({ name: '赵磊', balance: 3500 });
   });
 
   describe('a death', () => {

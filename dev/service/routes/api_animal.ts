@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
 import { bookAnimalLoss } from './api_expense';
-import { bad, bodyOf, intOf, missing, money, now, optInt, type Row, rowOf, rowsOf, storedDec, table } from './route_util';
+import { bad, bodyOf, intOf, memberById, missing, money, now, optInt, type Row, rowOf, rowsOf, storedDec, table } from './route_util';
 
 // Live animals for sale: the animals and their timeline records are in-memory collections seeded
 // from `animal_animals.json` and `animal_records.json`; the species tree, the animal category and
@@ -73,17 +73,18 @@ function findSpecies(state: ServiceState, id: number): Row | null {
   return walk(state.animal_setup.species);
 }
 
+/** An animal's category as the detail shows it: a small one carries its big one as `parent`. */
 function findCategory(state: ServiceState, id: number | null): Row | null {
   if (id === null) return null;
-  const walk = (nodes: Row[]): Row | null => {
+  const walk = (nodes: Row[], parent: Row | null): Row | null => {
     for (const n of nodes) {
-      if (n.category_id === id) return n;
-      const hit = walk(rowsOf(n.list));
+      if (n.category_id === id) return parent === null ? n : { ...n, parent: { ...parent, list: null, parent: null } };
+      const hit = walk(rowsOf(n.list), n);
       if (hit) return hit;
     }
     return null;
   };
-  return walk(state.animal_setup.categories) ?? walk(table(state, 'categories'));
+  return walk(state.animal_setup.categories, null) ?? walk(table(state, 'categories'), null);
 }
 
 function findAnimal(state: ServiceState, id: unknown): AnimalRow {
@@ -141,12 +142,23 @@ function spending(state: ServiceState, a: AnimalRow): { daily: Decimal; medical:
   return { daily, medical, total: storedDec(a.in_price).plus(storedDec(a.freight)).plus(daily).plus(medical) };
 }
 
+/**
+ * A record as the service answers it: the member of a reservation or sale is that member's record as
+ * it stands (balance, level and all, as "/v2/Members/getById" gives it), the stored one if the member is gone.
+ */
+function recordAnswer(state: ServiceState, r: RecordRow): RecordRow {
+  const info = r.status_change_info as Row | null | undefined;
+  const member = info && typeof info.member_id === 'number' ? memberById(state, info.member_id) : undefined;
+  if (!info || !member) return r;
+  return { ...r, status_change_info: { ...info, member: { ...member, password: null } } };
+}
+
 function animalAnswer(state: ServiceState, a: AnimalRow, detail: boolean): Row {
   const species = findSpecies(state, a.special_id);
   const supplier = table(state, 'suppliers').find((s) => s.supplier_id === a.supplier_id) ?? null;
   const deworm = recordsOf(state, a, 3).map((r) => (r.anthelmintic as Row | null)?.kind);
   const cost = spending(state, a);
-  const statusRecords = recordsOf(state, a, 0);
+  const statusRecords = recordsOf(state, a, 0).map((r) => recordAnswer(state, r));
   const sexText = a.sex === 1 ? '弟弟' : a.sex === 2 ? '妹妹' : '';
   const out: Row = {
     ...a,
@@ -519,7 +531,8 @@ export function register(router: Router): void {
       .sort((a, b) => (a.created - b.created || a.id - b.id) * (query.asc === '1' ? 1 : -1));
     const page = Math.max(1, optInt(query.page, '页码') ?? 1);
     const limit = optInt(query.limit, '条数') ?? 30;
-    return { page: { count: rows.length, page, page_size: limit, limit }, list: rows.slice((page - 1) * limit, page * limit) };
+    const list = rows.slice((page - 1) * limit, page * limit).map((r) => recordAnswer(state, r));
+    return { page: { count: rows.length, page, page_size: limit, limit }, list };
   });
 
   router.get('/v2/Species/getLevel', ({ state }) => state.animal_setup.species);
