@@ -43,7 +43,7 @@ afterAll(async () => {
 });
 
 describe('care reports', () => {
-  it('offers the templates after a save, badges only the ones used last, and a poster made on the host closes the chain', async () => {
+  it('offers the templates after a save, badged by their flags, and a poster made on the host closes the chain', async () => {
     const { page, module } = await open('beauty_detail', { id: '1790000000000000501' });
     await module.getByText('护理记录详情').waitFor();
     await module.getByRole('button', { name: '编辑' }).click();
@@ -59,8 +59,9 @@ describe('care reports', () => {
         .evaluateAll((els) => els.filter((e) => (e.textContent ?? '').includes('上次使用')).map((e) => e.getAttribute('data-template')));
     await module.getByText('通用型', { exact: true }).click();
     await module.locator('[data-template="未设置名字"]').waitFor();
-    // Both tabs are kept: of the refined templates and the posters, only the two used last carry the badge.
-    expect(await badged()).toEqual(['清新绿', '健康档案']);
+    // Both tabs are kept. A refined template is badged wherever its flag came (清新绿 true, 暖阳橙 false, not 简约白
+    // without one), a poster unless its flag is false (健康档案 true, 体检提醒 without one, not the unnamed false one).
+    expect(await badged()).toEqual(['清新绿', '暖阳橙', '健康档案', '体检提醒']);
 
     await module.locator('[data-template="健康档案"]').click();
     const panel = page.locator('.host-page[data-page-name="beauty_poster_make"]');

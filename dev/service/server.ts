@@ -22,6 +22,7 @@ import { generateProducts } from './routes/api_catalogue';
 import { addAwaitingRelation, emptyRelations, setInitPolls } from './routes/api_meituan';
 import { addPostFixture, generatePosts, generateTopics } from './routes/api_feed';
 import { keepCertification } from './routes/api_onboarding';
+import { homeControl } from './routes/api_home';
 import { rewardsControl } from './routes/api_rewards';
 import { clearServiceClock, serviceNow, setServiceClock, type ClockSetting } from './clock';
 import { computeSignature, sameSignature } from './signature';
@@ -434,6 +435,8 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
           return answer(200, okEnvelope(null));
         case 'POST /onboarding/certification':
           return answer(200, okEnvelope(keepCertification(state, body)));
+        case 'POST /home/personal_store':
+          return answer(200, okEnvelope(homeControl(state, 'personal_store', body)));
         case 'POST /products/generate': {
           const count = (body as { count?: unknown } | null)?.count;
           if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10000) {

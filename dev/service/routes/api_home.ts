@@ -5,7 +5,8 @@ import { bad, bodyOf, intOf, missing, now, paged, type Row } from './route_util'
 // The home tab, the applications tab, the search, the discover figures and the store workbench.
 // Their contents are fixtures (`home_fixtures`); what the user changes is kept in `home_state`:
 // the default page, the search history, the workbench's common applications, application use,
-// banner clicks, the dwell reports, the user's store settings and whether the user left the shop.
+// banner clicks, the dwell reports, the user's store settings, whether the user left the shop and
+// whether the current store is a personal one (a test control).
 
 interface HomeFixtures {
   page_layout: Row;
@@ -36,6 +37,8 @@ interface HomeState {
   actions: Row[];
   store_settings: Record<string, string>;
   left_shop: boolean;
+  /** Set by the control: the current store is a personal one; `alone`, without the user's other stores. */
+  personal_store?: { alone: boolean } | null;
 }
 
 declare module '../state' {
@@ -56,6 +59,46 @@ function queryInt(ctx: HandlerContext, key: string, fallback: number, min = 1): 
   const n = intOf(ctx.query[key], key, fallback);
   if (n < min) throw bad(`${key}不正确`);
   return n;
+}
+
+/** The store type of an account that has not created a real store. */
+const kPersonalShopType = 21;
+
+/** The user's stores: the seed's, the current one made personal while the control says so. */
+function userShop(state: ServiceState): Row {
+  if (state.home_state.left_shop) return { stores: [] };
+  const shop = state.home_fixtures.user_shop;
+  const personal = state.home_state.personal_store;
+  if (!personal) return shop;
+  const stores = (shop.stores as Row[]).map((s) =>
+    s.is_default === true
+      ? { ...s, store_name: '店长的个人店铺', shop_type: kPersonalShopType, is_authentication: false, invite_code: 'PS3A7Z' }
+      : s,
+  );
+  return { ...shop, stores: personal.alone ? stores.filter((s) => s.is_default === true) : stores };
+}
+
+/** The staff member's shop, personal while the control says so. */
+function defaultShop(state: ServiceState): Row | null {
+  if (state.home_state.left_shop) return null;
+  const d = state.home_fixtures.default_shop;
+  if (!state.home_state.personal_store) return d;
+  return {
+    ...d,
+    shop: { ...(d.shop as Row), is_chain: 0, shop_type: kPersonalShopType },
+    store_shop: { ...(d.store_shop as Row), store_name: '店长的个人店铺', store_is_authentication: 0, invite_code: 'PS3A7Z' },
+  };
+}
+
+/**
+ * The workbench's test control: `personal_store` {value, alone?} makes the current store a personal
+ * one (shop_type 21, not certified) or gives back the seed's; `alone` drops the user's other stores.
+ */
+export function homeControl(state: ServiceState, action: string, body: unknown): null {
+  const b = (body ?? {}) as Record<string, unknown>;
+  if (action !== 'personal_store') throw missing('没有这个控制');
+  state.home_state.personal_store = b.value === false ? null : { alone: b.alone === true };
+  return null;
 }
 
 const contains = (v: unknown, kw: string) => typeof v === 'string' && v.indexOf(kw) >= 0;
@@ -210,7 +253,7 @@ export function register(router: Router): void {
   router.get('/service/v1/console_application', ({ state }) => workbench(state));
   router.put('/service/v1/console_application', setCollection);
   router.get('/service/v1/message/not_read_count', ({ state }) => state.home_fixtures.unread);
-  router.get('/service/v1/user_shop', ({ state }) => (state.home_state.left_shop ? { stores: [] } : state.home_fixtures.user_shop));
+  router.get('/service/v1/user_shop', ({ state }) => userShop(state));
   router.post('/v2/Basic/update_banners_click', (ctx) => {
     const b = bodyOf(ctx);
     intOf(b.banner_id, '广告');
@@ -231,5 +274,5 @@ export function register(router: Router): void {
   });
   router.get('/v2/Basic/getAndroidNewestVersion', ({ state }) => state.home_fixtures.newest_version);
   router.get('/v2/User/getUserInfo', ({ state }) => state.home_fixtures.user);
-  router.get('/v2/Shop/getDefaultShop', ({ state }) => (state.home_state.left_shop ? null : state.home_fixtures.default_shop));
+  router.get('/v2/Shop/getDefaultShop', ({ state }) => defaultShop(state));
 }

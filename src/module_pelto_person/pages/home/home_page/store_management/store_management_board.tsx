@@ -11,6 +11,7 @@ import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const kNoRight = '无查看权限';
+const kBoardRadius = 12;
 
 /** The business board: this month's received amount, top-ups, sales and orders, each behind its right. */
 export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementState; personLook: boolean; onEye: () => void }) {
@@ -29,8 +30,9 @@ export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementSt
       <div style={{ ...headingText(18), marginTop: 4, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</div>
     </div>
   );
-  return HomeExtension.disabledWidget(
-    <KitCard padding={16} margin="16px 16px 0" radius={12} data-board="">
+  // The margin stays outside the locked look, so its veil keeps to the card's rounded edges.
+  const card = (
+    <KitCard padding={16} radius={kBoardRadius} data-board="">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ fontSize: 13, color: colors.textMid }}>本月收款</span>
         <span
@@ -40,9 +42,9 @@ export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementSt
           onClick={() =>
             s.canSeeReceived ? RouterMapCommon.launchNativeWebUrl(Constants.kHomeAmountTipUrl) : common_util.showToast(kNoRight)
           }
-          style={{ marginLeft: 4, color: colors.textLight }}
+          style={{ marginLeft: 4, display: 'inline-flex' }}
         >
-          ⓘ
+          <PeltoIcon name="ic_question" size={14} color={colors.textLight} />
         </span>
         <span style={{ flex: 1 }} />
         {!personLook ? (
@@ -67,9 +69,9 @@ export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementSt
         <div style={{ width: 1, background: colors.border }} />
         {figure('本月订单', figures.orders, rights.orders, 'order_list_notice')}
       </div>
-    </KitCard>,
-    personLook,
+    </KitCard>
   );
+  return <div style={{ margin: '16px 16px 0' }}>{HomeExtension.disabledWidget(card, personLook, kBoardRadius)}</div>;
 }
 
 /** The foot of the tab: the customer-service link and the app version (a tap offers the update). */

@@ -7,7 +7,7 @@ import type { ApplicationEntity as WorkbenchApplicationEntity, WorkbenchListEnti
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
-import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';
+import { AppTileFace } from '@/module_pelto_person/pages/home/home_page/widget/app_tile_face';
 import { longPressHandlers } from '@/module_pelto_person/pages/home/home_page/widget/long_press';
 import type { StoreManagementState } from './store_management_logic';
 import { kManageGroup, tileBadge } from './store_management_rules';
@@ -66,17 +66,9 @@ function Tile({ app, p }: { app: WorkbenchApplicationEntity; p: GroupProps }) {
       role="button"
       className="pelto-tap"
       data-app={app.name ?? ''}
-      style={{ position: 'relative', width: cell, height: cell / 0.8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{ position: 'relative', width: cell, height: cell / 0.8 }}
     >
-      {HomeExtension.disabledWidget(
-        <div style={{ width: cell, height: cell, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {image_utils.cacheImage(app.logo ?? '', { width: cell * 0.75, height: cell * 0.75, fit: 'contain' })}
-        </div>,
-        personLook,
-      )}
-      <div style={{ width: '100%', textAlign: 'center', fontSize: 10, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {app.name ?? ''}
-      </div>
+      <AppTileFace logo={app.logo} name={app.name} cell={cell} locked={personLook} />
       {badge ? (
         badge.kind === 'count' ? (
           <Badge look="count" place={{ position: 'absolute', top: 0, right: 0 }} data-badge="">

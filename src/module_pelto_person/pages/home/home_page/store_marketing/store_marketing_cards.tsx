@@ -6,6 +6,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';
 import { longPressHandlers } from '@/module_pelto_person/pages/home/home_page/widget/long_press';
+import { AppTileFace } from '@/module_pelto_person/pages/home/home_page/widget/app_tile_face';
 import type { StoreMarketingLogic } from './store_marketing_logic';
 import { kTourTitle, openApp, showHelp } from './store_marketing_parts';
 import { kActivityGroup, kMaterialGroup } from './store_marketing_rules';
@@ -39,42 +40,18 @@ export function GridCard({ logic, g, cell }: { logic: StoreMarketingLogic; g: Ap
             role="button"
             className="pelto-tap"
             data-app={a.name ?? ''}
-            style={{
-              width: cell,
-              height: cell / 0.8,
-              marginRight: 5,
-              marginBottom: 5,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
+            style={{ width: cell, height: cell / 0.8 }}
           >
-            {HomeExtension.disabledWidget(
-              <div style={{ width: cell, height: cell, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                {image_utils.cacheImage(a.logo ?? '', { width: cell * 0.75, height: cell * 0.75, fit: 'contain' })}
-              </div>,
-              logic.isPerson(false),
-            )}
-            <div
-              style={{
-                width: '100%',
-                textAlign: 'center',
-                fontSize: 10,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {a.name ?? ''}
-            </div>
+            <AppTileFace logo={a.logo} name={a.name} cell={cell} locked={logic.isPerson(false)} />
           </div>
         );
-        return g.name === kActivityGroup && i === 0 ? (
-          <React.Fragment key={i}>
-            {commonShowcase(tile, '长按功能图标可查看功能教程', logic.state.activityItemKey, 4, kTourTitle, logic.scTotalStep())}
-          </React.Fragment>
-        ) : (
-          <React.Fragment key={i}>{tile}</React.Fragment>
+        // The spacing stands outside the tour's target, so its light keeps to the tile.
+        return (
+          <div key={i} style={{ marginRight: 5, marginBottom: 5 }}>
+            {g.name === kActivityGroup && i === 0
+              ? commonShowcase(tile, '长按功能图标可查看功能教程', logic.state.activityItemKey, 4, kTourTitle, logic.scTotalStep())
+              : tile}
+          </div>
         );
       })}
     </div>
