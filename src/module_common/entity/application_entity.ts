@@ -1,6 +1,9 @@
 import { defineRecord, t } from './record';
 
-/** One application of the application centre. */
+/**
+ * One application of the application centre. `free` and `is_buy` are carried as the service sends
+ * them: no page reads them, and a guessed type would fail the whole list on another kind of value.
+ */
 export class ApplicationItemEntity extends defineRecord('ApplicationItemEntity', {
   id: t.text(),
   logo: t.text(),
@@ -11,7 +14,9 @@ export class ApplicationItemEntity extends defineRecord('ApplicationItemEntity',
   out_id: t.int(),
   use_times: t.int(),
   tag: t.list(t.text()),
+  free: t.any(),
   need_shop: t.bool(),
+  is_buy: t.any(),
 }) {}
 
 /** One group of the application centre; `layout` 1 draws it as the main features. */

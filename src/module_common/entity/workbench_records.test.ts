@@ -15,7 +15,9 @@ const itemJson = {
   out_id: 9,
   use_times: 1200,
   tag: ['热门', '免费'],
+  free: true,
   need_shop: true,
+  is_buy: false,
 };
 
 describe('the application centre', () => {
@@ -46,6 +48,25 @@ describe('the application centre', () => {
     const a = ApplicationItemEntity.fromJson(itemJson);
     expect(a.equals(ApplicationItemEntity.fromJson({ ...itemJson }))).toBe(true);
     expect(a.equals(ApplicationItemEntity.fromJson({ ...itemJson, tag: ['免费', '热门'] }))).toBe(false);
+  });
+
+  it.each([
+    { name: 'free', other: { ...itemJson, free: false } },
+    { name: 'is_buy', other: { ...itemJson, is_buy: true } },
+    { name: 'free sent as a number', other: { ...itemJson, free: 1 } },
+    { name: 'is_buy left out', other: { ...itemJson, is_buy: null } },
+  ])('two applications that differ only in $name are unequal', ({ other }) => {
+    const a = ApplicationItemEntity.fromJson(itemJson);
+    const b = ApplicationItemEntity.fromJson(other);
+    expect(a.equals(b)).toBe(false);
+    expect(b.equals(ApplicationItemEntity.fromJson({ ...other }))).toBe(true);
+    expect(b.hashCode).toBe(ApplicationItemEntity.fromJson({ ...other }).hashCode);
+    expect(b.toJson()).toEqual(other);
+  });
+
+  it('the text form shows free and is_buy in their places', () => {
+    const text = String(ApplicationItemEntity.fromJson({ ...itemJson, free: 1, is_buy: { paid: '2024-05-01' } }));
+    expect(text).toContain(', tag: [热门, 免费], free: 1, need_shop: true, is_buy: {paid: 2024-05-01})');
   });
 
   it('the store-marketing tab can build its own group with layout -1', () => {
