@@ -181,7 +181,7 @@ describe('aligning stock and binding one product', () => {
     await control('DELETE', '/requests');
     const hold = await holdRequests(page, 'PUT', `${products}/1820000000000000003/bind`);
     await select.locator('[data-product]').first().getByRole('button', { name: '绑定' }).click();
-    await module.getByText(`是否确定将【${name}】和沛拓商品：【伟嘉金枪鱼猫罐头】绑定，绑定后库存和订单同步关联。`).waitFor();
+    await module.getByText(`是否确定将【伟嘉金枪鱼猫罐头】和沛拓商品：【${name}】绑定，绑定后库存和订单同步关联。`).waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await hold.waitFor(1);
     await select

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MtProductEntity } from '@/module_common/entity/mt_product_entity';
 import { PeltoProductEntity } from '@/module_common/entity/pelto_product_list_entity';
 import { FlowType } from '../mixin_product_controller';
+import { unbindDialogText } from '../mt_home/mt_home_rules';
 import { allChosen, bindDialogText, changeNumber, mergeChosen, nextBlock, nextStr, selectAll } from './product_select_rules';
 
 const store = (id: number) => PeltoProductEntity.fromJson({ product_id: String(id), name: 'P' + String(id) });
@@ -70,10 +71,11 @@ describe('texts', () => {
     { name: 'bind-one', type: FlowType.bindOne, n: 2, want: '下一步' },
   ])('$name', ({ type, n, want }) => expect(nextStr(type, n)).toBe(want));
 
-  it('the bind dialog names the chosen store product first, then the Meituan product', () => {
+  it('the bind question names the Meituan product first and the store product after 沛拓商品, as the unbind one does', () => {
     const mt = MtProductEntity.fromJson({ spu_name: '美团猫粮' });
-    expect(bindDialogText(mt, PeltoProductEntity.fromJson({ name: '店内猫粮' }))).toBe(
-      '是否确定将【店内猫粮】和沛拓商品：【美团猫粮】绑定，绑定后库存和订单同步关联。',
-    );
+    const store = PeltoProductEntity.fromJson({ name: '店内猫粮' });
+    const head = '是否确定将【美团猫粮】和沛拓商品：【店内猫粮】';
+    expect(bindDialogText(mt, store)).toBe(head + '绑定，绑定后库存和订单同步关联。');
+    expect(unbindDialogText(mt.copyWith({ pelto_product: store }))).toBe(head + '解绑，解绑后库存和订单不再同步关联。');
   });
 });

@@ -66,6 +66,6 @@ export function nextBlock(type: FlowType, count: number): string | null {
   return null;
 }
 
-/** The bind-one confirmation: the chosen store product's name first, then the Meituan product's. */
+/** The bind-one confirmation: the Meituan product first, the store's own after "沛拓商品：", as the unbind question reads. */
 export const bindDialogText = (mt: MtProductEntity | null, store: PeltoProductEntity): string =>
-  '是否确定将【' + (store.name ?? '') + '】和沛拓商品：【' + (mt?.spu_name ?? '') + '】绑定，绑定后库存和订单同步关联。';
+  '是否确定将【' + (mt?.spu_name ?? '') + '】和沛拓商品：【' + (store.name ?? '') + '】绑定，绑定后库存和订单同步关联。';
