@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hostLog, launch, openModule } from './browser';
-import { waitForFrameFocus, waitForScanField } from './waits';
+import { expectNoMoreRequests, requestsOf, waitForFrameFocus, waitForRequests, waitForScanField, waitForText } from './waits';
 import { control } from './stand_in';
 
 // The voucher till as staff use it on the terminal, against a freshly seeded stand-in.
@@ -167,6 +167,86 @@ describe('the voucher till', () => {
     await records.locator('.tops-order-clear').click();
     await expect.poll(async () => (await requests('/v2/Statistics/order/list')).pop()?.query.keywords).toBe('');
     await expect.poll(() => records.locator('.tops-order-row').count()).toBeGreaterThan(1);
+    await page.close();
+  });
+
+  it('after a lost 兑换 a second 兑换 asks at the tap, then the password again: 取消 opens nothing, a wrong password builds nothing, the right one builds once', async () => {
+    const BUILD = { method: 'POST', path: '/v2/carts/build_order_new' };
+    await cartFor赵磊();
+    const { page, module } = await openVoucherTill({ cartType: 0, outId: 0 });
+    await module.locator('.tops-member-name', { hasText: '赵磊' }).waitFor();
+    await waitForScanField(module, 'tops-scan');
+    await scan(page, module, CAN);
+    await line(module).waitFor();
+    const redeem = module.locator('[data-testid="tops-redeem"]');
+    const keypad = module.locator('.cashier-keyboard');
+    const question = module.locator('[data-route="common_boost_dialog"]', { hasText: '上次提交结果未知，是否再次提交？' });
+    const typePin = async (pin: string) => {
+      for (const d of pin) await keypad.locator(`button[aria-label="${d}"]`).click();
+      await keypad.locator('button', { hasText: '确认' }).click();
+    };
+
+    // The request is lost on its way: the service builds nothing, and the till reads its cart again.
+    await control('POST', '/overrides', { ...BUILD, drop: true });
+    const reads = (await requestsOf('/v2/carts/list')).length;
+    await redeem.click();
+    await typePin('246810');
+    await waitForRequests(BUILD, 1);
+    await waitForText(module, '网络异常，无法确认本次兑换是否成功，请先在兑换记录中查看');
+    await waitForRequests('/v2/carts/list', reads + 1);
+    await module.locator('[data-pelto-loading]').waitFor({ state: 'detached' });
+    await line(module).waitFor();
+    await control('DELETE', '/overrides');
+    // The browser itself may send a write again once on a kept connection that closed unanswered.
+    const sent = (await requestsOf(BUILD)).length;
+    const checks = (await requestsOf('/v2/member/valipsw')).length;
+
+    // 取消: no keypad, nothing sent.
+    await redeem.click();
+    await question.waitFor();
+    expect(await keypad.count()).toBe(0);
+    await page.screenshot({ path: resolve(shots, 'asked_again.png') });
+    await question.getByRole('button', { name: '取消' }).click();
+    await question.waitFor({ state: 'detached' });
+    await expectNoMoreRequests(BUILD, 1000, { seen: sent });
+    expect(await keypad.count()).toBe(0);
+
+    // 确定: the keypad comes only now; a wrong password is refused and builds nothing.
+    await redeem.click();
+    await question.getByRole('button', { name: '确定' }).click();
+    await keypad.waitFor();
+    await page.screenshot({ path: resolve(shots, 'password_again.png') });
+    await typePin('111111');
+    await module.getByText('支付密码错误').waitFor();
+    await expectNoMoreRequests(BUILD, 500, { seen: sent });
+
+    // The question again, then the right password: one more order.
+    await redeem.click();
+    await question.getByRole('button', { name: '确定' }).click();
+    await keypad.waitFor();
+    await typePin('246810');
+    await module.locator('.sunmi-tops-success').getByText('兑换成功').waitFor();
+    expect(await requestsOf(BUILD)).toHaveLength(sent + 1);
+    expect((await requestsOf('/v2/member/valipsw')).length).toBe(checks + 2);
+    await page.close();
+  });
+
+  it('after a lost answer of 兑换 the till shows the cart the service holds: emptied by the order, so 兑换 sends nothing', async () => {
+    const BUILD = { method: 'POST', path: '/v2/carts/build_order_new' };
+    const { page, module } = await openVoucherTill({ cartType: 0, outId: 0 });
+    await module.locator('.tops-member-name', { hasText: '张晓雯' }).waitFor();
+    await waitForScanField(module, 'tops-scan');
+    await scan(page, module, CAN);
+    await line(module).waitFor();
+    await control('POST', '/overrides', { ...BUILD, dropAnswer: true });
+    await module.locator('[data-testid="tops-redeem"]').click();
+    await waitForText(module, '网络异常，无法确认本次兑换是否成功，请先在兑换记录中查看');
+    await module.locator('.tops-cart-empty').waitFor();
+    await control('DELETE', '/overrides');
+    const sent = (await requestsOf(BUILD)).length;
+    await module.locator('[data-testid="tops-redeem"]').click();
+    await module.getByText('请选择商品后收银').waitFor();
+    await expectNoMoreRequests(BUILD, 500, { seen: sent });
     await page.close();
   });
 

@@ -381,16 +381,20 @@ describe('the redemption', () => {
       error: new HttpError({ kind: 'connectionError', message: 'x', requestOptions: {} as never }),
       toasts: [kRedeemOutcomeUnknown],
       asked: 1,
+      reads: 2,
     },
     {
       name: 'a refusal leaves the message to the facade',
       error: new HttpError({ kind: 'badResponse', message: '会员余额不足', requestOptions: {} as never }),
       toasts: [],
       asked: 0,
+      reads: 0,
     },
-  ])('$name; the cart stays and "兑换" works again (asked first $asked time(s))', async ({ error, toasts: want, asked }) => {
+  ])('$name; the cart stays and "兑换" works again (asked first $asked time(s))', async ({ error, toasts: want, asked, reads }) => {
     const ask = vi.spyOn(UserCall.ui, 'ask').mockResolvedValue(true);
-    till({ member_info: { member_id: 0 }, products: [can], total_price: 6.5 });
+    const walkIn = { member_info: { member_id: 0 }, products: [can], total_price: 6.5 };
+    till(walkIn);
+    const read = vi.spyOn(api, 'getCashCart').mockResolvedValue(cart(walkIn));
     const order = vi.spyOn(api, 'createCashOrder').mockRejectedValue(error);
     await act(async () => sub.toOrder());
     await act(async () => {});
@@ -399,7 +403,59 @@ describe('the redemption', () => {
     expect(logic.state.cartProducts.length).toBe(1);
     await act(async () => sub.toOrder());
     expect(order).toHaveBeenCalledTimes(2);
-    expect(ask).toHaveBeenCalledTimes(asked);
+    // each lost 兑换 reads the cart again
+    expect([ask.mock.calls.length, read.mock.calls.length]).toEqual([asked, reads]);
+  });
+
+  it('a lost 兑换 of a member with a password: the cart is read again; the next 兑换 asks at the tap, then the password again', async () => {
+    till(member(赵磊));
+    const refused = new HttpError({ kind: 'badResponse', message: '支付密码错误', requestOptions: { method: 'POST' } as never });
+    const check = vi.spyOn(api, 'checkMemberPsw').mockImplementation(async (_id, pin) => {
+      if (pin !== '246810') throw refused;
+      return null;
+    });
+    const lost = new HttpError({ kind: 'connectionError', message: 'x', requestOptions: { method: 'POST' } as never });
+    const order = vi
+      .spyOn(api, 'createCashOrder')
+      .mockRejectedValueOnce(lost)
+      .mockResolvedValue(CashOrderEntity.fromJson({ order_id: 70110 }));
+    vi.spyOn(api, 'getPrintData').mockResolvedValue(TicketPrintEntity.fromJson({ member_id: 8815, customer_name: '赵磊' }));
+    const read = vi.spyOn(api, 'getCashCart').mockResolvedValue(cart({ ...member(赵磊), total_price: 30 }));
+    let yes = false;
+    /** The top of the stack when each question came: no keypad before it. */
+    const atQuestion: Array<string | undefined> = [];
+    vi.spyOn(UserCall.ui, 'ask').mockImplementation(async () => (atQuestion.push(top()), yes));
+    const keypadShows = () => vi.waitFor(() => expect(top()).toBe('cashier_keyboard'));
+    const typePin = async (pin: string) => {
+      for (const d of pin) fireEvent.click(screen.getByRole('button', { name: d }));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认' })));
+      await act(async () => {});
+    };
+
+    const tillTop = top();
+    await act(async () => sub.toOrder());
+    await keypadShows();
+    await typePin('246810');
+    expect(toasts).toEqual([kRedeemOutcomeUnknown]);
+    expect([read.mock.calls, logic.state.cart.total_price, logic.state.isMemberPswChecked]).toEqual([[[]], 30, false]);
+
+    await act(async () => sub.toOrder());
+    expect([atQuestion, top(), order.mock.calls.length]).toEqual([[tillTop], tillTop, 1]);
+
+    yes = true;
+    await act(async () => sub.toOrder());
+    expect(atQuestion).toEqual([tillTop, tillTop]);
+    await keypadShows();
+    await typePin('111111');
+    expect(order).toHaveBeenCalledTimes(1);
+
+    await act(async () => sub.toOrder());
+    await keypadShows();
+    await typePin('246810');
+    await vi.waitFor(() => expect(screen.getByText('兑换成功')).toBeTruthy());
+    expect(atQuestion).toHaveLength(3);
+    expect(check.mock.calls.map((c) => c[1])).toEqual(['246810', '111111', '246810']);
+    expect(order.mock.calls.map((c) => c[4])).toEqual([[{ way: 5, price: 36.5 }], [{ way: 5, price: 30 }]]);
   });
 
   it('an empty cart is not sent', async () => {

@@ -1,6 +1,7 @@
 import { switchScannedMember } from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
 import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { kAskAgainText, UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
@@ -124,19 +125,39 @@ export class SunmiTopsSubLogic extends TillScanLogic<SunmiTopsState, SunmiTopsLo
 
   // ----------------------------------------------------------------------------- redemption
 
-  /** "兑换": the member's password first where the member has one, then the order. */
-  toOrder(): void {
-    if (this.isRedeeming) return;
+  /** The question after an unknown redemption is up: a second tap asks nothing more. */
+  private askingAgain = false;
+
+  /**
+   * "兑换": after a redemption whose outcome is unknown the question first, at the tap; then the
+   * member's password where the member has one (asked again after such a redemption); then the order.
+   */
+  toOrder(): Promise<void> {
+    return this.redeemAfter(false);
+  }
+
+  /** `asked`: the question after an unknown redemption has been answered 确定 for this 兑换. */
+  private async redeemAfter(asked: boolean): Promise<void> {
+    if (this.isRedeeming || this.askingAgain) return;
     const s = this.state;
     if (s.cartProducts.length === 0) return common_util.showToast('请选择商品后收银');
+    if (this.redeem.outcomeUnknown && !asked) {
+      this.askingAgain = true;
+      try {
+        if (!(await UserCall.ui.ask(kAskAgainText))) return;
+      } finally {
+        this.askingAgain = false;
+      }
+      asked = true;
+    }
     if (needsMemberPassword(s.cart.member_info, s)) {
-      void showTillCashierKeyboard((password) => void this.checkMemberPsw(password));
+      void showTillCashierKeyboard((password) => void this.checkMemberPsw(password, asked));
       return;
     }
     void this.doCreateOrder([{ way: CashPayWay.balance.code, price: s.cart.total_price }]).catch(() => undefined);
   }
 
-  async checkMemberPsw(password: string): Promise<void> {
+  async checkMemberPsw(password: string, asked = false): Promise<void> {
     if (this.isRedeeming) return;
     const memberId = this.state.memberId;
     // A wrong password comes back as a server refusal, already shown by the facade.
@@ -145,11 +166,11 @@ export class SunmiTopsSubLogic extends TillScanLogic<SunmiTopsState, SunmiTopsLo
     // The member may have changed while the password was checked.
     if (!done.ok || this.state.memberId !== memberId) return;
     this.state.isMemberPswChecked = true;
-    this.toOrder();
+    await this.redeemAfter(asked);
   }
 
   /** Builds the order; once it is built the redemption is done, whatever follows fails. */
-  async doCreateOrder(payWays: Array<{ way: number; price: number | null }>): Promise<void> {
+  private async doCreateOrder(payWays: Array<{ way: number; price: number | null }>): Promise<void> {
     if (this.isRedeeming) return;
     const cart = this.state.cart;
     const memberId = Math.trunc(cart.member_info?.member_id ?? 0);
@@ -171,15 +192,26 @@ export class SunmiTopsSubLogic extends TillScanLogic<SunmiTopsState, SunmiTopsLo
       NativeChannel.autoPrintTicket(1, orderId);
       return { order, ticket };
     };
-    const started = this.redeem.run(task, { loading: '加载中', unknownText: kRedeemOutcomeUnknown });
+    // "兑换" asks at the tap after an unknown outcome, before the password keypad, so the call asks nothing itself.
+    const started = this.redeem.run(task, { loading: '加载中', unknownText: kRedeemOutcomeUnknown, askAgain: false });
     this.update();
     const done = await started;
     this.update();
+    if (done.kind === 'unknown') {
+      // The password held for that payment only; the till shows the cart the service holds now.
+      this.state.isMemberPswChecked = false;
+      await readAgainAfterUnknown(done, () => this.readCartAgain());
+    }
     if (!done.ok) {
       if (done.kind === 'skipped' || done.kind === 'declined') return;
       throw done.error;
     }
     await this.showSuccessView(done.value.ticket, done.value.order, cart);
+  }
+
+  /** The cart read as the till first read it, in turn with the cart's edits. */
+  private async readCartAgain(): Promise<void> {
+    this.logic.refreshCart(await this.logic.queueCartEdit(() => ApiManager.instance.getCashCart()));
   }
 
   /** The success card; without the till page the till resets at once. */

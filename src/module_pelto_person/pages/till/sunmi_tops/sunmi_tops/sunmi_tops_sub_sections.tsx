@@ -70,7 +70,7 @@ export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
               {trim0(s.cart.total_price)}
             </div>
           </div>
-          {cashButton('兑换', () => logic.toOrder(), { testId: 'tops-redeem' })}
+          {cashButton('兑换', () => void logic.toOrder(), { testId: 'tops-redeem' })}
         </div>
       </KitCard>
     </div>
