@@ -101,4 +101,55 @@ describe('a value written with its answer lost', () => {
     await expect.poll(() => bigs.allTextContents()).toEqual(['狗狗用品', '猫咪用品', '出行用品', '洗护寄养']);
     expect(await requestsOf({ method: 'POST', path: RENAME })).not.toHaveLength(0);
   });
+
+  it("the live animals' small categories: a delete's answer lost, the editor lists the rows left and saves them", async () => {
+    const TREE = '/v2/Shop/getCategories';
+    const DEL = '/v2/Category/del';
+    const SAVE = '/v2/Category/save';
+    await control('POST', '/reset');
+    const opened = await openModule(browser, { route: 'product_category_manage', args: { categoryKind: -1 }, timezoneId: null });
+    page = opened.page;
+    const module = opened.module;
+    const manage = route(module, 'product_category_manage');
+    const smalls = manage.locator('.small-category');
+    await expect.poll(() => manage.locator('.big-category').allTextContents()).toEqual(['活体宠物']);
+    await expect.poll(() => smalls.allTextContents()).toEqual(['狗狗商品排序', '猫咪商品排序', '小宠商品排序']);
+    await module.locator('[data-pelto-loading]').waitFor({ state: 'detached' });
+    await manage.getByRole('button', { name: '编辑小分类' }).click();
+    const edit = route(module, 'product_category_edit');
+    const rows = edit.locator('.edit-category-row');
+    await expect.poll(() => editRowTexts(rows)).toEqual(['[删]狗狗[改][≡]', '[删]猫咪[改][≡]', '[删]小宠[改][≡]']);
+
+    await control('POST', '/overrides', { method: 'POST', path: DEL, dropAnswer: true });
+    const reads = (await requestsOf({ method: 'GET', path: TREE })).length;
+    await rows.nth(2).getByRole('button', { name: '删除分类' }).click();
+    const dialog = module.locator('[role="dialog"], [role="alertdialog"]').last();
+    await dialog.getByText('是否确认删除“小宠”分类？').waitFor();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await waitForText(module, unknownText);
+    // the editor and the tree under it read again the animals' tree, which no longer has 小宠
+    await waitForRequests({ method: 'GET', path: TREE }, reads + 2);
+    await expect.poll(() => editRowTexts(rows)).toEqual(['[删]狗狗[改][≡]', '[删]猫咪[改][≡]']);
+
+    await module.locator('[data-pelto-loading]').waitFor({ state: 'detached' });
+    await edit.getByRole('button', { name: '保存' }).click();
+    await waitForText(module, '保存成功');
+    await edit.waitFor({ state: 'detached' });
+    const [save] = await waitForRequests({ method: 'POST', path: SAVE }, 1);
+    expect(save.body).toMatchObject({
+      categoryId: 71,
+      name: '活体宠物',
+      edit: [
+        { categoryId: 7101, name: '狗狗', sort: 3 },
+        { categoryId: 7102, name: '猫咪', sort: 2 },
+      ],
+    });
+    await expect.poll(() => smalls.allTextContents()).toEqual(['狗狗商品排序', '猫咪商品排序']);
+    // one delete (the browser may send it again byte for byte on the dropped connection), never another row
+    expect(new Set((await requestsOf({ method: 'POST', path: DEL })).map((r) => JSON.stringify(r.body)))).toEqual(
+      new Set([JSON.stringify({ categoryId: 7103 })]),
+    );
+    const kinds = (await requestsOf({ method: 'GET', path: TREE })).map((r) => r.query.category_kind);
+    expect(new Set(kinds)).toEqual(new Set(['-1']));
+  });
 });

@@ -78,6 +78,35 @@ describe('generated goods', () => {
 });
 
 describe('the stand-in categories and the return of an order line', () => {
+  it("keeps the live animals' tree apart, answers it to kind -1 (and the animal form's 1), and writes it in place", () => {
+    const tree = (kind?: number) =>
+      (
+        call('GET', '/v2/Shop/getCategories', kind === undefined ? { shopId: '12' } : { shopId: '12', category_kind: kind }) as Array<{
+          name: string;
+          list: Array<{ name: string }>;
+        }>
+      ).map((c) => c.name + '：' + c.list.map((x) => x.name).join('、'));
+    expect(tree(-1)).toEqual(['活体宠物：狗狗、猫咪、小宠']);
+    expect(tree(1)).toEqual(tree(-1));
+    expect(tree().filter((t) => t.startsWith('活体宠物'))).toEqual([]);
+    // a small category that holds animals stays; an empty one goes
+    refuse(() => call('POST', '/v2/Category/del', { categoryId: 7101 }));
+    call('POST', '/v2/Category/del', { categoryId: 7103 });
+    call('POST', '/v2/Category/addCategory', { categoryId: 71, name: '爬宠' });
+    const added = call('GET', '/v2/Shop/getCategories', { category_kind: -1 })[0].list.find((x: { name: string }) => x.name === '爬宠');
+    call('POST', '/v2/Category/save', {
+      categoryId: 71,
+      name: '活体宠物',
+      edit: [
+        { categoryId: added.category_id, name: '爬宠', sort: 4 },
+        { categoryId: 7102, name: '猫咪', sort: 3 },
+        { categoryId: 7101, name: '狗狗', sort: 2 },
+      ],
+    });
+    expect(tree(-1)).toEqual(['活体宠物：爬宠、猫咪、狗狗']);
+    expect(tree().filter((t) => /爬宠|活体/.test(t))).toEqual([]);
+  });
+
   it('saves an empty category order and keeps the sent order', () => {
     expect(call('POST', '/v2/Category/updateSort', { data: [], shopId: '12' })).toBeNull();
     call('POST', '/v2/Category/updateSort', {

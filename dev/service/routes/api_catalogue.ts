@@ -122,12 +122,32 @@ function intList(ctx: HandlerContext, key: string): number[] {
 
 // ------------------------------------------------------------------------------ categories
 
+/** The products' tree. */
 function categories(state: ServiceState): Row[] {
   return table(state, 'categories');
 }
 
+/** The live animals' tree, kept with the animals; pages ask it by `category_kind` -1 (the animal form by 1). */
+function animalCategories(state: ServiceState): Row[] {
+  return state.animal_setup?.categories ?? [];
+}
+
+const isAnimalKind = (kind: number) => kind === -1 || kind === 1;
+
+/** Both trees: a category's id is unique across them, so writes find it in either. */
+function trees(state: ServiceState): Row[][] {
+  return [categories(state), animalCategories(state)];
+}
+
+/** The big categories beside `c` (a big category), in its own tree. */
+function treeOf(state: ServiceState, c: Row): Row[] {
+  return trees(state).find((t) => t.indexOf(c) >= 0) ?? categories(state);
+}
+
+const bigCategories = (state: ServiceState): Row[] => [...categories(state), ...animalCategories(state)];
+
 function allCategories(state: ServiceState): Row[] {
-  return categories(state).flatMap((c) => [c, ...rowsOf(c.list)]);
+  return bigCategories(state).flatMap((c) => [c, ...rowsOf(c.list)]);
 }
 
 function findCategory(state: ServiceState, id: unknown): Row {
@@ -138,12 +158,24 @@ function findCategory(state: ServiceState, id: unknown): Row {
 }
 
 function parentOf(state: ServiceState, cid: number): Row | undefined {
-  return categories(state).find((c) => rowsOf(c.list).some((s) => s.category_id === cid));
+  return bigCategories(state).find((c) => rowsOf(c.list).some((s) => s.category_id === cid));
 }
+
+const bigById = (state: ServiceState, cid: number): Row | undefined => bigCategories(state).find((c) => c.category_id === cid);
 
 function productCount(state: ServiceState, c: Row): number {
   const ids = [c.category_id, ...rowsOf(c.list).map((s) => s.category_id)];
-  return products(state).filter((p) => live(p) && (ids.indexOf(p.category_id) >= 0 || ids.indexOf(p.p_category_id) >= 0)).length;
+  const goods = products(state).filter((p) => live(p) && (ids.indexOf(p.category_id) >= 0 || ids.indexOf(p.p_category_id) >= 0));
+  // the shop's animals are the goods of an animal category
+  const animals = (state.animal_animals ?? []).filter((a) => ids.indexOf(a.category_id) >= 0);
+  return goods.length + animals.length;
+}
+
+/** A new category's id: the next one that neither tree holds yet. */
+function nextCategoryId(state: ServiceState): number {
+  const taken = allCategories(state).map((c) => c.category_id);
+  while (taken.indexOf(state.catalogue_state.next_category_id) >= 0) state.catalogue_state.next_category_id++;
+  return state.catalogue_state.next_category_id++;
 }
 
 const bySort = (a: Row, b: Row) => ((b.sort as number) ?? 0) - ((a.sort as number) ?? 0);
@@ -173,7 +205,7 @@ function categoryJson(state: ServiceState, c: Row): Row {
 
 function siblingsOf(state: ServiceState, parentId: number): Row[] {
   if (parentId === 0) return categories(state);
-  const parent = categories(state).find((c) => c.category_id === parentId);
+  const parent = bigById(state, parentId);
   if (!parent) throw missing('上级分类不存在');
   if (!Array.isArray(parent.list)) parent.list = [];
   return parent.list as Row[];
@@ -187,8 +219,8 @@ function checkName(siblings: Row[], name: string, except?: unknown): void {
 function newCategory(state: ServiceState, parentId: number, name: string, sort: number): Row {
   const siblings = siblingsOf(state, parentId);
   checkName(siblings, name);
-  const parent = parentId === 0 ? undefined : categories(state).find((c) => c.category_id === parentId);
-  const id = state.catalogue_state.next_category_id++;
+  const parent = parentId === 0 ? undefined : bigById(state, parentId);
+  const id = nextCategoryId(state);
   const c: Row = {
     id,
     category_id: id,
@@ -210,7 +242,7 @@ function removeCategory(state: ServiceState, c: Row): void {
   if (rowsOf(c.list).length > 0) throw bad('请先删除该分类下的小分类');
   if (productCount(state, c) > 0) throw bad('该分类下还有商品，不能删除');
   const parent = parentOf(state, c.category_id as number);
-  const list = parent ? (parent.list as Row[]) : categories(state);
+  const list = parent ? (parent.list as Row[]) : treeOf(state, c);
   list.splice(list.indexOf(c), 1);
 }
 
@@ -222,7 +254,7 @@ function saveCategory(ctx: HandlerContext): null {
   const name = text(b.name, '分类名称');
   if (name !== big.name) {
     if (big.system_category_kind === 1) throw bad('系统分类不能修改');
-    checkName(categories(state), name, big.category_id);
+    checkName(treeOf(state, big), name, big.category_id);
   }
   const edit = b.edit;
   if (!Array.isArray(edit)) throw bad('小分类不正确');
@@ -253,7 +285,7 @@ function saveCategory(ctx: HandlerContext): null {
       p.existing.sort = p.sort;
       return p.existing;
     }
-    const id = state.catalogue_state.next_category_id++;
+    const id = nextCategoryId(state);
     return {
       id,
       category_id: id,
@@ -279,7 +311,7 @@ function sortCategories(ctx: HandlerContext): null {
     return { c: findCategory(ctx.state, row.categoryId), sort: intOf(row.sort, '排序') };
   });
   for (const p of plan) p.c.sort = p.sort;
-  categories(ctx.state).sort(bySort);
+  for (const t of trees(ctx.state)) t.sort(bySort);
   return null;
 }
 
@@ -1146,10 +1178,9 @@ export function register(router: Router): void {
   // Categories
   router.get('/v2/Shop/getCategories', ({ query, state }) => {
     const kind = query.category_kind === undefined ? 0 : intOf(query.category_kind, '分类类型');
-    // the live-animal categories (kind 1) are kept with the animals
-    const source = kind === 1 ? (state.animal_setup?.categories ?? []) : categories(state);
+    const source = isAnimalKind(kind) ? animalCategories(state) : categories(state);
     return source
-      .filter((c) => (kind === 1 ? true : ((c.category_kind as number) ?? 0) === kind))
+      .filter((c) => isAnimalKind(kind) || ((c.category_kind as number) ?? 0) === kind)
       .slice()
       .sort(bySort)
       .map((c) => categoryJson(state, c));
@@ -1168,7 +1199,7 @@ export function register(router: Router): void {
     if (c.system_category_kind === 1) throw bad('系统分类不能修改');
     const name = text(b.name, '分类名称');
     const parent = parentOf(ctx.state, c.category_id as number);
-    checkName(parent ? (parent.list as Row[]) : categories(ctx.state), name, c.category_id);
+    checkName(parent ? (parent.list as Row[]) : treeOf(ctx.state, c), name, c.category_id);
     c.name = name;
     for (const p of products(ctx.state)) if (p.category_id === c.category_id) p.category_name = name;
     return null;

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CategoryEntity } from '@/module_common/entity/category_entity';
@@ -155,5 +156,61 @@ describe('the category edit page', () => {
     await vi.waitFor(() => expect(names(logic.state.rows)).toEqual(['狗狗', '出行装备']));
     sub.cancel();
     expect([read.mock.calls[0][0], fired.mock.calls.length]).toEqual([{ categoryKind: -1 }, 1]);
+  });
+
+  describe("a delete whose answer is lost, in the live animals' small categories", () => {
+    const lost = () => {
+      const config = { method: 'post', url: '/v2/Category/del', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+      return HttpError.from(new AxiosError('Network Error', 'ERR_NETWORK', config, {}), config);
+    };
+    const animals = () => cat(71, '活体宠物', { list: [cat(7101, '狗狗'), cat(7102, '猫咪'), cat(7103, '小宠')] });
+    const products = [cat(2, '狗狗用品', { list: [cat(21, '狗狗主粮')] })];
+
+    it.each([
+      {
+        name: 'the tree read again holds the category: the deleted row goes, the others stay and are saved',
+        tree: () => [cat(71, '活体宠物', { list: [cat(7101, '狗狗'), cat(7102, '猫咪')] })],
+        isBig: false,
+        rows: ['狗狗', '猫咪'],
+        closed: false,
+        asked: [],
+      },
+      {
+        name: 'a read that does not hold the category drops no row',
+        tree: () => products,
+        isBig: false,
+        rows: ['狗狗', '猫咪', '小宠'],
+        closed: false,
+        asked: ['上次提交结果未知，是否再次提交？'],
+      },
+      {
+        name: 'the big category itself, gone from the tree read again: the page leaves',
+        tree: () => [],
+        isBig: true,
+        rows: ['狗狗', '猫咪', '小宠'],
+        closed: true,
+        asked: [],
+      },
+    ])('$name', async ({ tree, isBig, rows, closed, asked }) => {
+      vi.spyOn(UserCall.ui, 'say').mockImplementation(() => {});
+      const ask = vi.spyOn(UserCall.ui, 'ask').mockResolvedValue(true);
+      vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+      vi.spyOn(ApiManager.instance, 'delCategory').mockRejectedValue(lost());
+      const read = vi.spyOn(ApiManager.instance, 'getCategories').mockResolvedValue(tree());
+      const save = vi.spyOn(ApiManager.instance, 'saveCategory').mockResolvedValue(null);
+      vi.spyOn(ApiManager.instance, 'sortCategory').mockResolvedValue(null);
+      const big = animals();
+      const logic = Get.put(new ProductCategoryEditLogic({ data: big, categoryKind: -1 }), 'lost');
+      let left = false;
+      logic.close = () => (left = true);
+      await logic.remove(isBig ? big : big.list![2], isBig);
+      expect(read.mock.calls).toEqual([[{ categoryKind: -1 }]]);
+      expect([names(logic.state.rows), left]).toEqual([rows, closed]);
+      if (closed) return;
+      // where the read told, the save is sent without asking; where it could not, it asks first
+      await logic.saveOpt();
+      expect(ask.mock.calls.map(([t]) => t)).toEqual(asked);
+      expect((save.mock.calls[0][0] as { edit: Array<{ name: string }> }).edit.map((e) => e.name)).toEqual(rows);
+    });
   });
 });

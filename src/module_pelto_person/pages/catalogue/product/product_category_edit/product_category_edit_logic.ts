@@ -81,16 +81,32 @@ export class ProductCategoryEditLogic extends GetxController {
 
   /**
    * What the service holds of the rows shown, after a rename or delete whose outcome is unknown: their
-   * names, and a row it no longer has goes. The order being dragged stays the page's own.
+   * names, and a row it no longer has goes. The order being dragged stays the page's own. A read that
+   * does not hold what this page edits (the big category, or any category at all) drops no row, so
+   * "保存" never sends a list without rows the service still has.
    */
-  private async readRows(): Promise<void> {
+  private async readRows(deleted?: { category: CategoryEntity; isBig: boolean }): Promise<void> {
     eventBus.fire(new UpdateCategoryRefresh());
     const tree = await ApiManager.instance.getCategories({ categoryKind: this.categoryKind });
     if (this.isClosed) return;
     const s = this.state;
     const big = s.isSmall ? tree.find((c) => c.category_id === s.big.category_id) : undefined;
+    if (s.isSmall && !big) {
+      // Its own delete went through: leave, as when it was answered.
+      if (deleted?.isBig) return this.close();
+      // A big category without small ones is shown as its own one row, which went with it.
+      if (deleted?.category.category_id === s.big.category_id) {
+        s.rows = s.rows.filter((c) => c !== deleted.category);
+        this.call.forgetUnknown();
+      }
+      this.update();
+      return;
+    }
+    if (!s.isSmall && tree.length === 0) return this.update();
+    // The read told what became of the write: the next one is sent without asking.
+    this.call.forgetUnknown();
     if (big) s.big.name = big.name;
-    const held = s.isSmall ? (big?.list ?? []) : tree;
+    const held = big ? (big.list ?? []) : tree;
     s.rows = s.rows.filter((row) => {
       // A big category without small ones is shown as its own one small row.
       const found = held.find((c) => c.category_id === row.category_id) ?? (row.category_id === s.big.category_id ? big : undefined);
@@ -109,7 +125,7 @@ export class ProductCategoryEditLogic extends GetxController {
 
   async remove(category: CategoryEntity, isBig: boolean): Promise<void> {
     const r = await this.call.run(() => ApiManager.instance.delCategory(category.category_id ?? 0));
-    if (await readAgainAfterUnknown(r, () => this.readRows())) return;
+    if (await readAgainAfterUnknown(r, () => this.readRows({ category, isBig }))) return;
     if (r.ok) {
       eventBus.fire(new UpdateCategoryRefresh());
       if (isBig) {

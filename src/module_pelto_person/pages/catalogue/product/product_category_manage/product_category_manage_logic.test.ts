@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CategoryEntity } from '@/module_common/entity/category_entity';
+import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
 import { ProductCategoryManageLogic } from './product_category_manage_logic';
 
@@ -41,5 +42,21 @@ describe('the category tree', () => {
     const names = logic.state.bigCategories.map((c) => c.name);
     expect(names).toContain('狗狗用品');
     expect(names).not.toContain('猫咪用品');
+  });
+
+  it.each([
+    { name: "the products' tree", args: {}, kind: null },
+    { name: "the live animals' tree", args: { categoryKind: -1 }, kind: -1 },
+  ])('both editors open on the tree the page shows: $name', async ({ args, kind }) => {
+    vi.spyOn(ApiManager.instance, 'getCategories').mockResolvedValue([big(71, '活体宠物')]);
+    const push = vi.spyOn(pageNavigator, 'push').mockResolvedValue(undefined);
+    const logic = Get.put(new ProductCategoryManageLogic(args), 'kind');
+    await flush();
+    logic.editBig();
+    logic.editSmall();
+    expect(push.mock.calls.map(([route, a]) => [route, (a as { categoryKind: unknown }).categoryKind])).toEqual([
+      ['product_category_edit', kind],
+      ['product_category_edit', kind],
+    ]);
   });
 });

@@ -103,7 +103,7 @@ export class ProductCategoryManageLogic extends GetxController {
 
   editSmall(): void {
     if (this.state.selected.category_id === null) return;
-    void pageNavigator.push('product_category_edit', { data: this.state.selected });
+    void pageNavigator.push('product_category_edit', { data: this.state.selected, categoryKind: this.state.categoryKind });
   }
 
   sortProducts(small: CategoryEntity): void {
