@@ -204,6 +204,25 @@ describe("refund mode while the lines' limits load", () => {
     await module.getByText('您的本次操作退款总金额:').waitFor();
     expect(await requests('/v2/order/refund/calculate_amount', 'GET')).toHaveLength(1);
   });
+
+  it('shows no amount while the limits are on their way or failed, and refunds the limits read at the tap', async () => {
+    const limits = await holdRequests(page, 'GET', '/v2/order/refund/calculate_amount', { times: 1 });
+    push('order_detail', { order_id: '70001', isRefundOrder: true });
+    const detail = route('order_detail');
+    const first = detail.locator('.order-line').first().locator('.refund-price');
+    await limits.waitFor(1);
+    await expect.poll(() => first.innerText()).toBe('--');
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/order/refund/calculate_amount', status: 500, times: 1 });
+    limits();
+    await module.getByText('服务器内部错误').first().waitFor();
+    await idle();
+    expect(await first.innerText()).toBe('--');
+    await detail.getByRole('button', { name: '确认退单' }).click();
+    // The lines' limits read at the tap are their amounts: the total is no zero.
+    await module.getByText('您的本次操作退款总金额:').waitFor();
+    await module.getByText('187.9', { exact: true }).waitFor();
+    expect(await first.innerText()).toBe('168');
+  });
 });
 
 describe('order detail edits', () => {

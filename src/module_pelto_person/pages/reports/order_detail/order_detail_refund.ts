@@ -76,6 +76,9 @@ export class OrderRefundFlow {
     const lines = this.allLines();
     const ids = lines.flatMap((l) => (l.id == null ? [] : [l.id]));
     for (const id of ids) this.state.unchecked.add(id);
+    // Until the limits answer, an amount is no figure yet.
+    for (const id of ids) if (!this.state.refundAmounts.has(id)) this.state.unreadLimit.add(id);
+    this.page.update();
     const answer = ApiModuleOne.instance.getOrderRefundCalculateAmount(this.orderId);
     // A failed answer leaves the lines unchecked; "确认退单" asks again.
     answer.catch(() => undefined);
@@ -92,7 +95,12 @@ export class OrderRefundFlow {
 
   syncDefaultRefundPayWay(line: ProductEntity): void {
     if (line.product_once_card) line.is_refund_once_card = 1;
-    line.refund_temp_price = (line.id != null ? this.state.refundAmounts.get(line.id)?.max_amount : null) ?? 0;
+    const entry = line.id != null ? this.state.refundAmounts.get(line.id) : undefined;
+    line.refund_temp_price = entry?.max_amount ?? 0;
+    if (line.id != null) {
+      if (entry) this.state.unreadLimit.delete(line.id);
+      else this.state.unreadLimit.add(line.id);
+    }
     if (line.is_server === 1) line.refund_type = 1;
     for (const u of line.sale_users ?? []) u.refund_temp_amount = u.amount;
   }
@@ -105,6 +113,8 @@ export class OrderRefundFlow {
   async recalculate(line: ProductEntity, after: 'choice' | 'amount', showLoad = true): Promise<boolean> {
     const id = line.id;
     if (id == null) return false;
+    // A line whose limit never came holds no amount of its own: its first limit becomes its amount.
+    if (this.state.unreadLimit.has(id)) after = 'choice';
     this.state.unchecked.add(id);
     try {
       const read = () =>
@@ -129,6 +139,7 @@ export class OrderRefundFlow {
         line.refund_temp_price = max ?? 0;
       }
       this.state.unchecked.delete(id);
+      this.state.unreadLimit.delete(id);
       return true;
     } finally {
       this.page.update();
@@ -167,6 +178,7 @@ export class OrderRefundFlow {
           return;
         }
         line.refund_temp_price = amount;
+        if (line.id != null) this.state.unreadLimit.delete(line.id);
         this.page.update();
         void this.recalculate(line, 'amount');
       },

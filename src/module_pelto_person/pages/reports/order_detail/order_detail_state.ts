@@ -32,6 +32,8 @@ export class OrderDetailState {
   canModifyCommission = false;
   /** Lines whose latest limit request failed or still runs: their amount is not capped yet. */
   unchecked = new Set<number>();
+  /** Lines whose limit never arrived: their amount is no figure yet, and the next answer sets it to the limit. */
+  unreadLimit = new Set<number>();
 }
 
 type PetPicker = (pets: ReadonlyArray<PetEntity>, selected: ReadonlyArray<PetEntity>, onConfirm: (ids: number[]) => void) => void;

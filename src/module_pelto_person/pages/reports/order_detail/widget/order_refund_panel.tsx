@@ -79,14 +79,28 @@ export function RefundPanel({
           onClick={on(() => refund.showRefundPriceView(line))}
           style={{ ...boxStyle, width: 60, marginRight: 6 }}
         >
-          {t0(line.refund_temp_price)}
+          {line.id != null && logic.state.unreadLimit.has(line.id) ? '--' : t0(line.refund_temp_price)}
         </span>
-        <span style={{ color: red, flex: 1 }}>{refundPriceTipStr(line, items)}</span>
+        <span
+          style={{
+            color: red,
+            flex: 1,
+            minWidth: 0,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {refundPriceTipStr(line, items)}
+        </span>
       </div>
       {line.remnant_once_card_number ? (
         <div style={rowStyle}>
           <span style={{ color: red }}>应退次卡：</span>
-          <span style={{ flex: 1 }}>{productCardStr(line)}</span>
+          <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {productCardStr(line)}
+          </span>
           <Choice on={line.is_refund_once_card === 1} label="退次卡" onTap={() => refund.switchRefundOnceCard(line)} />
         </div>
       ) : null}
@@ -94,8 +108,9 @@ export function RefundPanel({
         const visible = canSeeCommission(logic.state.canModifyCommission, u.opt_user_id, logic.viewerUserId);
         return (
           <div key={i} style={{ ...rowStyle, borderTop: '1px solid ' + colors.border }}>
-            <span>销售人员:{u.opt_user_name ?? ''}</span>
-            <span style={{ flex: 1 }} />
+            <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              销售人员:{u.opt_user_name ?? ''}
+            </span>
             <span style={{ color: red }}>扣除提成：</span>
             <span
               className="refund-commission"
