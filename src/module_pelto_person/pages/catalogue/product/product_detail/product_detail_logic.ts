@@ -263,6 +263,11 @@ export class ProductDetailLogic extends GetxController {
     if (this.skuChain.pageState === PageState.errorState) reportQuietly(this.skuChain.error);
   }
 
+  /** The SKU's figures (analysis, notice, cards) stopped on a failed read: what is missing is not known. */
+  get figuresFailed(): boolean {
+    return this.skuChain.pageState === PageState.errorState;
+  }
+
   getProductSkuDetail(id: number): Promise<ProductEntity> {
     return ApiManager.instance.getProductDetail(id);
   }

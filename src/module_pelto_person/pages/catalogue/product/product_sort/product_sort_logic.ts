@@ -44,6 +44,8 @@ export class ProductSortLogic extends GetxController {
     });
   }
 
+  private readingShop = false;
+
   override onInit(): void {
     const id = this.args.id;
     this.state.categoryId = Number.isFinite(id) ? id : 0;
@@ -73,8 +75,19 @@ export class ProductSortLogic extends GetxController {
     list.setItems(reorderRows(list.items, oldIndex, newIndex));
   }
 
-  deleteCategory(product: ProductEntity): void {
-    const chain = this.state.isChain;
+  async deleteCategory(product: ProductEntity): Promise<void> {
+    // A chain store's product is taken off, never deleted: with the kind unknown, read it first.
+    if (this.state.isChain === null) {
+      if (this.readingShop) return;
+      this.readingShop = true;
+      const known = await this.getShopInfo().then(
+        () => true,
+        () => false,
+      );
+      this.readingShop = false;
+      if (!known) return;
+    }
+    const chain = this.state.isChain === true;
     common_util.showCommonDialog({
       content: deleteConfirmText(chain, product.name),
       rightOnTap: () => void this.takeOff(product, chain),

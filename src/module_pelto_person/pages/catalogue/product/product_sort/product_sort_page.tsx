@@ -55,7 +55,7 @@ export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
                     <span
                       role="button"
                       aria-label={'删除' + (p.name ?? '')}
-                      onClick={() => logic.deleteCategory(p)}
+                      onClick={() => void logic.deleteCategory(p)}
                       style={{ display: 'flex', padding: 4 }}
                     >
                       <PeltoIcon name="ic_edit_del" size={20} color={colors.destructive} />

@@ -29,17 +29,25 @@ export function ProductSortSettingPage() {
               <div
                 key={i}
                 data-sort-option={o.kind ?? ''}
-                style={{ display: 'flex', alignItems: 'center', height: 54, borderBottom: `0.5px solid ${colors.border}` }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  minHeight: 54,
+                  padding: '8px 0',
+                  borderBottom: `0.5px solid ${colors.border}`,
+                }}
               >
-                <span style={{ flex: 1, fontSize: 15, color: colors.text }}>{o.name ?? ''}</span>
+                <span style={{ flex: 1, minWidth: 0, fontSize: 15, lineHeight: '22px', color: colors.text, wordBreak: 'break-all' }}>
+                  {o.name ?? ''}
+                </span>
                 {o.is_default === true ? (
-                  <span style={{ fontSize: 14, color: colors.textLight }}>已默认</span>
+                  <span style={{ flexShrink: 0, paddingLeft: 12, fontSize: 14, color: colors.textLight }}>已默认</span>
                 ) : (
                   <button
                     type="button"
                     className="pelto-btn"
                     onClick={() => void logic.settingDefault(o)}
-                    style={{ background: 'transparent', fontSize: 14, color: colors.brand, padding: '8px 0 8px 12px' }}
+                    style={{ flexShrink: 0, background: 'transparent', fontSize: 14, color: colors.brand, padding: '8px 0 8px 12px' }}
                   >
                     设置为默认
                   </button>

@@ -17,8 +17,13 @@ export function ProductTagsSelectPage({ args }: { args: PageArgs<'product_tags_s
   const chip: React.CSSProperties = {
     display: 'inline-flex',
     alignItems: 'center',
-    height: 30,
-    padding: '0 12px',
+    // A long tag name wraps inside its chip instead of running over the next one.
+    minHeight: 30,
+    maxWidth: '100%',
+    padding: '5px 12px',
+    lineHeight: '20px',
+    textAlign: 'left',
+    wordBreak: 'break-all',
     borderRadius: 15,
     fontSize: 13,
     margin: '0 10px 10px 0',
@@ -71,7 +76,7 @@ export function ProductTagsSelectPage({ args }: { args: PageArgs<'product_tags_s
                     }}
                   >
                     {t.name ?? ''}
-                    <span style={{ marginLeft: 4 }}>
+                    <span style={{ marginLeft: 4, flexShrink: 0, display: 'flex' }}>
                       <PeltoIcon name={on ? 'ic_choose' : 'ic_tag_add'} size={12} />
                     </span>
                   </button>

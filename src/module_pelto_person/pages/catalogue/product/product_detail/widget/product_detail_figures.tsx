@@ -7,11 +7,24 @@ import { Gap, Heading, ignore, real, Row } from './product_detail_parts';
 
 export function Analysis({ logic, trackWidth }: { logic: ProductDetailLogic; trackWidth: number }) {
   const { memberCount, bars } = analysisBars(logic.state.analysis);
+  // A failed read shows no figures: its zeros would not be the product's.
+  const unread = logic.state.analysis === null && logic.figuresFailed;
   return (
     <div data-analysis="">
       <Heading text="数据分析" />
-      <Row label="总消费人数" value={`${memberCount}人`} />
-      {bars.map((b) => (
+      {unread ? (
+        <div
+          role="button"
+          data-analysis-failed=""
+          onClick={() => void logic.getProductSkuAllInfo()}
+          style={{ padding: '12px 0', fontSize: 14, color: colors.textMid }}
+        >
+          数据分析读取失败，<span style={{ color: colors.brand }}>点击重试</span>
+        </div>
+      ) : (
+        <Row label="总消费人数" value={`${memberCount}人`} />
+      )}
+      {(unread ? [] : bars).map((b) => (
         <div key={b.label} data-bar={b.label} style={{ padding: '12px 0' }}>
           <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.text }}>
             <span style={{ width: 8, height: 8, background: b.color, marginRight: 6 }} />
@@ -94,7 +107,16 @@ export function ExtendedInfo({ logic, p, isService }: { logic: ProductDetailLogi
         <Heading text="扩展信息" />
         <Row label="商品标签" value={p.tagsStr} />
         {common}
-        <Row label="次卡关联" value={s.onceCards === null || s.onceCards.length === 0 ? '未关联为次卡' : '已关联为次卡'} />
+        <Row
+          label="次卡关联"
+          value={
+            s.onceCards === null && logic.figuresFailed
+              ? '读取失败'
+              : s.onceCards === null || s.onceCards.length === 0
+                ? '未关联为次卡'
+                : '已关联为次卡'
+          }
+        />
         {tail}
       </div>
     );

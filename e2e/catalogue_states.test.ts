@@ -1,0 +1,120 @@
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openModule } from './browser';
+import { control } from './stand_in';
+import { waitForAnswers, waitForRequests, waitForText } from './waits';
+
+// The catalogue's pages in the states off their main path: a failed read of the shop's kind before
+// a product of a category is removed, a failed analysis read on the product detail, and names of
+// 200 characters in the order settings and the tag chips of a 360 px phone.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset', {});
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const open = async (route: string, args?: Record<string, unknown>): Promise<Frame> => (await openModule(browser, { route, args })).module;
+
+const long = (head: string) => head + '超长名称'.repeat(50).slice(0, 200 - head.length);
+
+/** Answers the next read of a list path with every row's `name` made 200 characters long. */
+async function longNames(path: string, rows: Array<Record<string, unknown>>, wrap: (list: unknown[]) => unknown): Promise<void> {
+  const list = rows.map((r) => ({ ...r, name: long(String(r.name)) }));
+  await control('POST', '/overrides', {
+    method: 'GET',
+    path,
+    times: 1,
+    envelope: { code: 200, biz_code: 0, message: '', success: true, data: wrap(list) },
+  });
+}
+
+describe('a product of a category is removed as the shop kind says', () => {
+  it('reads the shop again at the tap when its first read failed, and a chain store takes the product off', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Shop/getDefaultShop', status: 500, times: 1 });
+    const module = await open('product_sort', { id: 31 });
+    await module.locator('[data-sort-row]').first().waitFor();
+    await waitForRequests({ method: 'GET', path: '/v2/Shop/getDefaultShop' }, 1);
+    await module.getByRole('button', { name: /^删除/ }).first().click();
+    await waitForText(module, /是否确认下架“/);
+    await waitForRequests({ method: 'GET', path: '/v2/Shop/getDefaultShop' }, 2);
+    await expect.poll(() => module.getByText(/是否确认删除/).count()).toBe(0);
+  });
+
+  it('asks nothing while the shop kind cannot be read', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Shop/getDefaultShop', status: 500 });
+    const module = await open('product_sort', { id: 31 });
+    await module.locator('[data-sort-row]').first().waitFor();
+    await waitForRequests({ method: 'GET', path: '/v2/Shop/getDefaultShop' }, 1);
+    await module.getByRole('button', { name: /^删除/ }).first().click();
+    await waitForAnswers({ method: 'GET', path: '/v2/Shop/getDefaultShop' }, 2);
+    await waitForText(module, '服务器内部错误');
+    expect(await module.getByText(/是否确认(删除|下架)/).count()).toBe(0);
+  });
+});
+
+describe('the product detail after a failed analysis read', () => {
+  it('says the analysis was not read, shows no zeros, and its retry reads the figures', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/analysis/product', status: 500, times: 1 });
+    const module = await open('product_detail', { id: 6201 });
+    await waitForText(module, '数据分析读取失败');
+    expect(await module.getByText('0人').count()).toBe(0);
+    expect(await module.locator('[data-bar]').count()).toBe(0);
+    await module.getByText('点击重试').click();
+    await module.locator('[data-bar]').first().waitFor();
+    expect(await module.getByText('数据分析读取失败').count()).toBe(0);
+  });
+});
+
+describe('names of 200 characters on a phone', () => {
+  it('an order option wraps inside its row and keeps its button', async () => {
+    await longNames(
+      '/service/v1/product_sort',
+      [
+        { name: '更新时间', kind: 'ProductSortBy_Updated', order_by: 2, is_default: true },
+        { name: '销量', kind: 'ProductSortBy_Sales', order_by: 3, is_default: false },
+      ],
+      (list) => ({ list }),
+    );
+    const module = await open('product_sort_setting');
+    const rows = module.locator('[data-sort-option]');
+    await expect.poll(() => rows.count()).toBe(2);
+    const boxes = await rows.evaluateAll((els) =>
+      els.map((el) => ({
+        spills: el.scrollHeight > el.clientHeight + 1,
+        bottom: el.getBoundingClientRect().bottom,
+        top: el.getBoundingClientRect().top,
+      })),
+    );
+    expect(boxes.map((b) => b.spills)).toEqual([false, false]);
+    expect(boxes[1].top).toBeGreaterThanOrEqual(boxes[0].bottom - 1);
+    await module.getByRole('button', { name: '设置为默认' }).waitFor();
+  });
+
+  it('tag chips wrap their names and never lie over one another', async () => {
+    await longNames(
+      '/v2/product_tags/list',
+      [
+        { tag_id: 1, name: '进口' },
+        { tag_id: 2, name: '热销' },
+      ],
+      (list) => list,
+    );
+    const module = await open('product_tags_select');
+    const chips = module.locator('button[aria-pressed]');
+    await expect.poll(() => chips.count()).toBe(2);
+    const boxes = await chips.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes[1].top).toBeGreaterThanOrEqual(boxes[0].bottom - 1);
+    expect(await chips.evaluateAll((els) => els.map((el) => el.scrollHeight > el.clientHeight + 1))).toEqual([false, false]);
+    const frameWidth = await module.evaluate(() => document.documentElement.clientWidth);
+    for (const b of boxes) expect(b.right).toBeLessThanOrEqual(frameWidth);
+  });
+});
