@@ -7,6 +7,7 @@ import { DrugEntity } from '@/module_common/entity/medical_entity';
 import { MemberEntity } from '@/module_common/entity/member_entity';
 import { PetEntity } from '@/module_common/entity/pet_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
+import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
@@ -28,10 +29,12 @@ const flush = async () => {
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => {
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
     resolve = res;
+    reject = rej;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 const rabies = new DrugEntity({ m_id: 5, kind: 1, rate: 86400 * 365, product: new ProductEntity({ name: '狂犬疫苗' }) });
@@ -124,5 +127,48 @@ describe('the plan form opened on a member, a pet and a kind', () => {
       [1, 31],
       [1, 40],
     ]);
+  });
+});
+
+describe('a failed side read is read again at the tap, never taken for an empty list', () => {
+  it('"药品" after a failed drug read reads the drugs again and offers them, without the no-drugs question', async () => {
+    const logic = await open();
+    memberAnswer.resolve(member([30, 31]));
+    await flush();
+    drugAnswers[0].d.reject(new Error('lost'));
+    await flush();
+    const tap = logic.showSwitchProductView();
+    await flush();
+    expect(drugAnswers).toHaveLength(2);
+    drugAnswers[1].d.resolve([rabies]);
+    await tap;
+    expect(dialogs).toEqual([]);
+    expect(picker.opened).toEqual([['狂犬疫苗 365天/次']]);
+  });
+
+  it('"药品" whose second read fails too asks nothing and opens nothing', async () => {
+    const logic = await open();
+    memberAnswer.resolve(member([30, 31]));
+    await flush();
+    drugAnswers[0].d.reject(new Error('lost'));
+    await flush();
+    const tap = logic.showSwitchProductView();
+    await flush();
+    drugAnswers[1].d.reject(new Error('lost'));
+    await tap;
+    expect(dialogs).toEqual([]);
+    expect(picker.opened).toEqual([]);
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it('a staff row after a failed staff read reads the staff again and opens the picker', async () => {
+    const staff = vi.spyOn(ApiManager.instance, 'getClerkList').mockRejectedValueOnce(new Error('lost'));
+    const logic = await open();
+    expect(logic.state.staffList).toEqual([]);
+    staff.mockResolvedValueOnce([new StaffEntity({ user_id: 1, type: 1 })]);
+    await logic.showSwitchStaffView(false, '执行店员');
+    expect(staff).toHaveBeenCalledTimes(2);
+    expect(picker.opened).toEqual([['店长']]);
+    expect(logic.state.actionStaff?.user_id).toBe(1);
   });
 });

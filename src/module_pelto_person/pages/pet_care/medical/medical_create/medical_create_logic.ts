@@ -56,6 +56,9 @@ export class MedicalCreateLogic extends GetxController {
   /** The drug-list load under way: the drug choice waits for it rather than calling the shop drugless. */
   private drugsLoading: Promise<void> | null = null;
   private pickerWaiting = false;
+  /** The last drug-list or staff read failed: an empty list then says nothing about the shop. */
+  private drugsFailed = false;
+  private staffFailed = false;
 
   constructor(private readonly args: PageArgs<'medical_create'>) {
     super();
@@ -112,7 +115,11 @@ export class MedicalCreateLogic extends GetxController {
     s.staffList = [];
     try {
       const id = s.mode === 'create' ? ((await NativeChannel.getAppParams()).user ?? '') : String(s.medical?.opt_user_id ?? '');
-      const staff = await ApiManager.instance.getClerkList();
+      this.staffFailed = false;
+      const staff = await ApiManager.instance.getClerkList().catch((e: unknown) => {
+        this.staffFailed = true;
+        throw e;
+      });
       if (staff.length > 0) {
         s.staffList = staff.slice();
         const me = staff.find((x) => String(x.user_id ?? '') === id) ?? null;
@@ -166,9 +173,11 @@ export class MedicalCreateLogic extends GetxController {
       try {
         const list = await answer;
         if (my !== this.drugSeq) return;
+        this.drugsFailed = false;
         if (list.length > 0) s.drugList = list.slice();
       } catch {
         // The facade has said why; the drug list stays empty.
+        if (my === this.drugSeq) this.drugsFailed = true;
       } finally {
         this.update();
       }
@@ -261,6 +270,17 @@ export class MedicalCreateLogic extends GetxController {
       if (!this.closed) await this.showSwitchProductView();
       return;
     }
+    if (s.drugList.length === 0 && this.drugsFailed) {
+      // A failed read is no answer that the shop has no drugs: read again, and choose from what comes.
+      this.pickerWaiting = true;
+      try {
+        await withOverlay(() => this.getMedicalDrugList());
+      } finally {
+        this.pickerWaiting = false;
+      }
+      if (!this.drugsFailed && !this.closed) await this.showSwitchProductView();
+      return;
+    }
     if (s.drugList.length === 0) {
       common_util.showCommonDialog({
         content: '您还未设置药品，是否前往设置药品？',
@@ -280,8 +300,18 @@ export class MedicalCreateLogic extends GetxController {
     );
   }
 
-  showSwitchStaffView(isNext: boolean, title: string): void {
+  async showSwitchStaffView(isNext: boolean, title: string): Promise<void> {
     const s = this.state;
+    if (s.staffList.length === 0 && this.staffFailed && !this.pickerWaiting) {
+      // After a failed staff read the rows would stay "选择" for good: read again at the tap.
+      this.pickerWaiting = true;
+      try {
+        await withOverlay(() => this.getClerkList());
+      } finally {
+        this.pickerWaiting = false;
+      }
+      if (this.staffFailed || this.closed) return;
+    }
     if (s.staffList.length === 0) return;
     const list = s.staffList.slice();
     showSinglePicker(

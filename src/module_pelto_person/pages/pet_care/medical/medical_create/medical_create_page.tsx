@@ -84,7 +84,7 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
             value={s.actionStaff ? staffLabel(s.actionStaff) : '选择'}
             valueColor={colors.brand}
             arrow
-            onTap={() => logic.showSwitchStaffView(false, texts.staffPicker)}
+            onTap={() => void logic.showSwitchStaffView(false, texts.staffPicker)}
           />
           <ValueRow
             label={texts.date}
@@ -128,7 +128,7 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
             staff={s.nextStaff ? staffLabel(s.nextStaff) : '选择'}
             onBuildNext={() => logic.showBuildNextView()}
             onDate={() => openCalendar(true)}
-            onStaff={() => logic.showSwitchStaffView(true, '下次执行店员')}
+            onStaff={() => void logic.showSwitchStaffView(true, '下次执行店员')}
           />
         ) : null}
       </PageBody>

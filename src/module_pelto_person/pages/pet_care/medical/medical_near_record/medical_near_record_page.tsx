@@ -1,3 +1,4 @@
+import { NameText } from '@/lib_core/lib_ui/weight/name_text';
 import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
@@ -44,7 +45,7 @@ export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_r
                 {(r.pets ?? []).map((p, j) => (
                   <div key={j} style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 13, color: colors.textMid }}>
                     {image_utils.petAvatar('', p.species_info?.pid ?? 1, p.sex ?? 1, 20, 20)}
-                    <span style={{ marginLeft: 6 }}>{p.name ?? ''}</span>
+                    <NameText text={p.name ?? ''} style={{ marginLeft: 6, flex: 1, minWidth: 0 }} />
                   </div>
                 ))}
               </div>

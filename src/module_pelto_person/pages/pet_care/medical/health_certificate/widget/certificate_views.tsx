@@ -12,10 +12,15 @@ import { RedDot } from '../../widget/medical_views';
 import { MedicalStatus } from '@/module_common/entity/status_codes';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
+// Three equal chips: a long age text is cut on its one line rather than stretching its chip down the card.
 const chip: React.CSSProperties = {
   flex: 1,
+  minWidth: 0,
   margin: '0 4px',
-  padding: '4px 0',
+  padding: '4px 6px',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
   textAlign: 'center',
   border: `1px solid ${colors.brand}`,
   borderRadius: 12,

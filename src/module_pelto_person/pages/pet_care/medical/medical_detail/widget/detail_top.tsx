@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+import { NameText } from '@/lib_core/lib_ui/weight/name_text';
 import { colors, type ColorRole } from '@/lib_core/lib_ui/style/colors';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -15,6 +17,17 @@ function badgeColors(status: number | null): { border: ColorRole; text: ColorRol
   return { border: 'borderStrong', text: 'textLight' };
 }
 
+/** The owner's name and phone take up to two lines each, so a long name leaves the entry's card in view. */
+const twoLines: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+};
+
 /** The pet and its owner, the certificate bar, and the entry's card. */
 export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; showPhone: boolean; onCertificate: () => void }) {
   const pet = e.pet;
@@ -26,10 +39,12 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {image_utils.petAvatar('', pet?.species_info?.pid ?? 1, pet?.sex ?? 1, 48, 48)}
           <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-            <div style={headingText(16)}>{pet?.name ?? ''}</div>
-            <div style={{ display: 'flex', marginTop: 6, fontSize: 13, color: colors.textMid }}>
-              <span style={{ flex: 1 }}>主人：{e.member?.name ?? ''}</span>
-              <span data-owner-phone="" style={{ flex: 1 }}>
+            <NameText text={pet?.name ?? ''} style={headingText(16)} />
+            <div style={{ display: 'flex', gap: 8, marginTop: 6, fontSize: 13, color: colors.textMid }}>
+              <span data-owner-name="" style={twoLines}>
+                主人：{e.member?.name ?? ''}
+              </span>
+              <span data-owner-phone="" style={twoLines}>
                 电话：{shownPhone(e.member?.phone, showPhone)}
               </span>
             </div>
