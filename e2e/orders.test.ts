@@ -223,6 +223,19 @@ describe("refund mode while the lines' limits load", () => {
     await module.getByText('187.9', { exact: true }).waitFor();
     expect(await first.innerText()).toBe('168');
   });
+
+  it('reads the refund pay ways again at the tap after their first read failed', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/shop_pay_way/list', status: 500, times: 1 });
+    push('order_detail', { order_id: '70001', isRefundOrder: true });
+    const detail = route('order_detail');
+    const way = detail.locator('.order-line').first().locator('.refund-pay-way');
+    await way.waitFor();
+    await expect.poll(async () => (await requests('/v2/shop_pay_way/list', 'GET')).length).toBe(1);
+    await idle();
+    await way.click();
+    await module.getByText('选择退回方式').waitFor();
+    expect(await requests('/v2/shop_pay_way/list', 'GET')).toHaveLength(2);
+  });
 });
 
 describe('order detail edits', () => {

@@ -81,7 +81,7 @@ export class OrderActions {
     if (!this.page.checkCommissionEnable(activity, product)) return;
     common_util.showCommonDialog({
       content: '订单完结后新增销售人员，其他销售人员提成不受影响，是否确认新增？',
-      rightOnTap: () => this.showSwitchStaffView(product, activity, null),
+      rightOnTap: () => void this.showSwitchStaffView(product, activity, null),
     });
   }
 
@@ -89,12 +89,18 @@ export class OrderActions {
     if (!this.page.lineEditable(product, activity) || !this.page.checkCommissionEnable(activity, product)) return;
     common_util.showCommonDialog({
       content: '订单完结后切换销售人员，其他销售人员提成不受影响，是否确认切换？',
-      rightOnTap: () => this.showSwitchStaffView(product, activity, user),
+      rightOnTap: () => void this.showSwitchStaffView(product, activity, user),
     });
   }
 
   /** The staff picker: add mode without a salesperson, switch mode with the one to replace. */
-  showSwitchStaffView(product: ProductEntity | null, activity: CashActivityEntity | null, user: SaleUserEntity | null): void {
+  async showSwitchStaffView(
+    product: ProductEntity | null,
+    activity: CashActivityEntity | null,
+    user: SaleUserEntity | null,
+  ): Promise<void> {
+    // A failed read of the staff is no empty staff: it is read again first.
+    if (!(await this.page.readClerkList())) return;
     const staff = this.state.clerkList;
     const labels = staff.map((s) => staffLabel(s));
     const selected = this.state.selectedStaff ? staffLabel(this.state.selectedStaff) : null;

@@ -1,4 +1,5 @@
 // The default shop and the order are read as soon as the page starts: their facade families come with the page's code.
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 import '@/module_common/api/parts/home_api';
 import '@/module_common/api/parts/order_api';
 import { loadErrorMessage, PageLoad } from '@/lib_core/lib_ui/base/page_load';
@@ -164,6 +165,7 @@ export class OrderDetailLogic extends GetxController {
     try {
       const list = await ApiManager.instance.getClerkList({ userStorePower: StaffUserStorePower.cash });
       this.state.clerkList = this.state.clerkList.concat(list);
+      this.state.clerkListRead = true;
     } catch (_) {
       // reported by the facade
     }
@@ -176,10 +178,21 @@ export class OrderDetailLogic extends GetxController {
     try {
       const ways = await ApiModuleOne.instance.getPayWayList({ scene: PayWayScene.refundOrder, outId: this.orderIdInt });
       this.state.refundPayWays = [...(ways.scan_pay_way_list ?? []), ...(ways.other_pay_way_list ?? [])];
+      this.state.refundPayWaysRead = true;
     } catch (_) {
       // reported by the facade
     }
     this.update();
+  }
+
+  async readClerkList(): Promise<boolean> {
+    if (!this.state.clerkListRead) await withOverlay(() => this.getClerkList());
+    return this.state.clerkListRead;
+  }
+
+  async readRefundPayWays(): Promise<boolean> {
+    if (!this.state.refundPayWaysRead) await withOverlay(() => this.getPayWayList());
+    return this.state.refundPayWaysRead;
   }
 
   /** The viewer's own user id, from the host parameters. */

@@ -151,7 +151,9 @@ export class OrderRefundFlow {
     this.page.update();
   }
 
-  showRefundPayWayView(line: ProductEntity): void {
+  async showRefundPayWayView(line: ProductEntity): Promise<void> {
+    // A failed read of the pay ways is no empty list: it is read again first.
+    if (!(await this.page.readRefundPayWays())) return;
     const ways = this.state.refundPayWays;
     if (ways.length === 0) return;
     const choices = payWayChoices(ways, this.itemsOf(line));

@@ -34,6 +34,9 @@ export class OrderDetailState {
   unchecked = new Set<number>();
   /** Lines whose limit never arrived: their amount is no figure yet, and the next answer sets it to the limit. */
   unreadLimit = new Set<number>();
+  /** Whether the staff who take cash and the refund pay ways have been read: a failed read is no empty list. */
+  clerkListRead = false;
+  refundPayWaysRead = false;
 }
 
 type PetPicker = (pets: ReadonlyArray<PetEntity>, selected: ReadonlyArray<PetEntity>, onConfirm: (ids: number[]) => void) => void;
@@ -56,6 +59,9 @@ export interface OrderDetailPage {
   readonly orderLoading: Promise<void> | null;
   readonly isClosed: boolean;
   getData(): Promise<void>;
+  /** Reads a side list again after its read failed; true when it is now read. */
+  readClerkList(): Promise<boolean>;
+  readRefundPayWays(): Promise<boolean>;
   checkCommissionEnable(activity: CashActivityEntity | null, product: ProductEntity | null): boolean;
   lineEditable(line: ProductEntity | null, activity: CashActivityEntity | null): boolean;
   update(): void;

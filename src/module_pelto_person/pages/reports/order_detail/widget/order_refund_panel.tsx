@@ -64,7 +64,7 @@ export function RefundPanel({
         <span style={{ color: red }}>退款方式：</span>
         <span
           className="refund-pay-way"
-          onClick={on(() => refund.showRefundPayWayView(line))}
+          onClick={on(() => void refund.showRefundPayWayView(line))}
           style={{ flex: 1, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
           {refundPayStr(line, items)}
