@@ -54,13 +54,15 @@ describe('order refund records', () => {
     await records.getByText(/^退：宠物湿巾（80抽）x1/).waitFor();
   });
 
-  it('keeps its totals bar at 0 over the error face when the first load fails', async () => {
+  it('reads no figure in its totals over the error face when the first load fails', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/v2/order/get/refund/product/record/list', status: 500 });
     push('order_refund_record', { id: 70001 });
     const records = route('order_refund_record');
     await records.getByText('页面出错啦').waitFor();
     await records.getByText('总退款金额', { exact: true }).waitFor();
-    expect(await records.getByText('0', { exact: true }).count()).toBe(3);
+    // A failed read is no total of 0.
+    expect(await records.getByText('--', { exact: true }).count()).toBe(3);
+    expect(await records.getByText('0', { exact: true }).count()).toBe(0);
   });
 });
 

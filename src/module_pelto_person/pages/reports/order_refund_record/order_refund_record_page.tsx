@@ -10,12 +10,13 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { OrderRefundRecordLogic } from './order_refund_record_logic';
 import { refundRecordLines } from './order_refund_record_rules';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 
-function Total({ value, label }: { value: number | null | undefined; label: string }) {
+function Total({ value, label, unread }: { value: number | null | undefined; label: string; unread: boolean }) {
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center', padding: '14px 4px' }}>
       <AutoSizeText
-        text={NumberUtil.trim0(value ?? 0)}
+        text={unread ? '--' : NumberUtil.trim0(value ?? 0)}
         fontSize={18}
         minFontSize={10}
         style={{ fontWeight: 'bold', whiteSpace: 'nowrap', color: colors.text }}
@@ -38,14 +39,15 @@ export function OrderRefundRecordPage({ args }: { args: PageArgs<'order_refund_r
   );
   const load = logic.load;
   const r = load.value;
+  const unread = !r && load.pageState === PageState.errorState;
   return (
     <PageColumn>
       {widget_style.appBarCommon('退货记录', { backgroundColor: colors.bgPage, elevation: 0 })}
-      {/* The totals read 0 until an answer arrives, and keep the last answer after a failed reload. */}
+      {/* The totals read 0 until an answer arrives, "--" after a failed first read, and keep the last answer after a failed reload. */}
       <div style={{ display: 'flex' }}>
-        <Total value={r?.total_refund_price} label="总退款金额" />
-        <Total value={r?.total_refund_number} label="总退货数量" />
-        <Total value={r?.total_deduction_commission} label="销售提成扣除" />
+        <Total value={r?.total_refund_price} label="总退款金额" unread={unread} />
+        <Total value={r?.total_refund_number} label="总退货数量" unread={unread} />
+        <Total value={r?.total_deduction_commission} label="销售提成扣除" unread={unread} />
       </div>
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <LazyPullToRefresh onRefresh={() => logic.getData()}>
