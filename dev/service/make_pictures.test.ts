@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { allPictures, goodsOf, pictureSvg, animalOf, seedPhotos } from './make_pictures';
+import { allPictures, careReports, goodsOf, pictureSvg, animalOf, seedPhotos } from './make_pictures';
 import { drawingSize } from './make_photos';
 import { generatePosts } from './routes/api_feed';
 import { startService } from './server';
@@ -119,6 +119,50 @@ describe('the stand-in pictures', () => {
     const shown = marks.map((list) => drawing(rel(list[list.length - 1])));
     expect(new Set(shown).size).toBe(marks.length);
     for (const list of marks.filter((l) => l.length > 1)) expect(drawing(rel(list[0]))).not.toBe(drawing(rel(list[1])));
+  });
+
+  it("every expense category shows its system category's icon, and no two categories of different icons look alike", () => {
+    const book = seed('expense_book.json') as { categories: Row[]; system_groups: Array<{ list: Row[] }> };
+    const system = new Map(book.system_groups.flatMap((g) => g.list).map((c) => [c.id as string, c]));
+    const wrong = book.categories.filter((c) => {
+      const own = system.get(c.system_cate_id as string) ?? system.get(c.id as string);
+      return !own || own.icon !== c.icon || own.icon_selected !== c.icon_selected;
+    });
+    expect(wrong.map((c) => c.name)).toEqual([]);
+    const byDrawing = new Map<string, Set<string>>();
+    for (const c of book.categories) {
+      const look = drawing(rel(c.icon as string));
+      byDrawing.set(look, (byDrawing.get(look) ?? new Set()).add((c.system_cate_id as string | null) ?? (c.id as string)));
+    }
+    expect([...byDrawing.values()].filter((ids) => ids.size > 1).map((ids) => [...ids])).toEqual([]);
+    expect(byDrawing.size).toBe(book.categories.length);
+  });
+
+  it.each([
+    {
+      name: "a record's saved report shows its pet, a cat, and the record's findings",
+      path: 'cosmetology/report/501.svg',
+      pet: '橘子 · 中华田园猫',
+      kind: 'cat',
+      lines: ['皮肤：正常', '耳朵：耳垢多', '体重：4.25kg'],
+    },
+    {
+      name: "an old record's poster shows its dog and its checks",
+      path: 'cosmetology/report/3302.svg',
+      pet: '豆豆 · 比熊',
+      kind: 'dog',
+      lines: ['皮肤：正常', '毛发：有打结，已梳开'],
+    },
+  ])('$name', ({ path, pet, kind, lines }) => {
+    const report = careReports().get(path);
+    expect(report?.lines).toEqual(expect.arrayContaining(lines));
+    const drawn = drawing(path);
+    for (const text of [pet, ...lines]) expect(drawn).toContain(text);
+    // The report's pet is drawn as its own kind: the head the maker draws for that kind, not another's.
+    const head = (name: string) => /<path d="M6\d 23\d Q6\d 1[67]\d/.exec(pictureSvg('species/x.svg', name))?.[0] ?? 'none';
+    const [own, other] = kind === 'cat' ? ['猫', '比熊'] : ['比熊', '猫'];
+    expect(drawn).toContain(head(own));
+    expect(drawn).not.toContain(head(other));
   });
 
   it("a post's thumbnail shows what its picture shows", () => {

@@ -994,17 +994,105 @@ function deepBackdrop(path: string, width: number, height: number, hue: Hue): st
   );
 }
 
-/** A care report to share: its header, the pet and lines of findings. */
+/** What a care report the seed names shows: the pet it is about and the record's findings, one a line. */
+export interface CareReport {
+  pet: string;
+  species: string;
+  lines: string[];
+  /** The report template's name, which gives the report its colour. */
+  template: string;
+}
+
+type Json = Record<string, unknown>;
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const seedJson = (seedDir: string, file: string): unknown => JSON.parse(readFileSync(join(seedDir, file), 'utf8'));
+
+/** The old report's checks, in the order the old report page lists them. */
+const OLD_CHECKS: Array<[string, string]> = [
+  ['skin', '皮肤'],
+  ['coat', '毛发'],
+  ['eyes', '眼睛'],
+  ['ears', '耳朵'],
+  ['tooth', '牙齿'],
+  ['toenail', '指甲'],
+  ['anus', '肛门'],
+];
+
+/** Each report picture the grooming seed names (a record's `share_image`, an old record's `poster_image`), drawn from its record. */
+export function careReports(seedDir: string = defaultSeedDir): Map<string, CareReport> {
+  const out = new Map<string, CareReport>();
+  const pets = new Map<string, Json>();
+  const walk = (v: unknown): void => {
+    if (Array.isArray(v)) v.forEach(walk);
+    else if (v !== null && typeof v === 'object') {
+      const row = v as Json;
+      if (row.member_pet_id !== undefined && !pets.has(textOf(row.member_pet_id))) pets.set(textOf(row.member_pet_id), row);
+      Object.values(row).forEach(walk);
+    }
+  };
+  walk(seedJson(seedDir, 'members.json'));
+  const setup = seedJson(seedDir, 'grooming_setup.json') as Json;
+  const templates = (setup.templates as Json[] | undefined) ?? [];
+  const species = (setup.species as Json[] | undefined) ?? [];
+  for (const r of seedJson(seedDir, 'grooming_records.json') as Json[]) {
+    const image = /^\/public\/pictures\/(.+)$/.exec(textOf(r.share_image));
+    if (!image) continue;
+    const pet = pets.get(textOf(r.member_pet_id));
+    const speciesName = pet
+      ? textOf((pet.species_info as Json | undefined)?.name)
+      : textOf(species.find((x) => textOf(x.id) === textOf(r.customer_pet_species_id))?.name);
+    const projects = (r.projects as Json[] | undefined) ?? [];
+    const lines = projects
+      .filter((p) => textOf(p.project_id) !== '-1')
+      .map((p) => {
+        const tags = ((p.tags as Json[] | undefined) ?? []).map((t) => textOf(t.name)).filter((n) => n !== '');
+        return textOf(p.name) + '：' + (tags.length > 0 ? tags.join('、') : textOf(p.desc));
+      });
+    if (typeof r.weight === 'number' && r.weight > 0) lines.push('体重：' + String(r.weight / 1000) + 'kg');
+    const summary = textOf(projects.find((p) => textOf(p.project_id) === '-1')?.desc) || textOf(r.mark);
+    if (summary) lines.push(summary);
+    out.set(image[1], {
+      pet: pet ? textOf(pet.name) : textOf(r.customer_pet_name),
+      species: speciesName,
+      lines,
+      template: textOf(templates.find((t) => textOf(t.id) === textOf(r.cosmetology_template_id))?.name),
+    });
+  }
+  for (const d of (setup.details as Json[] | undefined) ?? []) {
+    const image = /^\/public\/pictures\/(.+)$/.exec(textOf(d.poster_image));
+    if (!image) continue;
+    const lines = OLD_CHECKS.filter(([key]) => textOf(d[key]) !== '').map(([key, name]) => name + '：' + textOf(d[key]));
+    if (textOf(d.weight)) lines.push('体重：' + textOf(d.weight));
+    out.set(image[1], { pet: textOf(d.customer_pet_name), species: textOf(d.customer_pet_species), lines, template: '' });
+  }
+  return out;
+}
+
+let reports: Map<string, CareReport> | undefined;
+
+/** A line of the report, cut to its bar. */
+const barText = (line: string, room = 16) => ([...line].length > room ? [...line].slice(0, room - 1).join('') + '…' : line);
+
+/** A care report to share, as its record says: its header, the pet it is about and the findings, each on its bar. */
 function reportPage(path: string, title: string): string {
-  const h = HUES.green;
+  const report = (reports ??= careReports()).get(path);
+  const h = report && /橙/.test(report.template) ? HUES.orange : HUES.green;
+  const { kind, coat } = animalOf(report ? report.species + report.pet : '');
+  const lines = (report?.lines ?? []).slice(0, 5);
   return svg(
     path,
     240,
     400,
     `<rect width="240" height="400" fill="${h.tint}"/><rect width="240" height="80" fill="${h.main}"/>${label(120, 50, 24, WHITE, title)}` +
-      `<rect x="20" y="96" width="200" height="150" rx="12" fill="${WHITE}"/>${place(50, 100, 0.58, animalHead('dog', COATS.泰迪))}` +
-      [264, 290, 316, 342]
-        .map((y, i) => `<rect x="24" y="${y}" width="${i % 2 ? 140 : 192}" height="12" rx="6" fill="${WHITE}"/>`)
+      `<rect x="20" y="96" width="200" height="150" rx="12" fill="${WHITE}"/>` +
+      place(68, 98, 0.43, kind === 'paw' ? pawPrint(h) : animalHead(kind, coat)) +
+      (report ? label(120, 232, 14, INK, barText([report.pet, report.species].filter((t) => t !== '').join(' · '), 14)) : '') +
+      lines
+        .map(
+          (line, i) =>
+            `<rect x="20" y="${258 + i * 27}" width="200" height="22" rx="11" fill="${WHITE}"/>` +
+            `<text x="30" y="${273 + i * 27}" ${FONT} font-size="11" fill="${INK}">${escapeXml(barText(line))}</text>`,
+        )
         .join(''),
   );
 }
@@ -1062,7 +1150,9 @@ const ICONS: Record<string, [GlyphName, string]> = {
   体重: ['scale', 'teal'],
   // expense categories
   报损: ['brokenBox', 'red'],
-  杂费: ['cart', 'blue'],
+  进货: ['cart', 'blue'],
+  杂费: ['dots', 'yellow'],
+  团建: ['staff', 'green'],
   房租: ['houseKey', 'purple'],
   工资: ['payEnvelope', 'orange'],
   自用: ['mug', 'teal'],
@@ -1088,7 +1178,9 @@ const PAY_MARKS: Record<string, [GlyphName, string]> = {
 const REPORT_PAY_MARKS: Record<string, string> = { alipay: '1', wechat: '2', cash: '3', balance: '5' };
 const SPENDING_FILES: Record<string, string> = {
   loss: '报损',
-  purchase: '杂费',
+  purchase: '进货',
+  misc: '杂费',
+  team_building: '团建',
   rent: '房租',
   salary: '工资',
   self_use: '自用',
@@ -1123,7 +1215,7 @@ const SUBJECTS: Record<string, string> = {
   'animal/big_1.svg': '柯基',
   'animal/care_4008.svg': '柯基 洗澡',
   'pet/50231.svg': '比熊',
-  'pet/50232.svg': '仓鼠',
+  'pet/50232.svg': '猫',
   // Feed pictures that several posts share stay what each of those posts is about.
   'feed/s1.svg': '布偶猫',
   'feed/s2.svg': '布偶猫',
@@ -1151,9 +1243,9 @@ const SUBJECTS: Record<string, string> = {
   'feed/sv3_logo.svg': '猫爬架',
   'feed/sv5_logo.svg': '狗',
   'feed/sv8_logo.svg': '狗',
-  'cosmetology/501_skin.svg': '泰迪 洗澡',
-  'cosmetology/old/3301_1.svg': '泰迪',
-  'cosmetology/old/3301_2.svg': '泰迪 洗澡',
+  'cosmetology/501_skin.svg': '猫 洗澡',
+  'cosmetology/old/3301_1.svg': '比熊',
+  'cosmetology/old/3301_2.svg': '比熊 洗澡',
   'medical/91001.svg': '狗',
   'product/5101.svg': '猫咪洗澡',
   'product/5102.svg': '小型犬洗澡',
