@@ -1,7 +1,7 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { memberVipCardWidget, multipleSelectItemWidget, priceItemWidget } from '../widget/sunmi_card_widgets';
+import { memberVipCardWidget, multipleSelectItemWidget, percentArrow, priceItemWidget } from '../widget/sunmi_card_widgets';
 import { MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
 import { heldCardRow, leftPaneNote } from '../widget/member_card_frame/member_card_panes';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
@@ -35,7 +35,7 @@ export function SunmiCashBalanceRefundPage({ args }: { args: PageArgs<'sunmi_cas
           content: shareText(p.staff, 'balance_percentage'),
           color: sunmiColors.danger,
           onTap: () => logic.showBalancePercentage(),
-          arrow: <span style={{ marginLeft: ss(4) }}>%</span>,
+          arrow: percentArrow(),
         },
       )}
       {selectItemWidget(p.mark ?? '', sunmiColors.text, '', () => logic.showMark(), '备注：', { hideArrow: true })}

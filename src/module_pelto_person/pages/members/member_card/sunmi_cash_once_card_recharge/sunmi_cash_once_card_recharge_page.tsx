@@ -1,10 +1,10 @@
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { memberOnceCardWidget, multipleSelectItemWidget } from '../widget/sunmi_card_widgets';
+import { memberOnceCardWidget, multipleSelectItemWidget, percentArrow } from '../widget/sunmi_card_widgets';
 import { MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
 import { twoColumnStaggered } from '../widget/member_card_frame/member_card_panes';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
-import { selectItemWidget, ss, submitWidget, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { selectItemWidget, submitWidget, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { freezeText, validityText } from './once_card_recharge_rules';
 import { SunmiCashOnceCardRechargeLogic } from './sunmi_cash_once_card_recharge_logic';
 
@@ -42,7 +42,7 @@ export function SunmiCashOnceCardRechargePage({ args }: { args: PageArgs<'sunmi_
           content: shareText(p.staff, 'once_card_percentage'),
           color: sunmiColors.danger,
           onTap: () => logic.showOnceCardPercentage(),
-          arrow: <span style={{ marginLeft: ss(4) }}>%</span>,
+          arrow: percentArrow(),
         },
       )}
       {selectItemWidget(freezeText(p.is_freeze), null, '', () => logic.showFreezeOpt(), '是否冻结：', { hideArrow: true })}

@@ -40,7 +40,7 @@ describe('till card texts', () => {
       name: 'top-up without products',
       card: { card_name: '洗护卡' },
       refund: false,
-      want: { title: '洗护卡', price: '¥0.0/次', dates: null, frozen: false, expired: false },
+      want: { title: '洗护卡', price: '商品已删除', dates: null, frozen: false, expired: false },
     },
     {
       name: 'top-up',

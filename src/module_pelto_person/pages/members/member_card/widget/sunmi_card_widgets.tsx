@@ -24,6 +24,9 @@ export function vipCardTexts(level: MemberLevelEntity): { name: string; offer: s
   };
 }
 
+/** What a card whose product is gone says in place of its product (the success view's words too). */
+export const kNoProduct = '商品已删除';
+
 /** The texts of a once-card tile; the refund form adds the count, unit price, dates and marks. */
 export function onceCardTexts(
   card: MemberOnceCardEntity,
@@ -33,7 +36,8 @@ export function onceCardTexts(
   const day = (s: number | null) => DateUtil.formatDefaultDate({ seconds: s ?? 0 });
   return {
     title: (card.card_name ?? '次卡名称') + (isRefund ? ' x' + asSent(card.balance) + '张' : ''),
-    price: isRefund ? '¥' + asSent(card.unit_price) + '/张' : '¥' + realNumberText(first?.out_price ?? 0) + '/次',
+    // A card without its product has no price a use: it says so rather than "¥0.0/次".
+    price: isRefund ? '¥' + asSent(card.unit_price) + '/张' : first ? '¥' + realNumberText(first.out_price ?? 0) + '/次' : kNoProduct,
     frozen: isRefund && card.is_freeze === 1,
     dates: isRefund ? '开卡：' + day(card.created) + ' 到期：' + ((card.exp_time ?? 0) > 0 ? day(card.exp_time) : '永久') : null,
     expired: isRefund && card.is_expire === 1,
@@ -123,21 +127,31 @@ export function memberOnceCardWidget(
     selected,
     () => onTap(card),
     <div style={{ display: 'flex' }}>
-      {/* A card without a product picture shows the image view's fallback, not a glyph. */}
+      {/* Without its product's picture the tile shows the once card's own mark, never a grey box. */}
       <NetImage
         src={t.picture || undefined}
-        style={{ width: ss(40), height: ss(40), borderRadius: ss(6), background: sunmiColors.border, flex: 'none', marginRight: ss(8) }}
+        fallback={isRefund ? 'ic_once_card_refund' : 'ic_once_card_recharge'}
+        style={{ width: ss(40), height: ss(40), borderRadius: ss(6), flex: 'none', marginRight: ss(8) }}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
         <b>{t.title}</b>
         <div style={{ display: 'flex' }}>
-          <span style={{ flex: 1 }}>{t.price}</span>
+          <span style={{ flex: 1, color: t.price === kNoProduct ? sunmiColors.light : undefined }}>{t.price}</span>
           {t.frozen ? <span style={{ color: sunmiColors.light }}>已冻结</span> : null}
         </div>
         {t.dates ? <div style={{ color: sunmiColors.light }}>{t.dates}</div> : null}
       </div>
     </div>,
     t.expired ? '已过期' : null,
+  );
+}
+
+/** The "%" that stands in a share half's arrow place: right after the share, in its colour, so "2.0%" reads as on the top-up. */
+export function percentArrow() {
+  return (
+    <span className="sunmi-half-percent" style={{ flex: 'none', color: sunmiColors.danger }}>
+      %
+    </span>
   );
 }
 
