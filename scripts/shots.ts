@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { launch } from '../e2e/browser';
 import { startViteHost } from '../dev/dev_server';
-import { groupRoutes } from '../dev/host/host_routes';
+import { groupRoutes, startArgs } from '../dev/host/host_routes';
 import { startService } from '../dev/service/server';
 import { chooseRoutes } from './shots_routes';
 
@@ -101,6 +101,8 @@ interface Seen {
   below: number;
   above: number;
   errorFace: string | null;
+  /** A search field waits, empty, for its first search: a search page before a search shows nothing more. */
+  emptySearch: boolean;
 }
 
 /** What the topmost entry of the page stack shows. */
@@ -108,7 +110,7 @@ async function lookAtTop(module: Frame): Promise<Seen> {
   return module.evaluate((barPx) => {
     const entries = Array.from(document.querySelectorAll<HTMLElement>('[data-route]')).filter((e) => e.style.display !== 'none');
     const top = entries[entries.length - 1] ?? null;
-    if (!top) return { top: null, below: 0, above: 0, errorFace: null };
+    if (!top) return { top: null, below: 0, above: 0, errorFace: null, emptySearch: false };
     const box = top.getBoundingClientRect();
     const shown = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
     let below = 0;
@@ -127,13 +129,19 @@ async function lookAtTop(module: Frame): Promise<Seen> {
       range.selectNodeContents(n);
       count(range.getBoundingClientRect());
     }
-    for (const el of Array.from(top.querySelectorAll<HTMLElement>('img, svg, canvas, video, input, textarea'))) {
+    for (const el of Array.from(top.querySelectorAll<HTMLElement>('img, svg, canvas, video, input, textarea, iframe'))) {
       if (el.parentElement?.closest('svg')) continue;
-      count(el.getBoundingClientRect());
+      const r = el.getBoundingClientRect();
+      // A web view that fills the page from its top shows its page below the bar too.
+      if (el.tagName === 'IFRAME' && shown(r) && r.bottom - box.top > barPx) below++;
+      else count(r);
     }
     const face = top.querySelector('[data-face="页面出错啦"]');
     const errorFace = face ? (face.querySelector('[data-face-message]')?.textContent ?? '') : null;
-    return { top: top.getAttribute('data-route'), below, above, errorFace };
+    const emptySearch = Array.from(top.querySelectorAll<HTMLInputElement>('input[type="search"], input[enterkeyhint="search"]')).some(
+      (input) => input.value === '' && shown(input.getBoundingClientRect()),
+    );
+    return { top: top.getAttribute('data-route'), below, above, errorFace, emptySearch };
   }, titleBarPx);
 }
 
@@ -150,6 +158,11 @@ async function shoot(browser: Browser, hostUrl: string, route: string, frame: st
   try {
     const address = new URL(hostUrl);
     address.searchParams.set('route', route);
+    // A route the start page opens with arguments is shot as the start page opens it.
+    if (startArgs[route]) {
+      address.searchParams.set('args', JSON.stringify(startArgs[route]));
+      notes.push(`opened with ${JSON.stringify(startArgs[route])}`);
+    }
     address.searchParams.set('device', frame);
     await page.goto(address.href);
     const handle = await page.waitForSelector('#module', { timeout: 30000 });
@@ -164,6 +177,7 @@ async function shoot(browser: Browser, hostUrl: string, route: string, frame: st
     if (seen.top !== null && seen.top !== route) notes.push(`shows ${seen.top}`);
     if (!opened && seen.top === null) problems.push(`the route did not open within ${openMs / 1000} s`);
     if (seen.errorFace !== null) problems.push('the error face' + (seen.errorFace ? `: ${seen.errorFace}` : ''));
+    else if (seen.top !== null && seen.below === 0 && seen.emptySearch) notes.push('a search page before its first search');
     else if (seen.top !== null && seen.below === 0) problems.push(seen.above > 0 ? 'a title over an empty page' : 'the page shows nothing');
     await page.locator('#frame-box').screenshot({ path: join(outDir, file) });
   } catch (e) {

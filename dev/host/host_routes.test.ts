@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { knownRouteNames } from '@/app/routes/route_factory';
-import { groupRoutes, otherTitle, renderRouteGroups, retargetRouteLinks, routeHref } from './host_routes';
+import { allRoutes } from '@/module_common/router/route_defs';
+import { groupRoutes, otherTitle, renderRouteGroups, retargetRouteLinks, routeHref, startArgs } from './host_routes';
 
 const featureOf = (groups: ReturnType<typeof groupRoutes>, name: string) =>
   groups.find((g) => g.routes.some((r) => r.name === name))?.title;
@@ -57,5 +58,21 @@ describe("the dev host's pages by feature", () => {
     expect(list.querySelector('a[data-route="aps_detail"]')?.classList.contains('needs-args')).toBe(true);
     retargetRouteLinks(list, 'till');
     expect(link?.getAttribute('href')).toBe('?route=sunmi_cash_home&device=till');
+  });
+
+  it('opens the report preview on a seeded record, with arguments its route reads, in either frame', () => {
+    const declared = new Map<string, { parse(raw: unknown): { ok: boolean } }>(Object.values(allRoutes).map((d) => [d.name, d]));
+    for (const [name, args] of Object.entries(startArgs)) expect(declared.get(name)?.parse(args).ok, name).toBe(true);
+    const list = document.createElement('div');
+    renderRouteGroups(list, groupRoutes(['beauty_preview']), 'phone');
+    const link = list.querySelector<HTMLAnchorElement>('a[data-route="beauty_preview"]');
+    const read = () => new URLSearchParams(link?.getAttribute('href') ?? '');
+    expect(JSON.parse(read().get('args') ?? '{}')).toEqual({ id: '1790000000000000501', templateId: '61', templateName: '清新绿' });
+    retargetRouteLinks(list, 'till');
+    expect([read().get('route'), read().get('device'), JSON.parse(read().get('args') ?? '{}').id]).toEqual([
+      'beauty_preview',
+      'till',
+      '1790000000000000501',
+    ]);
   });
 });

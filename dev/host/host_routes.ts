@@ -113,9 +113,19 @@ export function groupRoutes(known: readonly string[]): RouteGroup[] {
   return groups;
 }
 
-/** The start page's address of a route: "?route=NAME", with the till frame when it is chosen. */
+/**
+ * Arguments the start page opens a route with, where the route without them shows only a shell: the
+ * report preview of the seed's care record (橘子's), in its web mode, rather than the report page of no record.
+ */
+export const startArgs: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  beauty_preview: { id: '1790000000000000501', templateId: '61', templateName: '清新绿' },
+};
+
+/** The start page's address of a route: "?route=NAME" with its start arguments, and the till frame when it is chosen. */
 export function routeHref(name: string, device: string): string {
   const q = new URLSearchParams({ route: name });
+  const args = startArgs[name];
+  if (args) q.set('args', JSON.stringify(args));
   if (device !== 'phone') q.set('device', device);
   return '?' + q.toString();
 }
@@ -137,7 +147,9 @@ export function renderRouteGroups(parent: HTMLElement, groups: readonly RouteGro
       a.dataset.route = r.name;
       a.href = routeHref(r.name, device);
       a.textContent = r.name;
-      a.title = r.needs ? `needs arguments (${r.needs}): push it with JSON below` : `open ${r.name} in the frame`;
+      const args = startArgs[r.name];
+      if (r.needs) a.title = `needs arguments (${r.needs}): push it with JSON below`;
+      else a.title = args ? `open ${r.name} in the frame with ${JSON.stringify(args)}` : `open ${r.name} in the frame`;
       links.appendChild(a);
     }
     section.append(h, links);
