@@ -118,3 +118,45 @@ describe('names of 200 characters on a phone', () => {
     for (const b of boxes) expect(b.right).toBeLessThanOrEqual(frameWidth);
   });
 });
+
+describe('the price sheets and the change log off their main path', () => {
+  it('a sheet with a name of 200 characters still shows its status in the list', async () => {
+    let answer: Promise<{ data: { list: Array<Record<string, unknown>> } }> | null = null;
+    const first = await openModule(browser, {
+      route: 'aps_home',
+      beforeLoad: async (p) => {
+        answer = p.waitForResponse((r) => new URL(r.url()).pathname === '/service/v1/dynamic_pricing').then((r) => r.json());
+      },
+    });
+    const env = await (answer as unknown as Promise<{ data: { list: Array<Record<string, unknown>> } }>);
+    const statuses = await first.module.locator('[data-aps-status]').allTextContents();
+    await first.page.close();
+    const list = env.data.list.map((r) => ({ ...r, name: long(String(r.name)) }));
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/dynamic_pricing',
+      times: 1,
+      envelope: { ...env, data: { ...env.data, list } },
+    });
+    const module = await open('aps_home');
+    const shown = module.locator('[data-aps-status]');
+    await expect.poll(() => shown.count()).toBe(statuses.length);
+    expect(await shown.allTextContents()).toEqual(statuses);
+    const width = await module.evaluate(() => document.documentElement.clientWidth);
+    for (const box of await shown.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect))) {
+      expect(box.width).toBeGreaterThan(0);
+      expect(box.right).toBeLessThanOrEqual(width);
+    }
+  });
+
+  it('a failed read of the change log shows no counts', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/shop/opt_log/list', status: 500, times: 1 });
+    const module = await open('product_update_log');
+    await waitForText(module, '页面出错啦');
+    expect(await module.locator('[data-cell="products"]').textContent()).toContain('-');
+    expect(await module.locator('[data-cell="count"]').textContent()).toContain('-');
+    expect(await module.locator('[data-cell="count"]').textContent()).not.toMatch(/\d/);
+    await module.getByText('页面出错啦').click();
+    await expect.poll(() => module.locator('[data-cell="count"]').textContent()).toMatch(/\d/);
+  });
+});

@@ -103,9 +103,14 @@ export function ApsHomePage() {
                 lineHeight: '22px',
               }}
             >
-              <div className="pelto-ellipsis" style={titleText}>
-                {s.name ?? ''}
-                <span style={{ color: statusColor(s), fontWeight: 400 }}>{s.statusStr}</span>
+              {/* A long name is cut before the status, so the status always shows. */}
+              <div style={{ ...titleText, display: 'flex', minWidth: 0 }}>
+                <span className="pelto-ellipsis" style={{ minWidth: 0 }}>
+                  {s.name ?? ''}
+                </span>
+                <span data-aps-status="" style={{ flexShrink: 0, color: statusColor(s), fontWeight: 400 }}>
+                  {s.statusStr}
+                </span>
               </div>
               <div>{'调价类型：' + s.kindStr}</div>
               <div className="pelto-ellipsis">{productStr(s)}</div>

@@ -1,3 +1,4 @@
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import type { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { SearchPageList } from '@/lib_core/lib_ui/base/search_page_list';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
@@ -36,6 +37,11 @@ export class ProductUpdateLogLogic extends GetxController {
 
   get list(): PageListController<OptLogEntity> {
     return this.log.list;
+  }
+
+  /** The latest refresh failed: the counts held are not those of the filter shown. */
+  get countsUnknown(): boolean {
+    return this.log.list.pageState === PageState.errorState;
   }
 
   get resp(): OptLogRespEntity | null {

@@ -66,7 +66,7 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
         </Cell>
         {all ? (
           <Cell label="变更商品(件)" name="products">
-            {String(resp?.product_num ?? 0)}
+            {logic.countsUnknown ? '-' : String(resp?.product_num ?? 0)}
           </Cell>
         ) : (
           <Cell label="记录类型" name="type" arrow onTap={openTypes}>
@@ -74,7 +74,7 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
           </Cell>
         )}
         <Cell label="变更记录" name="count">
-          {String(resp?.pager?.count ?? 0)}
+          {logic.countsUnknown ? '-' : String(resp?.pager?.count ?? 0)}
         </Cell>
       </div>
       {all ? <LogSearchBar logic={logic} /> : null}
