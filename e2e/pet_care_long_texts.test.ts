@@ -5,7 +5,7 @@ import { openMedical } from './medical_journey_kit';
 import { control } from './stand_in';
 
 // Names of 200 characters on a 360-wide phone: a name the page draws on one line (or two) is cut
-// there, so the rest of the page stays in view.
+// there, so the rest of the page stays in view. An animal's video stands by its first frame.
 
 let browser: Browser;
 
@@ -85,6 +85,17 @@ describe('long names on a phone', () => {
     const { page, module } = await openMedical(browser, c.route, c.args);
     for (const l of c.lines) expect(await linesOf(module, l.text), l.text.slice(0, 6)).toBeLessThanOrEqual(l.most);
     await expect.poll(() => module.getByText(c.stillSeen, { exact: true }).first().isVisible()).toBe(true);
+    await page.close();
+  });
+});
+
+describe("an animal's video", () => {
+  it('stands in the carousel by its first frame, with the play button over it', async () => {
+    const { page, module } = await openMedical(browser, 'animal_detail', { id: '3004' });
+    const cover = module.locator('.adm-swiper img').first();
+    await expect.poll(() => cover.getAttribute('src')).toMatch(/clip\.mp4\?x-oss-process=video\/snapshot,t_0,f_jpg,ar_auto$/);
+    await expect.poll(() => cover.evaluate((i) => (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    await module.getByRole('button', { name: '播放' }).waitFor();
     await page.close();
   });
 });

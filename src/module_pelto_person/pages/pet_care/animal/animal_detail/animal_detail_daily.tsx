@@ -8,6 +8,7 @@ import type { AnimalEntity, AnimalRecordEntity } from '@/module_common/entity/an
 import { previewPhoto, videoPlay } from '@/module_common/router/router_launchers';
 import type { AnimalDetailLogic } from './animal_detail_logic';
 import { careFlags, consumedText } from './animal_detail_rules';
+import { videoCover } from '../animal_util';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
@@ -54,7 +55,7 @@ function CheckMedia({ r }: { r: AnimalRecordEntity }) {
           onClick={() => previewPhoto(r.image_list ?? [], k)}
           style={{ position: 'relative', marginRight: 6, flex: 'none' }}
         >
-          <NetImage src={u} width={60} height={60} radius={4} fallback="ic_empty_page" />
+          <NetImage src={r.is_video === 1 ? (videoCover(u) ?? u) : u} width={60} height={60} radius={4} fallback="ic_default_img" />
           {r.is_video === 1 ? (
             <span
               role="button"

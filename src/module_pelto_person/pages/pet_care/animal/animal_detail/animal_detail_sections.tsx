@@ -7,6 +7,7 @@ import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import type { AnimalEntity } from '@/module_common/entity/animal_entity';
 import { previewPhoto, videoPlay } from '@/module_common/router/router_launchers';
 import { common_util } from '@/module_common/utils/common_util';
+import { videoCover } from '../animal_util';
 import { AnimalStatusBadge } from '../widget/animal_status_badge';
 import type { AnimalDetailLogic } from './animal_detail_logic';
 import { basicRows, lastStatusBox } from './animal_detail_rules';
@@ -42,7 +43,7 @@ export function Carousel({ urls, isVideo, size }: { urls: readonly string[]; isV
         {urls.map((u, i) => (
           <Swiper.Item key={i}>
             <div role="button" onClick={() => previewPhoto(urls, i)} style={{ width: size, height: size }}>
-              <NetImage src={u} width="100%" height="100%" fit="cover" fallback="ic_empty_page" />
+              <NetImage src={isVideo ? (videoCover(u) ?? u) : u} width="100%" height="100%" fit="cover" fallback="ic_default_img" />
             </div>
           </Swiper.Item>
         ))}
