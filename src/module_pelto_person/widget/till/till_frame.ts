@@ -40,13 +40,17 @@ export interface TillFrameHost {
 }
 
 /**
- * The frame both tills share: the end drawer with its side panels, and the scanner field's focus,
- * given back 500 ms after it was asked for unless a panel, a visible field or a dialog holds it.
- * Its timers stop with `dispose`.
+ * The frame both tills share: the end drawer with its side panels, the scanner field's focus,
+ * given back 500 ms after it was asked for unless a panel, a visible field or a dialog holds it,
+ * and the codes scanned while a view covers the till. Its timers and its wait stop with `dispose`.
  */
 export class TillFrame {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private drawerOpen = false;
+  /** Codes scanned while a view covered the till, in scan order, each with whether tip dialogs let it by. */
+  private readonly heldScans: Array<{ run: () => void; underTips: boolean }> = [];
+  private stopWatching: (() => void) | null = null;
+  private handing = false;
 
   constructor(
     private readonly s: TillFrameState,
@@ -59,7 +63,7 @@ export class TillFrame {
     return id === null || pageNavigator.top?.id === id;
   }
 
-  /** The scanner may type into the till: it is on top, or only tip dialogs cover it. */
+  /** The scan path takes codes now: the till is on top, or only tip dialogs cover it. */
   get isScanOpen(): boolean {
     const id = this.s.pageUniqueId;
     if (id === null) return true;
@@ -70,6 +74,38 @@ export class TillFrame {
 
   get isDrawerOpen(): boolean {
     return this.drawerOpen;
+  }
+
+  /**
+   * Hands a scanned code on now, or, while a panel, sheet or page the till opened covers it, once
+   * that has closed, behind the codes that waited before it. With `underTips` a code passes the
+   * till's tip dialogs (the scan path gives its own questions their turns).
+   */
+  takeScan(run: () => void, { underTips = false }: { underTips?: boolean } = {}): void {
+    this.heldScans.push({ run, underTips });
+    this.handHeldScans();
+  }
+
+  private handHeldScans(): void {
+    // A code handed on may open a view: the stack's notice of it comes back here, and waits for this loop.
+    if (this.handing) return;
+    this.handing = true;
+    try {
+      while (this.heldScans.length > 0 && !this.host.isClosed) {
+        const head = this.heldScans[0];
+        if (!(head.underTips ? this.isScanOpen : this.isTopPage)) break;
+        this.heldScans.shift();
+        head.run();
+      }
+    } finally {
+      this.handing = false;
+    }
+    const waiting = this.heldScans.length > 0 && !this.host.isClosed;
+    if (waiting && !this.stopWatching) this.stopWatching = pageNavigator.subscribe(() => this.handHeldScans());
+    if (!waiting && this.stopWatching) {
+      this.stopWatching();
+      this.stopWatching = null;
+    }
   }
 
   /** The till page took its place on the stack: its entry, and the drawer's first width. */
@@ -136,6 +172,9 @@ export class TillFrame {
   dispose(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
+    this.heldScans.length = 0;
+    this.stopWatching?.();
+    this.stopWatching = null;
   }
 }
 

@@ -1,9 +1,4 @@
-import {
-  placeScannedProduct,
-  reportScanFailure,
-  showAddProductTip,
-  showUnknownCodeTip,
-} from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
+import { placeScannedProduct, reportScanFailure, showUnknownCodeTip } from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
 import { ScanQueue } from '@/module_pelto_person/widget/till/scan_queue';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
@@ -14,7 +9,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 import { CashCartAdder, type CashCartAddTill } from './cash_cart_adder';
-import type { TillFrameState } from './till_frame';
+import type { TillFrame, TillFrameState } from './till_frame';
 
 /** What a till's state offers its scan picking. */
 export interface TillScanState extends TillFrameState {
@@ -30,6 +25,7 @@ export interface TillScanTill<S extends TillScanState> extends CashCartAddTill {
   scanQueue: { readonly isHolding: boolean } | null;
   /** Nothing (no dialog, sheet, drawer or page) covers the till. */
   readonly isTopPage: boolean;
+  readonly frame: Pick<TillFrame, 'takeScan'>;
   readonly isClosed: boolean;
   showHeldCart(): void;
   editCashCartMember(memberId: number): Promise<void>;
@@ -113,13 +109,16 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
     return this.state.scaffoldKey.currentContext;
   }
 
-  /** A code from the scanner or the code field: kept in the queue, whatever is running. */
+  /**
+   * A code from the scanner or the code field: kept in the queue, whatever is running; while a view
+   * the till opened covers it (not one of its questions), the code joins the queue once that has closed.
+   */
   submit(code: string): void {
     this.state.barCode = code;
-    this.scans.push(code);
+    this.logic.frame.takeScan(() => this.scans.push(code), { underTips: true });
   }
 
-  checkProduct(product: ProductEntity | null, batchId: number | null, code: string | null = this.state.barCode): Promise<void> | void {
+  checkProduct(product: ProductEntity | null, batchId: number | null, code: string): Promise<void> | void {
     return placeScannedProduct(product, batchId, {
       add: (p) => this.addCart(p),
       context: this.context,
@@ -149,10 +148,6 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
   /** A package chosen in the package chooser. */
   addCartActivity(activity: CashActivityEntity): Promise<void> {
     return this.cartAdder.addCartActivity(activity);
-  }
-
-  showAddProductTipView(isCloudProduct: boolean): Promise<void> {
-    return showAddProductTip(this.context, this.state.barCode, isCloudProduct, this.inTurn);
   }
 
   showErrorTipView(): Promise<void> {

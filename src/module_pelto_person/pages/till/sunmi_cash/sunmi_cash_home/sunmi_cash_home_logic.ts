@@ -39,10 +39,6 @@ export class SunmiCashHomeLogic extends TillBaseLogic<SunmiCashHomeState> {
 
   constructor() {
     super(new SunmiCashHomeState());
-    const s = this.state;
-    for (const node of [s.searchFocusNode, s.orderScanFocusNode]) node.isActive = () => this.isTopPage;
-    // A tip dialog does not stop the scanner: its codes are kept and added behind it.
-    s.scanFocusNode.isActive = () => this.frame.isScanOpen;
   }
 
   // ----------------------------------------------------------------------------- start

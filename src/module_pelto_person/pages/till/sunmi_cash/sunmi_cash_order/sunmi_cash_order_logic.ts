@@ -265,6 +265,11 @@ export class SunmiCashOrderLogic extends GetxController {
     else this.toPrevious();
   }
 
+  /** A code of the order page's scanner field, decoded once no view the till opened covers it. */
+  scanned(code: string): void {
+    this.logic.frame.takeScan(() => void this.cashScan(code));
+  }
+
   /** A code in the order page's scanner field: only a member's code is taken. */
   async cashScan(code: string): Promise<void> {
     if (code === '') return;

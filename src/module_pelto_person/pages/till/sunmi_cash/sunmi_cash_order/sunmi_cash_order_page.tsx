@@ -54,7 +54,7 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
   );
   return (
     <div className="sunmi-cash-order" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ScannerInput node={s.orderScanFocusNode} onCode={(code) => void logic.cashScan(code)} />
+      <ScannerInput node={s.orderScanFocusNode} onCode={(code) => logic.scanned(code)} />
       {cashAppBar({ backStr: s.isSpecialCart ? '返回' : '收银', backTap: () => logic.backTap(), actions })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', background: sunmiColors.bg }}>
         <div style={{ flex: 66, minWidth: 0, display: 'flex', flexDirection: 'column', padding: ss(15) }}>

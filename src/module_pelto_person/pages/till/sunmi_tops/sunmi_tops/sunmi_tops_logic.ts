@@ -21,9 +21,6 @@ export class SunmiTopsLogic extends TillBaseLogic<SunmiTopsState> {
 
   constructor() {
     super(new SunmiTopsState());
-    const node = this.state.focusNode;
-    // A tip dialog does not stop the scanner: its codes are kept and added behind it.
-    if (node) node.isActive = () => this.frame.isScanOpen;
   }
 
   override onClose(): void {

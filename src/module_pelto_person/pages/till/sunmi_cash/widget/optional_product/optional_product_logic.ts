@@ -163,6 +163,11 @@ export class OptionalProductLogic extends GetxController {
     this.searchUtil.searchDelay(() => this.search(text, false));
   }
 
+  /** A code of the scanner: searched for once no view the till opened covers it. */
+  scanned(code: string): void {
+    this.logic.frame.takeScan(() => this.search(code));
+  }
+
   search(text: string, setText = true): void {
     const s = this.state;
     s.searchKeyword = text;

@@ -26,7 +26,7 @@ export function OptionalProductPage({ tag }: { tag: string }) {
     <div className="optional-product" style={{ display: 'flex', height: '100%' }}>
       <CategoryColumn logic={logic} categories={s.categoryList} chosen={s.categoryIndex} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: `0 ${ss(30)}px` }}>
-        <ScannerInput node={s.searchFocusNode} onCode={(code) => logic.search(code)} />
+        <ScannerInput node={s.searchFocusNode} onCode={(code) => logic.scanned(code)} />
         <div
           style={{
             display: 'flex',

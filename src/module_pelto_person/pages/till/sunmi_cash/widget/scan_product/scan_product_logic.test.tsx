@@ -137,15 +137,32 @@ describe('a burst of scans at the till', () => {
   });
 });
 
-describe("the till's scanner field", () => {
-  it('takes stray keys behind a tip dialog, not behind the drawer', async () => {
+describe('codes scanned while a view covers the till', () => {
+  it('go on behind a tip dialog; behind a panel they wait, and are added in scan order once it has closed', async () => {
     void pageNavigator.pushRoute({ settings: { name: 'sunmi_cash_home' }, opaque: true, load: () => () => null });
     home.frame.start();
-    const node = home.state.scanFocusNode;
-    expect(node.isActive()).toBe(true);
+    const decode = vi
+      .spyOn(api, 'cashScan')
+      .mockImplementation(async (code) => ScanCodeEntity.fromJson({ kind: 0, batch_id: 0, product: product(code) }));
+    const add = cartServer();
+    const adds = () => add.mock.calls.map((c) => [c[0]?.productId, c[0]?.num]);
     await act(async () => void showCashTipDialog(home.state.scaffoldKey, { content: '提示', rightBtnStr: '好的' }));
-    expect([home.isTopPage, node.isActive()]).toEqual([false, true]);
+    scan.submit('1111');
+    await act(async () => {});
+    expect(adds()).toEqual([[1, 1]]);
+
     await act(async () => home.openDrawer(<div>panel</div>));
-    expect(node.isActive()).toBe(false);
+    for (const c of ['2222', '1111', '3333']) scan.submit(c);
+    await act(async () => {});
+    expect([decode.mock.calls.length, adds().length]).toEqual([1, 1]);
+    // The drawer closes; the tip dialog still stands, and lets them by.
+    await act(async () => void pageNavigator.pop());
+    await act(async () => {});
+    expect(adds()).toEqual([
+      [1, 1],
+      [2, 1],
+      [1, 2],
+      [3, 1],
+    ]);
   });
 });
