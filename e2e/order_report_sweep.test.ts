@@ -160,3 +160,82 @@ describe('supplier and brand pickers', () => {
     expect(await picker.innerText()).not.toMatch(/[‹＋]/);
   });
 });
+
+describe('report rows with texts of 200 characters', () => {
+  const long = '长文本'.repeat(67);
+  it.each([
+    {
+      name: "a stock-log row's operator",
+      route: 'report_sub',
+      args: { code: 'OutPrice', title: '销售成本' },
+      path: '/v2/product/stocks/log',
+      row: '.pelto-tap, [role="button"]',
+      keys: /truename|^name$/,
+    },
+    {
+      name: "a stocktaking sheet's maker",
+      route: 'report_sub',
+      args: { code: 'ReviewStockPrice', title: '盘点' },
+      path: '/v2/shop/stocktaking/list',
+      row: '.pelto-tap, [role="button"]',
+      keys: /truename|^name$/,
+    },
+    {
+      name: "an expired member card's level",
+      route: 'report_member_expired',
+      args: { expiredKind: 0 },
+      path: '/v2/statistics/member_expire/list',
+      row: '[data-testid="expired-row"]',
+      keys: /name/,
+    },
+    {
+      name: "an expired once card's name",
+      route: 'report_member_expired',
+      args: { expiredKind: 1 },
+      path: '/v2/statistics/member_expire/list',
+      row: '[data-testid="expired-row"]',
+      keys: /name/,
+    },
+  ])('$name stays inside its row, and its time on one line', async ({ route: name, args, path, row, keys }) => {
+    const lengthen = (v: unknown): unknown => {
+      if (Array.isArray(v)) return v.map(lengthen);
+      if (v && typeof v === 'object') {
+        const o = v as Record<string, unknown>;
+        for (const k of Object.keys(o)) o[k] = typeof o[k] === 'string' && keys.test(k) ? long : lengthen(o[k]);
+      }
+      return v;
+    };
+    await page.route(
+      (u) => u.pathname === path,
+      async (r) => {
+        const answer = await r.fetch();
+        const json = (await answer.json()) as { data: unknown };
+        lengthen(json.data);
+        await r.fulfill({ response: answer, json });
+      },
+    );
+    const routeName = name === 'report_sub' ? 'reports_business_sub_list' : name;
+    push(routeName, { startTime: 0, endTime: 0, ...args });
+    const first = route(routeName).locator(row).first();
+    await first
+      .getByText(/长文本/)
+      .first()
+      .waitFor();
+    const outside = await first.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return Array.from(el.querySelectorAll('*'))
+        .filter((c) => {
+          if (c.getBoundingClientRect().right <= box.right + 1) return false;
+          // A part cut by a box that clips it within the row stays inside the row.
+          for (let a = c.parentElement; a && a !== el; a = a.parentElement) {
+            if (getComputedStyle(a).overflowX !== 'visible' && a.getBoundingClientRect().right <= box.right + 1) return false;
+          }
+          return true;
+        })
+        .map((c) => c.textContent ?? c.tagName);
+    });
+    expect(outside).toEqual([]);
+    const time = first.getByText(/^(完成时间|过期时间|\d{4}\.\d\d\.\d\d)/).first();
+    expect((await time.boundingBox())?.height ?? 99).toBeLessThan(24);
+  });
+});

@@ -32,7 +32,7 @@ export function ReportMemberExpiredPage({ expiredKind }: { expiredKind: number }
               onClick={() => RouterMapCommon.launchNative('member_card_notice', { out_id: r.member_id ?? 0 })}
               style={reportListRow}
             >
-              <div style={{ flex: 1, fontSize: 13, color: colors.text }}>
+              <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: colors.text }}>
                 <div style={{ fontSize: 14 }}>{r.member_name ?? ''}</div>
                 {onceCards ? null : (
                   <div style={{ color: colors.brand, marginTop: 4, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

@@ -42,8 +42,8 @@ function InfoRow({ t, grey, onTap }: { t: InfoTexts; grey: boolean; onTap: () =>
         {t.hideContent2 ? null : <div style={contentStyle}>{t.content2}</div>}
         {t.hideContent3 ? null : <div style={{ ...contentStyle, color: colors.textMid }}>{t.content3}</div>}
         <div style={{ display: 'flex', fontSize: 12, color: colors.textLight, marginTop: 4 }}>
-          <span style={{ flex: 1 }}>{t.timeStr}</span>
-          <span>{t.orderNumberStr}</span>
+          <span style={{ flex: 'none', marginRight: 8 }}>{t.timeStr}</span>
+          <span style={{ ...ellipsis, flex: 1, minWidth: 0, textAlign: 'right' }}>{t.orderNumberStr}</span>
         </div>
       </div>
       {arrow}
@@ -119,13 +119,14 @@ function StockRow({ t, onTap }: { t: StockLogTexts; onTap: () => void }) {
               padding: '0 4px',
               fontSize: 11,
               marginRight: 6,
-              whiteSpace: 'nowrap',
+              ...ellipsis,
+              minWidth: 0,
             }}
           >
             {t.operator}
           </span>
-          <span>{t.costLabel}</span>
-          <span>{t.cost}</span>
+          <span style={{ flex: 'none' }}>{t.costLabel}</span>
+          <span style={{ flex: 'none' }}>{t.cost}</span>
         </div>
         <div style={{ ...ellipsis, marginTop: 4, color: colors.textMid }}>{t.counts}</div>
         <div style={{ marginTop: 4, fontSize: 12, color: colors.textLight }}>{t.time}</div>
