@@ -1,7 +1,8 @@
 // npm run shots [-- ROUTE|GROUP …]: opens every route of the route tables (or the routes and groups
 // named) in the dev host against the stand-in service, in the phone and the till frame, and saves a
 // screenshot of each with an index page (shots/index.html, written after every shot), so that every
-// page can be looked at at once. A tool, not a test.
+// page can be looked at at once, noting under each what looks wrong (shots_flags.ts: a text its box cuts,
+// a bar over the page's end; shots_allowed.ts: the cuts a page makes on purpose). A tool, not a test.
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
@@ -9,6 +10,8 @@ import { launch } from '../e2e/browser';
 import { startViteHost } from '../dev/dev_server';
 import { groupRoutes, startArgs } from '../dev/host/host_routes';
 import { startService } from '../dev/service/server';
+import { allowedCuts } from './shots_allowed';
+import { coveredEnds, cutTexts, scrollToEnds, sortFlags } from './shots_flags';
 import { chooseRoutes } from './shots_routes';
 
 const outDir = resolve(import.meta.dirname, '..', process.env.SHOTS_DIR ?? 'shots');
@@ -179,7 +182,20 @@ async function shoot(browser: Browser, hostUrl: string, route: string, frame: st
     if (seen.errorFace !== null) problems.push('the error face' + (seen.errorFace ? `: ${seen.errorFace}` : ''));
     else if (seen.top !== null && seen.below === 0 && seen.emptySearch) notes.push('a search page before its first search');
     else if (seen.top !== null && seen.below === 0) problems.push(seen.above > 0 ? 'a title over an empty page' : 'the page shows nothing');
+    const top = (
+      await module.evaluateHandle(() => {
+        const shown = Array.from(document.querySelectorAll<HTMLElement>('[data-route]')).filter((e) => e.style.display !== 'none');
+        return shown[shown.length - 1] ?? null;
+      })
+    ).asElement();
+    const cuts = top ? await module.evaluate(cutTexts, top) : [];
     await page.locator('#frame-box').screenshot({ path: join(outDir, file) });
+    // The end of each scroll box, once what scrolling there loads has come.
+    if (top && (await module.evaluate(scrollToEnds, top)) > 0) await settle(module, network);
+    const covered = top ? await module.evaluate(coveredEnds, top) : [];
+    const flags = sortFlags([...cuts, ...covered], route, frame, allowedCuts);
+    problems.push(...flags.problems);
+    notes.push(...flags.notes);
   } catch (e) {
     problems.push(`no screenshot: ${(e as Error).message.split('\n')[0]}`);
   } finally {

@@ -1,0 +1,269 @@
+// What npm run shots notes under a picture besides its faces: a text its box cuts, and a pinned bar or
+// button over the end of a page. `cutTexts`, `scrollToEnds` and `coveredEnds` run in the page: Playwright
+// hands a function over as its source, so each holds every helper it uses.
+
+export type FlagKind = 'ellipsis' | 'lines' | 'hidden' | 'covered';
+
+export interface Flag {
+  kind: FlagKind;
+  /** The text that is cut, or the text at the page's end that a bar covers (its first 40 characters). */
+  text: string;
+  /** Where it stands: the element's tag, its classes and the data attributes of it or its nearest ancestor with one. */
+  at: string;
+  /** For a covering bar: the bar's own text. */
+  bar?: string;
+}
+
+/** A cut the page's layout makes on purpose: on `route` (in `frame`, or both), a flag of `kind` whose text `text` matches. */
+export interface AllowedCut {
+  route: string;
+  frame?: 'phone' | 'till';
+  kind: FlagKind;
+  text: RegExp;
+  why: string;
+}
+
+/**
+ * Texts in `root` that their box cuts: an ellipsis over a text wider than its box, a line clamp that hides
+ * lines, or a box that hides overflow and shows a text only in part. A text wholly outside its box (another
+ * slide, a closed panel) is not cut; past a box that scrolls, a text's place is the scroll's.
+ */
+export function cutTexts(root: Element): Flag[] {
+  const slack = 1;
+  const flags: Flag[] = [];
+  const style = (el: Element) => window.getComputedStyle(el);
+  const clean = (t: string | null) => (t ?? '').replace(/\s+/g, ' ').trim();
+  const short = (t: string) => (t.length > 40 ? t.slice(0, 40) + '…' : t);
+  const at = (el: Element) => {
+    const own = el.tagName.toLowerCase() + Array.from(el.classList, (c) => '.' + c).join('');
+    for (let e: Element | null = el; e && e !== root.parentElement; e = e.parentElement) {
+      const data = Array.from(e.attributes).filter((a) => a.name.startsWith('data-') && a.name !== 'data-route');
+      if (data.length > 0) return own + (e === el ? '' : ' in') + data.map((a) => `[${a.name}${a.value ? `="${a.value}"` : ''}]`).join('');
+    }
+    return own;
+  };
+  const shown = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && style(el).visibility !== 'hidden';
+  };
+  const clips = (v: string) => v === 'hidden' || v === 'clip';
+  const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+  /** Whether `el` stands, at least in part, where a person sees it or can scroll it into view. */
+  const reachable = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    for (let box = el.parentElement; box && box !== root.parentElement; box = box.parentElement) {
+      const bs = style(box);
+      if (scrolls(bs.overflowX) || scrolls(bs.overflowY)) return true;
+      if (!clips(bs.overflowX) && !clips(bs.overflowY)) continue;
+      const b = box.getBoundingClientRect();
+      if (
+        (clips(bs.overflowX) && (r.right <= b.left || r.left >= b.right)) ||
+        (clips(bs.overflowY) && (r.bottom <= b.top || r.top >= b.bottom))
+      )
+        return false;
+    }
+    return r.right > 0 && r.left < window.innerWidth && r.bottom > 0 && r.top < window.innerHeight;
+  };
+
+  const said = new Set<Element>();
+  for (const el of Array.from(root.querySelectorAll('*'))) {
+    if (el.closest('svg') || clean(el.textContent) === '' || !shown(el) || !reachable(el)) continue;
+    const s = style(el);
+    const clamp = s.getPropertyValue('-webkit-line-clamp');
+    if (s.textOverflow === 'ellipsis' && !['', 'visible'].includes(s.overflowX) && el.scrollWidth > el.clientWidth + slack) {
+      flags.push({ kind: 'ellipsis', text: short(clean(el.textContent)), at: at(el) });
+      said.add(el);
+    } else if (clamp !== '' && clamp !== 'none' && el.scrollHeight > el.clientHeight + slack) {
+      flags.push({ kind: 'lines', text: short(clean(el.textContent)), at: at(el) });
+      said.add(el);
+    }
+  }
+
+  const hiders = new Set<Element>();
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const host = n.parentElement;
+    if (!host || clean(n.textContent) === '' || host.closest('svg, script, style') || !shown(host)) continue;
+    if (Array.from(said).some((box) => box.contains(host))) continue;
+    const range = root.ownerDocument.createRange();
+    range.selectNodeContents(n);
+    const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+    if (lines.length === 0) continue;
+    for (let box: Element | null = host; box && box !== root.parentElement; box = box.parentElement) {
+      const bs = style(box);
+      const clipX = clips(bs.overflowX);
+      const clipY = clips(bs.overflowY);
+      // An inline box clips nothing, and a box of a pixel is a text kept for a screen reader.
+      if ((clipX || clipY) && !['inline', 'contents'].includes(bs.display) && box.clientWidth > 1 && box.clientHeight > 1) {
+        const b = box.getBoundingClientRect();
+        const left = b.left + box.clientLeft;
+        const top = b.top + box.clientTop;
+        const right = left + box.clientWidth;
+        const bottom = top + box.clientHeight;
+        // A line's box is its font's height, taller than a tight line: a quarter of it may stand out.
+        const inside = (r: DOMRect) =>
+          (!clipX || (r.left >= left - slack && r.right <= right + slack)) &&
+          (!clipY || (r.top >= top - r.height / 4 && r.bottom <= bottom + r.height / 4));
+        const meets = (r: DOMRect) => (!clipX || (r.right > left && r.left < right)) && (!clipY || (r.bottom > top && r.top < bottom));
+        if (!lines.some(meets)) break;
+        if (lines.some((r) => !inside(r)) && reachable(box)) {
+          if (!hiders.has(box)) flags.push({ kind: 'hidden', text: short(clean(box.textContent)), at: at(box) });
+          hiders.add(box);
+          break;
+        }
+      }
+      if (scrolls(bs.overflowX) || scrolls(bs.overflowY) || bs.position === 'fixed') break;
+    }
+  }
+  return flags;
+}
+
+/** Scrolls every box of `root` that scrolls down (and the document) to its end; how many there were. */
+export function scrollToEnds(root: Element): number {
+  const doc = root.ownerDocument;
+  const boxes = [doc.scrollingElement, root, ...Array.from(root.querySelectorAll('*'))].filter((el): el is Element => {
+    if (!el) return false;
+    const y = window.getComputedStyle(el).overflowY;
+    const scrolls = el === doc.scrollingElement || y === 'auto' || y === 'scroll';
+    return scrolls && el.clientHeight > 0 && el.scrollHeight > el.clientHeight + 1;
+  });
+  for (const box of boxes) box.scrollTop = box.scrollHeight;
+  return boxes.length;
+}
+
+/**
+ * Pinned bars and buttons of `root` (fixed, sticky, or absolute outside the content that scrolls) that
+ * stand over the last content of a scroll box, or of the page, once each is scrolled to its end.
+ */
+export function coveredEnds(root: Element): Flag[] {
+  const doc = root.ownerDocument;
+  const style = (el: Element) => window.getComputedStyle(el);
+  const clean = (t: string | null) => (t ?? '').replace(/\s+/g, ' ').trim();
+  const short = (t: string) => (t.length > 40 ? t.slice(0, 40) + '…' : t);
+  const at = (el: Element) => el.tagName.toLowerCase() + Array.from(el.classList, (c) => '.' + c).join('');
+  const scrollsY = (el: Element) => {
+    const y = style(el).overflowY;
+    return (y === 'auto' || y === 'scroll') && el.clientHeight > 0 && el.scrollHeight > el.clientHeight + 1;
+  };
+  const everything = Array.from(root.querySelectorAll('*'));
+  const boxes = [root, ...everything].filter(scrollsY);
+  for (const box of boxes) box.scrollTop = box.scrollHeight;
+  if (!boxes.includes(root)) boxes.unshift(root);
+
+  const viewH = window.innerHeight;
+  const page = root.getBoundingClientRect();
+  const seen = (el: Element) => {
+    const s = style(el);
+    const r = el.getBoundingClientRect();
+    return s.visibility !== 'hidden' && s.opacity !== '0' && r.width > 0 && r.height > 0;
+  };
+  const leafTags = new Set(['IMG', 'svg', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA', 'IFRAME', 'SELECT']);
+  /** Things a person reads or taps, each with its box: a text's lines, a picture, a field. */
+  const leaves: { el: Element; r: DOMRect; text: string }[] = [];
+  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const host = n.parentElement;
+    if (!host || clean(n.textContent) === '' || host.closest('svg, script, style') || !seen(host)) continue;
+    const range = doc.createRange();
+    range.selectNodeContents(n);
+    for (const r of Array.from(range.getClientRects()))
+      if (r.width > 0 && r.height > 0) leaves.push({ el: host, r, text: clean(n.textContent) });
+  }
+  for (const el of everything) {
+    if (!leafTags.has(el.tagName) || el.parentElement?.closest('svg') || !seen(el)) continue;
+    leaves.push({
+      el,
+      r: el.getBoundingClientRect(),
+      text: el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? `<${el.tagName.toLowerCase()}>`,
+    });
+  }
+
+  const flags: Flag[] = [];
+  const told = new Set<string>();
+  for (const box of boxes) {
+    const b = box.getBoundingClientRect();
+    const clip = { top: Math.max(0, b.top + box.clientTop), bottom: Math.min(viewH, b.top + box.clientTop + box.clientHeight) };
+    const pinned = (el: Element) => {
+      if (el === box || el.contains(box)) return false;
+      const p = style(el).position;
+      if (p === 'fixed' || p === 'sticky') return true;
+      if (p !== 'absolute') return false;
+      // An absolute box moves with the content when what it is placed in scrolls with it.
+      const holder = (el as HTMLElement).offsetParent;
+      return holder === null || (holder.contains(box) && !(holder === box && scrollsY(box)));
+    };
+    const bars = everything.filter((el) => {
+      if (!box.contains(el) && !root.contains(el)) return false;
+      if (!pinned(el) || !seen(el)) return false;
+      const r = el.getBoundingClientRect();
+      // A veil or a dialog over the whole page is not a bar.
+      if (r.width * r.height > 0.6 * page.width * page.height) return false;
+      const s = style(el);
+      const painted = !['', 'transparent', 'rgba(0, 0, 0, 0)'].includes(s.backgroundColor) || !['', 'none'].includes(s.backgroundImage);
+      return painted || leaves.some((l) => el.contains(l.el));
+    });
+    const outer = bars.filter((bar) => !bars.some((o) => o !== bar && o.contains(bar)));
+    const content = leaves.filter(
+      (l) => box.contains(l.el) && !bars.some((bar) => bar.contains(l.el)) && l.r.bottom > clip.top && l.r.top < clip.bottom,
+    );
+    if (content.length === 0) continue;
+    const end = Math.max(...content.map((l) => l.r.bottom));
+    for (const last of content.filter((l) => l.r.bottom >= end - 2)) {
+      for (const bar of outer) {
+        const r = bar.getBoundingClientRect();
+        const overlaps =
+          Math.min(r.right, last.r.right) - Math.max(r.left, last.r.left) > 2 &&
+          Math.min(r.bottom, last.r.bottom) - Math.max(r.top, last.r.top) > 2;
+        const key = `${at(bar)}|${last.text}`;
+        if (!overlaps || told.has(key)) continue;
+        told.add(key);
+        flags.push({
+          kind: 'covered',
+          text: short(last.text),
+          at: at(bar),
+          bar: short(clean(bar.textContent) || (bar.getAttribute('aria-label') ?? '')),
+        });
+      }
+    }
+  }
+  return flags;
+}
+
+/** A flag as a note under its picture. */
+export function flagText(f: Flag): string {
+  switch (f.kind) {
+    case 'ellipsis':
+      return `a text cut by its ellipsis: “${f.text}” (${f.at})`;
+    case 'lines':
+      return `a text cut to its lines: “${f.text}” (${f.at})`;
+    case 'hidden':
+      return `a text its box hides in part: “${f.text}” (${f.at})`;
+    case 'covered':
+      return `the page's end “${f.text}” under a pinned bar “${f.bar ?? ''}” (${f.at})`;
+  }
+}
+
+/**
+ * The notes a route's flags make: a flag the allow-list names is the page's own cut (a note with its
+ * reason), any other one a problem; the same flag at one place many times over (a row per row) is said
+ * once, with its count.
+ */
+export function sortFlags(
+  flags: readonly Flag[],
+  route: string,
+  frame: string,
+  allowed: readonly AllowedCut[],
+): { problems: string[]; notes: string[] } {
+  const problems = new Map<string, { line: string; count: number }>();
+  const notes = new Map<string, { line: string; count: number }>();
+  for (const f of flags) {
+    const rule = allowed.find((a) => a.route === route && (a.frame ?? frame) === frame && a.kind === f.kind && a.text.test(f.text));
+    const into = rule ? notes : problems;
+    const key = `${rule?.why ?? ''}|${f.kind}|${f.at}`;
+    const had = into.get(key);
+    if (had) had.count++;
+    else into.set(key, { line: rule ? `${flagText(f)}, the page's own: ${rule.why}` : flagText(f), count: 1 });
+  }
+  const lines = (m: typeof problems) => Array.from(m.values(), ({ line, count }) => (count > 1 ? `${line} (×${count})` : line));
+  return { problems: lines(problems), notes: lines(notes) };
+}
