@@ -143,7 +143,7 @@ export class ProductEntity extends defineRecord(
     buy_gift_stock_mark: t.text().settable(),
     opt_users: t.list(t.rec(() => StaffEntity)).settable(),
     per_amount: t.int().settable(),
-    qr_batch: t.int().settable(),
+    qr_batch: t.int(),
     product: t.self<ProductEntity>().settable(),
     member_pets: t.list(t.rec(() => PetEntity)).settable(),
     applicable_species: t.list(t.int()).settable(),

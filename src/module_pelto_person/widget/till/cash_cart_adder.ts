@@ -94,13 +94,17 @@ export class CashCartAdder {
     private readonly view: CashCartAddView,
   ) {}
 
-  addCart(product: ProductEntity, checkGroup = true): Promise<void> {
+  /**
+   * Adds a product by the till's rules; `batch` is the stock batch its scan named, sent with it and
+   * with every add its questions lead to (the stock-in, the member switch, the single product).
+   */
+  addCart(product: ProductEntity, batch: number | null, checkGroup = true): Promise<void> {
     const level = decideLevel(product.activity_id, product.activity_levels, this.view.cart());
     if (level === 'refused') {
       common_util.showToast('当前会员无法参加该活动');
       return Promise.resolve();
     }
-    if (level === 'needMember') return this.showMemberTipDialog(product);
+    if (level === 'needMember') return this.showMemberTipDialog(product, batch);
     return this.till.queueCartEdit(async () => {
       const d = decideScanAdd(product, checkGroup, this.view.cart());
       switch (d.kind) {
@@ -116,21 +120,21 @@ export class CashCartAdder {
           return this.till.showGroupView({
             product,
             callback: (p, activity, addAlone) => {
-              if (addAlone) void this.addCart(p, false).catch(() => undefined);
+              if (addAlone) void this.addCart(p, batch, false).catch(() => undefined);
               else if (activity) void this.addCartActivity(activity).catch(() => undefined);
             },
           });
         case 'stockShort':
-          return this.showStockTipDialog(product, d.shortage);
+          return this.showStockTipDialog(product, batch, d.shortage);
         case 'send':
           try {
             const cart = await ApiManager.instance.editCashCartNum({
               productId: d.productId,
               activityId: d.activityId,
               num: d.num,
-              qrBatch: product.qr_batch,
+              qrBatch: batch,
             });
-            await this.balanceTip(cart, () => void this.addCart(product, checkGroup).catch(() => undefined));
+            await this.balanceTip(cart, () => void this.addCart(product, batch, checkGroup).catch(() => undefined));
           } finally {
             this.view.update();
           }
@@ -161,18 +165,18 @@ export class CashCartAdder {
     return showCartBalanceTip(cart, this.view.context(), this.till, retry, this.view.inTurn);
   }
 
-  private showStockTipDialog(product: ProductEntity, shortage: number): Promise<void> {
+  private showStockTipDialog(product: ProductEntity, batch: number | null, shortage: number): Promise<void> {
     return showStockShortTip(
       this.view.context(),
       this.till,
       product,
       shortage,
-      () => void this.addCart(product, false).catch(() => undefined),
+      () => void this.addCart(product, batch, false).catch(() => undefined),
       this.view.inTurn,
     );
   }
 
-  private showMemberTipDialog(product: ProductEntity): Promise<void> {
+  private showMemberTipDialog(product: ProductEntity, batch: number | null): Promise<void> {
     return (this.view.inTurn ?? atOnce)(() =>
       showCashTipDialog(this.view.context(), {
         content: '当前活动仅会员可参加，是否立即选择会员？',
@@ -181,7 +185,7 @@ export class CashCartAdder {
         rightOnTap: () =>
           this.till.switchMember({
             levels: product.activity_levels,
-            switchCallback: () => void this.addCart(product).catch(() => undefined),
+            switchCallback: () => void this.addCart(product, batch).catch(() => undefined),
           }),
       }),
     );

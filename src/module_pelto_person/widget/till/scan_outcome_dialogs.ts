@@ -1,6 +1,5 @@
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
-import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { Log } from '@/lib_core/lib_utils/log';
 import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
@@ -45,25 +44,6 @@ export function showUnknownCodeTip(context: CashDialogContext | null, inTurn: Sc
       rightBtnStr: '好的',
     }),
   );
-}
-
-/** A decoded product: the shop's own goes to the cart with its batch, another is offered for adding. */
-export function placeScannedProduct(
-  product: ProductEntity | null,
-  batchId: number | null,
-  o: {
-    add: (product: ProductEntity) => Promise<void> | void;
-    context: CashDialogContext | null;
-    barCode: string | null;
-    inTurn: ScanDialogTurn;
-  },
-): Promise<void> | void {
-  if (!product) return showAddProductTip(o.context, o.barCode, false, o.inTurn);
-  if ((product.shop_id ?? 0) > 0) {
-    product.qr_batch = batchId;
-    return o.add(product);
-  }
-  return showAddProductTip(o.context, o.barCode, true, o.inTurn);
 }
 
 /** A code the queue could not decode: a refusal or a time-out gets the unknown-code tip. */

@@ -1,10 +1,9 @@
-import { placeScannedProduct, reportScanFailure, showUnknownCodeTip } from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
+import { reportScanFailure, showAddProductTip, showUnknownCodeTip } from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
 import { ScanQueue } from '@/module_pelto_person/widget/till/scan_queue';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
-import type { ProductEntity } from '@/module_common/entity/product_entity';
-import type { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
+import { ScanCodeKind, type ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
@@ -46,7 +45,7 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
   /** Every code of the scanner and of the code field, acted on in scan order. */
   readonly scans = new ScanQueue<ScanCodeEntity>({
     decode: (code) => ApiManager.instance.cashScan(code, this.scanMemberId()),
-    handle: (code, scan) => this.actOn(code, scan),
+    handle: (code, scan) => (scan.kind === ScanCodeKind.product ? this.addScanned(code, scan) : this.actOn(code, scan)),
     fail: (_code, failure) => reportScanFailure(this.context, failure, this.inTurn),
     settle: () => this.settled(),
     decoding: (running) => {
@@ -82,7 +81,7 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
   protected abstract cart(): CashCartEntity;
   /** The member a code is decoded for. */
   protected abstract scanMemberId(): number;
-  /** What a decoded code does; a product's add is done when its cart edit has answered. */
+  /** What a decoded code other than a product's does (a member's, a mall code). */
   protected abstract actOn(code: string, scan: ScanCodeEntity): Promise<void> | void;
 
   /** The end of a burst of scans. */
@@ -118,13 +117,15 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
     this.logic.frame.takeScan(() => this.scans.push(code), { underTips: true });
   }
 
-  checkProduct(product: ProductEntity | null, batchId: number | null, code: string): Promise<void> | void {
-    return placeScannedProduct(product, batchId, {
-      add: (p) => this.addCart(p),
-      context: this.context,
-      barCode: code,
-      inTurn: this.inTurn,
-    });
+  /**
+   * A decoded product code: the shop's own product goes to the cart with the scan's batch, another
+   * is offered for adding under `code`, the code being handled. Done when its cart edit has answered.
+   */
+  addScanned(code: string, scan: ScanCodeEntity): Promise<void> {
+    const product = scan.product;
+    if (!product) return showAddProductTip(this.context, code, false, this.inTurn);
+    if ((product.shop_id ?? 0) <= 0) return showAddProductTip(this.context, code, true, this.inTurn);
+    return this.cartAdder.addCart(product, scan.batch_id);
   }
 
   private adder: CashCartAdder | null = null;
@@ -138,11 +139,6 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
       inTurn: this.inTurn,
     });
     return this.adder;
-  }
-
-  /** Adds a decoded product by the till's rules; the count comes from the cart current when sent. */
-  addCart(product: ProductEntity, checkGroup = true): Promise<void> {
-    return this.cartAdder.addCart(product, checkGroup);
   }
 
   /** A package chosen in the package chooser. */

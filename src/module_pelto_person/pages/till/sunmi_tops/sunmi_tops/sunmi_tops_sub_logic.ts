@@ -68,9 +68,8 @@ export class SunmiTopsSubLogic extends TillScanLogic<SunmiTopsState, SunmiTopsLo
 
   // ----------------------------------------------------------------------------- scan path
 
-  protected actOn(code: string, scan: ScanCodeEntity): Promise<void> | void {
+  protected actOn(_code: string, scan: ScanCodeEntity): Promise<void> | void {
     const memberId = scan.member_id ?? null;
-    if (scan.kind === 0) return this.checkProduct(scan.product, scan.batch_id, code);
     if (scan.kind === 1 && memberId !== null) {
       if (this.state.isSpecialCart) return common_util.showToast('当前模式不能切换会员');
       return this.switchMember(memberId);

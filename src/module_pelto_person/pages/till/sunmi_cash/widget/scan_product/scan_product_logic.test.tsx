@@ -137,6 +137,27 @@ describe('a burst of scans at the till', () => {
   });
 });
 
+describe("a scan's stock batch", () => {
+  it('goes with its own add, and with the add again after the stock-in its shortage asked for', async () => {
+    const batches: Record<string, number | null> = { '1111': 4, '0000': 7, '2222': null };
+    vi.spyOn(api, 'cashScan').mockImplementation(async (code) =>
+      ScanCodeEntity.fromJson({ kind: 0, batch_id: batches[code], product: product(code) }),
+    );
+    vi.spyOn(home, 'showStockView').mockImplementation((_id, _n, onStocked) => onStocked(20));
+    const add = cartServer();
+    for (const c of ['1111', '0000', '2222']) scan.submit(c);
+    await act(async () => {});
+    await act(async () => {});
+    await act(async () => screen.getByText('确认').click());
+    await act(async () => {});
+    expect(add.mock.calls.map((c) => [c[0]?.productId, c[0]?.qrBatch])).toEqual([
+      [1, 4],
+      [2, null],
+      [9, 7],
+    ]);
+  });
+});
+
 describe('codes scanned while a view covers the till', () => {
   it('go on behind a tip dialog; behind a panel they wait, and are added in scan order once it has closed', async () => {
     void pageNavigator.pushRoute({ settings: { name: 'sunmi_cash_home' }, opaque: true, load: () => () => null });

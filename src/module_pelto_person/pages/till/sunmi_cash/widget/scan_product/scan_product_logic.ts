@@ -21,8 +21,7 @@ export class ScanProductLogic extends TillScanLogic<SunmiCashHomeState, SunmiCas
     return Math.trunc(this.state.cartEntity.member_info?.member_id ?? 0);
   }
 
-  protected actOn(code: string, scan: ScanCodeEntity): Promise<void> | void {
-    if (scan.kind === 0) return this.checkProduct(scan.product, scan.batch_id, code);
+  protected actOn(_code: string, scan: ScanCodeEntity): Promise<void> | void {
     if (scan.kind === 1 && scan.member_id !== null) {
       if (this.state.isSpecialCart) return common_util.showToast('当前模式不能切换会员');
       return this.switchMember(scan);
