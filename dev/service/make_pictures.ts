@@ -389,6 +389,21 @@ function icon(path: string, glyph: GlyphName, hue: string, off = false): string 
   return svg(path, 240, 240, `<rect width="240" height="240" rx="52" fill="${h.tint}"/>${GLYPHS[glyph](h)}`);
 }
 
+/** A phone screen of a page, upright (144 × 306): its title bar, its picture and rows of content under it. */
+function screenPreview(path: string, glyph: GlyphName, hue: string, title: string): string {
+  const h = HUES[hue];
+  const rows = [196, 222, 248, 274]
+    .map((y, i) => `<rect x="16" y="${y}" width="${i % 2 ? 78 : 112}" height="12" rx="6" fill="${WHITE}"/>`)
+    .join('');
+  return svg(
+    path,
+    144,
+    306,
+    `<rect width="144" height="306" fill="${h.tint}"/><rect width="144" height="40" fill="${h.main}"/>${label(72, 26, 14, WHITE, title)}` +
+      `<rect x="12" y="52" width="120" height="128" rx="10" fill="${WHITE}"/>${place(28, 64, 88 / 240, GLYPHS[glyph](h))}${rows}`,
+  );
+}
+
 /** A card's picture: the glyph small in the middle of a tint that fills the picture. */
 function cardPicture(path: string, glyph: GlyphName, hue: string): string {
   const h = HUES[hue];
@@ -1354,6 +1369,8 @@ export function pictureSvg(path: string, name = ''): string {
     case 'default_page': {
       const m = /^(\w+?)(_on|_off)?$/.exec(file);
       const meaning = m ? ICONS[TAB_FILES[m[1]] ?? ''] : undefined;
+      // The page's own picture is the preview of its screen; the marked and unmarked ones are tab icons.
+      if (m && meaning && !m[2]) return screenPreview(path, meaning[0], meaning[1], TAB_FILES[m[1]]);
       if (m && meaning) return icon(path, meaning[0], meaning[1], m[2] === '_off');
       break;
     }

@@ -121,6 +121,7 @@ import icEditSpu from './ic_edit_spu.svg';
 import icEmptyPage from './ic_empty_page.png';
 import icHelpDoc from './ic_help_doc.svg';
 import icLogo from './ic_logo.svg';
+import icInviteScanTip from './ic_invite_scan_tip.svg';
 import icLevelRefund from './ic_level_refund.svg';
 import icMsgRead from './ic_msg_read.svg';
 import icMsgUnread from './ic_msg_unread.svg';
@@ -330,6 +331,7 @@ const files = {
   ic_publish_btn: icPublishBtn,
   ic_help_doc: icHelpDoc,
   ic_logo: icLogo,
+  ic_invite_scan_tip: icInviteScanTip,
   ic_level_refund: icLevelRefund,
   ic_market_bag: icMarketBag,
   ic_msg_read: icMsgRead,

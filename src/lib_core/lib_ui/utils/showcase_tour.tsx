@@ -64,7 +64,13 @@ function Tour({
   }, [page]);
   useLayoutEffect(() => {
     const el = key?.element;
-    if (el && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'nearest' });
+    if (el && typeof el.scrollIntoView === 'function') {
+      el.scrollIntoView({ block: 'nearest' });
+      // A view brought only to the screen's edge leaves its light's margin off screen: bring it to the middle.
+      const pad = key.info?.targetPadding ?? {};
+      const r = el.getBoundingClientRect();
+      if (r.top - (pad.top ?? 0) < 0 || r.bottom + (pad.bottom ?? 0) > window.innerHeight) el.scrollIntoView({ block: 'center' });
+    }
     redraw((n) => n + 1);
     const onResize = () => redraw((n) => n + 1);
     window.addEventListener('resize', onResize);

@@ -11,6 +11,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { useViewModel } from '@/platform/state_kit';
 import { AppHomeConfigViewModel } from './app_home_config_view_model';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { NameText } from '@/lib_core/lib_ui/weight/name_text';
 
 /** The choice of the page the app opens first. */
 export function AppHomeConfigPage() {
@@ -51,7 +52,8 @@ export function AppHomeConfigPage() {
                     borderColor: colors.border,
                     borderWidth: 1,
                   })}
-                  <div style={{ marginTop: 10, fontSize: 14 }}>{e.name ?? ''}</div>
+                  {/* One line under the preview, so a long name keeps the cell to its size. */}
+                  <NameText text={e.name ?? ''} style={{ marginTop: 10, maxWidth: width, fontSize: 14 }} />
                   <img
                     src={e.is_default === true ? chooseOn : chooseOff}
                     alt={e.is_default === true ? '已选' : '未选'}

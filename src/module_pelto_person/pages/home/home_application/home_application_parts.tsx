@@ -48,7 +48,23 @@ export function TvBoxItem({ item }: { item: TvBoxListEntity }) {
         <PosterLevelBadge type={item.type} level={item.level} />
       </div>
       <div style={{ padding: 8, minWidth: 0 }}>
-        <div style={{ width: 130, height: 45, fontSize: 14, color: colors.ink, overflow: 'hidden' }}>{item.name ?? ''}</div>
+        {/* Two whole lines at most in the 45-high box, the second ending in an ellipsis. */}
+        <div
+          style={{
+            width: 130,
+            height: 45,
+            fontSize: 14,
+            lineHeight: '22px',
+            color: colors.ink,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            wordBreak: 'break-all',
+          }}
+        >
+          {item.name ?? ''}
+        </div>
         <div
           style={{
             marginTop: 8,

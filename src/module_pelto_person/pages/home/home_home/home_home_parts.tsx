@@ -1,4 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
+import { NameText } from '@/lib_core/lib_ui/weight/name_text';
 import React, { useEffect, useRef, useState } from 'react';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import type { HomeLayoutListAppEntity } from '@/module_common/entity/home_layout_entity';
@@ -55,7 +56,11 @@ export function ApplicationFucItem({ item }: { item: HomeLayoutListAppEntity }) 
       <div style={{ width: 40, height: 40 }}>
         {item.icon ? image_utils.cacheImage(item.icon, { width: 40, height: 40 }) : <PeltoIcon name="ic_add" size={40} />}
       </div>
-      <div style={{ marginTop: 6, height: 20, lineHeight: '20px', fontSize: 14, color: colors.textMid }}>{item.name ?? ''}</div>
+      {/* The name keeps to its one 20-high line, cut at the tile's width. */}
+      <NameText
+        text={item.name ?? ''}
+        style={{ marginTop: 6, maxWidth: '100%', height: 20, lineHeight: '20px', fontSize: 14, color: colors.textMid }}
+      />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { Constants } from '@/lib_core/lib_cache/constants';
 import { onRefused, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
@@ -14,6 +15,27 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { fillParent } from '@/lib_core/lib_ui/weight/kit_style';
 
 const saving = new UserCall();
+
+/** The invitation page's QR code over the logo, so the saved or shared card leads to it; the renderer loads with it. */
+function InviteQr() {
+  const [src, setSrc] = useState<string | null>(null);
+  useEffect(() => {
+    let gone = false;
+    void import('qrcode').then((qr) =>
+      qr.toDataURL(Constants.kInviteUrl, { width: 294, margin: 1, errorCorrectionLevel: 'M' }).then((url) => {
+        if (!gone) setSrc(url);
+      }),
+    );
+    return () => {
+      gone = true;
+    };
+  }, []);
+  return (
+    <div style={{ position: 'relative', width: 147, height: 147 }} data-invite-qr={Constants.kInviteUrl}>
+      {src ? <img src={src} width={147} height={147} alt="邀请二维码" /> : null}
+    </div>
+  );
+}
 
 /** The invitation card, rendered to a picture and saved or shared to WeChat. */
 export function InviteFriendsPage() {
@@ -75,9 +97,9 @@ export function InviteFriendsPage() {
               }}
             >
               <PeltoIcon name="ic_logo" width={180} height={180} style={{ ...fillParent, objectFit: 'fill' }} />
-              <div style={{ position: 'relative', width: 147, height: 147 }}>{image_utils.cacheImage('', { width: 147, height: 147 })}</div>
+              <InviteQr />
             </div>
-            <div style={{ margin: '29px 0', width: 165, height: 45 }}>{image_utils.cacheImage('', { width: 165, height: 45 })}</div>
+            <PeltoIcon name="ic_invite_scan_tip" width={165} height={45} style={{ margin: '29px 0' }} />
           </KitCard>
         </RepaintBoundary>
       </div>

@@ -11,6 +11,8 @@ import { UserDataViewModel } from '@/module_pelto_person/pages/home/shared/user_
 import { MyHomeViewModel } from './my_home_view_model';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { NameText } from '@/lib_core/lib_ui/weight/name_text';
 
 const tabs = ['我的动态', '赞过'];
 
@@ -21,7 +23,14 @@ function MyHomeTabPage({ tabIndex, onModel }: { tabIndex: number; onModel: (vm: 
     <MaterialListPage
       posts={vm.state.materials}
       pageState={vm.state.pageState}
-      emptyView={<div style={{ paddingTop: 60, textAlign: 'center', fontSize: 14, color: colors.textLight }}>暂无动态</div>}
+      emptyView={
+        <div
+          style={{ paddingTop: 60, display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 14, color: colors.textLight }}
+        >
+          <PeltoIcon name="bk_empty_topic" width={179} height={155} />
+          <div style={{ marginTop: 8 }}>暂无动态</div>
+        </div>
+      }
       onChanged={(posts) => vm.updateFeedList(posts)}
     />
   );
@@ -94,7 +103,8 @@ export function MyHomePage() {
                   编辑资料
                 </button>
               </div>
-              <div style={{ marginTop: 10, fontSize: 18, fontWeight: 700 }}>{user.truename ?? ''}</div>
+              {/* One line, cut at the panel's width: the header keeps its height for any name. */}
+              <NameText text={user.truename ?? ''} style={{ marginTop: 10, fontSize: 18, fontWeight: 700 }} />
             </div>
           ) : null}
         </div>

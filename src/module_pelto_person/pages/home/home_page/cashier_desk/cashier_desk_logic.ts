@@ -14,7 +14,8 @@ export class CashierDeskState {
   readonly memberRowKey = createShowcaseKey();
   readonly cashTilesKey = createShowcaseKey();
   readonly scanCardKey = createShowcaseKey();
-  cartCount = 0;
+  /** Null until a count was read: a failed read shows no figure rather than a 0 it does not know. */
+  cartCount: number | null = null;
   isPerson = false;
 }
 

@@ -102,7 +102,7 @@ export function CashierDeskTop({ logic }: { logic: CashierDeskLogic }) {
           <PillButton size="large" tone="secondary" look="outline" onTap={unless(() => RouterMapCommon.launchNative('cart_list'))}>
             挂单{' '}
             <span style={{ color: colors.textLight }} data-cart-count="">
-              {state.cartCount}
+              {state.cartCount ?? ''}
             </span>
           </PillButton>,
           locked,

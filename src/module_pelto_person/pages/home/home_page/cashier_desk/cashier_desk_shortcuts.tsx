@@ -18,10 +18,11 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
   return (
     <>
       <div style={{ height: 30 }} />
-      {locked ? <CreateStoreCard onCreate={() => void pageNavigator.push('register_create_store')} /> : null}
+      {locked ? <CreateStoreCard margin="12px 0 0" onCreate={() => void pageNavigator.push('register_create_store')} /> : null}
       {commonShowcase(
-        HomeExtension.disabledWidget(
-          <div style={{ display: 'flex', marginTop: 12, width: Constants.kScreenWidth - 32 }}>
+        // Each box wears the locked look of its own, its lock in its middle.
+        <div style={{ display: 'flex', marginTop: 12, width: Constants.kScreenWidth - 32 }}>
+          {HomeExtension.disabledWidget(
             <div
               role="button"
               className="pelto-tap"
@@ -38,39 +39,34 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
             >
               <PeltoIcon name="ic_cashier_desk_member_create" size={36} />
               <span style={{ whiteSpace: 'pre' }}>{'  办会员'}</span>
-            </div>
-            <div
-              style={{
-                flex: 1,
-                marginLeft: 10,
-                height: 80,
-                borderRadius: 12,
-                background: colors.surface,
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              <div
-                role="button"
-                className="pelto-tap"
-                onClick={unless(() => void logic.rechargeMemberBalance())}
-                style={{ flex: 1, textAlign: 'center', fontSize: 15 }}
-              >
-                充余额
-              </div>
-              <div style={{ width: 1, height: 24, background: colors.border }} />
-              <div
-                role="button"
-                className="pelto-tap"
-                onClick={unless(() => void logic.rechargeOnceCard())}
-                style={{ flex: 1, textAlign: 'center', fontSize: 15 }}
-              >
-                充次卡
-              </div>
-            </div>
-          </div>,
-          locked,
-        ),
+            </div>,
+            locked,
+          )}
+          <div style={{ flex: 1, marginLeft: 10 }}>
+            {HomeExtension.disabledWidget(
+              <div style={{ height: 80, borderRadius: 12, background: colors.surface, display: 'flex', alignItems: 'center' }}>
+                <div
+                  role="button"
+                  className="pelto-tap"
+                  onClick={unless(() => void logic.rechargeMemberBalance())}
+                  style={{ flex: 1, textAlign: 'center', fontSize: 15 }}
+                >
+                  充余额
+                </div>
+                <div style={{ width: 1, height: 24, background: colors.border }} />
+                <div
+                  role="button"
+                  className="pelto-tap"
+                  onClick={unless(() => void logic.rechargeOnceCard())}
+                  style={{ flex: 1, textAlign: 'center', fontSize: 15 }}
+                >
+                  充次卡
+                </div>
+              </div>,
+              locked,
+            )}
+          </div>
+        </div>,
         '快速办理会员、充值会员卡、次卡。',
         state.memberRowKey,
         1,

@@ -19,7 +19,8 @@ export class DiscoverState {
   user: PeltoUserEntity = new PeltoUserEntity({});
   dataList: ReadonlyArray<HomeRecommedListEntity> = [];
   page = 1;
-  userCoins: TaskUserCoinsEntity = new TaskUserCoinsEntity({});
+  /** Null until the balance was read: the card then shows no figure it does not know. */
+  userCoins: TaskUserCoinsEntity | null = null;
   isSign = false;
   readonly coinKey = createShowcaseKey();
   readonly feedsKey = createShowcaseKey();

@@ -10,6 +10,8 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { pageNavigator } from '@/platform/page_container';
 import type { DiscoverState } from './discover_logic';
+import { coinTexts } from './discover_rules';
+import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 
 // The discover tab's pieces: the secret-task question, the coins card and the top bar.
 export const kTourTitle = '发现内容';
@@ -31,7 +33,9 @@ export function DiscoverCoinsCard({ s }: { s: DiscoverState }) {
         <div style={{ display: 'flex', width: Constants.kScreenWidth - 32 }}>
           <div
             style={{
-              flex: 4,
+              // The 4 : 3 shares hold whatever the figures, which shrink or are cut inside their card.
+              flex: '4 1 0',
+              minWidth: 0,
               minHeight: 125,
               borderRadius: 12,
               padding: 12,
@@ -59,15 +63,21 @@ export function DiscoverCoinsCard({ s }: { s: DiscoverState }) {
                 兑换
               </button>
             </div>
-            <div style={{ marginTop: 6, fontSize: 12 }}>今日+{s.userCoins.today_increase ?? 0}</div>
-            <div style={{ marginTop: 10, display: 'flex', alignItems: 'center', gap: 6 }}>
-              <PeltoIcon name="ic_coin" size={24} />
-              <span style={{ fontSize: 26, fontWeight: 700 }}>{s.userCoins.coins ?? 0}</span>
+            <AutoSizeText text={coinTexts(s.userCoins).today} fontSize={12} minFontSize={10} style={{ marginTop: 6 }} />
+            <div style={{ marginTop: 10, display: 'flex', alignItems: 'center' }}>
+              <PeltoIcon name="ic_coin" size={24} style={{ flex: 'none' }} />
+              <AutoSizeText
+                text={coinTexts(s.userCoins).balance}
+                fontSize={26}
+                minFontSize={14}
+                style={{ flex: 1, marginLeft: 6, fontWeight: 700 }}
+              />
             </div>
           </div>
           <div
             style={{
-              flex: 3,
+              flex: '3 1 0',
+              minWidth: 0,
               marginLeft: 10,
               minHeight: 125,
               borderRadius: 12,

@@ -9,6 +9,7 @@ import type { StoreManagementState } from './store_management_logic';
 import { boardFigures } from './store_management_rules';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
+import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 
 const kNoRight = '无查看权限';
 const kBoardRadius = 12;
@@ -23,11 +24,11 @@ export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementSt
       role="button"
       className="pelto-tap"
       onClick={() => (right ? RouterMapCommon.launchNative(page) : common_util.showToast(kNoRight))}
-      style={{ flex: 1, textAlign: 'center' }}
+      style={{ flex: 1, minWidth: 0, textAlign: 'center' }}
       data-figure={label}
     >
       <div style={{ fontSize: 12, color: colors.textMid }}>{label}</div>
-      <div style={{ ...headingText(18), marginTop: 4, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</div>
+      <AutoSizeText text={value} fontSize={18} minFontSize={12} style={{ ...headingText(18), marginTop: 4 }} />
     </div>
   );
   // The margin stays outside the locked look, so its veil keeps to the card's rounded edges.

@@ -38,8 +38,15 @@ describe('the business board', () => {
     expect(boardFigures(board, rights, hidden)).toEqual(figures);
   });
 
-  it('reads absent figures as 0', () => {
-    expect(boardFigures(null, all, false)).toEqual({ received: '￥0', recharge: '0', sales: '0', orders: '0' });
+  it('reads absent figures of an answered board as 0', () => {
+    expect(boardFigures(StoreBoardEntity.fromJson({}), all, false)).toEqual({ received: '￥0', recharge: '0', sales: '0', orders: '0' });
+  });
+
+  it.each([
+    { name: 'shown', rights: all, hidden: false, figures: { received: '--', recharge: '--', sales: '--', orders: '--' } },
+    { name: 'hidden', rights: all, hidden: true, figures: { received: '***', recharge: '***', sales: '***', orders: '***' } },
+  ])('a board not read yet, or whose read failed, claims no zero ($name)', ({ rights, hidden, figures }) => {
+    expect(boardFigures(null, rights, hidden)).toEqual(figures);
   });
 });
 

@@ -55,17 +55,21 @@ export interface BoardFigures {
   orders: string;
 }
 
-/** The board's figures: "***" without the permission or while amounts are hidden. */
+/** What a figure reads before the board was read (or after its read failed): no zero it does not know. */
+export const kBoardUnread = '--';
+
+/** The board's figures: "***" without the permission or while amounts are hidden; "--" while no board was read. */
 export function boardFigures(
   board: StoreBoardEntity | null,
   rights: { received: boolean; recharge: boolean; sales: boolean; orders: boolean },
   hidden: boolean,
 ): BoardFigures {
-  const shown = (right: boolean, text: () => string) => (!right || hidden ? '***' : text());
+  const shown = (right: boolean, text: (b: StoreBoardEntity) => string) =>
+    !right || hidden ? '***' : board === null ? kBoardUnread : text(board);
   return {
-    received: shown(rights.received, () => '￥' + NumberUtil.trim0(board?.month_amount_received)),
-    recharge: shown(rights.recharge, () => NumberUtil.trim0(board?.amount)),
-    sales: shown(rights.sales, () => NumberUtil.trim0(board?.saleCount)),
-    orders: shown(rights.orders, () => String(board?.orderCount ?? 0)),
+    received: shown(rights.received, (b) => '￥' + NumberUtil.trim0(b.month_amount_received)),
+    recharge: shown(rights.recharge, (b) => NumberUtil.trim0(b.amount)),
+    sales: shown(rights.sales, (b) => NumberUtil.trim0(b.saleCount)),
+    orders: shown(rights.orders, (b) => String(b.orderCount ?? 0)),
   };
 }

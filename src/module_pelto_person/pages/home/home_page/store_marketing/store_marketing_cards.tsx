@@ -77,7 +77,13 @@ export function ListCard({ logic, g }: { logic: StoreMarketingLogic; g: Applicat
           role="button"
           className="pelto-tap"
           data-app={a.name ?? ''}
-          style={{ display: 'flex', alignItems: 'center', padding: '10px 0', borderBottom: `1px solid ${colors.border}` }}
+          // Rules stand between the rows, none under the last.
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: '10px 0',
+            borderBottom: i < (g.apps ?? []).length - 1 ? `1px solid ${colors.border}` : 'none',
+          }}
         >
           {HomeExtension.disabledWidget(
             image_utils.cacheRadiusImage(a.logo ?? '', { width: 50, height: 50, borderRadius: 12 }),

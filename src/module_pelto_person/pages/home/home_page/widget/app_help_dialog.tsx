@@ -4,6 +4,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { useClose } from '@/platform/overlay';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { NameText } from '@/lib_core/lib_ui/weight/name_text';
 
 export interface AppHelpAction {
   label: string;
@@ -62,7 +63,8 @@ export function AppHelpDialogPage({ name, logo, action }: { name: string | null;
         >
           {image_utils.cacheImage(logo ?? '', { width: 30, height: 30 })}
         </div>
-        <div style={{ marginTop: 6, fontSize: 14, fontWeight: 700 }}>{name ?? ''}</div>
+        {/* One line inside the 110-high head, so a long name never covers the buttons. */}
+        <NameText text={name ?? ''} style={{ marginTop: 6, maxWidth: 235, fontSize: 14, fontWeight: 700 }} />
       </div>
       <div style={{ background: colors.bgPage, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 15 }}>
         {btn(
