@@ -79,7 +79,7 @@ function CommentRow({
               {user?.company ? <span style={{ color: colors.brand }}>{'@' + user.company}</span> : null}
             </span>
             {comment.isByAuthor ? (
-              <Badge size={10} padding="0 4px" radius={2} place={{ marginLeft: 4 }}>
+              <Badge size="mini" place={{ marginLeft: 4 }}>
                 作者
               </Badge>
             ) : null}

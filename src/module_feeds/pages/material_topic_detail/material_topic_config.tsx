@@ -23,7 +23,7 @@ export function TopicConfigSection({ topic }: { topic: MaterialTopicList | null 
             onClick={() => void RouterMapCommon.launchFeedConfig(c.hyperlink)}
             style={{ display: 'flex', alignItems: 'center', marginTop: i === 0 ? 0 : 8 }}
           >
-            <Badge padding="1px 4px" bold place={{ flex: 'none' }}>
+            <Badge size="link" place={{ flex: 'none' }}>
               链接
             </Badge>
             <span

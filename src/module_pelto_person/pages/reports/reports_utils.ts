@@ -2,6 +2,7 @@ import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { colors, type ColorRole } from '@/lib_core/lib_ui/style/colors';
+import { chartSeriesRoles } from '@/lib_core/lib_ui/style/chart_series';
 
 // What the report pages share: time ranges with their bounds, the five-segment range filter of the
 // detail pages, the report palette and the comparison line.
@@ -108,32 +109,8 @@ export class RangeFilter {
   }
 }
 
-/** The report palette by role; the repeats belong to it. */
-const reportsRoleList: readonly ColorRole[] = [
-  'brand',
-  'caution',
-  'success',
-  'tillPending',
-  'info',
-  'memberTagBalance',
-  'chart1',
-  'chart2',
-  'chart3',
-  'chart4',
-  'memberTagOnce',
-  'chart5',
-  'chart6',
-  'caution',
-  'tillStaff',
-  'memberTagArrears',
-  'memberTagBalance',
-  'chart7',
-  'memberTagOnce',
-  'chart8',
-  'chart9',
-  'chart10',
-  'caution',
-];
+/** The report palette by role: the chart series. */
+const reportsRoleList = chartSeriesRoles;
 
 /** The report palette; the repeats belong to it. */
 export const reportsColorList: readonly string[] = reportsRoleList.map((r) => colors[r]);

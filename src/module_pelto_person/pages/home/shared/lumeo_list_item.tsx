@@ -12,14 +12,7 @@ export function PosterLevelBadge({ type, level }: { type: number | null | undefi
   const badge = posterLevelBadge(type, levelOf(level));
   if (badge === null) return null;
   return (
-    <Badge
-      tone="warning"
-      padding="0"
-      radius="10px 0 0 0"
-      height={20}
-      place={{ position: 'absolute', right: 0, bottom: 0, width: 50 }}
-      data-badge={badge}
-    >
+    <Badge tone="warning" size="cornerFoot" place={{ position: 'absolute', right: 0, bottom: 0, width: 50 }} data-badge={badge}>
       {badge.indexOf('_s') > 0 ? 'S' : badge.indexOf('_a') > 0 ? 'A' : '动态'}
     </Badge>
   );

@@ -7,7 +7,7 @@ import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { StaffCommissionKind } from '@/module_common/entity/shared_enum_type';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { usePutController } from '@/platform/state_kit';
-import { reportsColor, reportsRole } from '@/module_pelto_person/pages/reports/reports_utils';
+import { reportsColor } from '@/module_pelto_person/pages/reports/reports_utils';
 import { useScopedTag } from '../widget/report_scope';
 import { customDotInfoRow, customTimeRangeView, kDash, ReportLink, ReportsSegmented } from '../widget/reports_widget_style';
 import type { StatisticsStaffEntity } from '@/module_common/entity/statistics_staff_entity';
@@ -34,7 +34,7 @@ function CommissionRows({ logic, st }: { logic: ReportsStaffLogic; st: Statistic
           >
             {customDotInfoRow(reportsColor(i), t.content, t.value, row.name ?? '', {
               leading: sale ? undefined : (
-                <Badge data-marker={String(i + 1)} tone={reportsRole(i)} padding="0 5px" place={{ flex: 'none' }}>
+                <Badge data-marker={String(i + 1)} series={i} size="tag" place={{ flex: 'none' }}>
                   {i + 1}
                 </Badge>
               ),

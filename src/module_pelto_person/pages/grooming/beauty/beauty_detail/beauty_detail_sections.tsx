@@ -81,7 +81,7 @@ export function EvaluationSection({
           <div style={titleText}>{customerLine(r, seePhone)}</div>
           <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
             {f.name}
-            <Badge look="line" tone="borderStrong" padding="0 4px" place={{ marginLeft: 6 }}>
+            <Badge look="line" tone="neutral" size="tag" place={{ marginLeft: 6 }}>
               {f.species}
             </Badge>
           </div>

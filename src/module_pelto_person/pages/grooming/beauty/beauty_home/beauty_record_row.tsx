@@ -42,7 +42,7 @@ export function BeautyRecordRow({ r, onTap, onDelete }: { r: BeautyEntity; onTap
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
           <div style={titleText}>
             {f.name}
-            <Badge look="line" tone="borderStrong" padding="0 4px" place={{ marginLeft: 6 }}>
+            <Badge look="line" tone="neutral" size="tag" place={{ marginLeft: 6 }}>
               {f.species}
             </Badge>
           </div>

@@ -16,7 +16,7 @@ function Tile({ t, onTap }: { t: TemplateTile; onTap: () => void }) {
           <NetImage src={t.cover} width="100%" height="100%" radius={8} />
         </div>
         {t.lastUsed ? (
-          <Badge padding="2px 6px" radius="0 8px 0 8px" place={{ position: 'absolute', top: 0, right: 0 }}>
+          <Badge size="cornerTop" place={{ position: 'absolute', top: 0, right: 0 }}>
             上次使用
           </Badge>
         ) : null}

@@ -236,14 +236,7 @@ const kGrey = colors.border;
 /** The wizard's bar of three numbered circles; step k colours circles 1..k and the lines up to k. */
 export function StepBar({ step }: { step: 1 | 2 | 3 }) {
   const circle = (n: number) => (
-    <Badge
-      look="count"
-      side={24}
-      size={13}
-      tone={n <= step ? 'brand' : 'border'}
-      data-step={String(n)}
-      data-done={n <= step ? 'true' : 'false'}
-    >
+    <Badge look="count" size="step" tone={n <= step ? 'brand' : 'neutral'} data-step={String(n)} data-done={n <= step ? 'true' : 'false'}>
       {n}
     </Badge>
   );

@@ -197,7 +197,7 @@ export function PendingBar({ order, onDelete }: { order: CashPendingOrderEntity;
         padding: `0 ${ss(6)}px 0 ${ss(14)}px`,
       }}
     >
-      <Badge look="count" tone="destructive" side={ss(18)} size={ss(10)} padding={`0 ${ss(3)}px`} className="pending-bar-count">
+      <Badge look="count" tone="danger" size="tillCount" scale={ss(1)} className="pending-bar-count">
         {orderQuantity(order)}
       </Badge>
       <span className="pending-bar-total" style={{ flex: 1, marginLeft: ss(10), fontSize: ss(15), fontWeight: 'bold' }}>

@@ -41,15 +41,7 @@ export function CashActivityListPage() {
             style={{ color: sunmiColors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
           >
             <b>{CashActivityEntityExtension.getActivityTitle(a)}</b>
-            <Badge
-              look="line"
-              tone="border"
-              ink="textLight"
-              size={ss(9)}
-              padding={`0 ${ss(4)}px`}
-              radius={ss(6)}
-              place={{ marginLeft: ss(4) }}
-            >
+            <Badge look="line" tone="faint" size="tillTag" scale={ss(1)} place={{ marginLeft: ss(4) }}>
               {k.text}
             </Badge>
           </div>

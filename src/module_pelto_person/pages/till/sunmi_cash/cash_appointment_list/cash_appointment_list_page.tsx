@@ -51,7 +51,7 @@ export function CashAppointmentListPage() {
         <div style={{ flex: 3, minWidth: 0 }}>
           <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             预约类型：{appointmentKind(a.type)}
-            <Badge tone="success" size={ss(8)} padding="0" radius={ss(6)} height={ss(12)} place={{ marginLeft: ss(6), minWidth: ss(32) }}>
+            <Badge tone="success" size="tillMini" scale={ss(1)} place={{ marginLeft: ss(6) }}>
               {appointmentStatus(a.status)}
             </Badge>
           </div>

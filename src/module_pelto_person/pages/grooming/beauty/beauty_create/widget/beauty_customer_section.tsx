@@ -65,7 +65,7 @@ export function BeautyCustomerSection(p: Props) {
             <div style={titleText}>{(m?.name ?? '') + phonePart(m, p.seePhone)}</div>
             <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
               {pet?.name ?? ''}
-              <Badge look="line" tone="borderStrong" padding="1px 5px" place={{ marginLeft: 6 }}>
+              <Badge look="line" tone="neutral" size="tag" place={{ marginLeft: 6 }}>
                 {pet?.species_info?.name ?? ''}
               </Badge>
             </div>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { NameText } from '@/lib_core/lib_ui/weight/name_text';
-import { colors, type ColorRole } from '@/lib_core/lib_ui/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/medical_entity';
@@ -8,13 +8,13 @@ import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { dayText, shownPhone } from '../../medical_rules';
 import { MedicalStatus } from '@/module_common/entity/status_codes';
-import { Badge } from '@/lib_core/lib_ui/weight/badge';
+import { Badge, type BadgeTone } from '@/lib_core/lib_ui/weight/badge';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
-function badgeColors(status: number | null): { border: ColorRole; text: ColorRole } {
-  if (status === MedicalStatus.waiting) return { border: 'brand', text: 'brand' };
-  if (status === MedicalStatus.expired) return { border: 'danger', text: 'danger' };
-  return { border: 'borderStrong', text: 'textLight' };
+function badgeTone(status: number | null): BadgeTone {
+  if (status === MedicalStatus.waiting) return 'brand';
+  if (status === MedicalStatus.expired) return 'danger';
+  return 'muted';
 }
 
 /** The owner's name and phone take up to two lines each, so a long name leaves the entry's card in view. */
@@ -31,7 +31,7 @@ const twoLines: CSSProperties = {
 /** The pet and its owner, the certificate bar, and the entry's card. */
 export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; showPhone: boolean; onCertificate: () => void }) {
   const pet = e.pet;
-  const badge = badgeColors(e.status);
+  const badge = badgeTone(e.status);
   const pending = e.status === MedicalStatus.waiting;
   return (
     <div>
@@ -93,7 +93,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontWeight: 'bold' }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>
-          <Badge look="line" tone={badge.border} ink={badge.text} size={12} radius={4} data-status-badge="">
+          <Badge look="line" tone={badge} size="label" data-status-badge="">
             {e.statusStr}
           </Badge>
         </div>
