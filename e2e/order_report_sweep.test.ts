@@ -239,3 +239,34 @@ describe('report rows with texts of 200 characters', () => {
     expect((await time.boundingBox())?.height ?? 99).toBeLessThan(24);
   });
 });
+
+describe('mini-program order refund with long names', () => {
+  it('cuts a line title and a package name to two lines', async () => {
+    const long = '长文本'.repeat(67);
+    await page.route(
+      (u) => u.pathname === '/v2/member/order/detail',
+      async (r) => {
+        const answer = await r.fetch();
+        type Named = { name?: string };
+        const json = (await answer.json()) as { data: { activities?: (Named & { member_order_products?: Named[] })[] } };
+        for (const a of json.data.activities ?? []) {
+          a.name = long;
+          for (const p of a.member_order_products ?? []) p.name = long;
+        }
+        await r.fulfill({ response: answer, json });
+      },
+    );
+    push('refund_wx_order', { id: 80004 });
+    const titles = route('refund_wx_order').locator('.wx-refund-title');
+    await titles
+      .first()
+      .getByText(/长文本/)
+      .waitFor();
+    // Two lines of a text stand under four of its font size high.
+    const heights = await titles.evaluateAll((els) =>
+      els.map((e) => e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).fontSize)),
+    );
+    expect(heights.length).toBeGreaterThan(2);
+    for (const h of heights) expect(h).toBeLessThan(4);
+  });
+});

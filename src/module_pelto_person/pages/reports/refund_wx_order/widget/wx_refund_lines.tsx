@@ -37,7 +37,18 @@ export function LineRow({ p, logic, last }: { p: ProductEntity; logic: RefundWxO
         style={{ borderRadius: 6, background: colors.bgMuted, objectFit: 'cover' }}
       />
       <div style={{ flex: 1, marginLeft: 10, minWidth: 0 }}>
-        <div style={{ fontWeight: 'bold', fontSize: 14, color: open ? colors.text : colors.textLight }}>
+        <div
+          className="wx-refund-title"
+          style={{
+            fontWeight: 'bold',
+            fontSize: 14,
+            color: open ? colors.text : colors.textLight,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {p.is_gift === 1 ? <span style={badge}>赠</span> : null}
           {title(p)}
         </div>
@@ -85,7 +96,10 @@ const stepBtn: React.CSSProperties = {
 export function PackageLines({ a, logic }: { a: CashActivityEntity; logic: RefundWxOrderLogic }) {
   return (
     <div style={{ marginBottom: 10 }}>
-      <div style={{ fontWeight: 'bold' }}>
+      <div
+        className="wx-refund-title"
+        style={{ fontWeight: 'bold', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >
         <span style={badge}>{a.combination_type === 1 ? '选' : '套'}</span>
         {a.name ?? ''}
       </div>
