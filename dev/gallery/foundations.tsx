@@ -53,6 +53,10 @@ import { ShareDialog } from '@/module_common/widget/share_widget';
 import { NoHostTransport } from '@/platform/host_transport';
 import { PageContainerView, pageNavigator, type PeltoRoute, type RouteSettings } from '@/platform/page_container';
 import { ScreenUtil } from '@/platform/screen_adapter';
+import { Badge, type BadgeLook, type BadgeSize, type BadgeTone } from '@/lib_core/lib_ui/weight/badge';
+import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
+import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
+import { SearchField, SearchPrompt } from '@/lib_core/lib_ui/weight/search_field';
 
 const only = new URLSearchParams(location.search).get('section');
 const log: string[] = [];
@@ -803,6 +807,91 @@ function ReorderSection() {
   );
 }
 
+function BadgeSection() {
+  const tones: BadgeTone[] = ['brand', 'success', 'warning', 'danger', 'info', 'neutral', 'muted', 'faint'];
+  const looks: BadgeLook[] = ['solid', 'soft', 'line'];
+  const sizes: BadgeSize[] = ['chip', 'tag', 'link', 'mini', 'status', 'label', 'tillTag', 'tillMini'];
+  const gap = { margin: 4 };
+  return (
+    <Section name="badge" title="Badge: each look in each tone; each size; counts; corners">
+      {looks.map((look) => (
+        <Row key={look}>
+          {tones.map((tone) => (
+            <Badge key={tone} look={look} tone={tone} place={gap}>
+              {look + ' ' + tone}
+            </Badge>
+          ))}
+        </Row>
+      ))}
+      <Row>
+        {sizes.map((size) => (
+          <Badge key={size} size={size} scale={size.startsWith('till') ? 1.3 : 1} place={gap}>
+            {size}
+          </Badge>
+        ))}
+      </Row>
+      <Row>
+        <Badge look="count" place={gap}>
+          3
+        </Badge>
+        <Badge look="count" size="tillCount" scale={1.3} place={gap}>
+          12
+        </Badge>
+        <Badge look="count" size="step" tone="brand" place={gap}>
+          1
+        </Badge>
+        <Badge look="count" size="step" tone="neutral" place={gap}>
+          2
+        </Badge>
+        {[0, 1, 2, 3].map((i) => (
+          <Badge key={i} series={i} size="tag" place={gap}>
+            {i + 1}
+          </Badge>
+        ))}
+      </Row>
+      <div style={{ position: 'relative', height: 60, marginTop: 8, background: colors.bgPage }}>
+        <Badge size="cornerTop" place={{ position: 'absolute', top: 0, right: 0 }}>
+          默认
+        </Badge>
+        <Badge tone="warning" size="cornerFoot" place={{ position: 'absolute', right: 0, bottom: 0, width: 50 }}>
+          动态
+        </Badge>
+      </div>
+    </Section>
+  );
+}
+
+function SearchSection() {
+  const [text, setText] = useState('');
+  const [dot, setDot] = useState(1);
+  return (
+    <Section name="search" title="SearchField, SearchPrompt, ScanSearchRow; PictureDots (light on a picture, brand on white)">
+      <SearchField value={text} hint="商品名称/条码/拼音" onChange={setText} onSubmit={(t) => report('SearchField onSubmit ' + t)} />
+      <div style={{ height: 8 }} />
+      <SearchPrompt hint="搜索话题" onTap={() => report('SearchPrompt onTap')} />
+      <ScanSearchRow
+        value={text}
+        hint="商品名称/条码"
+        onChange={setText}
+        onSubmit={(t) => report('ScanSearchRow onSubmit ' + t)}
+        onBack={() => report('ScanSearchRow onBack')}
+        onScan={() => report('ScanSearchRow onScan')}
+        boxed
+      />
+      <div
+        role="button"
+        onClick={() => setDot((d) => (d + 1) % 4)}
+        style={{ height: 40, background: colors.mediaBackdrop, paddingTop: 24 }}
+      >
+        <PictureDots count={4} current={dot} />
+      </div>
+      <div style={{ paddingTop: 8 }}>
+        <PictureDots count={4} current={dot} tone="brand" />
+      </div>
+    </Section>
+  );
+}
+
 function Gallery() {
   return (
     <div className="pelto-scroll" style={{ height: '100%', background: colors.bgPage }}>
@@ -822,6 +911,8 @@ function Gallery() {
       <RowsSection />
       <TickerSection />
       <InputSection />
+      <BadgeSection />
+      <SearchSection />
       <ImageSection />
       <TourSection />
       <ListSection />

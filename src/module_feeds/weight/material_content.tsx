@@ -10,19 +10,9 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { pageNavigator } from '@/platform/page_container';
 import { carouselHeight, hasText, openableLink, postBodyParts, productPriceText, topicMarks } from './material_content_rules';
 import { PrivacyView } from './privacy_view';
+import { pictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
 
 // A post's own content: its pictures, title, text with topic marks, product and link cards, and age.
-
-// White dots at the foot: the current picture's solid, the others' translucent.
-const pictureDots = {
-  '--dot-color': colors.inverseMuted,
-  '--active-dot-color': colors.textInverse,
-  '--dot-size': '6px',
-  '--active-dot-size': '6px',
-  '--dot-border-radius': '50%',
-  '--active-dot-border-radius': '50%',
-  '--dot-spacing': '6px',
-} as React.CSSProperties;
 
 function Carousel({ post }: { post: MaterialEntity }) {
   const pictures = postBodyParts(post).pictures;
@@ -38,7 +28,7 @@ function Carousel({ post }: { post: MaterialEntity }) {
         autoplay={false}
         onIndexChange={setIndex}
         style={{ '--height': `${height}px` } as React.CSSProperties}
-        indicatorProps={{ style: pictureDots }}
+        indicatorProps={pictureDots('light')}
       >
         {pictures.map((p, i) => (
           <Swiper.Item key={i}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { colors } from '../style/colors';
 import { BackButton } from './back_button';
 import { PeltoIcon } from './pelto_image';
+import { SearchField } from './search_field';
 
 // The search row of list pages that can also scan: a back arrow, the field (its keyboard's action
 // key searches) and a scan icon. The page holds the text; the row only draws it.
@@ -51,36 +52,17 @@ export function ScanSearchRow(props: ScanSearchRowProps) {
         }
       >
         <BackButton onTap={props.onBack} padding={4} className="pelto-btn" />
-        <form
-          style={{ flex: 1, minWidth: 0, margin: '0 8px' }}
-          onSubmit={(e) => {
-            e.preventDefault();
-            props.onSubmit(props.value);
-          }}
-        >
-          <input
-            ref={props.inputRef}
-            type="search"
-            enterKeyHint="search"
-            value={props.value}
-            maxLength={props.maxLength}
-            placeholder={props.hint}
-            onChange={(e) => props.onChange(e.target.value)}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              height: 34,
-              border: 0,
-              outline: 'none',
-              borderRadius: 17,
-              padding: boxed ? 0 : '0 14px',
-              background: boxed ? 'transparent' : colors.bgPage,
-              fontSize: 14,
-              color: colors.text,
-              textAlign: props.centred ? 'center' : 'left',
-            }}
-          />
-        </form>
+        <SearchField
+          value={props.value}
+          hint={props.hint}
+          onChange={props.onChange}
+          onSubmit={props.onSubmit}
+          maxLength={props.maxLength}
+          centred={props.centred}
+          bare={boxed}
+          inputRef={props.inputRef}
+          place={{ flex: 1, minWidth: 0, margin: '0 8px' }}
+        />
         <button
           type="button"
           className="pelto-btn"

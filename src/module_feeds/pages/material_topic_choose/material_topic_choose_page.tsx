@@ -4,6 +4,7 @@ import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { SearchPrompt } from '@/lib_core/lib_ui/weight/search_field';
 import type { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
 import { usePageScope } from '@/platform/page_container';
 import { usePutController } from '@/platform/state_kit';
@@ -37,24 +38,7 @@ export function MaterialTopicChoosePage() {
   const logic = usePutController(MaterialTopicChooseLogic, () => new MaterialTopicChooseLogic((r) => scope?.pop(r)));
   const search = (
     <div style={{ padding: '8px 16px', background: colors.surface }}>
-      <div
-        role="button"
-        data-topic-search=""
-        onClick={() => void logic.search()}
-        style={{
-          height: 36,
-          borderRadius: 4,
-          background: colors.bgPage,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 14,
-          color: colors.textLight,
-        }}
-      >
-        <PeltoIcon name="ic_search" size={16} color={colors.textLight} />
-        <span style={{ marginLeft: 4 }}>搜索话题</span>
-      </div>
+      <SearchPrompt hint="搜索话题" data-topic-search="" onTap={() => void logic.search()} />
     </div>
   );
   const body = (

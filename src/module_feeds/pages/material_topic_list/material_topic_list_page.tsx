@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import React, { useState } from 'react';
-import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { SearchPrompt } from '@/lib_core/lib_ui/weight/search_field';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
@@ -16,24 +16,7 @@ import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 export function TopicSearchBox({ onTap }: { onTap: () => void }) {
   return (
     <div style={{ padding: '8px 12px', background: colors.surface }}>
-      <div
-        role="button"
-        className="pelto-tap"
-        onClick={onTap}
-        style={{
-          height: 36,
-          borderRadius: 4,
-          background: colors.bgPage,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 14,
-          color: colors.textLight,
-        }}
-      >
-        <PeltoIcon name="ic_search" size={16} color={colors.textLight} />
-        <span style={{ marginLeft: 6 }}>搜索话题</span>
-      </div>
+      <SearchPrompt hint="搜索话题" className="pelto-tap" onTap={onTap} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { dateTimeText } from '../../utils/aps_texts';
 import { kOptLogTypes, type ProductUpdateLogLogic } from '../product_update_log_logic';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { SearchField } from '@/lib_core/lib_ui/weight/search_field';
 
 /** The range calendar in a bottom sheet (an entry of the page stack, so Back closes it first). */
 export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; close: (r?: [Date, Date] | null) => void }) {
@@ -111,32 +112,13 @@ export function LogSearchBar({ logic }: { logic: ProductUpdateLogLogic }) {
         flex: 'none',
       }}
     >
-      <form
-        style={{ flex: 1 }}
-        onSubmit={(e) => {
-          e.preventDefault();
-          void logic.search(logic.searchText);
-        }}
-      >
-        <input
-          type="search"
-          enterKeyHint="search"
-          placeholder="商品名称/条码/拼音"
-          value={logic.searchText}
-          onChange={(e) => logic.typed(e.target.value)}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            height: 34,
-            border: 0,
-            outline: 'none',
-            borderRadius: 17,
-            padding: '0 14px',
-            background: colors.bgPage,
-            fontSize: 14,
-          }}
-        />
-      </form>
+      <SearchField
+        hint="商品名称/条码/拼音"
+        value={logic.searchText}
+        onChange={(t) => logic.typed(t)}
+        onSubmit={(t) => void logic.search(t)}
+        place={{ flex: 1 }}
+      />
       <button
         type="button"
         className="pelto-btn"

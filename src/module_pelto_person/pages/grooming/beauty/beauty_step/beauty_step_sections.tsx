@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
 import type { BeautyTagEntity } from '@/module_common/entity/beauty_entity';
 import { BeautyChips, BeautyTitle } from '../widget/beauty_chips';
 import { stepWeightText } from './beauty_step_rules';
@@ -61,23 +62,12 @@ export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStep
           ))}
         </div>
         {images.length > 0 ? (
-          <div
-            data-dots={images.length}
-            style={{ position: 'absolute', left: 0, right: 0, bottom: 10, display: 'flex', justifyContent: 'center', gap: 6 }}
-          >
-            {images.map((u, i) => (
-              <span
-                key={u + i}
-                data-dot={i === current ? 'current' : 'other'}
-                style={{
-                  width: 6,
-                  height: 6,
-                  borderRadius: 3,
-                  background: i === current ? colors.textInverse : colors.inverseMuted,
-                }}
-              />
-            ))}
-          </div>
+          <PictureDots
+            count={images.length}
+            current={current}
+            place={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}
+            data-dots={String(images.length)}
+          />
         ) : null}
         <span
           role="button"

@@ -12,16 +12,11 @@ import { AnimalStatusBadge } from '../widget/animal_status_badge';
 import type { AnimalDetailLogic } from './animal_detail_logic';
 import { basicRows, lastStatusBox } from './animal_detail_rules';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { pictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
 
 // The animal detail above its tabs (the media, the name with its last status, the facts) and the action bar under them.
 
 const grey = colors.textLight;
-
-// White dots at the foot of the pictures: the current one solid, the others at half opacity.
-const pictureDots = {
-  '--dot-color': colors.inverseMuted,
-  '--active-dot-color': colors.textInverse,
-} as React.CSSProperties;
 
 export function Carousel({ urls, isVideo, size }: { urls: readonly string[]; isVideo: boolean; size: string }) {
   const [playing, setPlaying] = useState(true);
@@ -37,7 +32,7 @@ export function Carousel({ urls, isVideo, size }: { urls: readonly string[]; isV
         autoplayInterval={5000}
         loop={many}
         indicator={many ? undefined : () => null}
-        indicatorProps={{ style: pictureDots }}
+        indicatorProps={pictureDots('light', 'bar')}
         style={{ '--height': size, '--width': size } as React.CSSProperties}
       >
         {urls.map((u, i) => (

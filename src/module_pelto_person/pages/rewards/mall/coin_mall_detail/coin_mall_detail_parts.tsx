@@ -6,27 +6,17 @@ import type { MallProductEntity } from '@/module_common/entity/mall_product_enti
 import { ServerHtmlView } from '@/module_common/widget/server_html_view';
 import { formatPrice } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
+import { pictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
 
 const dashed = { borderTop: `1px dashed ${colors.border}`, margin: '12px 0' } as const;
 const title = { ...titleText, margin: '12px 0 8px' } as const;
-
-// Round dots at the foot, the current picture's in the theme colour.
-const pictureDots = {
-  '--dot-color': colors.borderStrong,
-  '--active-dot-color': colors.brand,
-  '--dot-size': '6px',
-  '--active-dot-size': '6px',
-  '--dot-border-radius': '50%',
-  '--active-dot-border-radius': '50%',
-  '--dot-spacing': '6px',
-} as React.CSSProperties;
 
 /** The product's pictures, a square carousel turning every 5 s. */
 export function ProductPictures({ product, width }: { product: MallProductEntity; width: number }) {
   const pictures = (product.resource ?? []).filter((r) => !!r.url);
   if (pictures.length === 0) return null;
   return (
-    <Swiper autoplay autoplayInterval={5000} loop style={{ width, height: width }} indicatorProps={{ style: pictureDots }}>
+    <Swiper autoplay autoplayInterval={5000} loop style={{ width, height: width }} indicatorProps={pictureDots('brand')}>
       {pictures.map((r, i) => (
         <Swiper.Item key={i}>
           <NetImage src={r.url ?? ''} width={width} height={width} fit="cover" />
