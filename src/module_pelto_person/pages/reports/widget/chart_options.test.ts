@@ -70,6 +70,8 @@ describe('the lines of a doughnut label', () => {
     { name: 'Latin words kept whole', label: 'Royal Canin 猫粮', want: ['Royal', 'Canin', '猫粮'] },
     { name: 'a word with digits kept whole', label: 'K36幼猫', want: ['K36', '幼猫'] },
     { name: 'an empty name', label: '', want: [''] },
+    { name: 'a name of 200 characters: three lines, the last cut', label: '长文本'.repeat(67), want: ['长文本', '长文本', '长文…'] },
+    { name: 'a name of exactly three lines stays whole', label: '一二三四五六七八九', want: ['一二三', '四五六', '七八九'] },
   ])('$name', ({ label, want }) => {
     expect(labelLines(label)).toEqual(want);
   });

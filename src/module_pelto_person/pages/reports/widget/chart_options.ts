@@ -11,6 +11,8 @@ export interface Slice {
 
 // A label line holds about three CJK characters: what fits beside the ring of a phone-wide chart.
 const kLabelLineUnits = 3;
+// A label of more lines would cover the ring: a long name ends its third line with an ellipsis (the rows below give it whole).
+const kLabelMaxLines = 3;
 
 /** The width of a piece of a name in CJK characters: a Latin letter or digit about half of one. */
 const unitsOf = (piece: string): number => (/^[\x21-\x7e]+$/.test(piece) ? piece.length * 0.55 : piece.length);
@@ -42,7 +44,11 @@ export function labelLines(name: string): string[] {
     units += w;
   }
   if (line.trim() !== '') lines.push(line.trim());
-  return lines;
+  if (lines.length <= kLabelMaxLines) return lines;
+  const kept = lines.slice(0, kLabelMaxLines);
+  const last = kept[kLabelMaxLines - 1];
+  kept[kLabelMaxLines - 1] = (unitsOf(last) > kLabelLineUnits - 1 ? last.slice(0, -1) : last) + '…';
+  return kept;
 }
 
 /** The doughnut of the goods, member and payment tabs: a tapped slice pulled out, labels outside, "<name>:<value>%". */
