@@ -175,9 +175,9 @@ describe('care records', () => {
     const keys = Object.keys(put.body as object);
     expect(keys[keys.length - 1]).toBe('id');
     await expectNoMoreRequests({ method: 'POST', path: '/service/v1/cosmetology' }, 500, { seen: 1 });
-    // One new record beside the seeded one, once the list under the form has reloaded after the change.
+    // One new record beside the two seeded ones, once the list under the form has reloaded after the change.
     await waitForRequests({ method: 'GET', path: '/service/v1/cosmetology' }, 3);
-    await expect.poll(() => module.locator('[data-record]').count()).toBe(2);
+    await expect.poll(() => module.locator('[data-record]').count()).toBe(3);
   });
 
   it('makes a record for a walk-in customer from the walk-in form', async () => {

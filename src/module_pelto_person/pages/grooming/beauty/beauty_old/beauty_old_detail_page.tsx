@@ -40,7 +40,11 @@ function Report({ d }: { d: BeautyDetailEntity }) {
               <span
                 key={i}
                 style={{
-                  height: 30,
+                  // A long finding wraps inside its chip instead of running past the border.
+                  minHeight: 30,
+                  maxWidth: '100%',
+                  boxSizing: 'border-box',
+                  overflowWrap: 'anywhere',
                   lineHeight: '28px',
                   padding: '0 12px',
                   margin: '5px 10px 0 0',

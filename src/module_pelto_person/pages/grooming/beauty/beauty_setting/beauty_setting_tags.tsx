@@ -23,7 +23,7 @@ export function TextChip({ text, onDelete }: { text: string; onDelete: () => voi
         fontSize: 13,
       }}
     >
-      <div style={{ flex: 1, textAlign: 'center', color: colors.text }}>{text}</div>
+      <div style={{ flex: 1, minWidth: 0, textAlign: 'center', color: colors.text, overflowWrap: 'anywhere' }}>{text}</div>
       <span role="button" aria-label={'删除' + text} onClick={onDelete}>
         <PeltoIcon name="ic_image_del" size={16} color={colors.textLight} />
       </span>
@@ -50,8 +50,15 @@ export function ProjectTags({ vm, p, pi }: { vm: BeautySettingViewModel; p: Beau
         }}
       >
         <NetImage src={p.app_icon ?? ''} width={20} height={20} fallback={null} />
-        <div style={{ flex: 1, marginLeft: 6, fontSize: 14, color: colors.text }}>{p.name ?? ''}</div>
-        <span role="button" style={link} onClick={() => ask('新增' + (p.name ?? '') + '标签', (t) => vm.addTag(pi, t))}>
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 6, fontSize: 14, color: colors.text, overflowWrap: 'anywhere' }}>
+          {p.name ?? ''}
+        </div>
+        {/* A long project name in the link takes at most half the row, so the name keeps the rest. */}
+        <span
+          role="button"
+          style={{ ...link, maxWidth: '50%', marginLeft: 10, textAlign: 'right', overflowWrap: 'anywhere' }}
+          onClick={() => ask('新增' + (p.name ?? '') + '标签', (t) => vm.addTag(pi, t))}
+        >
           {'新增' + (p.name ?? '') + '标签'}
         </span>
       </div>
@@ -68,17 +75,27 @@ export function ProjectTags({ vm, p, pi }: { vm: BeautySettingViewModel; p: Beau
             <span
               role="button"
               aria-label="标签名称"
-              style={{ flex: 1, fontSize: 14, color: (t.name ?? '') === '' ? colors.textFaint : colors.text }}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                overflowWrap: 'anywhere',
+                fontSize: 14,
+                color: (t.name ?? '') === '' ? colors.textFaint : colors.text,
+              }}
               onClick={() => ask('输入标签', (x) => vm.modifyTagName(pi, ti, x), t.name ?? '')}
             >
               {(t.name ?? '') === '' ? '点击输入标签名称' : t.name}
             </span>
             {isFixedTag(t) ? null : (
               <>
-                <span role="button" style={{ ...link, marginLeft: 12 }} onClick={() => vm.modifyTagStatus(pi, ti)}>
+                <span role="button" style={{ ...link, marginLeft: 12, flex: 'none' }} onClick={() => vm.modifyTagStatus(pi, ti)}>
                   {t.status === 'CosmetologyProjectTagStatus_Off' ? '启用' : '停用'}
                 </span>
-                <span role="button" style={{ ...link, marginLeft: 12, color: colors.danger }} onClick={() => vm.delTag(pi, ti)}>
+                <span
+                  role="button"
+                  style={{ ...link, marginLeft: 12, flex: 'none', color: colors.danger }}
+                  onClick={() => vm.delTag(pi, ti)}
+                >
                   删除
                 </span>
               </>
