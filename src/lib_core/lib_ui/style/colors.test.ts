@@ -41,6 +41,18 @@ describe('the two tiers', () => {
     expect(loose).toEqual([]);
   });
 
+  it('keeps one hue to a scale, so a step number never stands for another hue', () => {
+    const hues = new Map<string, number[]>();
+    for (const role of Object.keys(palette) as ColorRole[]) {
+      const hue = hueOf(palette[role]);
+      if (hue === null) continue;
+      const scale = colors.scaleOf(role).split('.')[0];
+      hues.set(scale, [...(hues.get(scale) ?? []), hue]);
+    }
+    const mixed = [...hues].filter(([, hs]) => hueSpan(hs) > 8).map(([scale, hs]) => `${scale}: ${hs.join(', ')}`);
+    expect(mixed).toEqual([]);
+  });
+
   it.each([
     { name: 'the page ground', role: 'bgPage' as const, step: 'grey.97' },
     { name: 'a line between rows', role: 'border' as const, step: 'grey.93' },
@@ -79,3 +91,26 @@ describe('the theme as CSS variables', () => {
     el.remove();
   });
 });
+
+/** The hue in degrees of a colour text, or null for a grey or a wash near white (whose hue the eye hardly reads). */
+function hueOf(color: string): number | null {
+  const hex = /^#(..)(..)(..)$/.exec(color);
+  const rgba = /^rgba\((\d+), (\d+), (\d+),/.exec(color);
+  const m = hex ? hex.slice(1).map((x) => parseInt(x, 16)) : rgba ? rgba.slice(1).map(Number) : null;
+  if (!m) return null;
+  const [r, g, b] = m.map((v) => v / 255);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const d = max - min;
+  if (d < 0.1 || (max + min) / 2 >= 0.9) return null;
+  const h = max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return Math.round(h * 60) % 360;
+}
+
+/** The narrowest arc of the hue circle that holds every hue (red's 359 and 0 are one degree apart). */
+function hueSpan(hues: number[]): number {
+  const sorted = [...hues].sort((a, b) => a - b);
+  let widestGap = 360 - sorted[sorted.length - 1] + sorted[0];
+  for (let i = 1; i < sorted.length; i++) widestGap = Math.max(widestGap, sorted[i] - sorted[i - 1]);
+  return 360 - widestGap;
+}

@@ -52,8 +52,9 @@ function colorHex(text?: string | null): string {
 }
 
 /**
- * The first tier: the scales the roles point at, each step a colour by its lightness or opacity. Only the
- * roles below name them; a view names a role.
+ * The first tier: the scales the roles point at, each step a colour by its lightness or opacity. Each scale is one
+ * hue, named by it (a near-white wash aside); a shade of another hue is a scale of its own, never a step of a
+ * neighbour's. Only the roles below name them; a view names a role.
  */
 const scales = {
   /** White to black; the step is the lightness in per cent. */
@@ -83,10 +84,11 @@ const scales = {
   },
   /** White over a dark ground; the step is the opacity in per cent. */
   whiteAlpha: { 20: 'rgba(255, 255, 255, 0.2)', 50: 'rgba(255, 255, 255, 0.5)', 90: 'rgba(255, 255, 255, 0.9)' },
-  brand: { 100: '#E0EDFF', 300: '#9CC3FF', 400: '#5B9BFF', 500: themeHex },
+  brand: { 100: '#E0EDFF', 200: '#CFE2FF', 300: '#9CC3FF', 400: '#5B9BFF', 500: themeHex },
   slate: { 96: '#F2F4F7', 15: '#1F2533' },
   red: { 50: '#FFF3F3', 400: '#FF4D4F', 450: '#FA5151', 500: '#FF0000' },
-  rose: { 100: '#FFD6E0', 200: '#FBCAD6', 300: '#FFAB96', 400: '#FF7094', 450: '#FF6283', 500: '#FF3366', 600: '#FF0F47' },
+  rose: { 100: '#FFD6E0', 200: '#FBCAD6', 400: '#FF7094', 450: '#FF6283', 500: '#FF3366', 600: '#FF0F47' },
+  coral: { 300: '#FFAB96' },
   orange: {
     50: '#FFF6E8',
     200: '#FFD6AA',
@@ -98,12 +100,18 @@ const scales = {
     600: '#FF7A1A',
   },
   orangeAlpha: { 35: 'rgba(255, 140, 40, 0.35)' },
-  yellow: { 300: '#FFDC00', 350: '#FFD800', 400: '#FFB400' },
+  amber: { 500: '#FFB400' },
+  yellow: { 300: '#FFDC00', 350: '#FFD800' },
   tan: { 300: '#E4BF78', 500: '#CC9F61' },
-  green: { 50: '#E9FAF6', 300: '#7DEE7D', 350: '#5AFA8F', 400: '#8AE14A', 450: '#53D713', 500: '#00D379', 600: '#57BD6A', 700: '#3EB03E' },
+  lime: { 400: '#8AE14A', 500: '#53D713' },
+  green: { 300: '#7DEE7D', 700: '#3EB03E' },
+  fern: { 500: '#57BD6A' },
+  spring: { 400: '#5AFA8F' },
+  emerald: { 50: '#E9FAF6', 500: '#00D379' },
   cyan: { 400: '#15E7E9' },
-  blue: { 50: '#E8F6FE', 100: '#CFE2FF', 400: '#4AA9E8', 500: '#1EA7F4' },
-  purple: { 500: '#5F55E1', 550: '#7355E1' },
+  blue: { 50: '#E8F6FE', 400: '#4AA9E8', 500: '#1EA7F4' },
+  indigo: { 500: '#5F55E1' },
+  violet: { 500: '#7355E1' },
 } as const;
 
 /**
@@ -184,11 +192,11 @@ export const palette = {
   dangerLight: scales.red[50],
   warning: scales.orange[450],
   warningLight: scales.orange[50],
-  caution: scales.yellow[400],
-  success: scales.green[500],
-  successLight: scales.green[50],
+  caution: scales.amber[500],
+  success: scales.emerald[500],
+  successLight: scales.emerald[50],
   /** A figure that went down. */
-  fall: scales.green[450],
+  fall: scales.lime[500],
   info: scales.blue[500],
   infoLight: scales.blue[50],
   wechat: scales.green[700],
@@ -197,7 +205,7 @@ export const palette = {
   // Gradients and marks of single cards.
   promoStart: scales.orange[300],
   promoEnd: scales.orange[600],
-  rewardStart: scales.rose[300],
+  rewardStart: scales.coral[300],
   rewardEnd: scales.rose[600],
   invite: scales.orange[400],
   inviteFade: scales.orange[200],
@@ -208,24 +216,34 @@ export const palette = {
   tillBackground: scales.slate[96],
   tillPending: scales.rose[500],
   tillPendingLight: scales.rose[200],
-  memberMale: scales.blue[100],
+  memberMale: scales.brand[200],
   memberFemale: scales.rose[100],
   memberTagOnce: scales.blue[400],
   memberTagArrears: scales.rose[450],
-  memberTagBalance: scales.purple[500],
-  tillStaff: scales.purple[550],
+  memberTagBalance: scales.indigo[500],
+  tillStaff: scales.violet[500],
 
-  // The charts' further series, in the order the report palette first takes them.
-  chart1: scales.cyan[400],
-  chart2: scales.tan[300],
-  chart3: scales.green[350],
-  chart4: scales.tan[500],
-  chart5: scales.green[300],
-  chart6: scales.orange[350],
-  chart7: scales.green[600],
-  chart8: scales.yellow[350],
-  chart9: scales.green[400],
-  chart10: scales.orange[500],
+  // The charts' series, numbered in the order a chart first takes them; a chart's colours are its own, so a till
+  // or member role may change without moving a chart.
+  chart1: scales.brand[500],
+  chart2: scales.amber[500],
+  chart3: scales.emerald[500],
+  chart4: scales.rose[500],
+  chart5: scales.blue[500],
+  chart6: scales.indigo[500],
+  chart7: scales.cyan[400],
+  chart8: scales.tan[300],
+  chart9: scales.spring[400],
+  chart10: scales.tan[500],
+  chart11: scales.blue[400],
+  chart12: scales.green[300],
+  chart13: scales.orange[350],
+  chart14: scales.violet[500],
+  chart15: scales.rose[450],
+  chart16: scales.fern[500],
+  chart17: scales.yellow[350],
+  chart18: scales.lime[400],
+  chart19: scales.orange[500],
 } as const;
 
 export type ColorRole = keyof typeof palette;
