@@ -116,4 +116,46 @@ describe('the task centre', () => {
     await c.getByText('页面出错啦').click();
     await c.locator('[data-task="ut1"]').waitFor();
   });
+
+  it('keeps the other tabs in reach beside a category of a 200-character name, and the log reads -- for an entry without coins', async () => {
+    const categories = [
+      { id: 'tc1', name: '新手任务'.repeat(50), sort: 1, secret: false, receive_reward: true },
+      { id: 'tc2', name: '日常任务', sort: 2, secret: false, receive_reward: false },
+    ];
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/api/task/store/v1/task_category',
+      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data: { list: categories } },
+    });
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/user_coins/log',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: {
+          list: [
+            { id: 'x1', time: '2024-05-01 10:00', desc: '未记数目' },
+            { id: 'x2', desc: '退回', coins: 0 },
+          ],
+        },
+      },
+    });
+    const { module } = await open();
+    const c = centre(module);
+    const second = c.getByRole('tab', { name: '日常任务' });
+    await second.waitFor();
+    const frame = await c.boundingBox();
+    const tab = await second.boundingBox();
+    expect(tab!.x + tab!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
+    await second.click();
+    await c.locator('[data-task="ut3"]').waitFor();
+
+    await c.getByText('沛拓币记录').click();
+    const log = module.locator('[data-route="task_coin_log"]').last();
+    await log.locator('[data-coin-log-row]', { hasText: '未记数目' }).getByText('--', { exact: true }).waitFor();
+    await log.locator('[data-coin-log-row]', { hasText: '退回' }).getByText('0', { exact: true }).waitFor();
+  });
 });

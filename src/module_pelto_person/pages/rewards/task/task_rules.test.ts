@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coinChange, finishedText, rewardIcon, rewardRoute } from './task_rules';
+import { coinChange, exchangeCoinsText, finishedText, rewardIcon, rewardRoute } from './task_rules';
 
 describe('task rows', () => {
   it.each([
@@ -24,11 +24,21 @@ describe('task rows', () => {
   });
 
   it.each([
-    [15, '+15', true],
-    [0, '0', false],
-    [-20, '-20', false],
-    [null, '0', false],
-  ])('coins %s read %s', (coins, text, gain) => {
-    expect(coinChange(coins)).toEqual({ text, gain });
+    [15, '+15', true, true],
+    [0, '0', false, true],
+    [-20, '-20', false, true],
+    [null, '--', false, false],
+    [undefined, '--', false, false],
+  ])('coins %s read %s', (coins, text, gain, known) => {
+    expect(coinChange(coins)).toEqual({ text, gain, known });
+  });
+
+  it.each([
+    { name: 'a whole price', price: 150000, text: '1500' },
+    { name: 'a price sent as text', price: '800', text: '8' },
+    { name: 'no price', price: undefined, text: '--' },
+    { name: 'a null price', price: null, text: '--' },
+  ])('an exchange with $name reads $text coins', ({ price, text }) => {
+    expect(exchangeCoinsText(price)).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { amountText } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import type { KnownRouteName } from '@/platform/page_container';
 import type { PictureName } from '@/assets/images/pictures';
 import type { TaskListEntity } from '@/module_common/entity/task_entity';
@@ -37,8 +38,16 @@ export function finishedText(finishTime: string | null | undefined): string {
   return finishTime && finishTime.length > 11 ? finishTime.slice(0, 11) + '完成' : '已完成';
 }
 
-/** A coin movement: "+15" in the theme colour above 0, the plain amount in red otherwise. */
-export function coinChange(coins: number | null | undefined): { text: string; gain: boolean } {
-  const c = coins ?? 0;
-  return c > 0 ? { text: '+' + String(c), gain: true } : { text: String(c), gain: false };
+/**
+ * A coin movement: "+15" in the theme colour above 0, the plain amount in red otherwise; an entry that
+ * names no amount reads "--" in grey, not a zero it does not claim.
+ */
+export function coinChange(coins: number | null | undefined): { text: string; gain: boolean; known: boolean } {
+  if (typeof coins !== 'number' || !Number.isFinite(coins)) return { text: '--', gain: false, known: false };
+  return coins > 0 ? { text: '+' + String(coins), gain: true, known: true } : { text: String(coins), gain: false, known: true };
+}
+
+/** An exchange's coins, whole; an order that names no price reads "--", not 0. */
+export function exchangeCoinsText(price: string | number | null | undefined): string {
+  return price === null || price === undefined || price === '' ? '--' : amountText(price, 0);
 }

@@ -6,7 +6,8 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MallOrderListEntity } from '@/module_common/entity/mall_order_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, useViewModel } from '@/platform/state_kit';
-import { amountText, formatOrderStatusName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
+import { formatOrderStatusName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
+import { exchangeCoinsText } from '../task_rules';
 import { TaskCoinExchangeLogViewModel } from './task_coin_exchange_log_view_model';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
@@ -25,7 +26,7 @@ function ExchangeRow({ order }: { order: MallOrderListEntity }) {
         <span style={{ marginLeft: 10 }}>{'x' + String(first?.product_number ?? 0)}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 14, color: colors.text }}>
-        <span style={{ flex: 1 }}>{amountText(order.price, 0) + '沛拓币'}</span>
+        <span style={{ flex: 1 }}>{exchangeCoinsText(order.price) + '沛拓币'}</span>
         <PeltoIcon name="ic_arrow_right_gray" size={14} />
       </div>
       {/* The two blanks before each caption are the record's own spacing: kept, not collapsed. 11 fits the

@@ -30,7 +30,7 @@ function CoinLogRow({ row }: { row: TaskUserCoinsLogListEntity }) {
           textAlign: 'right',
           fontWeight: 'bold',
           fontSize: 16,
-          color: change.gain ? colors.brand : colors.danger,
+          color: !change.known ? colors.textLight : change.gain ? colors.brand : colors.danger,
         }}
       >
         {change.text}

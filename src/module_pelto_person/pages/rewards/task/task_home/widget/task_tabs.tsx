@@ -2,6 +2,15 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { TaskCategoryListEntity } from '@/module_common/entity/task_category_entity';
 import { KitTabs } from '@/lib_core/lib_ui/weight/kit_tabs';
 
+const tabName = {
+  display: 'inline-block',
+  maxWidth: 150,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  verticalAlign: 'bottom',
+} as const;
+
 /** One tab per category, a red dot where a reward waits; the selected label is dark, heavy and larger. */
 export function TaskTabs({
   categories,
@@ -16,7 +25,10 @@ export function TaskTabs({
     <KitTabs
       titles={categories.map((c) => (
         <>
-          {c.name ?? ''}
+          {/* A long name keeps the other tabs in reach. */}
+          <span data-tab-name style={tabName}>
+            {c.name ?? ''}
+          </span>
           {c.receive_reward === true ? (
             <span
               data-reward-dot
