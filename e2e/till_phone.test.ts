@@ -4,7 +4,7 @@ import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launch, openModule } from './browser';
 import { control } from './stand_in';
-import { expectNoMoreRequests, requestsOf } from './waits';
+import { expectNoMoreRequests, requestsOf, waitForAnswers } from './waits';
 
 // The checkout till on a phone the dev host turns to 690 × 360: every control of the cart, the member
 // column and the top bar stands whole in the frame and takes a tap at its centre, and a sale runs to
@@ -18,9 +18,9 @@ type Device = 'phone' | 'till';
 const frameSize: Record<Device, [number, number]> = { phone: [690, 360], till: [1024, 600] };
 
 /** The till with 张晓雯's seeded cart, in the frame of a device (a phone once it has turned). */
-async function openTill(device: Device): Promise<{ page: Page; module: Frame }> {
-  const { page, module } = await openModule(browser, { device, route: 'sunmi_cash_home', args: {}, timezoneId: null });
-  await module.locator('.cash-cart[data-kind="0"] .sunmi-member-name', { hasText: '张晓雯' }).waitFor();
+async function openTill(device: Device, beforeLoad?: (page: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
+  const { page, module } = await openModule(browser, { device, route: 'sunmi_cash_home', args: {}, timezoneId: null, beforeLoad });
+  await module.locator('.cash-cart[data-kind="0"] .sunmi-member-name', { hasText: '张晓雯' }).first().waitFor();
   const [w, h] = frameSize[device];
   await module.waitForFunction(([ww, hh]) => window.innerWidth === ww && window.innerHeight === hh, [w, h] as const);
   return { page, module };
@@ -164,6 +164,79 @@ describe('the till fits its screen', () => {
     expect((built[0].body as { pay_ways?: unknown }).pay_ways).toEqual([{ way: 5, price: 262.2 }]);
     await expectNoMoreRequests('/v2/carts/build_order_new', 300, { seen: 1 });
     await page.close();
+  });
+});
+
+/** 200 characters. */
+const long = '长文本测试'.repeat(40);
+
+/** Every cart the till reads carries a 200-character member name and remark, and line names of 200. */
+async function longCartNames(page: Page): Promise<void> {
+  await page.route(
+    (u) => u.pathname === '/v2/carts/list' || u.pathname === '/v2/carts/add_product',
+    async (r) => {
+      const answer = await r.fetch();
+      const json = (await answer.json()) as { data?: { member_info?: Record<string, unknown>; products?: Array<Record<string, unknown>> } };
+      const member = json.data?.member_info;
+      if (member) Object.assign(member, { name: '张晓雯' + long, mark: long });
+      for (const line of json.data?.products ?? []) line.name = long;
+      await r.fulfill({ response: answer, json });
+    },
+  );
+}
+
+/** How many of its font size high a text stands: two lines stand under four. */
+const fontSizesHigh = (l: Locator) => l.evaluate((e) => e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).fontSize));
+
+describe('a 200-character member remark and line names', () => {
+  it.each([{ device: 'phone' as const }, { device: 'till' as const }])(
+    '$device: the remark keeps two lines, every control of both pages stands whole and takes a tap, and a line tag still opens its tip',
+    async ({ device }) => {
+      const { page, module } = await openTill(device, longCartNames);
+      const product = module.locator('.sunmi-cash-product');
+      await product.locator('.cash-cart-line').nth(2).waitFor();
+      const mark = product.locator('.sunmi-member-mark');
+      await mark.getByText(/长文本/).waitFor();
+      expect(await fontSizesHigh(mark)).toBeLessThan(4);
+      await page.screenshot({ path: resolve(shots, device + '_long_product.png') });
+      expect(await unreachable(product, productControls)).toEqual([]);
+
+      await product.locator('.cash-to-order').click();
+      const order = module.locator('.sunmi-cash-order');
+      await order.locator('.order-line').nth(2).waitFor();
+      const title = order.locator('.order-line-title').first();
+      expect(await fontSizesHigh(title)).toBeLessThan(4);
+      await page.screenshot({ path: resolve(shots, device + '_long_order.png') });
+      expect(await unreachable(order, orderControls + ', .order-line-tag')).toEqual([]);
+      await order.locator('.order-line').first().locator('.order-line-tag', { hasText: '常' }).click();
+      await module.locator('.cash-dialog', { hasText: '该会员曾经购买过此商品' }).waitFor();
+      await page.close();
+    },
+  );
+});
+
+describe('the shortcut counts', () => {
+  it('after their reads failed show no count, not a dimmed 0, and still open their panels; read, they show theirs', async () => {
+    for (const path of ['/v2/cart/count', '/v2/Task/getListNum']) await control('POST', '/overrides', { method: 'GET', path, status: 500 });
+    const failed = await openTill('till');
+    await waitForAnswers('/v2/cart/count', 1);
+    await waitForAnswers('/v2/Task/getListNum', 1);
+    const pending = failed.module.locator('.till-shortcut', { hasText: '挂单中' });
+    const appointments = failed.module.locator('.till-shortcut', { hasText: '待收银预约' });
+    for (const s of [pending, appointments]) {
+      await expect.poll(() => s.innerText()).not.toMatch(/\d/);
+      expect(await s.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    }
+    await failed.page.screenshot({ path: resolve(shots, 'counts_failed.png') });
+    await pending.click();
+    await failed.module.locator('.cash-pending-list .pending-row').first().waitFor();
+    await failed.page.close();
+
+    await control('DELETE', '/overrides');
+    const read = await openTill('till');
+    await expect.poll(() => read.module.locator('.till-shortcut', { hasText: '挂单中' }).innerText()).toMatch(/挂单中\s*\d+/);
+    await expect.poll(() => read.module.locator('.till-shortcut', { hasText: '待收银预约' }).innerText()).toMatch(/待收银预约\s*\d+/);
+    await read.page.close();
   });
 });
 

@@ -240,11 +240,15 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
           <span>{'积分：' + trim0(member.integral)}</span>
         </div>
       ) : (
-        <div style={{ marginTop: ss(4) }}>
+        <div className="sunmi-member-discount" style={{ marginTop: ss(4), ...twoLines }}>
           折扣：<span>{memberDiscountText(member)}</span>
         </div>
       )}
-      {member.mark ? <div style={{ marginTop: ss(4) }}>会员备注：{member.mark}</div> : null}
+      {member.mark ? (
+        <div className="sunmi-member-mark" style={{ marginTop: ss(4), ...twoLines }}>
+          会员备注：{member.mark}
+        </div>
+      ) : null}
       {!isOnlyMember && notices.length > 0 ? (
         <div data-member-reminder="" style={{ display: 'flex', marginTop: ss(4), color: sunmiColors.theme, whiteSpace: 'nowrap' }}>
           <span style={{ flex: 'none' }}>会员提醒：</span>
@@ -254,6 +258,15 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
     </div>
   );
 }
+
+/** At most two lines, the rest cut with an ellipsis. */
+const twoLines: React.CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+};
 
 /** A one-line strip whose text, when longer than the strip, runs sideways to its end and back. */
 function RunningText({ text }: { text: string }) {

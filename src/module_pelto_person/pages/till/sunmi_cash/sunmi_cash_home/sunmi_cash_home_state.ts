@@ -56,8 +56,9 @@ export class SunmiCashHomeState implements TillFrameState {
   endDrawerWidth = 0;
   endDrawerView: React.ReactNode = null;
   endDrawerKey = 0;
-  pendingOrderCount = 0;
-  appointmentCount = 0;
+  /** The hung orders and the appointments awaiting checkout; null until a read has answered. */
+  pendingOrderCount: number | null = null;
+  appointmentCount: number | null = null;
   activityList: CashActivityEntity[] = [];
   categoryIndex = -1;
   categoryList: CategoryEntity[] = [];

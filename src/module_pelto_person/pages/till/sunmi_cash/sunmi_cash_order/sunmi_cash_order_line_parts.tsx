@@ -89,14 +89,28 @@ export function OrderLineHead({
         style={{ width: ss(40), height: ss(40), borderRadius: ss(10), objectFit: 'cover', background: sunmiColors.border, flex: 'none' }}
       />
       <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` }}>
-        <div>
-          <b>{CashProductEntityExtension.cashItemTitle(line)}</b>
-          <span style={{ color: colors.success }}>{lineMark(line)}</span>
-          <span style={{ color: colors.caution }}>{line.is_original === 1 ? '(按原价提成)' : '(按售价提成)'}</span>
+        {/* The title cuts at two lines; its tag chips stand after it, so a long name never hides them. */}
+        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+          <div
+            className="order-line-title"
+            style={{
+              flex: '0 1 auto',
+              minWidth: 0,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            <b>{CashProductEntityExtension.cashItemTitle(line)}</b>
+            <span style={{ color: colors.success }}>{lineMark(line)}</span>
+            <span style={{ color: colors.caution }}>{line.is_original === 1 ? '(按原价提成)' : '(按售价提成)'}</span>
+          </div>
           {CashProductEntityExtension.cashTagList(line).map((t) => (
             <span
               key={t}
               role="button"
+              className="order-line-tag"
               onClick={() => tapTag(ctx, line, t)}
               style={{
                 background: sunmiColors.theme,
@@ -104,6 +118,7 @@ export function OrderLineHead({
                 fontSize: ss(9),
                 padding: `0 ${ss(2)}px`,
                 marginLeft: ss(3),
+                flex: 'none',
                 cursor: 'pointer',
               }}
             >
@@ -111,7 +126,9 @@ export function OrderLineHead({
             </span>
           ))}
         </div>
-        <div style={{ color: sunmiColors.light }}>
+        <div
+          style={{ color: sunmiColors.light, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
           {CashProductEntityExtension.stockStr(line)}
           {others.map((a, i) => (
             <span

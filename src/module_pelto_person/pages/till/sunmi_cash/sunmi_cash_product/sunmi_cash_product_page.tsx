@@ -40,8 +40,9 @@ function modeButton(label: string, picture: 'ic_scan_black' | 'ic_sunmi_hand', s
   );
 }
 
-function shortcut(label: string, onTap: () => void, count?: number) {
-  const dim = count !== undefined && count === 0;
+/** A shortcut; `count` null while its read has not answered (or failed): no badge, not dimmed, never a 0 it does not know. */
+function shortcut(label: string, onTap: () => void, count?: number | null) {
+  const dim = count === 0;
   return (
     <span
       role="button"
@@ -66,7 +67,7 @@ function shortcut(label: string, onTap: () => void, count?: number) {
       >
         {label}
       </span>
-      {count !== undefined ? countBadge(count) : null}
+      {count !== undefined && count !== null ? countBadge(count) : null}
     </span>
   );
 }
