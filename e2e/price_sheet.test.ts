@@ -32,9 +32,15 @@ afterEach(async () => {
   await control('POST', '/reset');
 });
 
-async function open(route: string, args: Record<string, unknown> = {}): Promise<{ page: Page; module: Frame }> {
+// Just after midnight on the year's last day: a start offered for tomorrow lies in the next year, and
+// the seed's sheet of 2030 has not started.
+const heldAt = Date.parse('2026-12-31T00:10:00+08:00');
+
+/** Opens a route in the shop's time zone; `at` holds the page's and the service's clocks at that instant (they run on). */
+async function open(route: string, args: Record<string, unknown> = {}, at?: number): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
-  return openModule(browser, { route, args, timezoneId: null });
+  if (at !== undefined) await control('POST', '/clock', { at });
+  return openModule(browser, { route, args, beforeLoad: at === undefined ? undefined : (p) => p.clock.install({ time: at }) });
 }
 
 /** Turns a wheel to the text and confirms: the one-column picker by its title bar, the date picker by "确认". */
@@ -53,7 +59,7 @@ async function typeInDialog(module: Frame, text: string): Promise<void> {
 
 describe('a new price-adjustment sheet', () => {
   it('is checked, priced by ratio, confirmed and saved once, and the list shows it', async () => {
-    const { page, module } = await open('aps_home');
+    const { page, module } = await open('aps_home', {}, heldAt);
     await module.getByText('周末猫粮特惠').waitFor();
     const first = (await requests('GET', '/service/v1/dynamic_pricing'))[0];
     expect(first.query).toEqual({ page: '1', limit: '30', keywords: '' });
@@ -68,12 +74,12 @@ describe('a new price-adjustment sheet', () => {
     await pick(module, 'single', '临时调价');
     await module.locator('[data-row="调价开始时间"]').click();
     await module.getByRole('button', { name: '确认', exact: true }).last().click();
-    const year = new Date().getFullYear();
+    await expect.poll(() => module.locator('[data-row="调价开始时间"]').textContent()).toContain('2027.01.01');
     await module.locator('[data-row="调价结束时间"]').click();
-    await pick(module, 'Year', String(year - 1) + '年');
+    await pick(module, 'Year', '2026年');
     await module.getByText('结束时间不能小于开始时间！').waitFor();
     await module.locator('[data-row="调价结束时间"]').click();
-    await pick(module, 'Year', String(year + 1) + '年');
+    await pick(module, 'Year', '2028年');
 
     await module.locator('[data-row="调价商品"]').click();
     await module.getByText('温馨提示：已为您自动过滤参加了调价且活动未结束的商品').waitFor();
@@ -97,9 +103,10 @@ describe('a new price-adjustment sheet', () => {
     expect(await word.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 0, 0)');
     await module.getByText('确定', { exact: true }).dblclick();
 
-    await module.getByText('春季调价').waitFor();
+    const row = module.locator('[data-sheet]', { hasText: '春季调价' });
+    await row.waitFor();
     const posts = await requests('POST', '/service/v1/dynamic_pricing');
-    expect(posts).toHaveLength(1);
+    expect(posts.map((p) => p.success)).toEqual([true]);
     const body = posts[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'name',
@@ -112,12 +119,17 @@ describe('a new price-adjustment sheet', () => {
       'is_affect_vip_price',
       'products',
     ]);
+    // The shop's midnights of the chosen days.
+    expect([body.begin_time, body.end_time]).toEqual([
+      Date.parse('2027-01-01T00:00:00+08:00') / 1000,
+      Date.parse('2028-01-01T00:00:00+08:00') / 1000,
+    ]);
     expect(body.products).toEqual([
       { product_id: '6311', new_price: 62, new_vip_price: 50 },
       { product_id: '6312', new_price: 478, new_vip_price: 0 },
     ]);
-    const row = module.locator('[data-sheet]', { hasText: '春季调价' });
     await expect.poll(() => row.textContent()).toContain('（未开始）');
+    expect(await row.textContent()).toContain('有效期：2027.01.01 00:00-2028.01.01 00:00');
     await page.close();
   });
 });
@@ -146,7 +158,7 @@ describe('a sheet that has not started', () => {
   const id = '1780000000000000003';
 
   it('keeps its prices when the price page is left by Back, saves by PUT and is taken down', async () => {
-    const { page, module } = await open('aps_detail', { id });
+    const { page, module } = await open('aps_detail', { id }, heldAt);
     await module.getByText('狗粮新年价').waitFor();
     await module.getByRole('button', { name: '编辑', exact: true }).click();
     await module.getByText('1件商品').waitFor();
@@ -177,7 +189,7 @@ describe('a sheet that has not started', () => {
 
   it('never creates a second sheet when its first load failed', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/service/v1/dynamic_pricing/' + id, status: 500, times: 1 });
-    const { page, module } = await open('aps_create', { id });
+    const { page, module } = await open('aps_create', { id }, heldAt);
     await expect.poll(async () => (await requests('GET', '/service/v1/dynamic_pricing/' + id)).length).toBe(1);
     await module.getByText('保存', { exact: true }).click();
     await module.getByText('1件商品').waitFor();

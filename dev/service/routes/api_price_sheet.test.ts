@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setServiceClock } from '../clock';
 import { ServiceError } from '../envelope';
 import { register } from './api_price_sheet';
 import { setUpRoutes } from '../testing/route_test_kit';
@@ -20,7 +21,31 @@ const sheet = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
+/** An instant of the shop's time (UTC+8), in epoch seconds. */
+const shopSeconds = (text: string) => Date.parse(text + '+08:00') / 1000;
+
 describe('price sheets of the stand-in service', () => {
+  // The seed's sheets keep the dates they were written with, so their status is read on a held clock.
+  beforeEach(() => {
+    setServiceClock(routes.state, { at: shopSeconds('2026-12-31T00:10:00') * 1000 });
+  });
+
+  it.each([
+    { name: 'a minute before its start', at: '2026-12-31T23:59:00', status: 'DynamicPricing_NOT_STARTED' },
+    { name: 'just after the midnight it starts', at: '2027-01-01T00:10:00', status: 'DynamicPricing_IN_PROGRESS' },
+    { name: 'a minute before its end', at: '2027-01-07T23:59:00', status: 'DynamicPricing_IN_PROGRESS' },
+    { name: 'just after the midnight it ends', at: '2027-01-08T00:10:00', status: 'DynamicPricing_COMPLETED' },
+  ])("reads a sheet's status on the service's clock $name", ({ at, status }) => {
+    const { id } = call(
+      'POST',
+      '/service/v1/dynamic_pricing',
+      sheet({ begin_time: shopSeconds('2027-01-01T00:00:00'), end_time: shopSeconds('2027-01-08T00:00:00') }),
+    );
+    setServiceClock(routes.state, { at: shopSeconds(at) * 1000 });
+    expect(call('GET', `/service/v1/dynamic_pricing/${id}`).status).toBe(status);
+    expect(call('GET', '/service/v1/dynamic_pricing', { page: '1', keywords: '新年价', status }).list.map((s: any) => s.id)).toContain(id);
+  });
+
   it('derives the status from the times and keeps a taken-down sheet down', () => {
     const all = call('GET', '/service/v1/dynamic_pricing', { page: '1', limit: '30', keywords: '' });
     expect(all.list.map((s: any) => [s.name, s.status])).toEqual([

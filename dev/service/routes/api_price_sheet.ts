@@ -1,12 +1,14 @@
 import Decimal from 'decimal.js';
+import { serviceNow } from '../clock';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, intQuery, missing, now, paged, type Row, rowOf, shopTime, table } from './route_util';
+import { bad, intQuery, missing, paged, type Row, rowOf, shopTime, table } from './route_util';
 
 // Price-adjustment sheets, the product change log and near-expiry notices: in-memory collections
 // seeded from `price_sheet_*.json`. A sheet keeps its lines by product id; the store product of a
 // line is read from the shop's products when the sheet is answered. A sheet's status follows from
-// its times unless it was taken down.
+// its times on the service's clock (a test can set it to the time it holds in the page) unless it
+// was taken down.
 
 /** A stored line of a sheet: the product and the prices in fen. */
 interface SheetLine {
@@ -90,6 +92,9 @@ export function serviceV1Product(p: Row, outPrice?: number): Row {
   };
 }
 
+/** The service's time now, in epoch seconds. */
+const now = (state: ServiceState): number => Math.floor(serviceNow(state) / 1000);
+
 function statusOf(s: Sheet, t: number): string {
   if (s.status === 'DynamicPricing_TAKEN_DOWN') return s.status;
   if (s.begin_time > t) return 'DynamicPricing_NOT_STARTED';
@@ -98,7 +103,7 @@ function statusOf(s: Sheet, t: number): string {
 }
 
 function answerSheet(state: ServiceState, s: Sheet): Row {
-  const out: Row = { ...s, status: statusOf(s, now()) };
+  const out: Row = { ...s, status: statusOf(s, now(state)) };
   out.products = s.products.map((l) => {
     const p = findProduct(state, l.product_id);
     return {
@@ -188,7 +193,7 @@ function sheetMatches(state: ServiceState, s: Sheet, keywords: string | undefine
 
 export function register(router: Router): void {
   router.get('/service/v1/dynamic_pricing', ({ query, state }) => {
-    const t = now();
+    const t = now(state);
     const status = query.status;
     const rows = state.price_sheet_sheets
       .filter((s) => !status || status === 'DynamicPricing_UNSPECIFIED' || statusOf(s, t) === status)
@@ -209,7 +214,7 @@ export function register(router: Router): void {
       take_down_user: null,
       take_down_time: null,
       is_scale: false,
-      created_at: now(),
+      created_at: now(ctx.state),
       value: null,
     };
     ctx.state.price_sheet_sheets.push(sheet);
@@ -220,17 +225,17 @@ export function register(router: Router): void {
 
   router.put('/service/v1/dynamic_pricing/:id', (ctx) => {
     const sheet = findSheet(ctx.state, ctx.params.id);
-    if (statusOf(sheet, now()) !== 'DynamicPricing_NOT_STARTED') throw bad('调价单已开始，不能修改');
+    if (statusOf(sheet, now(ctx.state)) !== 'DynamicPricing_NOT_STARTED') throw bad('调价单已开始，不能修改');
     Object.assign(sheet, sheetFields(ctx, sheet));
     return { id: sheet.id };
   });
 
   router.delete('/service/v1/dynamic_pricing/:id', ({ params, state, auth }) => {
     const sheet = findSheet(state, params.id);
-    const status = statusOf(sheet, now());
+    const status = statusOf(sheet, now(state));
     if (status !== 'DynamicPricing_NOT_STARTED' && status !== 'DynamicPricing_IN_PROGRESS') throw bad('调价单已结束');
     sheet.status = 'DynamicPricing_TAKEN_DOWN';
-    sheet.take_down_time = now();
+    sheet.take_down_time = now(state);
     sheet.take_down_user = { user_id: auth.user, user_name: auth.account.name ?? null, phone: null };
     return null;
   });
@@ -252,7 +257,7 @@ export function register(router: Router): void {
   });
 
   router.get('/service/v1/dynamic_pricing_product', ({ query, state }) => {
-    const t = now();
+    const t = now(state);
     // products of a sheet that has not ended cannot join another one
     const taken = new Set<string>();
     for (const s of state.price_sheet_sheets) {
@@ -300,7 +305,7 @@ export function register(router: Router): void {
     if (b.status !== 'ShelfLifeNoticeStatusOverLooked' && b.status !== 'ShelfLifeNoticeStatusReportingLosses') throw bad('处理状态不正确');
     if (notice.status !== 'ShelfLifeNoticeStatusWaitDeal') throw bad('该提醒已处理');
     notice.status = b.status;
-    notice.deal_time = shopTime(now());
+    notice.deal_time = shopTime(now(state));
     notice.deal_user_id = /^\d+$/.test(auth.user ?? '') ? Number(auth.user) : null;
     notice.deal_user_name = auth.account.name ?? null;
     return null;

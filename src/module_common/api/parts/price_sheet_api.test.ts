@@ -269,11 +269,12 @@ describe('price sheets and notices against the stand-in service', () => {
     const cat = products.products?.find((p) => p.product_id === '6201');
     expect(cat?.is_share_vip).toBe(true);
 
+    // A week of 2099, so the sheet has not started whenever the test runs.
     const draft = new ApsEntity({
       name: '新年猫粮价',
       type: 'DynamicPricingType_FORNOW',
-      begin_time: 1893456000,
-      end_time: 1894060799,
+      begin_time: 4070880000,
+      end_time: 4071484799,
       is_affect_vip_price: true,
       products: [new ApsProductEntity({ new_price: 15800, new_vip_price: 14900, store_product: cat })],
     });
