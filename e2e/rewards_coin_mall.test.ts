@@ -161,4 +161,30 @@ describe('the coin mall', () => {
     await detail.getByText('宠物背心').waitFor();
     expect((await requestsOf({ method: 'GET', path: '/coins_mall/client/v1/spu/spu4' })).length).toBe(2);
   });
+
+  it('keeps a receiver name of 200 characters to two lines above the order status', async () => {
+    await page?.close();
+    const opened = await openModule(browser, {
+      route: 'coin_mall_order_detail',
+      args: { id: 'mo1' },
+      beforeLoad: async (p) => {
+        await p.route(/\/coins_mall\/client\/v1\/order\/mo1$/, async (r) => {
+          if (r.request().method() !== 'GET') return r.continue();
+          const res = await r.fetch();
+          const answer = (await res.json()) as { data: { logistics_info: { receive_user_name: string } } };
+          answer.data.logistics_info.receive_user_name = '店长'.repeat(100);
+          await r.fulfill({ response: res, body: JSON.stringify(answer) });
+        });
+      },
+    });
+    page = opened.page;
+    const detail = routeOf(opened.module, 'coin_mall_order_detail');
+    const status = detail.getByText('已发货');
+    await status.waitFor();
+    const name = await detail.locator('[data-receiver]').boundingBox();
+    expect(name!.height).toBeLessThan(20 * 1.6 * 2 + 4);
+    const frame = await detail.boundingBox();
+    const seen = await status.boundingBox();
+    expect(seen!.y + seen!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
+  });
 });

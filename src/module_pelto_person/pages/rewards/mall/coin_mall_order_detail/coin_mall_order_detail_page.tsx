@@ -19,6 +19,17 @@ function Fact({ label, value }: { label: string; value: string }) {
   return <FactRow label={label} value={value} labelWidth={80} style={{ marginTop: 10 }} valueStyle={{ wordBreak: 'normal' }} />;
 }
 
+const receiverName = {
+  fontSize: 20,
+  fontWeight: 'bold',
+  marginTop: 12,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+} as const;
+
 /** One coin-mall order: the receiver, status and courier, its lines and its facts. */
 export function CoinMallOrderDetailPage({ args }: { args: PageArgs<'coin_mall_order_detail'> }) {
   const page = usePageLoad(() => (args.id === '' ? Promise.reject(new Error('缺少订单编号')) : getMallOrderDetail(args.id)), [args.id], {
@@ -38,7 +49,10 @@ export function CoinMallOrderDetailPage({ args }: { args: PageArgs<'coin_mall_or
           onTap={() => void page.reload()}
           child={
             <div className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', padding: '0 16px' }}>
-              <div style={{ fontSize: 20, fontWeight: 'bold', marginTop: 12 }}>{receiver ?? '订单详情'}</div>
+              {/* A long receiver name keeps to two lines, so the order's status and lines stay in view. */}
+              <div data-receiver style={receiverName}>
+                {receiver ?? '订单详情'}
+              </div>
               {receiver !== null ? (
                 <>
                   <div style={{ marginTop: 4, fontSize: 13, color: colors.textMid }}>{ship?.receive_user_phone ?? ''}</div>
