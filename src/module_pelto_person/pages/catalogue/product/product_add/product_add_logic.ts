@@ -2,22 +2,19 @@ import { checkForm } from '@/lib_core/lib_ui/base/form_check';
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { DateMode, type PDuration, picker_util } from '@/lib_core/lib_ui/picker/picker_util';
-import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import type { CategoryEntity } from '@/module_common/entity/category_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { MediaEntity, ProductAddParams, SKUParams } from '@/module_common/entity/product_add_params';
 import { ProductBrandEntity } from '@/module_common/entity/product_brand_entity';
 import { ProductSupplierEntity } from '@/module_common/entity/product_supplier_list_entity';
-import { launchNative, previewPhoto, videoPlay } from '@/module_common/router/router_launchers';
+import { launchNative } from '@/module_common/router/router_launchers';
 import { common_util } from '@/module_common/utils/common_util';
 import { CreateProductRefresh, eventBus } from '@/module_common/utils/event_notice';
 import { PictureSelectUtil } from '@/module_common/utils/media_pick_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import {
-  buildFormCategoryTree,
   computeShelfLife,
   coverCloudProduct,
   type ShelfLifeEntry,
@@ -27,8 +24,9 @@ import {
 } from '@/module_pelto_person/pages/catalogue/product/product_utils';
 import { pageNavigator, type PushRest } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { kMediaMax, type MediaKind, ProductAddState } from './product_add_state';
-import { showFormCategoryPicker } from '../widget/form_category_picker';
+import { ProductAddState } from './product_add_state';
+import { kMediaSlotMax, type MediaSlot, MediaSlots } from '../widget/media_slots';
+import { FormCategory } from '../widget/form_category_picker';
 import {
   bothPricesZero,
   createdIds,
@@ -41,6 +39,7 @@ import {
   savedBarcodeLine,
   skuIdOf,
   spuIdOf,
+  stripItemOf,
 } from './product_add_rules';
 import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
@@ -56,11 +55,13 @@ export class ProductAddLogic extends GetxController {
   readonly load = new PageLoad<ProductEntity | null>(() => this.update());
   /** The save: a second tap while it runs sends nothing. */
   readonly saveCall = new UserCall();
-  categories: CategoryEntity[] = [];
-  categoryNames = new Map<string, string[]>();
-  pickedParent: CategoryEntity | null = null;
-  pickedChild: CategoryEntity | null = null;
-  selectedCategory: CategoryEntity | null = null;
+  /** The head video, head pictures and detail pictures of the form's product. */
+  readonly media = new MediaSlots<MediaEntity>(
+    () => this.sku,
+    stripItemOf,
+    () => this.update(),
+  );
+  readonly category = new FormCategory();
   /** Whether the page is on screen (dialogs the controller opens by itself need it). */
   mounted = false;
   /** The barcode lookups started; only the latest one's answer counts. */
@@ -153,12 +154,7 @@ export class ProductAddLogic extends GetxController {
 
   async getCategory(): Promise<void> {
     try {
-      const received = await ApiManager.instance.getCategories();
-      if (received.length === 0) return;
-      const tree = buildFormCategoryTree(received, this.sku.category_id);
-      this.categories = tree.categories;
-      this.categoryNames = tree.categoryNames;
-      if (tree.selected) this.selectedCategory = tree.selected;
+      await this.category.load(this.sku.category_id);
     } finally {
       this.update();
     }
@@ -249,10 +245,7 @@ export class ProductAddLogic extends GetxController {
   }
 
   showCategoryView(): void {
-    showFormCategoryPicker(this.categories, this.categoryNames, { parent: this.pickedParent, child: this.pickedChild }, (parent, child) => {
-      this.pickedParent = parent;
-      this.pickedChild = child;
-      this.selectedCategory = child;
+    this.category.pick((child) => {
       this.sku.category_id = child.category_id;
       this.update();
     });
@@ -367,68 +360,27 @@ export class ProductAddLogic extends GetxController {
 
   // ------------------------------------------------------------------------------ media
 
-  mediaList(kind: MediaKind): MediaEntity[] {
-    const sku = this.sku;
-    if (kind === 0) return sku.video ? [sku.video] : [];
-    const list = kind === 1 ? sku.logo_images : sku.detail_images;
-    return list ? [...list] : [];
-  }
-
-  syncMediaList(kind: MediaKind, list: MediaEntity[]): void {
-    const sku = this.sku;
-    if (kind === 0) sku.video = list[0] ?? null;
-    else if (kind === 1) sku.logo_images = list;
-    else sku.detail_images = list;
-    this.update();
-  }
-
-  addItem(kind: MediaKind): void {
-    this.state.mediaType = kind;
+  addItem(kind: MediaSlot): void {
+    this.media.slot = kind;
     if (!this.mounted) return;
     if (kind === 0) {
       PictureSelectUtil.select(
         (items) => {
           const list = items.map((m) => new MediaEntity({ cover: m.cover, url: m.url }));
-          this.syncMediaList(0, list.slice(0, 1));
+          this.media.set(0, list.slice(0, 1));
         },
         { justLoadMedia: 'video' },
       );
       return;
     }
-    const left = kMediaMax[kind] - this.mediaList(kind).length;
+    const left = kMediaSlotMax[kind] - this.media.list(kind).length;
     PictureSelectUtil.select(
       (items) => {
-        const list = this.mediaList(kind).concat(items.map((m) => new MediaEntity({ url: m.url })));
-        this.syncMediaList(kind, list.slice(0, kMediaMax[kind]));
+        const list = this.media.list(kind).concat(items.map((m) => new MediaEntity({ url: m.url })));
+        this.media.set(kind, list.slice(0, kMediaSlotMax[kind]));
       },
       { needCamera: true, maxCount: left },
     );
-  }
-
-  delItem(kind: MediaKind, index: number): void {
-    this.state.mediaType = kind;
-    const list = this.mediaList(kind);
-    list.splice(index, 1);
-    this.syncMediaList(kind, list);
-  }
-
-  previewView(kind: MediaKind, index: number): void {
-    this.state.mediaType = kind;
-    const list = this.mediaList(kind);
-    if (kind === 0) {
-      if (list[0]?.url) videoPlay(list[0].url);
-      return;
-    }
-    previewPhoto(
-      list.map((m) => m.url ?? ''),
-      index,
-    );
-  }
-
-  /** `newIndex` counts the moved item still in place (a drop behind the last is the length). */
-  moveItem(kind: MediaKind, oldIndex: number, newIndex: number): void {
-    this.state.mediaType = kind;
-    this.syncMediaList(kind, moveReordered(this.mediaList(kind), oldIndex, newIndex));
   }
 
   // ------------------------------------------------------------------------------ save

@@ -36,7 +36,7 @@ describe('adding to the media strips', () => {
     if (before > 0) logic.sku[kind === 1 ? 'logo_images' : 'detail_images'] = pictures(before);
     logic.addItem(kind);
     expect(picks.map((p) => p.options)).toEqual([{ needCamera: true, maxCount: room }]);
-    expect(logic.state.mediaType).toBe(kind);
+    expect(logic.media.slot).toBe(kind);
   });
 
   it('appends the uploaded pictures after those there, and a cancelled pick stores an empty list where there was none', () => {
@@ -67,7 +67,7 @@ describe('adding to the media strips', () => {
 
     logic.addItem(0);
     picks[1].answer([new MediaItemEntity({ url: 'https://v.example/a.mp4', cover: 'https://v.example/a.mp4?snap' })]);
-    expect(logic.mediaList(0).map((m) => [m.url, m.cover])).toEqual([['https://v.example/a.mp4', 'https://v.example/a.mp4?snap']]);
+    expect(logic.media.list(0).map((m) => [m.url, m.cover])).toEqual([['https://v.example/a.mp4', 'https://v.example/a.mp4?snap']]);
   });
 
   it('opens no picker while the page is not on screen', () => {
@@ -87,20 +87,20 @@ describe('deleting and moving', () => {
   ])('moves $name', ({ from, to, order }) => {
     const logic = form();
     logic.sku.detail_images = pictures(3);
-    logic.moveItem(2, from, to);
+    logic.media.move(2, from, to);
     expect(urlsOf(logic.sku.detail_images)).toEqual(order.map((n) => `https://img.example/${n}.png`));
-    expect(logic.state.mediaType).toBe(2);
+    expect(logic.media.slot).toBe(2);
   });
 
   it('deletes the tapped picture only, and deleting the video makes room for another', () => {
     const logic = form();
     logic.sku.logo_images = pictures(3);
-    logic.delItem(1, 1);
+    logic.media.remove(1, 1);
     expect(urlsOf(logic.sku.logo_images)).toEqual(['https://img.example/1.png', 'https://img.example/3.png']);
 
     logic.sku.video = new MediaEntity({ url: 'https://v.example/a.mp4', cover: 'https://v.example/a.jpg' });
-    logic.delItem(0, 0);
+    logic.media.remove(0, 0);
     expect(logic.sku.video).toBeNull();
-    expect(logic.mediaList(0)).toEqual([]);
+    expect(logic.media.list(0)).toEqual([]);
   });
 });

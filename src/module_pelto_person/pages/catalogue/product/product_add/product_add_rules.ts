@@ -83,7 +83,7 @@ export function mainButtonText(multiSpu: boolean, fromNothing: boolean): string 
   return multiSpu && fromNothing ? '完成，并复制下一个规格' : '完成';
 }
 
-/** The form's media as a strip shows them: a video by its cover. */
-export function stripItemsOf(list: readonly { cover?: string | null; url: string | null }[]): { shown: string; url: string }[] {
-  return list.map((m) => ({ shown: m.cover ?? m.url ?? '', url: m.url ?? '' }));
+/** One of the form's media as a strip shows it: a video by its cover. */
+export function stripItemOf(m: { cover?: string | null; url: string | null }): { shown: string; url: string } {
+  return { shown: m.cover ?? m.url ?? '', url: m.url ?? '' };
 }

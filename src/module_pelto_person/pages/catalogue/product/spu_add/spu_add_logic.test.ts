@@ -57,8 +57,8 @@ describe('the group form', () => {
     const logic = new SpuAddLogic({});
     logic.spu.logo_images = ['a', 'b', 'c'];
     logic.spu.detail_images = ['a', 'b', 'c'];
-    logic.moveItem(1, from, to);
-    logic.moveItem(2, from, to);
+    logic.media.move(1, from, to);
+    logic.media.move(2, from, to);
     expect(logic.spu.logo_images).toEqual(out);
     expect(logic.spu.detail_images).toEqual(out);
   });
@@ -66,11 +66,11 @@ describe('the group form', () => {
   it('keeps the head video where it is and clears it when its list is stored back empty', () => {
     const logic = new SpuAddLogic({});
     logic.spu.video = 'v.mp4';
-    logic.moveItem(0, 0, 1);
-    expect(logic.mediaList(0)).toEqual(['v.mp4']);
-    logic.delItem(0, 0);
+    logic.media.move(0, 0, 1);
+    expect(logic.media.list(0)).toEqual(['v.mp4']);
+    logic.media.remove(0, 0);
     expect(logic.spu.video).toBeNull();
-    expect(logic.mediaList(0)).toEqual([]);
+    expect(logic.media.list(0)).toEqual([]);
   });
 });
 

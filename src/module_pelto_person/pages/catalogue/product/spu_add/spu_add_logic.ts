@@ -1,30 +1,22 @@
 import { checkForm } from '@/lib_core/lib_ui/base/form_check';
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
-import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
-import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import type { CategoryEntity } from '@/module_common/entity/category_entity';
 import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
-import { previewPhoto, videoPlay } from '@/module_common/router/router_launchers';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, UpdateSpuRefresh } from '@/module_common/utils/event_notice';
 import { type PictureSelectItem, PictureSelectUtil } from '@/module_common/utils/media_pick_util';
-import { buildFormCategoryTree } from '@/module_pelto_person/pages/catalogue/product/product_utils';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { kSpuMediaMax, kSpuMediaPickType, SpuAddState, type SpuMediaKind } from './spu_add_state';
-import { showFormCategoryPicker } from '../widget/form_category_picker';
+import { kSpuMediaPickType, SpuAddState } from './spu_add_state';
+import { kMediaSlotMax, type MediaSlot, MediaSlots } from '../widget/media_slots';
+import { FormCategory } from '../widget/form_category_picker';
 import { isSpuId, kFromProductData, linkedProductIds, savedSpuId, spuAddChecks } from './spu_add_rules';
 
 export class SpuAddLogic extends GetxController {
   readonly state = new SpuAddState();
-  categories: CategoryEntity[] = [];
-  categoryNames = new Map<string, string[]>();
-  pickedParent: CategoryEntity | null = null;
-  pickedChild: CategoryEntity | null = null;
-  selectedCategory: CategoryEntity | null = null;
+  readonly category = new FormCategory();
   /** Whether the page is on screen (the pickers it opens need it). */
   mounted = false;
   /** Set by the view: closes this page. */
@@ -32,6 +24,12 @@ export class SpuAddLogic extends GetxController {
   /** The group being edited, or nothing for a new one. */
   readonly load = new PageLoad<ProductSpuEntity | null>(() => this.update(), { overlay: '加载中' });
   readonly saveCall = new UserCall();
+  /** The head video, head pictures and detail pictures of the group. */
+  readonly media = new MediaSlots<string>(
+    () => this.spu,
+    (url) => ({ shown: url, url }),
+    () => this.update(),
+  );
   private readonly splitCall = new UserCall();
   private linking = false;
 
@@ -79,12 +77,7 @@ export class SpuAddLogic extends GetxController {
 
   async getCategory(): Promise<void> {
     try {
-      const received = await ApiManager.instance.getCategories();
-      if (received.length === 0) return;
-      const tree = buildFormCategoryTree(received, this.spu.category_id);
-      this.categories = tree.categories;
-      this.categoryNames = tree.categoryNames;
-      this.selectedCategory = tree.selected;
+      await this.category.load(this.spu.category_id);
     } finally {
       this.update();
     }
@@ -120,10 +113,7 @@ export class SpuAddLogic extends GetxController {
   }
 
   showCategoryView(): void {
-    showFormCategoryPicker(this.categories, this.categoryNames, { parent: this.pickedParent, child: this.pickedChild }, (parent, child) => {
-      this.pickedParent = parent;
-      this.pickedChild = child;
-      this.selectedCategory = child;
+    this.category.pick((child) => {
       this.spu.category_id = child.category_id;
       this.update();
     });
@@ -146,64 +136,26 @@ export class SpuAddLogic extends GetxController {
 
   // ------------------------------------------------------------------------------ media
 
-  mediaList(kind: SpuMediaKind): string[] {
-    const spu = this.spu;
-    if (kind === 0) return spu.video ? [spu.video] : [];
-    const list = kind === 1 ? spu.logo_images : spu.detail_images;
-    return list ? [...list] : [];
-  }
-
-  syncMediaList(kind: SpuMediaKind, list: string[]): void {
-    const spu = this.spu;
-    if (kind === 0) spu.video = list[0] ?? null;
-    else if (kind === 1) spu.logo_images = list;
-    else spu.detail_images = list;
-    this.update();
-  }
-
-  delItem(kind: SpuMediaKind, index: number): void {
-    this.state.mediaType = kind;
-    const list = this.mediaList(kind);
-    list.splice(index, 1);
-    this.syncMediaList(kind, list);
-  }
-
-  moveItem(kind: SpuMediaKind, oldIndex: number, newIndex: number): void {
-    this.state.mediaType = kind;
-    if (kind === 0) return;
-    this.syncMediaList(kind, moveReordered(this.mediaList(kind), oldIndex, newIndex));
-  }
-
-  previewView(kind: SpuMediaKind, index: number): void {
-    this.state.mediaType = kind;
-    const list = this.mediaList(kind);
-    if (kind === 0) {
-      if (list[0]) videoPlay(list[0]);
-      return;
-    }
-    previewPhoto(list, index);
-  }
-
-  addItem(kind: SpuMediaKind): void {
-    this.state.mediaType = kind;
+  addItem(kind: MediaSlot): void {
+    this.media.slot = kind;
     if (kind === 0) this.loadVideo();
-    else this.loadAssets(kind, kSpuMediaMax[kind]);
+    else this.loadAssets(kind, kMediaSlotMax[kind]);
   }
 
   private get hasSkus(): boolean {
     return (this.spu.skus ?? []).length > 0;
   }
 
-  loadAssets(kind: SpuMediaKind, limit: number): void {
+  loadAssets(kind: MediaSlot, limit: number): void {
     if (!this.mounted) return;
-    const room = limit - this.mediaList(kind).length;
+    const room = limit - this.media.list(kind).length;
     const items: PictureSelectItem[] = [];
     if (this.hasSkus) items.push({ title: kFromProductData, type: 'other' });
     items.push({ title: '相册', type: 'picture' }, { title: '拍照', type: 'camera' }, { title: '图库', type: 'library' });
     PictureSelectUtil.select(
       (picked) => {
-        const list = this.mediaList(kind).concat(picked.map((m) => m.url ?? ''));
-        this.syncMediaList(kind, list);
+        const list = this.media.list(kind).concat(picked.map((m) => m.url ?? ''));
+        this.media.set(kind, list);
       },
       { itemList: items, maxCount: room, otherCallback: (item) => void this.otherCall(item, kind, room) },
     );
@@ -212,7 +164,7 @@ export class SpuAddLogic extends GetxController {
   loadVideo(): void {
     if (!this.mounted) return;
     const onVideo = (picked: { url: string | null }[]) =>
-      this.syncMediaList(
+      this.media.set(
         0,
         picked.map((m) => m.url ?? ''),
       );
@@ -230,7 +182,7 @@ export class SpuAddLogic extends GetxController {
   }
 
   /** Takes media from the linked products' own, through the image picker page. */
-  async otherCall(item: PictureSelectItem, kind: SpuMediaKind, max: number): Promise<void> {
+  async otherCall(item: PictureSelectItem, kind: MediaSlot, max: number): Promise<void> {
     if (item.title !== kFromProductData) return;
     // The sheet closes right after its tap: push once it has.
     await null;
@@ -239,9 +191,9 @@ export class SpuAddLogic extends GetxController {
       type: kSpuMediaPickType[kind],
       max,
     });
-    const list = kind === 0 ? [] : this.mediaList(kind);
+    const list = kind === 0 ? [] : this.media.list(kind);
     if (Array.isArray(r) && r.every((x) => typeof x === 'string')) list.push(...(r as string[]));
-    this.syncMediaList(kind, list);
+    this.media.set(kind, list);
   }
 
   // ------------------------------------------------------------------------------ save and split

@@ -7,28 +7,10 @@ import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { MediaStrip } from '../widget/media_strip';
+import { MediaSlotStrip } from '../widget/media_slot_strip';
 import { SpuAddLogic } from './spu_add_logic';
-import { kSpuMediaCaption, kSpuMediaMax, type SpuMediaKind } from './spu_add_state';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
-
-function Strip({ logic, kind }: { logic: SpuAddLogic; kind: SpuMediaKind }) {
-  return (
-    <MediaStrip
-      kind={kind}
-      caption={kSpuMediaCaption[kind]}
-      items={logic.mediaList(kind).map((url) => ({ shown: url, url }))}
-      max={kSpuMediaMax[kind]}
-      video={kind === 0}
-      size={logic.state.size}
-      onAdd={() => logic.addItem(kind)}
-      onDelete={(i) => logic.delItem(kind, i)}
-      onPreview={(i) => logic.previewView(kind, i)}
-      onMove={(from, to) => logic.moveItem(kind, from, to)}
-    />
-  );
-}
 
 function SpuForm({ logic }: { logic: SpuAddLogic }) {
   const spu = logic.spu;
@@ -40,7 +22,7 @@ function SpuForm({ logic }: { logic: SpuAddLogic }) {
       <ValueRow
         dashed
         label="分类(必填)"
-        value={logic.selectedCategory?.name ?? null}
+        value={logic.category.selected?.name ?? null}
         hint="点击选择"
         required
         onTap={() => logic.showCategoryView()}
@@ -57,9 +39,9 @@ function SpuForm({ logic }: { logic: SpuAddLogic }) {
       <SectionTitle title="图文信息" />
       <SwitchRow dashed label="是否设为常用商品" on={spu.is_common_goods === 1} onChange={(on) => logic.setCommonGoods(on)} />
       <ValueRow dashed label="商品简介" value={spu.detail} hint="点击输入" onTap={() => logic.showDetailView()} />
-      <Strip logic={logic} kind={0} />
-      <Strip logic={logic} kind={1} />
-      <Strip logic={logic} kind={2} />
+      <MediaSlotStrip slots={logic.media} slot={0} size={logic.state.size} onAdd={() => logic.addItem(0)} />
+      <MediaSlotStrip slots={logic.media} slot={1} size={logic.state.size} onAdd={() => logic.addItem(1)} />
+      <MediaSlotStrip slots={logic.media} slot={2} size={logic.state.size} onAdd={() => logic.addItem(2)} />
     </div>
   );
 }

@@ -2,19 +2,18 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { SectionTitle, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
-import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { common_util } from '@/module_common/utils/common_util';
 import { device_util } from '@/module_common/utils/device_util';
 import { applicableSpeciesStr } from '@/module_pelto_person/pages/catalogue/product/product_utils';
 import { ApplicableSpeciesPage } from '../../widget/applicable_species/applicable_species_page';
 import type { ProductAddLogic } from '../product_add_logic';
 import { kEntryForms } from '../product_add_rules';
+import { SkuNumberRow, SkuTextRow } from './product_add_rows';
 
 const kEntryTip =
   '若选择多规格快速录制，再录制完第一个商品的规格后，会复制商品信息进入下一个规格的商品信息填写，手动修改条码和规格即可。录制完成后会自动将所有规格生成一个多规格组合可在商品列表查看。';
 
 export const showTip = (text: string) => common_util.showCommonDialog({ content: text, showSingleBtn: true });
-export const num = (v: number | null) => NumberUtil.trim0OrNull(v);
 
 function TypeCard({
   selected,
@@ -109,50 +108,16 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
         dashed
         label="分类(必填)"
         required
-        value={logic.selectedCategory?.name}
+        value={logic.category.selected?.name}
         hint="点击选择"
         onTap={() => logic.showCategoryView()}
       />
       <ValueRow dashed label="品牌商" value={sku.brand_name} hint="点击选择" hidden={server} onTap={() => void logic.toBrand()} />
-      <ValueRow
-        dashed
-        label="规格"
-        required={logic.isMultiSpu}
-        value={sku.specifications}
-        hint="点击输入"
-        onTap={() => logic.textDialog('商品规格', '请输入商品规格', sku.specifications, (t) => (sku.specifications = t))}
-      />
-      <ValueRow
-        dashed
-        label="重量"
-        value={num(sku.weight)}
-        hint="点击输入"
-        hidden={server}
-        onTap={() => logic.decimalDialog('商品重量(kg)', '请输入商品重量(kg)', sku.weight, (v) => (sku.weight = v))}
-      />
-      <ValueRow
-        dashed
-        label="成本"
-        value={num(sku.in_price)}
-        hint="点击输入"
-        valueColor={colors.brand}
-        onTap={() => logic.decimalDialog('商品成本', '请输入商品成本', sku.in_price, (v) => (sku.in_price = v))}
-      />
-      <ValueRow
-        dashed
-        label="售价"
-        value={num(sku.out_price)}
-        hint="点击输入"
-        valueColor={colors.brand}
-        onTap={() => logic.decimalDialog('商品售价', '请输入商品售价', sku.out_price, (v) => (sku.out_price = v))}
-      />
-      <ValueRow
-        dashed
-        label="备注(选填)"
-        value={sku.mark}
-        hint="点击输入"
-        onTap={() => logic.textDialog('商品备注', '请输入商品备注', sku.mark, (t) => (sku.mark = t))}
-      />
+      <SkuTextRow logic={logic} label="规格" field="specifications" title="商品规格" required={logic.isMultiSpu} />
+      <SkuNumberRow logic={logic} label="重量" field="weight" title="商品重量(kg)" hidden={server} />
+      <SkuNumberRow logic={logic} label="成本" field="in_price" title="商品成本" valueColor={colors.brand} />
+      <SkuNumberRow logic={logic} label="售价" field="out_price" title="商品售价" valueColor={colors.brand} />
+      <SkuTextRow logic={logic} label="备注(选填)" field="mark" title="商品备注" />
       <ValueRow
         dashed
         label="适用品种"
