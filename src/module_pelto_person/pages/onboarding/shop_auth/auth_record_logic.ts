@@ -3,7 +3,9 @@ import { ShopAuthParams } from '@/module_common/entity/shop_auth_params';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { AddressPickerUtil } from '@/module_common/utils/address_picker_util';
 import { common_util } from '@/module_common/utils/common_util';
+import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
 import { GetxController } from '@/platform/state_kit';
+import { certificationOf, entryRecord } from './auth_entry';
 import { pickAndUpload, recognize } from './shop_auth_flow';
 import { kForever, mmYYText, type OcrDocument, ymdText } from './shop_auth_rules';
 import { showShopTypeChooser } from './widget/shop_type_choose_dialog';
@@ -35,8 +37,21 @@ export function mapAnswer(result: unknown): Record<(typeof kMapKeys)[number], st
  */
 export abstract class AuthRecordLogic extends GetxController {
   params: ShopAuthParams = new ShopAuthParams({});
+  /** Set when the arguments hold an application that cannot be read: the page shows the error face. */
+  argError: string | null = null;
   /** Whether the page is on screen: pickers and sheets open only over a page that is there. */
   mounted = false;
+
+  /** Starts the record from a front page's arguments: the application handed, prefilled with the two flags, or an empty one. */
+  protected startFrom(args: { data: unknown; isFromCreateShop: boolean; isStoreAuth: boolean }): void {
+    const data = certificationOf(args.data);
+    if (data === 'bad') {
+      this.argError = '参数 data 应为认证信息';
+      return;
+    }
+    this.params = entryRecord(data, args);
+    ThinkingAnalyticsUtil.getInstance().setUUID();
+  }
 
   /** A keystroke: stored at once, no redraw. */
   setText(field: TextField, text: string): void {

@@ -3,11 +3,9 @@ import type { ShopAuthParams } from '@/module_common/entity/shop_auth_params';
 import { launchNative, launchWebUrl } from '@/module_common/router/router_launchers';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { common_util } from '@/module_common/utils/common_util';
-import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
 import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
 import { AuthRecordLogic } from './auth_record_logic';
-import { certificationOf, entryRecord } from './auth_entry';
 import { ApplicationSubmit } from './shop_auth_flow';
 import { stepOneCheck, stepThreeCheck, stepTwoCheck } from './shop_auth_rules';
 
@@ -15,20 +13,12 @@ import { stepOneCheck, stepThreeCheck, stepTwoCheck } from './shop_auth_rules';
 // a step hands its record back to the one before when it closes, so going back keeps the entries.
 
 export class ShopAuthStepOneLogic extends AuthRecordLogic {
-  argError: string | null = null;
-
   constructor(private readonly args: { data: unknown; isFromCreateShop: boolean; isStoreAuth: boolean }) {
     super();
   }
 
   override onInit(): void {
-    const data = certificationOf(this.args.data);
-    if (data === 'bad') {
-      this.argError = '参数 data 应为认证信息';
-      return;
-    }
-    this.params = entryRecord(data, this.args);
-    ThinkingAnalyticsUtil.getInstance().setUUID();
+    this.startFrom(this.args);
   }
 
   override onClose(): void {

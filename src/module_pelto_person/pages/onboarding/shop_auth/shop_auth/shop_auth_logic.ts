@@ -1,9 +1,7 @@
 import { PDuration, picker_util } from '@/lib_core/lib_ui/picker/picker_util';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { common_util } from '@/module_common/utils/common_util';
-import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
 import { AuthRecordLogic } from '../auth_record_logic';
-import { certificationOf, entryRecord } from '../auth_entry';
 import { ApplicationSubmit } from '../shop_auth_flow';
 import { dayOf, formCheck, openDateOf } from '../shop_auth_rules';
 
@@ -16,8 +14,6 @@ export interface ShopAuthArgs {
 /** The one-page certification form. */
 export class ShopAuthLogic extends AuthRecordLogic {
   readonly submitter = new ApplicationSubmit();
-  /** Set when the arguments hold an application that cannot be read: the page shows the error face. */
-  argError: string | null = null;
 
   constructor(private readonly args: ShopAuthArgs) {
     super();
@@ -28,13 +24,7 @@ export class ShopAuthLogic extends AuthRecordLogic {
   }
 
   init(): void {
-    const data = certificationOf(this.args.data);
-    if (data === 'bad') {
-      this.argError = '参数 data 应为认证信息';
-      return;
-    }
-    this.params = entryRecord(data, this.args);
-    ThinkingAnalyticsUtil.getInstance().setUUID();
+    this.startFrom(this.args);
   }
 
   sameAsPhone(): void {

@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
-import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { useKeyboardVisible } from '@/lib_core/lib_ui/weight/keyboard_visible';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePutController } from '@/platform/state_kit';
 import { offersSkip, regionText } from '../shop_auth_rules';
 import { ShopAuthStepOneLogic } from '../shop_auth_steps_logic';
-import { AuthChoiceRow, AuthFootBar, AuthHeading, AuthTextRow, StepBar, WizardRowLook, blurOutsideFields } from '../widget/auth_form_rows';
+import { AuthChoiceRow, AuthFootBar, AuthHeading, AuthTextRow, StepBar } from '../widget/auth_form_rows';
+import { AuthFrame } from '../widget/auth_frame';
 import { useAuthPage } from '../widget/auth_page_hooks';
 import { StorePhotoSection } from '../widget/auth_sections';
 
@@ -53,46 +51,31 @@ export function ShopAuthStepOnePage({ args }: { args: PageArgs<'shop_auth_step_o
   const pop = useAuthPage(logic, backTrue);
   const keyboard = useKeyboardVisible();
   const p = logic.params;
-  const skip = offersSkip(p) ? (
-    <button
-      type="button"
-      className="pelto-btn"
-      onClick={() => pop(true)}
-      style={{ background: 'transparent', color: colors.brand, padding: '0 16px' }}
-    >
-      跳过
-    </button>
-  ) : undefined;
   return (
-    <WizardRowLook>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} onClick={blurOutsideFields}>
-        {widget_style.appBarCommon('门店信息', { onTap: () => pop(true), actions: skip })}
-        <CommonPage
-          pageState={logic.argError === null ? PageState.refreshState : PageState.errorState}
-          message={logic.argError}
-          child={
-            <>
-              <StepBar step={1} />
-              <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px 24px' }}>
-                <AuthHeading title="基本信息" />
-                <AuthTextRow label="店铺名称" value={p.shopName} onChanged={(t) => logic.setText('shopName', t)} />
-                <AuthChoiceRow label="店铺分类" value={p.shopTypeName} onTap={() => logic.chooseShopType()} />
-                {p.shopTypeId === '4' ? (
-                  <AuthTextRow label="其他店铺分类" value={p.shopTypeOther} onChanged={(t) => logic.setText('shopTypeOther', t)} />
-                ) : null}
-                <AuthTextRow label="店长联系手机" value={p.shopMangerPhone} onChanged={(t) => logic.setText('shopMangerPhone', t)} />
-                <AuthTextRow label="店长联系微信" value={p.shopMangerWechat} onChanged={(t) => logic.setText('shopMangerWechat', t)} />
-                <AuthHeading title="店铺地址" />
-                <AuthTextRow label="门店面积" value={p.shopArea} onChanged={(t) => logic.setText('shopArea', t)} />
-                <AuthChoiceRow label="所在地区" value={regionText(p)} onTap={() => logic.chooseRegion()} />
-                <AddressBlock logic={logic} />
-                <StorePhotoSection logic={logic} inRow={false} />
-              </div>
-              <AuthFootBar hidden={keyboard.visible} title="下一步" onTap={() => logic.toNext()} />
-            </>
-          }
-        />
+    <AuthFrame
+      title="门店信息"
+      wizard
+      onBack={() => pop(true)}
+      onSkip={offersSkip(p) ? () => pop(true) : undefined}
+      argError={logic.argError}
+    >
+      <StepBar step={1} />
+      <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px 24px' }}>
+        <AuthHeading title="基本信息" />
+        <AuthTextRow label="店铺名称" value={p.shopName} onChanged={(t) => logic.setText('shopName', t)} />
+        <AuthChoiceRow label="店铺分类" value={p.shopTypeName} onTap={() => logic.chooseShopType()} />
+        {p.shopTypeId === '4' ? (
+          <AuthTextRow label="其他店铺分类" value={p.shopTypeOther} onChanged={(t) => logic.setText('shopTypeOther', t)} />
+        ) : null}
+        <AuthTextRow label="店长联系手机" value={p.shopMangerPhone} onChanged={(t) => logic.setText('shopMangerPhone', t)} />
+        <AuthTextRow label="店长联系微信" value={p.shopMangerWechat} onChanged={(t) => logic.setText('shopMangerWechat', t)} />
+        <AuthHeading title="店铺地址" />
+        <AuthTextRow label="门店面积" value={p.shopArea} onChanged={(t) => logic.setText('shopArea', t)} />
+        <AuthChoiceRow label="所在地区" value={regionText(p)} onTap={() => logic.chooseRegion()} />
+        <AddressBlock logic={logic} />
+        <StorePhotoSection logic={logic} inRow={false} />
       </div>
-    </WizardRowLook>
+      <AuthFootBar hidden={keyboard.visible} title="下一步" onTap={() => logic.toNext()} />
+    </AuthFrame>
   );
 }

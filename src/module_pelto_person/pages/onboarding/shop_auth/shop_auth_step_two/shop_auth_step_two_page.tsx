@@ -1,10 +1,9 @@
-import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { useKeyboardVisible } from '@/lib_core/lib_ui/weight/keyboard_visible';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePutController } from '@/platform/state_kit';
 import { ShopAuthStepTwoLogic } from '../shop_auth_steps_logic';
-import { AuthFootBar, StepBar, WizardRowLook, blurOutsideFields } from '../widget/auth_form_rows';
+import { AuthFootBar, StepBar } from '../widget/auth_form_rows';
+import { AuthFrame } from '../widget/auth_frame';
 import { useAuthPage } from '../widget/auth_page_hooks';
 import { LegalCardSection, LicenceSection } from '../widget/auth_sections';
 
@@ -14,16 +13,13 @@ export function ShopAuthStepTwoPage({ args }: { args: PageArgs<'shop_auth_step_t
   useAuthPage(logic);
   const keyboard = useKeyboardVisible();
   return (
-    <WizardRowLook>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} onClick={blurOutsideFields}>
-        {widget_style.appBarCommon('经营资质')}
-        <StepBar step={2} />
-        <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px 24px' }}>
-          <LicenceSection logic={logic} toastEmpty={false} />
-          <LegalCardSection logic={logic} toastEmpty={false} />
-        </div>
-        <AuthFootBar hidden={keyboard.visible} title="下一步" onTap={() => logic.toNext()} />
+    <AuthFrame title="经营资质" wizard>
+      <StepBar step={2} />
+      <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px 24px' }}>
+        <LicenceSection logic={logic} toastEmpty={false} />
+        <LegalCardSection logic={logic} toastEmpty={false} />
       </div>
-    </WizardRowLook>
+      <AuthFootBar hidden={keyboard.visible} title="下一步" onTap={() => logic.toNext()} />
+    </AuthFrame>
   );
 }
