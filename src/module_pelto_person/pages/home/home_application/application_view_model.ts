@@ -18,24 +18,20 @@ export interface ApplicationState {
 
 const initial: ApplicationState = { pageState: PageState.initializedState, message: null, dataList: [], tvBoxList: [] };
 
-type LoadFace = { readonly pageState: PageState; readonly message: string | null };
+/** One list of the page, read once the model is watched; the state's face and message follow its load. */
+abstract class ApplicationListViewModel<K extends 'dataList' | 'tvBoxList'> extends ViewModel<ApplicationState> {
+  private readonly load: PageLoad<ApplicationState[K]>;
 
-/** A load whose face and message the model's state follows. */
-function followedLoad<T>(vm: { follow(face: LoadFace): void }, isEmpty?: (v: T) => boolean): PageLoad<T> {
-  const load: PageLoad<T> = new PageLoad<T>(() => vm.follow(load), { isEmpty });
-  return load;
-}
-
-/** The application centre's groups. */
-export class ApplicationViewModel extends ViewModel<ApplicationState> {
-  private readonly load = followedLoad<ReadonlyArray<ApplicationListEntity>>(this, (l) => l.length === 0);
-
-  constructor() {
+  constructor(
+    private readonly key: K,
+    private readonly read: () => Promise<ApplicationState[K]>,
+    isEmpty?: (v: ApplicationState[K]) => boolean,
+  ) {
     super(initial);
-  }
-
-  follow(face: LoadFace): void {
-    this.setState({ ...this.state, pageState: face.pageState, message: face.message });
+    this.load = new PageLoad<ApplicationState[K]>(
+      () => this.setState({ ...this.state, pageState: this.load.pageState, message: this.load.message }),
+      { isEmpty },
+    );
   }
 
   override onDispose(): void {
@@ -46,14 +42,21 @@ export class ApplicationViewModel extends ViewModel<ApplicationState> {
     void this.getDataList();
   }
 
-  initApplicationState(): void {
-    this.setState({ ...this.state, pageState: PageState.initializedState, dataList: [] });
-  }
-
   async getDataList(): Promise<void> {
-    this.initApplicationState();
-    const list = await this.load.run(async () => (await ApiManager.instance.getApplicationList()).list ?? []);
-    if (list !== null) this.setState({ ...this.state, dataList: list });
+    this.setState({ ...this.state, pageState: PageState.initializedState, [this.key]: [] });
+    const list = await this.load.run(this.read);
+    if (list !== null) this.setState({ ...this.state, [this.key]: list });
+  }
+}
+
+/** The application centre's groups. */
+export class ApplicationViewModel extends ApplicationListViewModel<'dataList'> {
+  constructor() {
+    super(
+      'dataList',
+      async () => (await ApiManager.instance.getApplicationList()).list ?? [],
+      (l) => l.length === 0,
+    );
   }
 
   /** Reports the use of an application; a failure is reported by the facade only. */
@@ -63,33 +66,9 @@ export class ApplicationViewModel extends ViewModel<ApplicationState> {
 }
 
 /** The free posters of the TV-box strip. */
-export class ApplicationTvBoxViewModel extends ViewModel<ApplicationState> {
-  private readonly load = followedLoad<ReadonlyArray<TvBoxListEntity>>(this);
-
+export class ApplicationTvBoxViewModel extends ApplicationListViewModel<'tvBoxList'> {
   constructor() {
-    super(initial);
-  }
-
-  follow(face: LoadFace): void {
-    this.setState({ ...this.state, pageState: face.pageState, message: face.message });
-  }
-
-  override onDispose(): void {
-    this.load.dispose();
-  }
-
-  override onCreate(): void {
-    void this.getDataList();
-  }
-
-  initApplicationState(): void {
-    this.setState({ ...this.state, pageState: PageState.initializedState, tvBoxList: [] });
-  }
-
-  async getDataList(): Promise<void> {
-    this.initApplicationState();
-    const list = await this.load.run(async () => (await ApiManager.instance.getTvBoxList()).list ?? []);
-    if (list !== null) this.setState({ ...this.state, tvBoxList: list });
+    super('tvBoxList', async () => (await ApiManager.instance.getTvBoxList()).list ?? []);
   }
 }
 
