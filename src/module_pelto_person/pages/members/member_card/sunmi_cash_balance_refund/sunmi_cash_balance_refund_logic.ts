@@ -9,7 +9,8 @@ import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
-import { faceOf, MemberFormLogic, partReady, type MemberPageFace } from '../widget/member_card_frame/member_form_logic';
+import { faceOf, partReady, type MemberPageFace } from '../widget/member_card_frame/member_form_logic';
+import { MemberRefundLogic } from '../widget/member_card_frame/member_refund_logic';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
 import { hostUserId, kMemberWriteOutcomeUnknown, refundPayWays, staffOfUser } from '../widget/member_card_frame/member_card_rules';
 import { confirmCommonDialog, showMemberSuccessView } from '../widget/member_card_frame/member_success';
@@ -48,7 +49,7 @@ interface RefundReread {
 }
 
 /** The balance refund and the member-card return: one page, the mode fixed by its route arguments. */
-export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanceRefundState, RefundStart, RefundReread> {
+export class SunmiCashBalanceRefundLogic extends MemberRefundLogic<SunmiCashBalanceRefundState, RefundStart, RefundReread> {
   readonly state = new SunmiCashBalanceRefundState();
   /** The member picked in the drawer, read again. */
   readonly memberLoad = new PageLoad<MemberEntity>(() => this.update(), { overlay: '加载中' });
@@ -149,7 +150,7 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
   showPriceInput(): void {
     const vip = this.state.refundVipCard;
     const title = vip ? '退款金额' : '扣除充值金额';
-    dialogs.showDecimalInput(this.host, title, '请输入' + title, priceInputText(this.param, vip), (v) => {
+    dialogs.showValueInput(this.host, 'amount', title, '请输入' + title, priceInputText(this.param, vip), (v) => {
       if (!vip && this.param.balanceRefundWay === 0) {
         // Nothing to split: the submit refuses a deduction of 0 before any request.
         if (v === 0)
@@ -192,18 +193,6 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
 
   showBalancePercentage(): void {
     void dialogs.showPercentageInput(this.host, 'balance_percentage', { title: '扣除提成', hint: '输入扣除提成' });
-  }
-
-  showStaffView(): void {
-    dialogs.showStaffView(this.host, this.state.clerkList);
-  }
-
-  showPayWay(): void {
-    dialogs.showPayWay(this.host, this.state.payWayList);
-  }
-
-  showMark(): void {
-    dialogs.showMark(this.host);
   }
 
   /** The member picked in the drawer is read again; a failed read puts the page on its error face. */

@@ -9,7 +9,8 @@ import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { faceOf, MemberFormLogic, partReady, type MemberPageFace } from '../widget/member_card_frame/member_form_logic';
+import { faceOf, partReady, type MemberPageFace } from '../widget/member_card_frame/member_form_logic';
+import { MemberRefundLogic } from '../widget/member_card_frame/member_refund_logic';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
 import { hostUserId, kMemberWriteOutcomeUnknown, refundPayWays, staffOfUser } from '../widget/member_card_frame/member_card_rules';
 import { confirmCommonDialog, showMemberSuccessView } from '../widget/member_card_frame/member_success';
@@ -44,7 +45,7 @@ interface OnceRefundReread {
 }
 
 /** Takes uses back off one of a member's once cards and pays money back for them. */
-export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceCardRefundState, OnceRefundStart, OnceRefundReread> {
+export class SunmiCashOnceCardRefundLogic extends MemberRefundLogic<SunmiCashOnceCardRefundState, OnceRefundStart, OnceRefundReread> {
   readonly state = new SunmiCashOnceCardRefundState();
   /** The cards of the member picked in the drawer; an answer for a member no longer shown is dropped. */
   readonly cardsLoad = new PageLoad<MemberOnceCardEntity[]>(() => this.update(), { overlay: '加载中' });
@@ -123,18 +124,6 @@ export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceC
 
   showOnceCardPercentage(): void {
     void dialogs.showPercentageInput(this.host, 'once_card_percentage', { title: '扣除提成', hint: '输入扣除提成' });
-  }
-
-  showStaffView(): void {
-    dialogs.showStaffView(this.host, this.state.clerkList);
-  }
-
-  showPayWay(): void {
-    dialogs.showPayWay(this.host, this.state.payWayList);
-  }
-
-  showMark(): void {
-    dialogs.showMark(this.host);
   }
 
   /** A new member: its cards load; the card, count, amount and the card's seller of the last one go. */

@@ -76,15 +76,19 @@ export function amountDialogGift(level: MemberLevelEntity | null, amount: number
   return reaches(amount, level?.price) ? (level?.give_price ?? 0) : null;
 }
 
-function numberDialog(
+/**
+ * A number dialog whose confirmed value goes to `apply`: an amount (two decimals at the most) or a
+ * count of digits; an unusable text changes nothing.
+ */
+export function showValueInput(
   host: MemberFormHost,
+  kind: 'amount' | 'count',
   title: string,
   hint: string,
   initial: string,
-  read: (t: string) => number | null,
   apply: (v: number) => MemberRechargeParam | null,
-  digits: boolean,
 ): void {
+  const read = kind === 'count' ? readCount : readAmount;
   void showCashInputDialog(
     host.context,
     hint,
@@ -95,32 +99,10 @@ function numberDialog(
       if (next) host.setParam(next);
     },
     title,
-    digits
+    kind === 'count'
       ? { content: initial, isOnlyNumber: true, keyboardType: 'number' }
       : { content: initial, isDecimal: true, digit: 2, keyboardType: 'decimal' },
   );
-}
-
-/** A decimal dialog whose confirmed value goes to `apply`; an unusable text changes nothing. */
-export function showDecimalInput(
-  host: MemberFormHost,
-  title: string,
-  hint: string,
-  initial: string,
-  apply: (v: number) => MemberRechargeParam | null,
-): void {
-  numberDialog(host, title, hint, initial, readAmount, apply, false);
-}
-
-/** A digits dialog whose confirmed count goes to `apply`. */
-export function showCountInput(
-  host: MemberFormHost,
-  title: string,
-  hint: string,
-  initial: string,
-  apply: (v: number) => MemberRechargeParam | null,
-): void {
-  numberDialog(host, title, hint, initial, readCount, apply, true);
 }
 
 /**
@@ -131,7 +113,7 @@ export function showPriceInput(
   host: MemberFormHost,
   { title = '充值金额', hint = '请输入充值金额', giftRule = false }: { title?: string; hint?: string; giftRule?: boolean } = {},
 ): void {
-  showDecimalInput(host, title, hint, amountText(host.param.amount), (v) => {
+  showValueInput(host, 'amount', title, hint, amountText(host.param.amount), (v) => {
     const p = host.param;
     return giftRule ? p.copyWith({ amount: v, giveAmount: amountDialogGift(p.level, v) }) : p.copyWith({ amount: v });
   });
@@ -141,7 +123,7 @@ export function showGivePriceInput(
   host: MemberFormHost,
   { title = '赠送金额', hint = '请输入赠送金额' }: { title?: string; hint?: string } = {},
 ): void {
-  showDecimalInput(host, title, hint, amountText(host.param.giveAmount), (v) => host.param.copyWith({ giveAmount: v }));
+  showValueInput(host, 'amount', title, hint, amountText(host.param.giveAmount), (v) => host.param.copyWith({ giveAmount: v }));
 }
 
 /** The use count of the once-card pages. */
@@ -150,7 +132,7 @@ export function showNumberInput(
   { title = '充值次数', hint = '请输入充值次数' }: { title?: string; hint?: string } = {},
 ): void {
   const n = host.param.number;
-  showCountInput(host, title, hint, n === null ? '' : String(n), (v) => host.param.copyWith({ number: v }));
+  showValueInput(host, 'count', title, hint, n === null ? '' : String(n), (v) => host.param.copyWith({ number: v }));
 }
 
 /** A copy of the form with the selected level's expiry changed; none without a level. */
@@ -167,15 +149,24 @@ function later(open: () => void): void {
 
 /** The expiry kind of the selected level: permanent at once, days or a date after their own dialog. */
 export function showExpOpt(host: MemberFormHost, options: readonly string[] = kLevelExpOptions): void {
+  pickExpiryKind(host, options, () => withLevel(host.param, { exp_time_type: 0 }), [() => showExpDays(host), () => showExpDate(host)]);
+}
+
+/** An expiry-kind picker: the first kind (forever) is stored at once, each later one opens its own dialog. */
+function pickExpiryKind(
+  host: MemberFormHost,
+  options: readonly string[],
+  forever: () => MemberRechargeParam | null,
+  then: ReadonlyArray<() => void>,
+): void {
   if (!host.context?.mounted) return;
   showSinglePicker(
     options,
     (_, i) => {
       if (i === 0) {
-        const next = withLevel(host.param, { exp_time_type: 0 });
+        const next = forever();
         if (next) host.setParam(next);
-      } else if (i === 1) later(() => showExpDays(host));
-      else if (i === 2) later(() => showExpDate(host));
+      } else if (i > 0 && i <= then.length) later(then[i - 1]);
     },
     { title: '选择计时类型' },
   );
@@ -183,19 +174,24 @@ export function showExpOpt(host: MemberFormHost, options: readonly string[] = kL
 
 export function showExpDays(host: MemberFormHost): void {
   const days = host.param.level?.exp_time_days;
-  showCountInput(host, '过期天数', '请输入过期天数', days === null || days === undefined ? '' : String(days), (v) =>
+  showValueInput(host, 'count', '过期天数', '请输入过期天数', days === null || days === undefined ? '' : String(days), (v) =>
     withLevel(host.param, { exp_time_type: 1, exp_time_days: v }),
   );
 }
 
-export function showExpDate(host: MemberFormHost): void {
+/** The expiry date picker: the chosen day's end goes to `apply`. */
+function pickExpiryDate(host: MemberFormHost, apply: (at: number) => MemberRechargeParam | null): void {
   if (!host.context?.mounted) return;
   showDateCustomPicker((d) => {
     const at = endOfDaySeconds(d);
     if (at === null) return;
-    const next = withLevel(host.param, { exp_time_type: 2, exp_time: at });
+    const next = apply(at);
     if (next) host.setParam(next);
   }, '选择过期日期');
+}
+
+export function showExpDate(host: MemberFormHost): void {
+  pickExpiryDate(host, (at) => withLevel(host.param, { exp_time_type: 2, exp_time: at }));
 }
 
 /** The detail of the level's expiry: days or a date, by its kind. */
@@ -215,27 +211,11 @@ function withCard(
 
 /** The once-card top-up's expiry: "永久卡" at once, "自定义时间" after the date picker. */
 export function showOnceCardExpOpt(host: MemberFormHost): void {
-  if (!host.context?.mounted) return;
-  showSinglePicker(
-    kOnceCardExpOptions,
-    (_, i) => {
-      if (i === 0) {
-        const next = withCard(host.param, { exp_time_type: 0 });
-        if (next) host.setParam(next);
-      } else if (i === 1) later(() => showOnceCardExpDate(host));
-    },
-    { title: '选择计时类型' },
-  );
+  pickExpiryKind(host, kOnceCardExpOptions, () => withCard(host.param, { exp_time_type: 0 }), [() => showOnceCardExpDate(host)]);
 }
 
 export function showOnceCardExpDate(host: MemberFormHost): void {
-  if (!host.context?.mounted) return;
-  showDateCustomPicker((d) => {
-    const at = endOfDaySeconds(d);
-    if (at === null) return;
-    const next = withCard(host.param, { exp_time_type: 2, exp_time: at });
-    if (next) host.setParam(next);
-  }, '选择过期日期');
+  pickExpiryDate(host, (at) => withCard(host.param, { exp_time_type: 2, exp_time: at }));
 }
 
 export function showFreezeOpt(host: MemberFormHost): void {
@@ -285,7 +265,7 @@ export async function showPercentageInput(
     allowed = false;
   }
   if (!allowed) return common_util.showToast(kNoCommissionRight);
-  showDecimalInput(host, title, hint, shareText(host.param.staff, key), (v) => {
+  showValueInput(host, 'amount', title, hint, shareText(host.param.staff, key), (v) => {
     const staff = host.param.staff;
     return staff ? host.param.copyWith({ staff: staff.copyWith({ [key]: v }) }) : null;
   });
