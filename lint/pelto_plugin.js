@@ -49,7 +49,7 @@ const isColourKey = (name) => typeof name === 'string' && colourKey.test(name.re
 // A key named by its value rather than its role ("color33", "colorFF3B30", "c_ff6a00", "e5", "colorBlack04", "white").
 const valueNamed =
   /^((colou?r|clr|c|hex)[_-]?)?([0-9a-f]{2}|[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8}|(white|black|red|blue|green|gr[ae]y|yellow|orange|pink|purple)[_-]?\d*)$/i;
-// The objects that hold named colours: `colors`, the till's `sunmiColors`, the theme's `palette`, any `theme` or `…Colours`.
+// The objects that hold named colours: `colors`, the theme's `palette`, any `theme` or `…Colours`.
 const colourTable = /^(colou?rs|\w+Colou?rs|\w+_colou?rs|palette|\w*Palette|theme|\w*Theme)$/;
 
 // The helpers that turn a text into a colour: a literal handed to one is a colour literal by another name.

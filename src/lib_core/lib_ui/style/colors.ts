@@ -85,6 +85,8 @@ const scales = {
   /** White over a dark ground; the step is the opacity in per cent. */
   whiteAlpha: { 20: 'rgba(255, 255, 255, 0.2)', 50: 'rgba(255, 255, 255, 0.5)', 90: 'rgba(255, 255, 255, 0.9)' },
   brand: { 100: '#E0EDFF', 200: '#CFE2FF', 300: '#9CC3FF', 400: '#5B9BFF', 500: themeHex },
+  /** The brand over the page; the step is the opacity in per cent. */
+  brandAlpha: { 10: withOpacity(themeHex, 0.1) },
   slate: { 96: '#F2F4F7', 15: '#1F2533' },
   red: { 50: '#FFF3F3', 400: '#FF4D4F', 450: '#FA5151', 500: '#FF0000' },
   rose: { 100: '#FFD6E0', 200: '#FBCAD6', 400: '#FF7094', 450: '#FF6283', 500: '#FF3366', 600: '#FF0F47' },
@@ -214,6 +216,8 @@ export const palette = {
 
   // The till's own.
   tillBackground: scales.slate[96],
+  /** The till's brand wash over its grey ground: a chosen way to pay, the bar's brand buttons, the ring of a top-up's success. */
+  tillBrandLight: scales.brandAlpha[10],
   tillPending: scales.rose[500],
   tillPendingLight: scales.rose[200],
   memberMale: scales.brand[200],

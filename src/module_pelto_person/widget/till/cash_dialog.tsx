@@ -7,7 +7,7 @@ import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { eventBus, SunmiInputDialogDismissNotice } from '@/module_common/utils/event_notice';
 import { pageNavigator } from '@/platform/page_container';
-import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { Card } from './cash_dialog_card';
 import { fetchedOnce, withArrived } from '@/lib_core/lib_utils/fetched_once';
@@ -63,7 +63,7 @@ export function showCashTipDialog(context: CashDialogContext | null | undefined,
               display: 'flex',
               alignItems: 'center',
               paddingBottom: o.showTitleClose ? 0 : ss(15),
-              borderBottom: `1px solid ${sunmiColors.border}`,
+              borderBottom: `1px solid ${colors.border}`,
             }}
           >
             <span style={{ flex: 1, fontWeight: 'bold', fontSize: ss(15) }}>{title}</span>
@@ -79,7 +79,7 @@ export function showCashTipDialog(context: CashDialogContext | null | undefined,
             ) : null}
           </div>
           {o.contentWidget ?? (
-            <div style={{ color: sunmiColors.mid, fontSize: ss(13), margin: `${ss(20)}px 0`, whiteSpace: 'pre-wrap' }}>{content}</div>
+            <div style={{ color: colors.textMid, fontSize: ss(13), margin: `${ss(20)}px 0`, whiteSpace: 'pre-wrap' }}>{content}</div>
           )}
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             {leftBtnStr ? cashButton(leftBtnStr, tap('left'), { filled: false }) : null}

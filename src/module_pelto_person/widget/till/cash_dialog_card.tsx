@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // The card of the till's dialogs, in till units.
@@ -19,7 +19,7 @@ export function Card({ children }: { children: React.ReactNode }) {
         borderRadius: ss(15),
         padding: `${ss(17)}px ${ss(20)}px`,
         boxSizing: 'border-box',
-        color: sunmiColors.text,
+        color: colors.text,
       }}
       onClick={(e) => e.stopPropagation()}
     >

@@ -4,7 +4,8 @@ import { useRef, useState } from 'react';
 import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
 import { NumberInputLimit } from '@/lib_core/lib_ui/weight/number_input_limit';
 import { DigitsOnlyFormatter, type TextInputFormatter } from '@/lib_core/lib_ui/weight/text_input_formatter';
-import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { CashInputDialogOptions } from './cash_dialog';
 import { Card } from './cash_dialog_card';
 
@@ -40,9 +41,7 @@ export function InputBody({
   };
   return (
     <Card>
-      <div style={{ fontWeight: 'bold', fontSize: ss(15), paddingBottom: ss(16), borderBottom: `1px solid ${sunmiColors.border}` }}>
-        {title}
-      </div>
+      <div style={{ fontWeight: 'bold', fontSize: ss(15), paddingBottom: ss(16), borderBottom: `1px solid ${colors.border}` }}>{title}</div>
       <div style={{ margin: `${ss(20)}px 0` }}>
         <FormattedInput
           autoFocus
@@ -60,7 +59,7 @@ export function InputBody({
             fontSize: ss(14),
             padding: `${ss(8)}px 0`,
             border: 0,
-            borderBottom: `1px solid ${sunmiColors.borderDark}`,
+            borderBottom: `1px solid ${colors.borderStrong}`,
             outline: 'none',
           }}
         />

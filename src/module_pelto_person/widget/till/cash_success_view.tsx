@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
@@ -33,9 +33,9 @@ function successButton(label: string, onTap: () => void, filled: boolean, size: 
         margin: `0 ${ss(10)}px`,
         borderRadius: ss(20),
         fontSize: ss(14),
-        border: `1px solid ${sunmiColors.theme}`,
-        background: filled ? sunmiColors.theme : colors.surface,
-        color: filled ? colors.textInverse : sunmiColors.theme,
+        border: `1px solid ${colors.brand}`,
+        background: filled ? colors.brand : colors.surface,
+        color: filled ? colors.textInverse : colors.brand,
         cursor: 'pointer',
       }}
     >
@@ -46,7 +46,7 @@ function successButton(label: string, onTap: () => void, filled: boolean, size: 
 
 /** The line between two facts of a success card. */
 export const successSeparator = () => (
-  <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.borderDark, margin: `0 ${ss(8)}px` }} />
+  <span style={{ display: 'inline-block', width: 1, height: ss(10), background: colors.borderStrong, margin: `0 ${ss(8)}px` }} />
 );
 
 export interface SuccessCardProps {
@@ -74,11 +74,11 @@ export function SuccessCard({ className, width, radius, buttonSize, top, bottom,
         padding: ss(20),
         boxSizing: 'border-box',
         textAlign: 'center',
-        color: sunmiColors.text,
+        color: colors.text,
       }}
     >
       {top}
-      <div style={{ height: 1, background: sunmiColors.border, margin: `${ss(15)}px 0` }} />
+      <div style={{ height: 1, background: colors.border, margin: `${ss(15)}px 0` }} />
       {bottom}
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: ss(20) }}>
         {successButton('打印小票', printTap, false, buttonSize)}
@@ -116,8 +116,8 @@ export function CashSuccessView({
               height: ss(60),
               margin: '0 auto',
               borderRadius: '50%',
-              border: `${ss(4)}px solid ${sunmiColors.success}`,
-              color: sunmiColors.success,
+              border: `${ss(4)}px solid ${colors.success}`,
+              color: colors.success,
               fontSize: ss(30),
               lineHeight: `${ss(52)}px`,
             }}
@@ -127,10 +127,10 @@ export function CashSuccessView({
           <div className="cash-success-amount" style={{ fontSize: ss(28), fontWeight: 'bold', marginTop: ss(10) }}>
             {amount}
           </div>
-          <div className="cash-success-title" style={{ fontSize: ss(14), color: sunmiColors.mid }}>
+          <div className="cash-success-title" style={{ fontSize: ss(14), color: colors.textMid }}>
             {title}
           </div>
-          {tips !== null ? <div style={{ padding: ss(8), fontSize: ss(12), color: sunmiColors.mid }}>{tips}</div> : null}
+          {tips !== null ? <div style={{ padding: ss(8), fontSize: ss(12), color: colors.textMid }}>{tips}</div> : null}
         </>
       }
       bottom={

@@ -32,22 +32,6 @@ export function ss(n: number): number {
   return scale === 1 ? size : size * scale;
 }
 
-/** The till's palette, on the kit's colours; the till's own tones (its grey ground, green and red) are named here. */
-export const sunmiColors = {
-  theme: colors.brand,
-  subTheme: colors.withOpacity(colors.brand, 0.1),
-  bg: colors.tillBackground,
-  text: colors.text,
-  mid: colors.textMid,
-  light: colors.textLight,
-  divider: colors.border,
-  border: colors.border,
-  borderDark: colors.borderStrong,
-  surface: colors.surface,
-  success: colors.success,
-  danger: colors.destructive,
-};
-
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
 /** A filled or outlined till button, 40 high, at least 90 wide. */
@@ -67,9 +51,9 @@ export function cashButton(
         padding: `0 ${ss(10)}px`,
         borderRadius: ss(15),
         fontSize: ss(14),
-        border: `1px solid ${sunmiColors.theme}`,
-        background: filled ? sunmiColors.theme : colors.surface,
-        color: filled ? colors.textInverse : sunmiColors.theme,
+        border: `1px solid ${colors.brand}`,
+        background: filled ? colors.brand : colors.surface,
+        color: filled ? colors.textInverse : colors.brand,
         cursor: 'pointer',
       }}
     >
@@ -169,7 +153,7 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
         className="sunmi-member-head empty"
         onClick={canSwitch ? onTap : undefined}
         style={{
-          background: sunmiColors.theme,
+          background: colors.brand,
           color: colors.textInverse,
           borderRadius: ss(10),
           padding: ss(10),
@@ -202,7 +186,7 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
   return (
     <div
       className="sunmi-member-head"
-      style={{ background: colors.surface, borderRadius: ss(10), padding: ss(10), fontSize: ss(11), color: sunmiColors.text }}
+      style={{ background: colors.surface, borderRadius: ss(10), padding: ss(10), fontSize: ss(11), color: colors.text }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <PeltoIcon
@@ -224,7 +208,7 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
                 role="button"
                 className="sunmi-member-switch"
                 onClick={onTap}
-                style={{ marginLeft: ss(6), color: sunmiColors.theme, cursor: 'pointer' }}
+                style={{ marginLeft: ss(6), color: colors.brand, cursor: 'pointer' }}
               >
                 <PeltoIcon name="ic_switch_dark" size={ss(14)} />
               </span>
@@ -250,7 +234,7 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
         </div>
       ) : null}
       {!isOnlyMember && notices.length > 0 ? (
-        <div data-member-reminder="" style={{ display: 'flex', marginTop: ss(4), color: sunmiColors.theme, whiteSpace: 'nowrap' }}>
+        <div data-member-reminder="" style={{ display: 'flex', marginTop: ss(4), color: colors.brand, whiteSpace: 'nowrap' }}>
           <span style={{ flex: 'none' }}>会员提醒：</span>
           <RunningText text={notices.join('/')} />
         </div>
@@ -322,7 +306,7 @@ export function selectItemWidget(
   {
     backgroundColor = colors.surface,
     hideArrow = false,
-    hintColor = sunmiColors.text,
+    hintColor = colors.text,
     tipsTap,
     style,
   }: { backgroundColor?: string; hideArrow?: boolean; hintColor?: string; tipsTap?: () => void; style?: React.CSSProperties } = {},
@@ -367,12 +351,12 @@ export function selectItemWidget(
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-          color: content ? (contentColor ?? sunmiColors.theme) : hintColor,
+          color: content ? (contentColor ?? colors.brand) : hintColor,
         }}
       >
         {content ? content : hint}
       </span>
-      {hideArrow ? null : <PeltoIcon name="ic_arrow_select" size={ss(10)} color={sunmiColors.light} style={{ marginLeft: ss(4) }} />}
+      {hideArrow ? null : <PeltoIcon name="ic_arrow_select" size={ss(10)} color={colors.textLight} style={{ marginLeft: ss(4) }} />}
     </div>
   );
 }
@@ -394,7 +378,7 @@ export function submitWidget(
             style={{
               fontWeight: 'bold',
               fontSize: ss(18),
-              color: sunmiColors.theme,
+              color: colors.brand,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -408,7 +392,7 @@ export function submitWidget(
       {hideDiscounts ? null : (
         <div
           style={{
-            borderTop: `1px solid ${sunmiColors.border}`,
+            borderTop: `1px solid ${colors.border}`,
             marginTop: ss(6),
             paddingTop: ss(6),
             color: colors.success,
@@ -503,7 +487,7 @@ export function countBadge(count: number) {
         minWidth: ss(20),
         height: ss(20),
         borderRadius: ss(10),
-        background: sunmiColors.theme,
+        background: colors.brand,
         color: colors.textInverse,
         fontSize: ss(12),
         display: 'inline-flex',

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
@@ -26,13 +26,13 @@ export function TillCodeField({ host, className, placeholder, holdFocus }: TillC
         display: 'flex',
         alignItems: 'center',
         background: colors.surface,
-        border: `1px solid ${sunmiColors.divider}`,
+        border: `1px solid ${colors.border}`,
         borderRadius: ss(20),
         height: ss(34),
         padding: `0 ${ss(12)}px`,
       }}
     >
-      <PeltoIcon name="ic_search_long" size={ss(14)} color={sunmiColors.light} style={{ marginRight: ss(6) }} />
+      <PeltoIcon name="ic_search_long" size={ss(14)} color={colors.textLight} style={{ marginRight: ss(6) }} />
       <input
         className={className}
         value={host.text}
@@ -60,7 +60,7 @@ export function TillCodeField({ host, className, placeholder, holdFocus }: TillC
           role="button"
           aria-label="清除"
           onClick={() => ((host.text = ''), host.update())}
-          style={{ cursor: 'pointer', color: sunmiColors.light }}
+          style={{ cursor: 'pointer', color: colors.textLight }}
         >
           <PeltoIcon name="ic_cancel_black" size={ss(12)} />
         </span>
@@ -87,7 +87,7 @@ export function TillScanTip({
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: sunmiColors.mid,
+        color: colors.textMid,
         fontSize: ss(14),
         ...style,
       }}
@@ -96,7 +96,7 @@ export function TillScanTip({
         style={{
           width: window.innerHeight * 0.3,
           height: window.innerHeight * 0.3,
-          background: sunmiColors.border,
+          background: colors.border,
           borderRadius: ss(10),
           marginBottom: ss(10),
           display: 'flex',

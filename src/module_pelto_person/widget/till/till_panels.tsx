@@ -8,7 +8,7 @@ import type { CashCombinationData, CashProductEntity } from '@/module_common/ent
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
-import { cashAppBar, cashButton, ss, sunmiColors } from './sunmi_widget_style';
+import { cashAppBar, cashButton, ss } from './sunmi_widget_style';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export interface GroupChooseArgs {
@@ -49,7 +49,7 @@ export function TillStandInPanel({
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}
     >
       {cashAppBar({ backStr: title, backTap: close })}
-      <div style={{ padding: ss(15), fontSize: ss(12), color: sunmiColors.mid, overflow: 'auto' }}>
+      <div style={{ padding: ss(15), fontSize: ss(12), color: colors.textMid, overflow: 'auto' }}>
         <div style={{ marginBottom: ss(8) }}>此面板尚未接入，收到的参数：</div>
         <pre className="till-stand-in-args" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', fontSize: ss(10) }}>
           {safeJson(given)}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { ss, sunmiColors } from '../sunmi_widget_style';
+import { ss } from '../sunmi_widget_style';
 import { CashierKeyboardLogic, kConfirmKey, keypadWidth } from './cashier_keyboard_logic';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -53,7 +53,7 @@ export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password
                 flex: 1,
                 height: ss(36),
                 margin: ss(3),
-                border: `1px solid ${sunmiColors.borderDark}`,
+                border: `1px solid ${colors.borderStrong}`,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -76,8 +76,8 @@ export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password
                 height: ss(44),
                 border: `1px solid ${colors.surface}`,
                 fontSize: ss(16),
-                background: k.label === kConfirmKey ? sunmiColors.theme : colors.tillBackground,
-                color: k.label === kConfirmKey ? colors.textInverse : sunmiColors.text,
+                background: k.label === kConfirmKey ? colors.brand : colors.tillBackground,
+                color: k.label === kConfirmKey ? colors.textInverse : colors.text,
               }}
             >
               {k.back ? <PeltoIcon name="ic_backspace" width={ss(25)} height={ss(21)} /> : k.label}

@@ -7,7 +7,8 @@ import { MemberCardFrame } from '../widget/member_card_frame/member_card_frame';
 import { heldCardRow, twoColumnGrid } from '../widget/member_card_frame/member_card_panes';
 import { amountText, percentText, shareText } from '../widget/member_form_dialogs/member_form_dialogs';
 import { memberVipCardWidget, multipleSelectItemWidget, priceItemWidget } from '../widget/sunmi_card_widgets';
-import { selectItemWidget, submitWidget, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { selectItemWidget, submitWidget } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { levelExpiry } from './recharge_level_rules';
 import { SunmiCashBalanceRechargeLogic } from './sunmi_cash_balance_recharge_logic';
 
@@ -64,7 +65,7 @@ export function SunmiCashBalanceRechargePage({ args }: { args: PageArgs<'sunmi_c
           title: '扣除提成：',
           content: percentText(shareText(p.staff, 'balance_percentage')),
           hint: '',
-          color: sunmiColors.danger,
+          color: colors.destructive,
           onTap: () => logic.showBalancePercentage(),
         },
       )}

@@ -5,7 +5,7 @@ import { memberVipCardWidget, multipleSelectItemWidget, percentArrow, priceItemW
 import { MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
 import { heldCardRow, leftPaneNote } from '../widget/member_card_frame/member_card_panes';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
-import { selectItemWidget, ss, submitWidget, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { selectItemWidget, ss, submitWidget } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { balanceLine, deductTotal, noCardNote, systemDeduction, vipRefundNote } from './balance_refund_rules';
 import { SunmiCashBalanceRefundLogic } from './sunmi_cash_balance_refund_logic';
 
@@ -18,7 +18,7 @@ export function SunmiCashBalanceRefundPage({ args }: { args: PageArgs<'sunmi_cas
   const p = s.param;
   const vip = s.refundVipCard;
   const member = p.member;
-  const red = { contentColor: sunmiColors.danger, formatColor: sunmiColors.danger };
+  const red = { contentColor: colors.destructive, formatColor: colors.destructive };
 
   let left;
   if (!member) left = leftPaneNote('请先选择会员');
@@ -33,12 +33,12 @@ export function SunmiCashBalanceRefundPage({ args }: { args: PageArgs<'sunmi_cas
         {
           title: '扣除提成：',
           content: shareText(p.staff, 'balance_percentage'),
-          color: sunmiColors.danger,
+          color: colors.destructive,
           onTap: () => logic.showBalancePercentage(),
           arrow: percentArrow(),
         },
       )}
-      {selectItemWidget(p.mark ?? '', sunmiColors.text, '', () => logic.showMark(), '备注：', { hideArrow: true })}
+      {selectItemWidget(p.mark ?? '', colors.text, '', () => logic.showMark(), '备注：', { hideArrow: true })}
     </>
   );
 
@@ -46,7 +46,7 @@ export function SunmiCashBalanceRefundPage({ args }: { args: PageArgs<'sunmi_cas
   if (vip) {
     form = (
       <>
-        <div className="vip-refund-note" style={{ color: sunmiColors.danger, fontSize: ss(11), marginBottom: ss(8) }}>
+        <div className="vip-refund-note" style={{ color: colors.destructive, fontSize: ss(11), marginBottom: ss(8) }}>
           {vipRefundNote(member ?? null)}
         </div>
         {priceItemWidget(() => logic.showPriceInput(), amountText(p.amount), '退款金额：', red)}
@@ -67,7 +67,7 @@ export function SunmiCashBalanceRefundPage({ args }: { args: PageArgs<'sunmi_cas
         {system ? (
           <div className="balance-refund-line" style={{ fontSize: ss(11), marginBottom: ss(8) }}>
             <span style={{ color: colors.textMid }}>{line.before}</span>
-            <span style={{ color: sunmiColors.danger }}>{line.after}</span>
+            <span style={{ color: colors.destructive }}>{line.after}</span>
           </div>
         ) : (
           priceItemWidget(() => logic.showGivePriceInput(), amountText(p.giveAmount), '扣除赠送金额：', red)

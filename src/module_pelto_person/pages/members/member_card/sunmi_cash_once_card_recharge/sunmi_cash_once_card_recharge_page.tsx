@@ -4,7 +4,8 @@ import { memberOnceCardWidget, multipleSelectItemWidget, percentArrow } from '..
 import { MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
 import { twoColumnStaggered } from '../widget/member_card_frame/member_card_panes';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
-import { selectItemWidget, submitWidget, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { selectItemWidget, submitWidget } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { freezeText, validityText } from './once_card_recharge_rules';
 import { SunmiCashOnceCardRechargeLogic } from './sunmi_cash_once_card_recharge_logic';
 
@@ -40,13 +41,13 @@ export function SunmiCashOnceCardRechargePage({ args }: { args: PageArgs<'sunmi_
         {
           title: '销售提成：',
           content: shareText(p.staff, 'once_card_percentage'),
-          color: sunmiColors.danger,
+          color: colors.destructive,
           onTap: () => logic.showOnceCardPercentage(),
           arrow: percentArrow(),
         },
       )}
       {selectItemWidget(freezeText(p.is_freeze), null, '', () => logic.showFreezeOpt(), '是否冻结：', { hideArrow: true })}
-      {selectItemWidget(p.mark ?? '', sunmiColors.text, '请输入备注', () => logic.showMark(), '备注：', { hideArrow: true })}
+      {selectItemWidget(p.mark ?? '', colors.text, '请输入备注', () => logic.showMark(), '备注：', { hideArrow: true })}
     </>
   );
 

@@ -4,7 +4,8 @@ import { memberOnceCardWidget, multipleSelectItemWidget } from '../widget/sunmi_
 import { MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
 import { leftPaneNote, twoColumnStaggered } from '../widget/member_card_frame/member_card_panes';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
-import { selectItemWidget, submitWidget, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { selectItemWidget, submitWidget } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { noOnceCardNote } from './once_card_refund_rules';
 import { SunmiCashOnceCardRefundLogic } from './sunmi_cash_once_card_refund_logic';
 
@@ -34,7 +35,7 @@ export function SunmiCashOnceCardRefundPage({ args }: { args: PageArgs<'sunmi_ca
           title: '扣除次数：',
           content: p.number === null ? '' : String(p.number),
           hint: '请输入',
-          color: sunmiColors.danger,
+          color: colors.destructive,
           hideArrow: true,
           onTap: () => logic.showNumberInput(),
         },
@@ -42,7 +43,7 @@ export function SunmiCashOnceCardRefundPage({ args }: { args: PageArgs<'sunmi_ca
           title: '退款金额：',
           content: amountText(p.amount),
           hint: '请输入',
-          color: sunmiColors.danger,
+          color: colors.destructive,
           hideArrow: true,
           onTap: () => logic.showPriceInput(),
         },
@@ -51,12 +52,12 @@ export function SunmiCashOnceCardRefundPage({ args }: { args: PageArgs<'sunmi_ca
       {selectItemWidget(p.staff ? clerkLabel(p.staff) : '', null, '请选择', () => logic.showStaffView(), '销售人员：')}
       {selectItemWidget(
         shareText(p.staff, 'once_card_percentage'),
-        sunmiColors.danger,
+        colors.destructive,
         '请输入',
         () => logic.showOnceCardPercentage(),
         '扣除提成：',
       )}
-      {selectItemWidget(p.mark ?? '', sunmiColors.text, '请输入', () => logic.showMark(), '备注：', { hideArrow: true })}
+      {selectItemWidget(p.mark ?? '', colors.text, '请输入', () => logic.showMark(), '备注：', { hideArrow: true })}
     </>
   );
 

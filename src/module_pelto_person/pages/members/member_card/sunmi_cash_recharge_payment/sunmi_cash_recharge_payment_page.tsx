@@ -8,7 +8,7 @@ import { Get, useController } from '@/platform/state_kit';
 import { CashPayLogPage } from '@/module_pelto_person/widget/till/panels/cash_pay_log/cash_pay_log_page';
 import { CashPayWayPage } from '@/module_pelto_person/widget/till/panels/cash_pay_way/cash_pay_way_page';
 import { CashScanPayPage } from '@/module_pelto_person/widget/till/panels/cash_scan_pay/cash_scan_pay_page';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PaymentAmounts, PaymentBar, PaymentMemberHead } from '../widget/recharge_payment/recharge_payment_parts';
 import { SunmiCashRechargePaymentLogic } from './sunmi_cash_recharge_payment_logic';
 import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
@@ -81,14 +81,14 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
           display: 'flex',
           flexDirection: 'column',
           padding: `0 ${ss(20)}px`,
-          color: sunmiColors.text,
+          color: colors.text,
         }}
       >
         <PaymentMemberHead member={member ?? null} print={print} onPrint={() => logic.printTicketSwitch()} />
         <PageBody>
           <div
             className="recharge-payment-ways"
-            style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, borderBottom: `0.5px solid ${sunmiColors.divider}` }}
+            style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, borderBottom: `0.5px solid ${colors.border}` }}
           >
             <span style={{ width: ss(80), flex: 'none', fontWeight: 'bold', fontSize: ss(12) }}>支付方式</span>
             <div style={{ flex: 1, minWidth: 0 }}>

@@ -6,7 +6,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
 import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_card_entity';
 import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const asSent = (v: number | null | undefined) => String(v ?? 0);
@@ -60,8 +60,8 @@ function tile(selected: boolean, onTap: () => void, children: React.ReactNode, b
         position: 'relative',
         borderRadius: ss(10),
         padding: ss(10),
-        border: `1px solid ${selected ? sunmiColors.theme : sunmiColors.divider}`,
-        background: selected ? colors.surface : sunmiColors.divider,
+        border: `1px solid ${selected ? colors.brand : colors.border}`,
+        background: selected ? colors.surface : colors.border,
         fontSize: ss(12),
         cursor: 'pointer',
       }}
@@ -73,7 +73,7 @@ function tile(selected: boolean, onTap: () => void, children: React.ReactNode, b
             position: 'absolute',
             top: 0,
             right: 0,
-            background: sunmiColors.theme,
+            background: colors.brand,
             color: colors.textInverse,
             fontSize: ss(10),
             padding: `0 ${ss(4)}px`,
@@ -105,7 +105,7 @@ export function memberVipCardWidget(
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 1 }}>
           <div>{t.offer}</div>
-          <div style={{ color: sunmiColors.light }}>{t.minimums}</div>
+          <div style={{ color: colors.textLight }}>{t.minimums}</div>
         </div>
         <span>{t.kind}</span>
       </div>
@@ -136,10 +136,10 @@ export function memberOnceCardWidget(
       <div style={{ flex: 1, minWidth: 0 }}>
         <b>{t.title}</b>
         <div style={{ display: 'flex' }}>
-          <span style={{ flex: 1, color: t.price === kNoProduct ? sunmiColors.light : undefined }}>{t.price}</span>
-          {t.frozen ? <span style={{ color: sunmiColors.light }}>已冻结</span> : null}
+          <span style={{ flex: 1, color: t.price === kNoProduct ? colors.textLight : undefined }}>{t.price}</span>
+          {t.frozen ? <span style={{ color: colors.textLight }}>已冻结</span> : null}
         </div>
-        {t.dates ? <div style={{ color: sunmiColors.light }}>{t.dates}</div> : null}
+        {t.dates ? <div style={{ color: colors.textLight }}>{t.dates}</div> : null}
       </div>
     </div>,
     t.expired ? '已过期' : null,
@@ -149,7 +149,7 @@ export function memberOnceCardWidget(
 /** The "%" that stands in a share half's arrow place: right after the share, in its colour, so "2.0%" reads as on the top-up. */
 export function percentArrow() {
   return (
-    <span className="sunmi-half-percent" style={{ flex: 'none', color: sunmiColors.danger }}>
+    <span className="sunmi-half-percent" style={{ flex: 'none', color: colors.destructive }}>
       %
     </span>
   );
@@ -193,7 +193,7 @@ export function multipleSelectItemWidget(
           minWidth: 0,
           textAlign: 'right',
           overflowWrap: 'anywhere',
-          color: h.content ? (h.color ?? sunmiColors.theme) : sunmiColors.text,
+          color: h.content ? (h.color ?? colors.brand) : colors.text,
         }}
       >
         {h.content ? h.content : (h.hint ?? '')}
@@ -202,7 +202,7 @@ export function multipleSelectItemWidget(
         ? null
         : (h.arrow ?? (
             <span className="sunmi-half-arrow" style={{ flex: 'none', display: 'inline-flex', marginLeft: ss(4) }}>
-              <PeltoIcon name="ic_arrow_select" size={ss(10)} color={sunmiColors.light} />
+              <PeltoIcon name="ic_arrow_select" size={ss(10)} color={colors.textLight} />
             </span>
           ))}
     </div>
@@ -220,7 +220,7 @@ export function priceItemWidget(
   onTap: () => void,
   amount: string,
   title: string,
-  { contentColor = sunmiColors.theme, formatColor = sunmiColors.theme }: { contentColor?: string; formatColor?: string } = {},
+  { contentColor = colors.brand, formatColor = colors.brand }: { contentColor?: string; formatColor?: string } = {},
 ) {
   return (
     <div
@@ -238,7 +238,7 @@ export function priceItemWidget(
       }}
     >
       <span>{title}</span>
-      <span style={{ marginLeft: ss(8), color: amount === '' ? sunmiColors.text : contentColor }}>{amount === '' ? '请输入' : amount}</span>
+      <span style={{ marginLeft: ss(8), color: amount === '' ? colors.text : contentColor }}>{amount === '' ? '请输入' : amount}</span>
       <span
         style={{
           flex: 1,

@@ -6,7 +6,7 @@ import type { CashPendingOrderEntity } from '@/module_common/entity/cash_pending
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { hideKeyboard } from '@/module_pelto_person/widget/till/cash_dialog';
-import { ss, sunmiColors } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
+import { ss } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
 import { orderQuantity, orderSum } from './cash_pending_logic';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -27,22 +27,29 @@ function PendingLine({ line, onDelete }: { line: ProductEntity; onDelete: () => 
     <SwipeAction closeOnAction rightActions={[{ key: 'del', text: '删除', color: 'danger', onClick: onDelete }]}>
       <div
         className="pending-line"
-        style={{ display: 'flex', padding: `${ss(8)}px 0`, fontSize: ss(11), color: sunmiColors.text, background: colors.surface }}
+        style={{ display: 'flex', padding: `${ss(8)}px 0`, fontSize: ss(11), color: colors.text, background: colors.surface }}
       >
         <NetImage
           src={p?.head_image?.image_url}
           alt=""
-          style={{ width: ss(45), height: ss(45), borderRadius: ss(4), background: sunmiColors.bg, flex: 'none', objectFit: 'cover' }}
+          style={{
+            width: ss(45),
+            height: ss(45),
+            borderRadius: ss(4),
+            background: colors.tillBackground,
+            flex: 'none',
+            objectFit: 'cover',
+          }}
         />
         <div style={{ flex: 1, minWidth: 0, marginLeft: ss(8) }}>
           <div className="pending-line-name" style={{ fontWeight: 'bold' }}>
             {(p?.name ?? '') + ' ' + (p?.specifications ?? '')}
           </div>
-          <div style={{ color: sunmiColors.light, fontSize: ss(9), margin: `${ss(3)}px 0`, whiteSpace: 'pre-wrap' }}>
+          <div style={{ color: colors.textLight, fontSize: ss(9), margin: `${ss(3)}px 0`, whiteSpace: 'pre-wrap' }}>
             {(p?.stockStr ?? '') + '   品牌：' + (p?.brand_name ? p.brand_name : '--')}
           </div>
           <div style={{ display: 'flex' }}>
-            <span style={{ flex: 1, color: sunmiColors.danger }}>{'¥' + NumberUtil.trim0(line.price)}</span>
+            <span style={{ flex: 1, color: colors.destructive }}>{'¥' + NumberUtil.trim0(line.price)}</span>
             <span className="pending-line-count">{'x' + (line.carts_num ?? 0)}</span>
           </div>
         </div>
@@ -61,7 +68,7 @@ export function PendingOrderDetail({
 }) {
   const pets = order.member_info?.pets ?? [];
   return (
-    <div className="pending-detail" style={{ padding: `${ss(10)}px ${ss(10)}px ${ss(70)}px`, fontSize: ss(11), color: sunmiColors.mid }}>
+    <div className="pending-detail" style={{ padding: `${ss(10)}px ${ss(10)}px ${ss(70)}px`, fontSize: ss(11), color: colors.textMid }}>
       <div className="pending-created">{DateUtil.formatDefaultDate({ seconds: order.created ?? 0, formats: createdFormat })}</div>
       <div className="pending-mark" style={{ margin: `${ss(4)}px 0` }}>
         {'备注：' + (order.mark ? order.mark : '--')}
@@ -69,12 +76,12 @@ export function PendingOrderDetail({
       {pets.map((pet, i) => (
         <div key={i} className="pending-pet" style={{ display: 'flex', alignItems: 'center', margin: `${ss(4)}px 0` }}>
           {image_utils.petAvatar(pet.avatar, pet.species_info?.pid ?? 1, pet.sex ?? 1, ss(20), ss(20))}
-          <span style={{ marginLeft: ss(6), color: sunmiColors.text }}>{pet.name ? pet.name : '宠物名称'}</span>
-          <span style={{ width: 1, height: ss(10), background: sunmiColors.borderDark, margin: `0 ${ss(6)}px` }} />
+          <span style={{ marginLeft: ss(6), color: colors.text }}>{pet.name ? pet.name : '宠物名称'}</span>
+          <span style={{ width: 1, height: ss(10), background: colors.borderStrong, margin: `0 ${ss(6)}px` }} />
           <span>{pet.species_info?.name ? pet.species_info.name : '品种'}</span>
         </div>
       ))}
-      <div style={{ height: 1, background: sunmiColors.border, margin: `${ss(6)}px 0` }} />
+      <div style={{ height: 1, background: colors.border, margin: `${ss(6)}px 0` }} />
       {(order.products ?? []).map((line, i) => (
         <PendingLine key={i} line={line} onDelete={() => onDeleteLine(line)} />
       ))}
@@ -90,7 +97,7 @@ export function PendingSearchBar({ text, onText, onBack }: { text: string; onTex
         display: 'flex',
         alignItems: 'center',
         padding: `${ss(6)}px ${ss(10)}px`,
-        borderBottom: `0.5px solid ${sunmiColors.border}`,
+        borderBottom: `0.5px solid ${colors.border}`,
       }}
     >
       <BackButton onTap={onBack} className="pending-back" padding={`0 ${ss(8)}px 0 0`} style={{ fontSize: ss(16) }}>
@@ -116,7 +123,7 @@ export function PendingSearchBar({ text, onText, onBack }: { text: string; onTex
             height: ss(30),
             borderRadius: ss(15),
             border: 'none',
-            background: sunmiColors.bg,
+            background: colors.tillBackground,
             textAlign: 'center',
             fontSize: ss(11),
           }}
@@ -137,7 +144,7 @@ export function PendingOrderList({
   onSelect: (order: CashPendingOrderEntity) => void;
 }) {
   return (
-    <div className="pending-orders" style={{ width: ss(80), flex: 'none', overflowY: 'auto', background: sunmiColors.bg }}>
+    <div className="pending-orders" style={{ width: ss(80), flex: 'none', overflowY: 'auto', background: colors.tillBackground }}>
       {orders.map((o, i) => {
         const on = o === selected;
         return (
@@ -151,16 +158,14 @@ export function PendingOrderList({
               padding: `${ss(12)}px ${ss(6)}px`,
               textAlign: 'center',
               fontSize: ss(12),
-              color: on ? sunmiColors.text : sunmiColors.light,
+              color: on ? colors.text : colors.textLight,
               background: on ? colors.surface : 'transparent',
               cursor: 'pointer',
             }}
           >
             <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{memberName(o)}</div>
             {on ? (
-              <div
-                style={{ width: ss(16), height: ss(3), borderRadius: ss(2), background: sunmiColors.theme, margin: `${ss(3)}px auto 0` }}
-              />
+              <div style={{ width: ss(16), height: ss(3), borderRadius: ss(2), background: colors.brand, margin: `${ss(3)}px auto 0` }} />
             ) : null}
           </div>
         );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { ss, sunmiColors } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
+import { ss } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
 import { CameraScanView } from '../widget/camera_scan_view';
 import { CashScanLogic } from './cash_scan_logic';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -15,16 +15,16 @@ export function CashScanPage() {
   return (
     <div className="cash-scan" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('快速收银', { elevation: 0 })}
-      <div style={{ background: sunmiColors.bg, paddingBottom: ss(10) }}>
+      <div style={{ background: colors.tillBackground, paddingBottom: ss(10) }}>
         <CameraScanView
           controller={s.scanController}
-          scanLineColor={sunmiColors.theme}
+          scanLineColor={colors.brand}
           scanAreaScale={1}
           width="100%"
           height={160}
           onCapture={(code) => logic.onCapture(code)}
         />
-        <div style={{ textAlign: 'center', color: sunmiColors.mid, fontSize: ss(11), marginTop: ss(8) }}>扫商品条码/一物一码</div>
+        <div style={{ textAlign: 'center', color: colors.textMid, fontSize: ss(11), marginTop: ss(8) }}>扫商品条码/一物一码</div>
       </div>
       <form
         style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px ${ss(12)}px` }}
@@ -45,7 +45,7 @@ export function CashScanPage() {
             minWidth: 0,
             height: ss(32),
             border: 'none',
-            borderBottom: `0.5px solid ${sunmiColors.divider}`,
+            borderBottom: `0.5px solid ${colors.border}`,
             fontSize: ss(12),
           }}
         />

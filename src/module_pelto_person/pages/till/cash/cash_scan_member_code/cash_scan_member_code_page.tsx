@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { ss, sunmiColors } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
+import { ss } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
 import { CameraScanView } from '../widget/camera_scan_view';
 import { CashScanMemberCodeLogic } from './cash_scan_member_code_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -27,7 +27,7 @@ export function CashScanMemberCodePage() {
       {widget_style.appBarCommon('扫会员码', { elevation: 0 })}
       <CameraScanView
         controller={logic.state.scanController}
-        scanLineColor={sunmiColors.theme}
+        scanLineColor={colors.brand}
         scanAreaScale={1}
         width="100%"
         height={Math.max(120, side - 80)}

@@ -5,7 +5,7 @@ import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import type { AppointmentEntity } from '@/module_common/entity/appointment_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import {
   appointmentDeposit,
   appointmentKind,
@@ -29,16 +29,12 @@ export function CashAppointmentListPage() {
     tag,
   );
   const item = (a: AppointmentEntity, i: number) => (
-    <div
-      key={i}
-      className="appointment-row"
-      style={{ paddingTop: ss(15), borderBottom: `0.5px solid ${sunmiColors.divider}`, fontSize: ss(12) }}
-    >
+    <div key={i} className="appointment-row" style={{ paddingTop: ss(15), borderBottom: `0.5px solid ${colors.border}`, fontSize: ss(12) }}>
       <div style={{ display: 'flex' }}>
         {image_utils.petAvatar(null, a.customer_pet_kind ?? 1, a.customer_pet_sex ?? 1, ss(35), ss(35))}
         <div style={{ marginLeft: ss(15), flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 'bold' }}>{a.customer_pet_name ?? ''}</div>
-          <div style={{ color: sunmiColors.mid }}>
+          <div style={{ color: colors.textMid }}>
             {a.customer_pet_species ?? ''} | <PeltoIcon name={a.member?.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman'} size={ss(15)} />{' '}
             <span className="appointment-customer">
               {(a.customer_name ?? '') + ' ' + (logic.canSeePhone ? (a.customer_phone ?? '') : '1**********')}
@@ -46,7 +42,7 @@ export function CashAppointmentListPage() {
           </div>
         </div>
       </div>
-      <div style={{ borderTop: `0.5px solid ${sunmiColors.divider}`, marginTop: ss(8) }} />
+      <div style={{ borderTop: `0.5px solid ${colors.border}`, marginTop: ss(8) }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(15)}px 0` }}>
         <div style={{ flex: 3, minWidth: 0 }}>
           <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -57,7 +53,7 @@ export function CashAppointmentListPage() {
           </div>
           <div
             className="appointment-time"
-            style={{ color: sunmiColors.light, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{ color: colors.textLight, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {'预约时间：' +
               DateUtil.formatDefaultDate({ seconds: a.action_time ?? null }) +
@@ -71,7 +67,7 @@ export function CashAppointmentListPage() {
           <div>预约押金：{appointmentDeposit(a)}</div>
           <div>服务人员：{appointmentStaff(a)}</div>
         </div>
-        <div style={{ borderLeft: `0.5px solid ${sunmiColors.divider}`, height: ss(30), margin: `0 ${ss(10)}px` }} />
+        <div style={{ borderLeft: `0.5px solid ${colors.border}`, height: ss(30), margin: `0 ${ss(10)}px` }} />
         {cashButton('结算', () => void logic.initCashCart(a), { box: { width: 68, height: 30 } })}
       </div>
     </div>
@@ -83,7 +79,7 @@ export function CashAppointmentListPage() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}
     >
       {cashAppBar({ backStr: '待收银预约', elevation: 0 })}
-      <div style={{ margin: `0 ${ss(20)}px`, borderTop: `0.5px solid ${sunmiColors.text}` }} />
+      <div style={{ margin: `0 ${ss(20)}px`, borderTop: `0.5px solid ${colors.text}` }} />
       <div style={{ flex: 1, minHeight: 0, padding: `0 ${ss(20)}px` }}>
         <RefreshList controller={logic.list} renderItem={item} enablePullUp={false} />
       </div>

@@ -8,7 +8,7 @@ import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/wi
 import { CashProductEntityExtensionV1 } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { readDecimal } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_rules';
 import { cashSectionStyle, valueBox } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_page';
-import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashEditProductPriceLogic } from './cash_edit_product_price_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
@@ -49,10 +49,10 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
     <div
       className="cash-edit-price"
       data-panel="修改售价"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: sunmiColors.bg, fontSize: ss(12) }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.tillBackground, fontSize: ss(12) }}
     >
       {cashAppBar({ backStr: '修改售价', backTap: () => close(), elevation: 0 })}
-      <div style={{ borderTop: `0.5px solid ${sunmiColors.text}` }} />
+      <div style={{ borderTop: `0.5px solid ${colors.text}` }} />
       <PageBody>
         <div style={{ ...cashSectionStyle, display: 'flex', alignItems: 'center' }}>
           {image_utils.cacheRadiusImage(product.head_image ?? '', { width: ss(40), height: ss(40), borderRadius: ss(4) })}
@@ -62,7 +62,7 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
             >
               {product.name ?? ''}
             </div>
-            <div style={{ color: sunmiColors.light, whiteSpace: 'nowrap' }}>{CashProductEntityExtensionV1.cashStockStr(product)}</div>
+            <div style={{ color: colors.textLight, whiteSpace: 'nowrap' }}>{CashProductEntityExtensionV1.cashStockStr(product)}</div>
           </div>
         </div>
         <div style={{ ...cashSectionStyle, display: 'flex' }}>
@@ -70,7 +70,7 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
           <div style={{ flex: 1 }}>
             修改为：
             {valueBox(
-              logic.newPriceText ?? <span style={{ color: sunmiColors.light }}>{kPriceHint}</span>,
+              logic.newPriceText ?? <span style={{ color: colors.textLight }}>{kPriceHint}</span>,
               () =>
                 void showCashInputDialog(
                   here,

@@ -5,7 +5,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashPendingOrderEntity } from '@/module_common/entity/cash_pending_order_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
-import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashPendingOrderListLogic, deleteQuestion, pendingTotal } from './cash_pending_order_list_logic';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { pictureSrc } from '@/assets/images/pictures';
@@ -45,7 +45,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
         <div
           className="pending-row"
           data-cart={o.cart_id ?? 0}
-          style={{ padding: `${ss(12)}px 0`, borderBottom: `0.5px solid ${sunmiColors.divider}`, fontSize: ss(11) }}
+          style={{ padding: `${ss(12)}px 0`, borderBottom: `0.5px solid ${colors.border}`, fontSize: ss(11) }}
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <img
@@ -58,10 +58,10 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
                 <b className="pending-row-name">{m?.name ? m.name : '散客'}</b>
                 {m ? <MemberTagChips member={m} /> : null}
                 <span style={{ flex: 1 }} />
-                {m ? <span style={{ color: sunmiColors.mid }}>{m.levelName ?? ''}</span> : null}
+                {m ? <span style={{ color: colors.textMid }}>{m.levelName ?? ''}</span> : null}
               </div>
               {m ? (
-                <div style={{ color: sunmiColors.mid }}>
+                <div style={{ color: colors.textMid }}>
                   {'余额：￥' + NumberUtil.trim0(m.balance) + '/积分：' + NumberUtil.trim0(m.integral)}
                   <span style={{ marginLeft: ss(10) }}>{'电话：' + (logic.canSeePhone ? (m.phone ?? '') : '1**********')}</span>
                 </div>
@@ -70,10 +70,10 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
           </div>
           <div
             style={{
-              color: sunmiColors.light,
+              color: colors.textLight,
               margin: `${ss(6)}px 0`,
               paddingBottom: ss(6),
-              borderBottom: `0.5px solid ${sunmiColors.border}`,
+              borderBottom: `0.5px solid ${colors.border}`,
             }}
           >
             {'挂单备注：' + (o.mark ? o.mark : '无')}
@@ -82,10 +82,10 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
             <div style={{ width: ss(52), flex: 'none' }}>
               <b>{`${two(d.getHours())}:${two(d.getMinutes())}`}</b>
               <div
-                style={{ fontSize: ss(9), color: sunmiColors.light }}
+                style={{ fontSize: ss(9), color: colors.textLight }}
               >{`${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`}</div>
             </div>
-            <span style={{ width: 1, height: ss(20), background: sunmiColors.borderDark, margin: `0 ${ss(8)}px` }} />
+            <span style={{ width: 1, height: ss(20), background: colors.borderStrong, margin: `0 ${ss(8)}px` }} />
             <div style={{ flex: 3, display: 'flex', overflowX: 'auto', height: ss(30) }}>
               {(o.products ?? []).map((p, i) => (
                 <NetImage
@@ -98,12 +98,12 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
                     borderRadius: ss(10),
                     marginRight: ss(15),
                     flex: 'none',
-                    background: sunmiColors.bg,
+                    background: colors.tillBackground,
                   }}
                 />
               ))}
             </div>
-            <span style={{ width: 1, height: ss(20), background: sunmiColors.borderDark, margin: `0 ${ss(8)}px` }} />
+            <span style={{ width: 1, height: ss(20), background: colors.borderStrong, margin: `0 ${ss(8)}px` }} />
             <div style={{ flex: 2, display: 'flex', alignItems: 'center' }}>
               <div style={{ flex: 1 }}>
                 <div style={{ fontSize: ss(9) }}>合计￥</div>
@@ -128,8 +128,8 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
     <div className="cash-pending-list" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {cashAppBar({ backStr: '挂单列表', elevation: 0 })}
       <div style={{ padding: `0 ${ss(20)}px`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: 1, background: sunmiColors.mid, marginBottom: ss(20) }} />
-        <div className="pending-summary" style={{ color: sunmiColors.mid, fontSize: ss(11) }}>
+        <div style={{ height: 1, background: colors.textMid, marginBottom: ss(20) }} />
+        <div className="pending-summary" style={{ color: colors.textMid, fontSize: ss(11) }}>
           {'共' + logic.orders.length + '笔订单 总金额' + NumberUtil.trim0(pendingTotal(logic.orders)) + '元'}
         </div>
         <PageBody>

@@ -7,7 +7,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { showCashInputDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { cashSectionStyle, valueBox } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_page';
-import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { cappedSplit, CashSplitProductLogic, splitRefusal } from './cash_split_product_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
@@ -38,16 +38,16 @@ export function CashSplitProductPage({ product, onSplit }: { product: ProductEnt
     <div
       className="cash-split-product"
       data-panel="拆分商品"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: sunmiColors.bg, fontSize: ss(12) }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.tillBackground, fontSize: ss(12) }}
     >
       {cashAppBar({ backStr: '拆分商品', backTap: () => close(), elevation: 0 })}
-      <div style={{ borderTop: `0.5px solid ${sunmiColors.text}` }} />
+      <div style={{ borderTop: `0.5px solid ${colors.text}` }} />
       <PageBody>
         <div style={{ ...cashSectionStyle, display: 'flex', alignItems: 'center' }}>
           {image_utils.cacheRadiusImage(product.image_url ?? '', { width: ss(40), height: ss(40), borderRadius: ss(4) })}
           <div style={{ flex: 1, minWidth: 0, marginLeft: ss(10) }}>
             <div style={{ fontWeight: 'bold' }}>{CashProductEntityExtension.cashItemTitle(product)}</div>
-            <div style={{ color: sunmiColors.light }}>{CashProductEntityExtension.stockStr(product)}</div>
+            <div style={{ color: colors.textLight }}>{CashProductEntityExtension.stockStr(product)}</div>
           </div>
         </div>
         <div style={{ ...cashSectionStyle, display: 'flex' }}>

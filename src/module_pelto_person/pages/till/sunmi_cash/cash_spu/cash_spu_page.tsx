@@ -11,7 +11,8 @@ import {
   openFullWidthDrawer,
   priceStockLine,
 } from '@/module_pelto_person/widget/till/panels/cash_choose_frame/cash_choose_frame';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { CashSpuLogic } from './cash_spu_logic';
 
@@ -33,7 +34,7 @@ export function CashSpuPage({ tag, tile }: { tag: string; tile: CashProductEntit
   const context = logic.till.state.scaffoldKey.currentContext;
   return (
     <ChooseFrame half title={tile.name ?? ''} className="cash-spu" panel="选择规格" onSubmit={() => void logic.submitChoose()}>
-      <div style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px` }}>选择规格</div>
+      <div style={{ color: colors.textLight, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px` }}>选择规格</div>
       {logic.list.map((sku, i) => (
         <ChooseRow
           key={i}

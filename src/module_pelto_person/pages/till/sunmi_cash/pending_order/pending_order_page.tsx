@@ -5,7 +5,7 @@ import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { showCashInputDialog } from '@/module_pelto_person/widget/till/cash_dialog';
-import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { pictureSrc } from '@/assets/images/pictures';
 import { PendingOrderLogic } from './pending_order_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -28,7 +28,7 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
     <div className="pending-order-panel" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {cashAppBar({ backStr: '挂单备注', elevation: 0 })}
       <div style={{ padding: `0 ${ss(20)}px`, flex: 1 }}>
-        <div style={{ height: 1, background: sunmiColors.mid }} />
+        <div style={{ height: 1, background: colors.textMid }} />
         <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(15)}px 0` }}>
           <img
             src={pictureSrc(m?.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman')}
@@ -45,9 +45,9 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
               </b>
               {m ? <MemberTagChips member={m} /> : null}
               <span style={{ flex: 1 }} />
-              {m ? <span style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{m.levelName ?? ''}</span> : null}
+              {m ? <span style={{ color: colors.textMid, fontSize: ss(11) }}>{m.levelName ?? ''}</span> : null}
             </div>
-            <div style={{ color: sunmiColors.light, fontSize: ss(11) }}>
+            <div style={{ color: colors.textLight, fontSize: ss(11) }}>
               {m ? '余额：￥' + NumberUtil.trim0(m.balance) + '/积分：' + NumberUtil.trim0(m.integral) : ''}
             </div>
           </div>
@@ -56,7 +56,7 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
           <span className="pending-amount" style={{ flex: 1 }}>
             {'订单金额：￥' + realNumberText(cart.total_price)}
           </span>
-          <span style={{ width: 1, height: ss(15), background: sunmiColors.borderDark, margin: `0 ${ss(10)}px` }} />
+          <span style={{ width: 1, height: ss(15), background: colors.borderStrong, margin: `0 ${ss(10)}px` }} />
           <span style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
             挂单备注：
             <span
@@ -76,10 +76,10 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
               }
               style={{
                 flex: 1,
-                background: sunmiColors.bg,
+                background: colors.tillBackground,
                 borderRadius: ss(15),
                 padding: `${ss(6)}px ${ss(10)}px`,
-                color: logic.mark !== null ? sunmiColors.text : sunmiColors.borderDark,
+                color: logic.mark !== null ? colors.text : colors.borderStrong,
                 cursor: 'pointer',
                 minHeight: ss(14),
               }}

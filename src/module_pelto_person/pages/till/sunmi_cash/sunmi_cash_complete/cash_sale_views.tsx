@@ -4,7 +4,7 @@ import { useClose } from '@/platform/overlay';
 import { pageNavigator } from '@/platform/page_container';
 import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashSuccessView } from '@/module_pelto_person/widget/till/cash_success_view';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import type { OrderTip, SaleSuccessCard } from './cash_sale_rules';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
@@ -64,10 +64,16 @@ function OrderTipList({ tips, onTap }: { tips: OrderTip[]; onTap: (tip: OrderTip
             onTap(t);
             close();
           }}
-          style={{ marginTop: i === 0 ? 0 : ss(20), background: sunmiColors.bg, borderRadius: ss(15), padding: ss(12), cursor: 'pointer' }}
+          style={{
+            marginTop: i === 0 ? 0 : ss(20),
+            background: colors.tillBackground,
+            borderRadius: ss(15),
+            padding: ss(12),
+            cursor: 'pointer',
+          }}
         >
-          <div style={{ color: sunmiColors.danger, fontSize: ss(12) }}>{t.title}</div>
-          <div style={{ color: sunmiColors.light, fontSize: ss(11) }}>{t.content}</div>
+          <div style={{ color: colors.destructive, fontSize: ss(12) }}>{t.title}</div>
+          <div style={{ color: colors.textLight, fontSize: ss(11) }}>{t.content}</div>
         </div>
       ))}
     </div>

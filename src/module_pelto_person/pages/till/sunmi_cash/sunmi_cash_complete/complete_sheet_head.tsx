@@ -3,13 +3,13 @@ import { moneyText } from '@/lib_core/lib_ui/weight/money_text';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import type { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // The payment sheet's head: who pays with the two switches, and the foster cart's block.
 
-export const sheetLine = { borderBottom: `0.5px solid ${sunmiColors.divider}` } as const;
+export const sheetLine = { borderBottom: `0.5px solid ${colors.border}` } as const;
 export const yuan = (v: number | null | undefined) => moneyText(v ?? 0, { decimals: null });
 
 /** A round switch chip: the dot in the theme colour while on. */
@@ -30,7 +30,7 @@ export function Tick({ label, on, onTap }: { label: string; on: boolean; onTap: 
         boxShadow: `0 1px 3px ${colors.shadow}`,
         fontSize: ss(10),
         cursor: 'pointer',
-        background: sunmiColors.surface,
+        background: colors.surface,
       }}
     >
       <span
@@ -39,7 +39,7 @@ export function Tick({ label, on, onTap }: { label: string; on: boolean; onTap: 
           height: ss(8),
           borderRadius: '50%',
           marginRight: ss(4),
-          background: on ? sunmiColors.theme : sunmiColors.divider,
+          background: on ? colors.brand : colors.border,
         }}
       />
       {label}
@@ -66,7 +66,7 @@ export function CompleteMemberHead({ logic }: { logic: SunmiCashCompleteLogic })
           {member ? (member.name ?? '') : '散客'}
         </div>
         {member ? (
-          <div className="complete-member-line" style={{ fontSize: ss(11), color: sunmiColors.mid }}>
+          <div className="complete-member-line" style={{ fontSize: ss(11), color: colors.textMid }}>
             <span>{member.phone ?? ''}</span>
             {bar}
             {card ? (
@@ -97,16 +97,16 @@ export function CompleteFosterBlock({ logic }: { logic: SunmiCashCompleteLogic }
   return (
     <div className="complete-foster" style={{ ...sheetLine, padding: `${ss(10)}px 0`, fontSize: ss(12) }}>
       <div>
-        订单合计 <b style={{ color: sunmiColors.theme }}>{yuan(cart.task_total_price)}</b>
+        订单合计 <b style={{ color: colors.brand }}>{yuan(cart.task_total_price)}</b>
       </div>
-      <div style={{ color: sunmiColors.light, fontSize: ss(10) }}>订单合计金额=寄养服务费用+中途消费未支付金额</div>
+      <div style={{ color: colors.textLight, fontSize: ss(10) }}>订单合计金额=寄养服务费用+中途消费未支付金额</div>
       <div style={{ marginTop: ss(6) }}>
         寄养服务费{' '}
         <span
           role="button"
           className="complete-foster-fee"
           onClick={() => logic.showEditFosterPriceView()}
-          style={{ border: `0.5px solid ${sunmiColors.borderDark}`, padding: `0 ${ss(8)}px`, cursor: 'pointer' }}
+          style={{ border: `0.5px solid ${colors.borderStrong}`, padding: `0 ${ss(8)}px`, cursor: 'pointer' }}
         >
           {yuan(CashCartEntityExtension.fosterAmount(cart))}
         </span>

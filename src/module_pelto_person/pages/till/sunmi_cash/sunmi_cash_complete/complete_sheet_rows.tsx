@@ -6,7 +6,8 @@ import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { CartType, CashPayViewType } from '@/module_common/entity/cash_enum_type';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { CashPayWayPage } from '@/module_pelto_person/widget/till/panels/cash_pay_way/cash_pay_way_page';
 import { sheetLine, Tick, yuan } from './complete_sheet_head';
 import type { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
@@ -21,8 +22,8 @@ const row = (p: { label: string; value: React.ReactNode }) => (
     value={p.value}
     labelWidth={ss(80)}
     fontSize={ss(12)}
-    labelColor={sunmiColors.text}
-    valueColor={sunmiColors.text}
+    labelColor={colors.text}
+    valueColor={colors.text}
     labelStyle={{ fontWeight: 'bold', alignSelf: 'center' }}
     valueStyle={{ display: 'flex', alignItems: 'center' }}
     style={{ ...sheetLine, padding: `${ss(10)}px 0` }}
@@ -31,7 +32,7 @@ const row = (p: { label: string; value: React.ReactNode }) => (
 const box = {
   marginLeft: ss(6),
   padding: `${ss(3)}px ${ss(8)}px`,
-  border: `0.5px solid ${sunmiColors.borderDark}`,
+  border: `0.5px solid ${colors.borderStrong}`,
   cursor: 'pointer',
 } as const;
 
@@ -44,10 +45,10 @@ export function CompletePayWays({ logic }: { logic: SunmiCashCompleteLogic }) {
       label={
         <div>
           <div style={{ fontWeight: 'bold', fontSize: ss(12) }}>支付方式</div>
-          <div style={{ fontSize: ss(9), color: sunmiColors.light, marginTop: ss(20) }}>最多可选两种</div>
+          <div style={{ fontSize: ss(9), color: colors.textLight, marginTop: ss(20) }}>最多可选两种</div>
         </div>
       }
-      labelColor={sunmiColors.text}
+      labelColor={colors.text}
       labelStyle={{ width: ss(80), alignSelf: 'flex-start' }}
       noLine
       minHeight={0}
@@ -56,7 +57,7 @@ export function CompletePayWays({ logic }: { logic: SunmiCashCompleteLogic }) {
       value={
         <div className="complete-pay-ways">
           {logic.payWayTipText !== null ? (
-            <div className="complete-pay-tip-text" style={{ color: sunmiColors.theme, fontSize: ss(11) }}>
+            <div className="complete-pay-tip-text" style={{ color: colors.brand, fontSize: ss(11) }}>
               {logic.payWayTipText}
             </div>
           ) : null}
@@ -91,7 +92,7 @@ export function CompleteAmounts({ logic }: { logic: SunmiCashCompleteLogic }) {
           alignItems: 'center',
           paddingLeft: i === 0 ? 0 : ss(10),
           marginLeft: i === 0 ? 0 : ss(10),
-          borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.divider}`,
+          borderLeft: i === 0 ? undefined : `0.5px solid ${colors.border}`,
         }}
       >
         {e.icon ? (
@@ -103,7 +104,7 @@ export function CompleteAmounts({ logic }: { logic: SunmiCashCompleteLogic }) {
           className="complete-amount-box"
           data-editable={e.editable ? '1' : '0'}
           onClick={() => (e.editable && e.way ? logic.showEditPriceView(e.way) : common_util.showToast('不支持修改'))}
-          style={{ ...box, borderRadius: ss(4), background: e.editable ? sunmiColors.surface : sunmiColors.border }}
+          style={{ ...box, borderRadius: ss(4), background: e.editable ? colors.surface : colors.border }}
         >
           {yuan(e.price)}
         </span>
@@ -130,7 +131,7 @@ export function CompleteOrderInfo({ logic }: { logic: SunmiCashCompleteLogic }) 
         <span role="button" className="complete-order-time" onClick={pick} style={box}>
           {DateUtil.formatDefaultDate({ seconds, formats: ['yyyy', '年', 'mm', '月', 'dd', '日 ', 'HH', ':', 'nn'] })}
         </span>
-        <span style={{ margin: `0 ${ss(10)}px`, color: sunmiColors.divider }}>|</span>
+        <span style={{ margin: `0 ${ss(10)}px`, color: colors.border }}>|</span>
         <span>订单备注</span>
         <span
           role="button"
@@ -160,7 +161,7 @@ export function CompleteTotalBar({ logic, submit }: { logic: SunmiCashCompleteLo
         radius: ss(20),
         padding: 0,
         style: { height: ss(40) },
-        textStyle: { color: sunmiColors.surface, fontSize: ss(15), lineHeight: 'normal' },
+        textStyle: { color: colors.surface, fontSize: ss(15), lineHeight: 'normal' },
       }}
       padding={`${ss(12)}px 0`}
       style={{ fontSize: ss(12) }}
@@ -169,8 +170,8 @@ export function CompleteTotalBar({ logic, submit }: { logic: SunmiCashCompleteLo
           <span style={{ fontWeight: 'bold', marginRight: ss(8) }}>支付合计</span>
           {cart.cart_type === CartType.foster.code ? (
             <div>
-              <b style={{ color: sunmiColors.theme, fontSize: ss(18) }}>{total}</b>
-              <div style={{ fontSize: ss(9), color: sunmiColors.light }}>支付合计金额=寄养服务费用+中途消费未支付金额-押金</div>
+              <b style={{ color: colors.brand, fontSize: ss(18) }}>{total}</b>
+              <div style={{ fontSize: ss(9), color: colors.textLight }}>支付合计金额=寄养服务费用+中途消费未支付金额-押金</div>
             </div>
           ) : (
             <>
@@ -178,7 +179,7 @@ export function CompleteTotalBar({ logic, submit }: { logic: SunmiCashCompleteLo
                 role="button"
                 className="complete-total-price"
                 onClick={() => logic.showTotalPriceView()}
-                style={{ ...box, marginLeft: 0, padding: `0 ${ss(8)}px`, color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(18) }}
+                style={{ ...box, marginLeft: 0, padding: `0 ${ss(8)}px`, color: colors.brand, fontWeight: 'bold', fontSize: ss(18) }}
               >
                 {total}
               </span>
@@ -205,8 +206,8 @@ const discountDot = {
   width: ss(26),
   height: ss(26),
   borderRadius: '50%',
-  background: sunmiColors.theme,
-  color: sunmiColors.surface,
+  background: colors.brand,
+  color: colors.surface,
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import { showEndDrawer } from '@/platform/end_drawer';
 import { Get, useController } from '@/platform/state_kit';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { CashPayLogPage } from '@/module_pelto_person/widget/till/panels/cash_pay_log/cash_pay_log_page';
 import { CashScanPayPage } from '@/module_pelto_person/widget/till/panels/cash_scan_pay/cash_scan_pay_page';
 import type { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
@@ -63,14 +64,14 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
       <div className="sunmi-complete-above" style={{ flex: 1, minHeight: 0 }} onClick={() => close()} />
       <div
         style={{
-          background: sunmiColors.surface,
+          background: colors.surface,
           borderTopLeftRadius: 12,
           borderTopRightRadius: 12,
           maxHeight: '90vh',
           display: 'flex',
           flexDirection: 'column',
           padding: `0 ${ss(20)}px`,
-          color: sunmiColors.text,
+          color: colors.text,
         }}
       >
         <CompleteMemberHead logic={logic} />
@@ -79,7 +80,7 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
           {hidesPayWays(cart) ? null : <CompletePayWays logic={logic} />}
           <CompleteAmounts logic={logic} />
           {tipLine !== null ? (
-            <div className="complete-pay-tip" style={{ ...sheetLine, padding: `${ss(8)}px 0`, fontSize: ss(11), color: sunmiColors.mid }}>
+            <div className="complete-pay-tip" style={{ ...sheetLine, padding: `${ss(8)}px 0`, fontSize: ss(11), color: colors.textMid }}>
               {tipLine}
             </div>
           ) : null}

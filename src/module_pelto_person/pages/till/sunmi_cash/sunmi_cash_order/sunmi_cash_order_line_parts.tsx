@@ -13,7 +13,7 @@ import {
 } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashActivityEntityExtension, CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CheckoutPanels } from '../sunmi_cash_home/checkout_panels';
-import { ss, stepButton, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss, stepButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { lineMark, petBubbles } from './sunmi_cash_order_rules';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -38,7 +38,7 @@ function cell(width: number, children: React.ReactNode, onTap?: () => void, clas
         whiteSpace: 'nowrap',
         display: 'flex',
         alignItems: 'center',
-        borderRight: `1px solid ${sunmiColors.border}`,
+        borderRight: `1px solid ${colors.border}`,
         padding: `0 ${ss(6)}px`,
         boxSizing: 'border-box',
         cursor: onTap ? 'pointer' : 'default',
@@ -49,8 +49,8 @@ function cell(width: number, children: React.ReactNode, onTap?: () => void, clas
   );
 }
 
-const box = (text: string, color: string = sunmiColors.text): React.ReactNode => (
-  <span style={{ border: `1px solid ${sunmiColors.borderDark}`, borderRadius: ss(4), padding: `0 ${ss(6)}px`, color, marginLeft: ss(4) }}>
+const box = (text: string, color: string = colors.text): React.ReactNode => (
+  <span style={{ border: `1px solid ${colors.borderStrong}`, borderRadius: ss(4), padding: `0 ${ss(6)}px`, color, marginLeft: ss(4) }}>
     {text}
   </span>
 );
@@ -86,7 +86,7 @@ export function OrderLineHead({
       <NetImage
         src={line.image_url}
         alt=""
-        style={{ width: ss(40), height: ss(40), borderRadius: ss(10), objectFit: 'cover', background: sunmiColors.border, flex: 'none' }}
+        style={{ width: ss(40), height: ss(40), borderRadius: ss(10), objectFit: 'cover', background: colors.border, flex: 'none' }}
       />
       <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` }}>
         {/* The title cuts at two lines; its tag chips stand after it, so a long name never hides them. */}
@@ -113,7 +113,7 @@ export function OrderLineHead({
               className="order-line-tag"
               onClick={() => tapTag(ctx, line, t)}
               style={{
-                background: sunmiColors.theme,
+                background: colors.brand,
                 color: colors.textInverse,
                 fontSize: ss(9),
                 padding: `0 ${ss(2)}px`,
@@ -127,15 +127,15 @@ export function OrderLineHead({
           ))}
         </div>
         <div
-          style={{ color: sunmiColors.light, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          style={{ color: colors.textLight, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
         >
           {CashProductEntityExtension.stockStr(line)}
           {others.map((a, i) => (
             <span
               key={i}
               style={{
-                border: `1px solid ${sunmiColors.borderDark}`,
-                color: sunmiColors.light,
+                border: `1px solid ${colors.borderStrong}`,
+                color: colors.textLight,
                 marginLeft: ss(4),
                 padding: `0 ${ss(3)}px`,
               }}
@@ -164,7 +164,7 @@ function LinePets({ names, onTap }: { names: string[]; onTap: () => void }) {
       style={{
         width: ss(90),
         marginLeft: ss(8),
-        borderLeft: `1px solid ${sunmiColors.border}`,
+        borderLeft: `1px solid ${colors.border}`,
         paddingLeft: ss(6),
         display: 'inline-flex',
         cursor: 'pointer',
@@ -216,7 +216,7 @@ export function OrderLinePrices({
         260,
         <>
           <span role="button" className="line-paid" onClick={onPaid} style={{ cursor: 'pointer' }}>
-            实收：{box('￥' + trim0(line.actual_price_sum), sunmiColors.theme)}
+            实收：{box('￥' + trim0(line.actual_price_sum), colors.brand)}
           </span>
           {(line.member_id ?? 0) >= 1 ? <LinePets names={(line.member_pets ?? []).map((p) => p.name ?? '')} onTap={onPets} /> : null}
         </>,
@@ -255,7 +255,7 @@ export function OrderLineSales({
               role="button"
               aria-label="删除销售"
               onClick={(e) => (e.stopPropagation(), onRemove())}
-              style={{ marginLeft: ss(6), color: sunmiColors.danger }}
+              style={{ marginLeft: ss(6), color: colors.destructive }}
             >
               <PeltoIcon name="ic_cancel_black" size={ss(12)} />
             </span>

@@ -3,7 +3,7 @@ import { SwipeAction } from 'antd-mobile';
 import type { ActivityProductEntity } from '@/module_common/entity/cash_activity_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
-import { ss, sunmiColors, swipeButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss, swipeButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { showsCommission, SunmiCashOrderLogic } from './sunmi_cash_order_logic';
 import { OrderLineHead, OrderLineOnceCard, OrderLinePrices, OrderLineSales } from './sunmi_cash_order_line_parts';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -12,8 +12,8 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 /** The swipe buttons of a cart line: delete, split, gift mark, add salesperson, commission kind. */
 function lineActions(logic: SunmiCashOrderLogic, line: ProductEntity) {
   return [
-    { key: 'del', label: '删除', color: sunmiColors.danger, run: () => logic.showDelProductDialog(line) },
-    { key: 'split', label: '拆分\n商品', color: sunmiColors.theme, run: () => logic.showSplitProductView(line) },
+    { key: 'del', label: '删除', color: colors.destructive, run: () => logic.showDelProductDialog(line) },
+    { key: 'split', label: '拆分\n商品', color: colors.brand, run: () => logic.showSplitProductView(line) },
     {
       key: 'gift',
       label: line.is_gift === 1 ? '取消\n赠送' : '标记\n赠送',
@@ -43,7 +43,7 @@ export function OrderLine({ logic, line }: { logic: SunmiCashOrderLogic; line: P
         style={{
           background: colors.surface,
           padding: `${ss(10)}px ${ss(10)}px`,
-          borderBottom: `1px solid ${sunmiColors.border}`,
+          borderBottom: `1px solid ${colors.border}`,
           fontSize: ss(12),
         }}
       >
@@ -84,7 +84,7 @@ export function OrderGiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; en
       rightActions={[
         {
           key: 'del',
-          text: swipeButton('删除', sunmiColors.danger, { btnWidth: ss(50) }),
+          text: swipeButton('删除', colors.destructive, { btnWidth: ss(50) }),
           color: 'transparent',
           onClick: () => logic.showDelGiftProductDialog(entry),
         },
@@ -98,20 +98,20 @@ export function OrderGiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; en
           alignItems: 'center',
           background: colors.surface,
           padding: ss(10),
-          borderBottom: `1px solid ${sunmiColors.border}`,
+          borderBottom: `1px solid ${colors.border}`,
           fontSize: ss(12),
         }}
       >
         <NetImage
           src={p?.head_image?.image_url}
           alt=""
-          style={{ width: ss(40), height: ss(40), borderRadius: ss(10), background: sunmiColors.border, flex: 'none' }}
+          style={{ width: ss(40), height: ss(40), borderRadius: ss(10), background: colors.border, flex: 'none' }}
         />
         <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` }}>
           <div>
             <span
               style={{
-                background: sunmiColors.theme,
+                background: colors.brand,
                 color: colors.textInverse,
                 fontSize: ss(9),
                 padding: `0 ${ss(2)}px`,
@@ -122,7 +122,7 @@ export function OrderGiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; en
             </span>
             <b>{p?.name ?? ''}</b>
           </div>
-          <div style={{ color: sunmiColors.light }}>{entry.gift_desc ?? ''}</div>
+          <div style={{ color: colors.textLight }}>{entry.gift_desc ?? ''}</div>
         </div>
         <span>{'x' + (entry.kind === 3 ? (entry.per_amount ?? 0) : Math.trunc(entry.discount_value ?? 0))}</span>
       </div>

@@ -3,7 +3,7 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { common_util } from '@/module_common/utils/common_util';
 import { ScannerInput } from '@/platform/scanner_input';
 import { CashCartPage } from '../widget/cash_cart/cash_cart_page';
-import { cashAppBar, countBadge, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, countBadge, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiCashOrderLogic } from './sunmi_cash_order_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 
@@ -34,8 +34,8 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
             minWidth: ss(100),
             border: 0,
             fontSize: ss(13),
-            background: pending ? colors.tillPendingLight : sunmiColors.subTheme,
-            color: pending ? colors.tillPending : sunmiColors.theme,
+            background: pending ? colors.tillPendingLight : colors.tillBrandLight,
+            color: pending ? colors.tillPending : colors.brand,
           }}
         >
           {canHang ? '挂单' : '添加商品'}
@@ -45,7 +45,7 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
         <button
           type="button"
           onClick={() => (common_util.showToast('保存成功'), logic.logic.closeTill())}
-          style={{ minWidth: ss(80), border: 0, background: sunmiColors.theme, color: colors.textInverse, fontSize: ss(13) }}
+          style={{ minWidth: ss(80), border: 0, background: colors.brand, color: colors.textInverse, fontSize: ss(13) }}
         >
           保存
         </button>
@@ -56,13 +56,13 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
     <div className="sunmi-cash-order" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScannerInput node={s.orderScanFocusNode} onCode={(code) => logic.scanned(code)} />
       {cashAppBar({ backStr: s.isSpecialCart ? '返回' : '收银', backTap: () => logic.backTap(), actions })}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', background: sunmiColors.bg }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', background: colors.tillBackground }}>
         <div style={{ flex: 66, minWidth: 0, display: 'flex', flexDirection: 'column', padding: ss(15) }}>
           <div style={{ display: 'flex', alignItems: 'center', fontSize: ss(13), marginBottom: ss(8) }}>
             <b>已选商品</b>
             {countBadge(s.cartProducts.length)}
             <span style={{ flex: 1 }} />
-            <span style={{ color: sunmiColors.light, fontSize: ss(11) }}>侧滑商品可添加销售人员等操作</span>
+            <span style={{ color: colors.textLight, fontSize: ss(11) }}>侧滑商品可添加销售人员等操作</span>
           </div>
           <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
             {s.cartProducts.map((line, i) => (
@@ -87,9 +87,9 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
               >
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <b>寄养中途消费：</b>
-                  <div style={{ color: sunmiColors.theme }}>{'共' + s.fosterArrearsAmount + '元欠款（不参与总价优惠与折扣）'}</div>
+                  <div style={{ color: colors.brand }}>{'共' + s.fosterArrearsAmount + '元欠款（不参与总价优惠与折扣）'}</div>
                 </div>
-                <PeltoIcon name="ic_item_arrow_right" size={ss(14)} color={sunmiColors.light} />
+                <PeltoIcon name="ic_item_arrow_right" size={ss(14)} color={colors.textLight} />
               </div>
             ) : null}
             <div style={{ height: ss(20) }} />

@@ -3,7 +3,7 @@ import { MarqueeWidget } from '@/lib_core/lib_ui/weight/marquee_widget';
 import { CashCartPage } from '../widget/cash_cart/cash_cart_page';
 import { lazyPanel } from '@/module_pelto_person/widget/till/lazy_panel';
 import { ScanProductPage } from '../widget/scan_product/scan_product_page';
-import { cashAppBar, countBadge, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, countBadge, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiCashProductLogic } from './sunmi_cash_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -25,8 +25,8 @@ function modeButton(label: string, picture: 'ic_scan_black' | 'ic_sunmi_hand', s
         border: 0,
         borderRadius: ss(6),
         boxShadow: `0 1px 2px ${colors.shadow}`,
-        background: selected ? sunmiColors.theme : colors.surface,
-        color: selected ? colors.textInverse : sunmiColors.light,
+        background: selected ? colors.brand : colors.surface,
+        color: selected ? colors.textInverse : colors.textLight,
         fontSize: ss(12),
         fontWeight: 'bold',
         display: 'inline-flex',
@@ -55,10 +55,10 @@ function shortcut(label: string, onTap: () => void, count?: number | null) {
           minWidth: ss(90),
           height: ss(30),
           boxSizing: 'border-box',
-          border: `1px solid ${sunmiColors.theme}`,
+          border: `1px solid ${colors.brand}`,
           borderRadius: ss(15),
           padding: `0 ${ss(10)}px`,
-          color: sunmiColors.theme,
+          color: colors.brand,
           fontSize: ss(12),
           display: 'inline-flex',
           alignItems: 'center',
@@ -100,9 +100,9 @@ export function SunmiCashProductPage({ tag }: { tag: string }) {
               onClick={() => logic.logic.showActivityListView()}
               style={{ display: 'flex', alignItems: 'center', height: ss(40), cursor: 'pointer' }}
             >
-              <PeltoIcon name="ic_sunmi_notice" size={ss(12)} color={sunmiColors.theme} style={{ margin: `0 ${ss(10)}px 0 ${ss(20)}px` }} />
+              <PeltoIcon name="ic_sunmi_notice" size={ss(12)} color={colors.brand} style={{ margin: `0 ${ss(10)}px 0 ${ss(20)}px` }} />
               <span
-                style={{ color: sunmiColors.light, fontSize: ss(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                style={{ color: colors.textLight, fontSize: ss(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
               >
                 {activities[i]?.name ?? ''}
               </span>
@@ -121,15 +121,15 @@ export function SunmiCashProductPage({ tag }: { tag: string }) {
       type="button"
       className="open-cash-box"
       onClick={() => logic.openCashBox()}
-      style={{ width: ss(120), border: 0, background: sunmiColors.subTheme, color: sunmiColors.theme, fontSize: ss(13) }}
+      style={{ width: ss(120), border: 0, background: colors.tillBrandLight, color: colors.brand, fontSize: ss(13) }}
     >
       打开钱箱
     </button>
   );
   return (
     <div className="sunmi-cash-product" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {cashAppBar({ title, actions, backTap: () => logic.backTap(), backBkColor: special ? colors.textInverse : sunmiColors.bg })}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', background: sunmiColors.bg }}>
+      {cashAppBar({ title, actions, backTap: () => logic.backTap(), backBkColor: special ? colors.textInverse : colors.tillBackground })}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', background: colors.tillBackground }}>
         <div style={{ flex: 66, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', padding: ss(15) }}>
             {modeButton('扫码模式', 'ic_scan_black', s.productPageIndex === 0, () => logic.switchPage(0))}

@@ -1,4 +1,5 @@
-import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 import { TopsCart, TopsCodeArea } from './sunmi_tops_sub_sections';
@@ -14,7 +15,7 @@ export function SunmiTopsSubPage({ tag }: { tag: string }) {
   );
   const till = logic.logic;
   return (
-    <div className="sunmi-tops-sub" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: sunmiColors.bg }}>
+    <div className="sunmi-tops-sub" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.tillBackground }}>
       {cashAppBar({
         backTap: () => till.closeTill(),
         actions: (

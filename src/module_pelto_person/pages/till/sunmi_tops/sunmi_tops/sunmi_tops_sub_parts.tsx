@@ -2,7 +2,7 @@
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -16,7 +16,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
     return (
       <KitCard
         className="tops-member empty"
-        background={sunmiColors.theme}
+        background={colors.brand}
         radius={ss(10)}
         padding={ss(12)}
         style={{ color: colors.textInverse, fontWeight: 'bold', fontSize: ss(13) }}
@@ -43,7 +43,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
         >
           {member.name ?? '会员名称'}
         </div>
-        <div className="tops-member-balance" style={{ color: sunmiColors.mid }}>
+        <div className="tops-member-balance" style={{ color: colors.textMid }}>
           {'提货券：' + trim0(member.balance)}
         </div>
       </div>
@@ -61,7 +61,7 @@ export function CartLine({ logic, line }: { logic: SunmiTopsSubLogic; line: Prod
   return (
     <div
       className="tops-cart-line"
-      style={{ display: 'flex', alignItems: 'center', padding: `${ss(8)}px 0`, borderBottom: `1px solid ${sunmiColors.border}` }}
+      style={{ display: 'flex', alignItems: 'center', padding: `${ss(8)}px 0`, borderBottom: `1px solid ${colors.border}` }}
     >
       <NetImage src={line.image_url} style={{ width: ss(40), height: ss(40), borderRadius: ss(10), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px`, fontSize: ss(12) }}>
@@ -71,7 +71,7 @@ export function CartLine({ logic, line }: { logic: SunmiTopsSubLogic; line: Prod
         >
           {CashProductEntityExtension.cashItemTitle(line)}
         </div>
-        <div style={{ color: sunmiColors.mid }}>{'提货券：' + trim0(line.out_price)}</div>
+        <div style={{ color: colors.textMid }}>{'提货券：' + trim0(line.out_price)}</div>
       </div>
       {btn('−', 'tops-line-minus', () => step(-1))}
       <span

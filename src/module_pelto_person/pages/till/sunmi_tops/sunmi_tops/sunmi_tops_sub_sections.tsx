@@ -1,7 +1,8 @@
 // The voucher till body's two sections: the code area and the voucher cart.
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { ScannerInput } from '@/platform/scanner_input';
-import { cashButton, countBadge, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashButton, countBadge, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { TillCodeField, TillScanTip } from '@/module_pelto_person/widget/till/till_code_field';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
@@ -17,7 +18,7 @@ export function TopsCodeArea({ logic }: { logic: SunmiTopsSubLogic }) {
     <div className="tops-code-area" style={{ flex: 66, minWidth: 0, display: 'flex', flexDirection: 'column', padding: ss(20) }}>
       {s.focusNode ? <ScannerInput node={s.focusNode} onCode={(code) => logic.submit(code)} testId="tops-scan" /> : null}
       <TillCodeField host={logic} className="tops-code-field" placeholder="输入小程序二维码" holdFocus={(h) => logic.logic.holdFocus(h)} />
-      <TillScanTip pictureStyle={{ fontSize: ss(40), color: sunmiColors.borderDark }}>
+      <TillScanTip pictureStyle={{ fontSize: ss(40), color: colors.borderStrong }}>
         扫描<b style={{ textDecoration: 'underline' }}>小程序二维码</b>
       </TillScanTip>
     </div>
@@ -48,14 +49,14 @@ export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
             role="button"
             className="tops-cart-clear"
             onClick={() => logic.delCashCart()}
-            style={{ color: sunmiColors.mid, cursor: 'pointer' }}
+            style={{ color: colors.textMid, cursor: 'pointer' }}
           >
             清空
           </span>
         </div>
         <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
           {lines.length === 0 ? (
-            <div className="tops-cart-empty" style={{ textAlign: 'center', color: sunmiColors.light, marginTop: ss(30), fontSize: ss(12) }}>
+            <div className="tops-cart-empty" style={{ textAlign: 'center', color: colors.textLight, marginTop: ss(30), fontSize: ss(12) }}>
               <PeltoIcon name="ic_sunmi_cart_tip" size={ss(48)} style={{ display: 'block', margin: '0 auto' }} />
               购物车的心是空的
             </div>
@@ -63,10 +64,10 @@ export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
             lines.map((l, i) => <CartLine key={String(l.product_id) + ':' + String(l.activity_id) + ':' + i} logic={logic} line={l} />)
           )}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, borderTop: `1px solid ${sunmiColors.border}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, borderTop: `1px solid ${colors.border}` }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: ss(12), color: sunmiColors.mid }}>提货券总计</div>
-            <div className="tops-total" style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(18) }}>
+            <div style={{ fontSize: ss(12), color: colors.textMid }}>提货券总计</div>
+            <div className="tops-total" style={{ color: colors.brand, fontWeight: 'bold', fontSize: ss(18) }}>
               {trim0(s.cart.total_price)}
             </div>
           </div>

@@ -1,5 +1,6 @@
 import { SuccessCard, successSeparator, successTimeText } from '@/module_pelto_person/widget/till/cash_success_view';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 export interface SunmiTopsSuccessProps {
@@ -28,7 +29,7 @@ export function SunmiTopsSuccessPage({ total, memberName, balance, printTap, don
             height: ss(125),
             margin: '0 auto',
             borderRadius: '50%',
-            border: `${ss(6)}px solid ${sunmiColors.subTheme}`,
+            border: `${ss(6)}px solid ${colors.tillBrandLight}`,
             boxSizing: 'border-box',
             display: 'flex',
             flexDirection: 'column',
@@ -36,11 +37,11 @@ export function SunmiTopsSuccessPage({ total, memberName, balance, printTap, don
             justifyContent: 'center',
           }}
         >
-          <PeltoIcon name="ic_choose" size={ss(22)} color={sunmiColors.success} />
-          <span className="sunmi-tops-total" style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(22) }}>
+          <PeltoIcon name="ic_choose" size={ss(22)} color={colors.success} />
+          <span className="sunmi-tops-total" style={{ color: colors.brand, fontWeight: 'bold', fontSize: ss(22) }}>
             {total}
           </span>
-          <span style={{ fontSize: ss(13), color: sunmiColors.mid }}>兑换成功</span>
+          <span style={{ fontSize: ss(13), color: colors.textMid }}>兑换成功</span>
         </div>
       }
       bottom={
@@ -48,7 +49,7 @@ export function SunmiTopsSuccessPage({ total, memberName, balance, printTap, don
           <div className="sunmi-tops-member" style={{ fontSize: ss(13) }}>
             {memberName === null ? '散客' : '会员名称：' + memberName}
           </div>
-          <div style={{ fontSize: ss(12), marginTop: ss(8), color: sunmiColors.mid }}>
+          <div style={{ fontSize: ss(12), marginTop: ss(8), color: colors.textMid }}>
             <span className="sunmi-tops-balance">{'提货券余额：' + (balance ?? '0.00')}</span>
             {successSeparator()}
             <span>{'操作时间：' + successTimeText(new Date())}</span>

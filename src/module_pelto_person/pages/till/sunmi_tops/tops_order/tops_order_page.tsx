@@ -8,13 +8,13 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { useClose } from '@/platform/overlay';
 import { timeTag } from '@/platform/state_kit';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
-import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { TopsOrderLogic } from './tops_order_logic';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
-const vline = <span style={{ width: 1, alignSelf: 'stretch', background: sunmiColors.border, margin: `0 ${ss(10)}px` }} />;
+const vline = <span style={{ width: 1, alignSelf: 'stretch', background: colors.border, margin: `0 ${ss(10)}px` }} />;
 
 function OrderRow({ order }: { order: OrdersEntity }) {
   const id = Math.trunc(order.order_id ?? 0);
@@ -26,10 +26,10 @@ function OrderRow({ order }: { order: OrdersEntity }) {
       onClick={() => RouterMapCommon.launchNative('new_cash_order', { out_id: order.order_id })}
       style={{
         padding: `${ss(10)}px ${ss(15)}px`,
-        borderBottom: `1px solid ${sunmiColors.border}`,
+        borderBottom: `1px solid ${colors.border}`,
         cursor: 'pointer',
         fontSize: ss(12),
-        color: sunmiColors.text,
+        color: colors.text,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -51,31 +51,31 @@ function OrderRow({ order }: { order: OrdersEntity }) {
         >
           {order.member_name ?? '散客'}
         </span>
-        <span className="tops-order-cashier" style={{ color: sunmiColors.mid }}>
+        <span className="tops-order-cashier" style={{ color: colors.textMid }}>
           {'操作人：' + (order.cashier ? order.cashier : '无')}
         </span>
       </div>
       <div
         className="tops-order-desc"
-        style={{ color: sunmiColors.mid, margin: `${ss(6)}px 0`, paddingBottom: ss(6), borderBottom: `1px solid ${sunmiColors.border}` }}
+        style={{ color: colors.textMid, margin: `${ss(6)}px 0`, paddingBottom: ss(6), borderBottom: `1px solid ${colors.border}` }}
       >
         {'兑换商品：' + (order.desc ? order.desc : '无')}
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: ss(70), textAlign: 'center', color: sunmiColors.mid }}>
+        <div style={{ width: ss(70), textAlign: 'center', color: colors.textMid }}>
           <div>{DateUtil.formatDefaultDate({ seconds: time, formats: ['HH', ':', 'nn'] })}</div>
           <div>{DateUtil.formatDefaultDate({ seconds: time, formats: ['yyyy', '/', 'mm', '/', 'dd'] })}</div>
         </div>
         {vline}
         <div style={{ flex: 1 }}>
-          <div style={{ color: sunmiColors.mid }}>订单号</div>
+          <div style={{ color: colors.textMid }}>订单号</div>
           <div className="tops-order-id" style={{ fontWeight: 'bold' }}>
             {id}
           </div>
         </div>
         {vline}
         <div style={{ flex: 1 }}>
-          <div style={{ color: sunmiColors.mid }}>实收</div>
+          <div style={{ color: colors.textMid }}>实收</div>
           <div className="tops-order-paid" style={{ fontWeight: 'bold' }}>
             {NumberUtil.trim0(order.actual_price)}
           </div>
@@ -127,7 +127,7 @@ export function TopsOrderPage({ keywords }: { keywords: string | null }) {
             style={{
               display: 'flex',
               alignItems: 'center',
-              color: sunmiColors.theme,
+              color: colors.brand,
               fontWeight: 'bold',
               fontSize: ss(13),
               cursor: 'pointer',
@@ -138,13 +138,13 @@ export function TopsOrderPage({ keywords }: { keywords: string | null }) {
           </span>,
         ],
       })}
-      <div style={{ height: 1, background: sunmiColors.text }} />
+      <div style={{ height: 1, background: colors.text }} />
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           margin: ss(10),
-          border: `1px solid ${sunmiColors.divider}`,
+          border: `1px solid ${colors.border}`,
           borderRadius: ss(20),
           height: ss(34),
           padding: `0 ${ss(12)}px`,
@@ -165,7 +165,7 @@ export function TopsOrderPage({ keywords }: { keywords: string | null }) {
           }}
           style={{ flex: 1, border: 0, outline: 'none', fontSize: ss(13) }}
         />
-        <PeltoIcon name="ic_search" size={ss(14)} color={sunmiColors.light} />
+        <PeltoIcon name="ic_search" size={ss(14)} color={colors.textLight} />
       </div>
       <RefreshList<ListEntity>
         controller={logic.list}

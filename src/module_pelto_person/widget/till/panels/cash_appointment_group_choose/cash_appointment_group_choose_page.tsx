@@ -6,7 +6,8 @@ import { timeTag } from '@/platform/state_kit';
 import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { ChooseFrame, ChooseRow, priceStockLine } from '../cash_choose_frame/cash_choose_frame';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { getNameString } from '@/module_pelto_person/utils/appointment_utils';
 import { CashAppointmentGroupChooseLogic } from './cash_appointment_group_choose_logic';
@@ -43,7 +44,7 @@ export function CashAppointmentGroupChoosePage({
           <div key={gi}>
             <div
               className="appointment-group-header"
-              style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px`, background: sunmiColors.bg }}
+              style={{ color: colors.textLight, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px`, background: colors.tillBackground }}
             >
               {getNameString(g)}
             </div>

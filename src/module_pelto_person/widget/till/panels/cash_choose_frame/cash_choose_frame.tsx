@@ -6,7 +6,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { showEndDrawer } from '@/platform/end_drawer';
 import { useClose } from '@/platform/overlay';
 import { showCashInputDialog, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
-import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { readCount } from './choose_rules';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
@@ -46,7 +46,7 @@ export function ChooseFrame({ title, half = false, bottom, onSubmit, className, 
         backTap: () => close(),
         elevation: 0,
       })}
-      <div style={{ margin: `0 ${ss(15)}px`, borderTop: `0.5px solid ${sunmiColors.borderDark}` }} />
+      <div style={{ margin: `0 ${ss(15)}px`, borderTop: `0.5px solid ${colors.borderStrong}` }} />
       <div className="cash-choose-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {children}
       </div>
@@ -100,7 +100,7 @@ export function ChooseRow({
         display: 'flex',
         alignItems: 'center',
         padding: `${ss(10)}px ${ss(15)}px`,
-        borderBottom: `0.5px solid ${sunmiColors.divider}`,
+        borderBottom: `0.5px solid ${colors.border}`,
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
@@ -191,7 +191,7 @@ export function priceStockLine(price: string, stock: string) {
     <>
       <span className="cash-choose-price">{price}</span>
       {'  '}
-      <span style={{ color: sunmiColors.light }}>{stock}</span>
+      <span style={{ color: colors.textLight }}>{stock}</span>
     </>
   );
 }

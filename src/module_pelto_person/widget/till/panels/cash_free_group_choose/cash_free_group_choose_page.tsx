@@ -6,7 +6,8 @@ import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CashProductStockPage } from '../cash_product_stock/cash_product_stock_page';
 import { ChooseFrame, ChooseRow, CountStepper, openFullWidthDrawer, priceStockLine } from '../cash_choose_frame/cash_choose_frame';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { CashFreeGroupChooseLogic, freeGroupHeader } from './cash_free_group_choose_logic';
 
@@ -32,7 +33,7 @@ export function CashFreeGroupChoosePage({ sink, activityId }: { sink: CashCartSi
         <div key={gi} className="free-group">
           <div
             className="free-group-header"
-            style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px`, background: sunmiColors.bg }}
+            style={{ color: colors.textLight, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px`, background: colors.tillBackground }}
           >
             {freeGroupHeader(g)}
           </div>

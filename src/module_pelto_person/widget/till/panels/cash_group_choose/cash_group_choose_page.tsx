@@ -6,7 +6,8 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashActivityEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import type { GroupChooseArgs } from '@/module_pelto_person/widget/till/till_panels';
 import { ChooseFrame, ChooseRow } from '../cash_choose_frame/cash_choose_frame';
-import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { CashGroupChooseLogic, combinationFor } from './cash_group_choose_logic';
 
 /** "选择套餐": a product's package activities; the choice (or the single product) goes back to the opener. */
@@ -37,7 +38,7 @@ export function CashGroupChoosePage({ product, callback, cashProduct, callbackV1
   };
   return (
     <ChooseFrame title="选择套餐" panel="套餐选择" className="cash-group-choose" bottom={cashButton('不，我只需要添加单品', alone)}>
-      <div style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px` }}>
+      <div style={{ color: colors.textLight, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px` }}>
         该单品有套餐活动，建议优先选择套餐活动推给顾客。
       </div>
       <CommonPage

@@ -4,7 +4,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashMemberChooseLogic } from './cash_member_choose_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { MemberTagChips } from '../../member_tag_chips';
@@ -33,7 +33,7 @@ export function CashMemberChoosePage({
       className="member-row"
       data-name={m.name ?? ''}
       onClick={() => pick(m)}
-      style={{ display: 'flex', padding: ss(10), borderBottom: `0.5px solid ${sunmiColors.divider}`, fontSize: ss(12), cursor: 'pointer' }}
+      style={{ display: 'flex', padding: ss(10), borderBottom: `0.5px solid ${colors.border}`, fontSize: ss(12), cursor: 'pointer' }}
     >
       <PeltoIcon
         name={m.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman'}
@@ -46,15 +46,15 @@ export function CashMemberChoosePage({
           <b className="member-name">{m.name ?? '会员名称'}</b>
           <MemberTagChips member={m} />
           <span style={{ flex: 1 }} />
-          <span style={{ color: sunmiColors.mid }}>{m.levelName}</span>
+          <span style={{ color: colors.textMid }}>{m.levelName}</span>
         </div>
         <div>
           {'余额：￥' + NumberUtil.trim0(m.balance) + '/积分：' + NumberUtil.trim0(m.integral)}
           <span style={{ marginLeft: ss(10) }}>{'电话：' + (logic.showPhone ? (m.phone ?? '') : '1**********')}</span>
         </div>
-        <div style={{ color: sunmiColors.light }}>{'会员备注：' + (m.mark ? m.mark : '无')}</div>
+        <div style={{ color: colors.textLight }}>{'会员备注：' + (m.mark ? m.mark : '无')}</div>
         {(m.pets ?? []).map((p, i) => (
-          <div key={i} className="member-pet" style={{ color: sunmiColors.mid, display: 'flex', alignItems: 'center', gap: ss(4) }}>
+          <div key={i} className="member-pet" style={{ color: colors.textMid, display: 'flex', alignItems: 'center', gap: ss(4) }}>
             {image_utils.petAvatar(p.avatar ?? '', p.species_info?.pid ?? 1, p.sex ?? 1, ss(14), ss(14))}
             {p.name ?? '宠物名称'} | {p.species_info?.name ?? '品种'}
           </div>
@@ -65,7 +65,7 @@ export function CashMemberChoosePage({
   return (
     <div className="cash-member-choose" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {cashAppBar({ backStr: '选择会员', elevation: 0 })}
-      <div style={{ padding: ss(10), borderTop: `1px solid ${sunmiColors.border}`, position: 'relative' }}>
+      <div style={{ padding: ss(10), borderTop: `1px solid ${colors.border}`, position: 'relative' }}>
         <input
           autoFocus
           className="member-search"
@@ -78,7 +78,7 @@ export function CashMemberChoosePage({
           style={{
             width: '100%',
             boxSizing: 'border-box',
-            border: `1px solid ${sunmiColors.borderDark}`,
+            border: `1px solid ${colors.borderStrong}`,
             borderRadius: ss(6),
             padding: `${ss(8)}px ${ss(30)}px ${ss(8)}px ${ss(8)}px`,
             fontSize: ss(12),
@@ -87,7 +87,7 @@ export function CashMemberChoosePage({
         <PeltoIcon
           name="ic_search_long"
           size={ss(14)}
-          color={sunmiColors.light}
+          color={colors.textLight}
           style={{ position: 'absolute', right: ss(20), top: '50%', transform: 'translateY(-50%)', pointerEvents: 'none' }}
         />
       </div>

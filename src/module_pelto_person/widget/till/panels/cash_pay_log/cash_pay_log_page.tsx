@@ -4,7 +4,7 @@ import type { MemberRechargeParam } from '@/module_common/entity/member_recharge
 import { SqbPayOrderEntity } from '@/module_common/entity/scan_pay_order_list_entity';
 import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashPayLogLogic, type ScanPayOrder } from './cash_pay_log_logic';
 import { entryAmountText } from './cash_pay_log_rules';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -33,7 +33,7 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
     return (
       <div
         className="pay-log-row"
-        style={{ padding: `${ss(15)}px 0`, borderBottom: `0.5px solid ${sunmiColors.divider}`, fontSize: ss(11), color: sunmiColors.text }}
+        style={{ padding: `${ss(15)}px 0`, borderBottom: `0.5px solid ${colors.border}`, fontSize: ss(11), color: colors.text }}
       >
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
           <b style={{ fontSize: ss(13) }}>{e.walletText}</b>
@@ -43,7 +43,7 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
             {entryAmountText(e)}
           </b>
         </div>
-        <div style={{ display: 'flex', marginTop: ss(15), color: sunmiColors.mid }}>
+        <div style={{ display: 'flex', marginTop: ss(15), color: colors.textMid }}>
           {/* two equal halves: a long serial breaks inside its own half, never into the date */}
           <span className="pay-log-sn" style={{ ...half, marginRight: ss(10) }}>
             {'流水单号：' + ((sqb ? e.client_sn : e.trade_order_no) ?? '')}
@@ -67,8 +67,8 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
     >
       {cashAppBar({ backStr: '未生成订单记录', leadingWidth: ss(200), elevation: 0 })}
       <div style={{ padding: `0 ${ss(20)}px`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: 1, background: sunmiColors.mid, marginBottom: ss(15) }} />
-        <div style={{ color: sunmiColors.light, fontSize: ss(11) }}>扫码付款后没有生产的订单都可再此处进行绑定处理</div>
+        <div style={{ height: 1, background: colors.textMid, marginBottom: ss(15) }} />
+        <div style={{ color: colors.textLight, fontSize: ss(11) }}>扫码付款后没有生产的订单都可再此处进行绑定处理</div>
         <RefreshList controller={logic.list} renderItem={(e) => row(e)} style={{ flex: 1, minHeight: 0 }} />
       </div>
     </div>

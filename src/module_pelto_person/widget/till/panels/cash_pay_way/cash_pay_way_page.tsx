@@ -5,7 +5,8 @@ import type { CashPayViewType } from '@/module_common/entity/cash_enum_type';
 import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { CashPayWayLogic } from './cash_pay_way_logic';
 
 export interface CashPayWayPageProps {
@@ -74,8 +75,8 @@ function PayWayTile({ way, chosen, onTap }: { way: PayWayEntity; chosen: boolean
         alignItems: 'center',
         justifyContent: 'center',
         cursor: 'pointer',
-        background: chosen ? sunmiColors.subTheme : sunmiColors.bg,
-        border: chosen ? `2px solid ${sunmiColors.theme}` : `0.5px solid ${sunmiColors.borderDark}`,
+        background: chosen ? colors.tillBrandLight : colors.tillBackground,
+        border: chosen ? `2px solid ${colors.brand}` : `0.5px solid ${colors.borderStrong}`,
       }}
     >
       {way.tillIcon ? (

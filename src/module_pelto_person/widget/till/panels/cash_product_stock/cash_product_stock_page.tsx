@@ -4,7 +4,8 @@ import { showEndDrawer } from '@/platform/end_drawer';
 import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashSupplierListPage } from '../cash_supplier_list/cash_supplier_list_page';
-import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { CashProductStockLogic } from './cash_product_stock_logic';
 import { StockCostsSection, StockDatesSection, StockFootBar, StockNoteSection, StockProductHead } from './cash_product_stock_sections';
 import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
@@ -61,7 +62,7 @@ export function CashProductStockPage({
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: sunmiColors.bg,
+          background: colors.tillBackground,
           borderTopLeftRadius: ss(10),
           borderBottomLeftRadius: ss(10),
           overflow: 'hidden',
@@ -69,7 +70,7 @@ export function CashProductStockPage({
         }}
       >
         {cashAppBar({ backStr: '商品入库', backTap: () => close(), elevation: 0 })}
-        <div style={{ borderTop: `0.5px solid ${sunmiColors.text}` }} />
+        <div style={{ borderTop: `0.5px solid ${colors.text}` }} />
         <PageBody>
           <CommonPage
             pageState={logic.load.pageState}

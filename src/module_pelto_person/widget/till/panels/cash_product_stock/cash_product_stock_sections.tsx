@@ -8,7 +8,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { showCashInputDialog, showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { cashButton, ss, stepButton, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashButton, ss, stepButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import type { CashProductStockLogic } from './cash_product_stock_logic';
 import { readDecimal, readInt } from './cash_product_stock_rules';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -19,7 +19,7 @@ const here: CashDialogContext = { mounted: true };
 /** The white section with the hairline under it; the price edit and the line split use it too. */
 export const cashSectionStyle: React.CSSProperties = {
   background: colors.surface,
-  borderBottom: `0.5px solid ${sunmiColors.borderDark}`,
+  borderBottom: `0.5px solid ${colors.borderStrong}`,
   padding: `${ss(12)}px ${ss(15)}px`,
 };
 
@@ -34,7 +34,7 @@ export function valueBox(text: React.ReactNode, onTap: () => void, cls: string, 
         minWidth: width,
         minHeight: ss(16),
         padding: `${ss(4)}px ${ss(8)}px`,
-        border: `1px solid ${sunmiColors.borderDark}`,
+        border: `1px solid ${colors.borderStrong}`,
         borderRadius: ss(4),
         cursor: 'pointer',
         verticalAlign: 'middle',
@@ -86,7 +86,7 @@ export function StockProductHead({ stock }: { stock: Pick<CashProductStockLogic,
             <div className="cash-stock-title" style={{ fontWeight: 'bold' }}>
               {CashProductEntityExtension.cashItemTitle(product)}
             </div>
-            <div style={{ color: sunmiColors.light }}>{CashProductEntityExtension.stockStr(product)}</div>
+            <div style={{ color: colors.textLight }}>{CashProductEntityExtension.stockStr(product)}</div>
           </div>
         </>
       ) : (
@@ -190,7 +190,7 @@ export function StockDatesSection({ dates, onSuppliers }: { dates: StockDates; o
           {valueBox(
             <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <span>{dates.supplier ?? ''}</span>
-              <PeltoIcon name="ic_arrow_select" size={ss(10)} color={sunmiColors.light} />
+              <PeltoIcon name="ic_arrow_select" size={ss(10)} color={colors.textLight} />
             </span>,
             onSuppliers,
             'stock-supplier',

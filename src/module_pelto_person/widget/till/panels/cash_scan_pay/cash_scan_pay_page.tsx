@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { ScannerInput } from '@/platform/scanner_input';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { HuaBeiBadge, ScanPayAmount, ScanPayCodeRow, ScanPayTopRow } from './cash_scan_pay_sections';
 import { useScanPayPanel } from './use_scan_pay_panel';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -47,7 +47,7 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
           borderTopLeftRadius: ss(12),
           borderTopRightRadius: ss(12),
           padding: ss(20),
-          color: sunmiColors.text,
+          color: colors.text,
         }}
       >
         <ScanPayTopRow onBack={back} onOrderList={showOrderList} />
@@ -65,7 +65,7 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
               s.hasCamera ? () => logic.jumpScanPage((paid) => (paid === true ? callBack(s.param) : undefined), setText) : undefined
             }
           />
-          <div className="scan-pay-fee" style={{ fontSize: ss(11), color: sunmiColors.mid, marginTop: ss(6) }}>
+          <div className="scan-pay-fee" style={{ fontSize: ss(11), color: colors.textMid, marginTop: ss(6) }}>
             {s.feeWords}
           </div>
           <HuaBeiBadge onDismiss={() => void logic.getShopPayFee().catch(() => undefined)} />

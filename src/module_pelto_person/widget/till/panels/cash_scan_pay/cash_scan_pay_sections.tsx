@@ -3,7 +3,7 @@ import type { MutableRefObject } from 'react';
 import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { MemberRechargeParamExtension, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CasHuaBeiPayDialogPage } from './cas_hua_bei_pay_dialog';
 import { pictureSrc } from '@/assets/images/pictures';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -12,9 +12,9 @@ const outlined = {
   minWidth: ss(90),
   height: ss(40),
   borderRadius: ss(15),
-  border: `1px solid ${sunmiColors.theme}`,
+  border: `1px solid ${colors.brand}`,
   background: colors.surface,
-  color: sunmiColors.theme,
+  color: colors.brand,
   fontWeight: 'bold',
   fontSize: ss(14),
   cursor: 'pointer',
@@ -32,7 +32,7 @@ export function ScanPayTopRow({ onBack, onOrderList }: { onBack: () => void; onO
         role="button"
         className="scan-pay-log"
         onClick={onOrderList}
-        style={{ color: sunmiColors.theme, fontSize: ss(12), cursor: 'pointer' }}
+        style={{ color: colors.brand, fontSize: ss(12), cursor: 'pointer' }}
       >
         已付款未生成订单？
       </span>
@@ -50,9 +50,9 @@ export function ScanPayAmount({ param }: { param: MemberRechargeParam }) {
       <div className="scan-pay-amount" style={{ marginTop: ss(8), fontSize: ss(24), fontWeight: 'bold' }}>
         {'¥' + realNumberText(way?.price)}
       </div>
-      <div style={{ fontSize: ss(12), color: sunmiColors.mid }}>收款金额</div>
+      <div style={{ fontSize: ss(12), color: colors.textMid }}>收款金额</div>
       {others.length > 0 ? (
-        <div className="scan-pay-others" style={{ marginTop: ss(10), fontSize: ss(10), color: sunmiColors.mid, whiteSpace: 'pre-line' }}>
+        <div className="scan-pay-others" style={{ marginTop: ss(10), fontSize: ss(10), color: colors.textMid, whiteSpace: 'pre-line' }}>
           {others.map((w) => (w.name ?? '') + '已支付：' + realNumberText(w.price)).join('\n')}
         </div>
       ) : null}
@@ -82,7 +82,7 @@ export function ScanPayCodeRow({
           position: 'relative',
           width: ss(360),
           height: ss(36),
-          background: sunmiColors.bg,
+          background: colors.tillBackground,
           borderRadius: ss(18),
           display: 'flex',
           alignItems: 'center',
@@ -118,7 +118,7 @@ export function ScanPayCodeRow({
         type="button"
         className="scan-pay-confirm"
         onClick={onPay}
-        style={{ ...outlined, marginLeft: ss(20), background: sunmiColors.theme, color: colors.textInverse }}
+        style={{ ...outlined, marginLeft: ss(20), background: colors.brand, color: colors.textInverse }}
       >
         确定
       </button>
@@ -155,7 +155,7 @@ export function HuaBeiBadge({ onDismiss }: { onDismiss: () => void }) {
           fontSize: ss(10),
           borderRadius: ss(10),
           border: 'none',
-          background: sunmiColors.theme,
+          background: colors.brand,
           color: colors.textInverse,
           cursor: 'pointer',
         }}

@@ -5,7 +5,7 @@ import { useClose } from '@/platform/overlay';
 import { ScannerInput } from '@/platform/scanner_input';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashSupplierListLogic } from './cash_supplier_list_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
@@ -37,13 +37,16 @@ export function CashSupplierListPage({ onSelect }: { onSelect: (supplier: Suppli
       }}
     >
       <div style={{ fontWeight: 'bold' }}>{s.name ?? ''}</div>
-      <div style={{ color: sunmiColors.mid }}>{s.phone ?? ''}</div>
+      <div style={{ color: colors.textMid }}>{s.phone ?? ''}</div>
     </div>
   );
   return (
-    <div className="cash-supplier-list" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: sunmiColors.bg }}>
+    <div
+      className="cash-supplier-list"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.tillBackground }}
+    >
       {cashAppBar({ backStr: '选择供应商', backTap: () => close(), elevation: 0 })}
-      <div style={{ borderTop: `0.5px solid ${sunmiColors.text}` }} />
+      <div style={{ borderTop: `0.5px solid ${colors.text}` }} />
       <div style={{ padding: ss(10), position: 'relative' }}>
         <ScannerInput node={logic.focusNode} onCode={(code) => logic.search(code)} testId="supplier_scan" />
         <input
@@ -61,7 +64,7 @@ export function CashSupplierListPage({ onSelect }: { onSelect: (supplier: Suppli
           style={{
             width: '100%',
             boxSizing: 'border-box',
-            border: `1px solid ${sunmiColors.borderDark}`,
+            border: `1px solid ${colors.borderStrong}`,
             borderRadius: ss(16),
             padding: `${ss(6)}px ${ss(32)}px ${ss(6)}px ${ss(12)}px`,
             fontSize: ss(12),
@@ -71,7 +74,7 @@ export function CashSupplierListPage({ onSelect }: { onSelect: (supplier: Suppli
         <PeltoIcon
           name="ic_search_long"
           size={ss(14)}
-          color={sunmiColors.light}
+          color={colors.textLight}
           style={{ position: 'absolute', right: ss(22), top: '50%', transform: 'translateY(-50%)', pointerEvents: 'none' }}
         />
       </div>

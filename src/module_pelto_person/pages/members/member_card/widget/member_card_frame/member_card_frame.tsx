@@ -13,7 +13,7 @@ import type { CashDialogContext } from '@/module_pelto_person/widget/till/cash_d
 import type { MemberPageFace } from './member_form_logic';
 import './member_card_frame.css';
 import { CashMemberChoosePage } from '@/module_pelto_person/widget/till/panels/cash_member_choose/cash_member_choose_page';
-import { cashAppBar, headUserWidget, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, headUserWidget, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
 /** The page's frame: its dialog context while it is built, and the end drawer it opens. */
 export class MemberCardScaffold implements CashDialogContext {
@@ -225,14 +225,14 @@ function Panes({
     <>
       <div
         className="member-card-left"
-        style={{ flex: '66 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', borderRight: `1px solid ${sunmiColors.border}` }}
+        style={{ flex: '66 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', borderRight: `1px solid ${colors.border}` }}
       >
         <div
           style={{
             padding: `${ss(10)}px ${ss(15)}px`,
             fontWeight: 'bold',
             fontSize: ss(14),
-            borderBottom: `1px solid ${sunmiColors.border}`,
+            borderBottom: `1px solid ${colors.border}`,
             flex: 'none',
           }}
         >

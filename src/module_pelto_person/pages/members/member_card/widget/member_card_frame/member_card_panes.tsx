@@ -1,6 +1,7 @@
 // What the member-card pages put in the frame's left pane: a note, the held card, the card grids.
 import { StaggeredColumns } from '@/module_common/widget/staggered_grid';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** A centred note in the left pane ("请先选择会员", a member without cards). */
 export function leftPaneNote(text: string) {
@@ -13,7 +14,7 @@ export function leftPaneNote(text: string) {
         justifyContent: 'center',
         height: '100%',
         minHeight: ss(120),
-        color: sunmiColors.mid,
+        color: colors.textMid,
         fontSize: ss(13),
         textAlign: 'center',
       }}
@@ -65,7 +66,7 @@ export function twoColumnStaggered<T>(
 /** One tile in the left half of the pane (the held card), with a line under it. */
 export function heldCardRow(tile: React.ReactNode) {
   return (
-    <div style={{ borderBottom: `1px solid ${sunmiColors.border}`, paddingBottom: ss(10), marginBottom: ss(10) }}>
+    <div style={{ borderBottom: `1px solid ${colors.border}`, paddingBottom: ss(10), marginBottom: ss(10) }}>
       <div className="member-card-held" style={{ width: '50%', paddingRight: ss(5), boxSizing: 'border-box' }}>
         {tile}
       </div>

@@ -2,19 +2,19 @@
 // confirmation box, a plain question, and the card-switch proposal with its red figures.
 import { showCashTipDialog, type CashDialogContext, type CashTipDialogOptions } from '@/module_pelto_person/widget/till/cash_dialog';
 import type { ConfirmLine } from '../member_card_frame/member_card_rules';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The grey note and the box of labelled lines of a refund confirmation. */
 export function RefundConfirmBox({ note, lines }: { note: string; lines: ReadonlyArray<ConfirmLine> }) {
   return (
     <div className="refund-confirm" style={{ margin: `${ss(15)}px 0`, fontSize: ss(12) }}>
-      <div style={{ color: sunmiColors.light, marginBottom: ss(8) }}>{note}</div>
+      <div style={{ color: colors.textLight, marginBottom: ss(8) }}>{note}</div>
       <div style={{ background: colors.bgPage, borderRadius: ss(6), padding: ss(10) }}>
         {lines.map((l) => (
           <div key={l.label} className="refund-confirm-line" style={{ lineHeight: `${ss(22)}px` }}>
-            <span style={{ color: sunmiColors.light }}>{l.label}</span>
-            <span style={{ color: l.red ? sunmiColors.danger : sunmiColors.text }}>{l.value}</span>
+            <span style={{ color: colors.textLight }}>{l.label}</span>
+            <span style={{ color: l.red ? colors.destructive : colors.text }}>{l.value}</span>
           </div>
         ))}
       </div>
@@ -50,9 +50,9 @@ export function askLevelProposal(
   parts: ReadonlyArray<{ text: string; red: boolean }>,
 ): Promise<'left' | 'right' | null> {
   const content = (
-    <div className="recharge-proposal" style={{ fontSize: 14, letterSpacing: 1.5, color: sunmiColors.mid, margin: '20px 0' }}>
+    <div className="recharge-proposal" style={{ fontSize: 14, letterSpacing: 1.5, color: colors.textMid, margin: '20px 0' }}>
       {parts.map((part, i) => (
-        <span key={i} style={part.red ? { color: sunmiColors.danger } : undefined}>
+        <span key={i} style={part.red ? { color: colors.destructive } : undefined}>
           {part.text}
         </span>
       ))}

@@ -6,11 +6,9 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
-const sep = (
-  <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.borderDark, margin: `0 ${ss(8)}px` }} />
-);
+const sep = <span style={{ display: 'inline-block', width: 1, height: ss(10), background: colors.borderStrong, margin: `0 ${ss(8)}px` }} />;
 
 /** The member's name, phone, balance and points, and the "小票打印" switch. */
 export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEntity | null; print: boolean; onPrint: () => void }) {
@@ -21,7 +19,7 @@ export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEn
         display: 'flex',
         alignItems: 'center',
         padding: `${ss(12)}px 0`,
-        borderBottom: `0.5px solid ${sunmiColors.divider}`,
+        borderBottom: `0.5px solid ${colors.border}`,
         flex: 'none',
       }}
     >
@@ -35,7 +33,7 @@ export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEn
         <div style={{ fontWeight: 'bold', fontSize: ss(18), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {member?.name ?? ''}
         </div>
-        <div style={{ fontSize: ss(11), color: sunmiColors.mid }}>
+        <div style={{ fontSize: ss(11), color: colors.textMid }}>
           <span>{member?.phone ?? ''}</span>
           {sep}
           <span>{'余额：￥' + NumberUtil.trim0(member?.balance ?? 0)}</span>
@@ -65,7 +63,7 @@ export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEn
             height: ss(8),
             borderRadius: '50%',
             marginRight: ss(4),
-            background: print ? sunmiColors.theme : sunmiColors.divider,
+            background: print ? colors.brand : colors.border,
           }}
         />
         小票打印
@@ -92,7 +90,7 @@ export function PaymentAmounts({ ways }: { ways: ReadonlyArray<PayWayEntity> | n
               alignItems: 'center',
               paddingLeft: i === 0 ? 0 : ss(10),
               marginLeft: i === 0 ? 0 : ss(10),
-              borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.divider}`,
+              borderLeft: i === 0 ? undefined : `0.5px solid ${colors.border}`,
             }}
           >
             {icon ? (
@@ -104,7 +102,7 @@ export function PaymentAmounts({ ways }: { ways: ReadonlyArray<PayWayEntity> | n
               />
             ) : null}
             <span>{w.name ?? ''}</span>
-            <span style={{ marginLeft: ss(6), padding: `${ss(3)}px ${ss(8)}px`, borderRadius: ss(4), background: sunmiColors.border }}>
+            <span style={{ marginLeft: ss(6), padding: `${ss(3)}px ${ss(8)}px`, borderRadius: ss(4), background: colors.border }}>
               {'￥' + realNumberText(w.price ?? 0)}
             </span>
           </div>
@@ -130,7 +128,7 @@ export function PaymentBar({ tips, scan, onNext }: { tips: string | null; scan: 
           height: ss(40),
           borderRadius: ss(20),
           border: 'none',
-          background: sunmiColors.theme,
+          background: colors.brand,
           color: colors.textInverse,
           fontSize: ss(15),
           cursor: 'pointer',

@@ -3,7 +3,8 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { headUserWidget, selectItemWidget, ss, submitWidget, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { headUserWidget, selectItemWidget, ss, submitWidget } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { CashCartLogic } from './cash_cart_logic';
 import { activityRow } from './cash_cart_rules';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
@@ -53,7 +54,7 @@ export function CashCartPage({ tag, kind }: { tag: string; kind: number }) {
         boxSizing: 'border-box',
         // The order panel's total card sits a little lower, leaving its rows more room.
         padding: `${ss(15)}px ${ss(20)}px ${kind === 1 ? ss(10) : ss(15)}px`,
-        background: sunmiColors.bg,
+        background: colors.tillBackground,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -80,8 +81,8 @@ function OrderPart({ logic }: { logic: CashCartLogic }) {
     kind: '优惠券' | '满减' | '满送',
   ) => {
     if (disabled)
-      return selectItemWidget('不可用', sunmiColors.light, '', () => common_util.showToast('不可用'), title, {
-        backgroundColor: sunmiColors.border,
+      return selectItemWidget('不可用', colors.textLight, '', () => common_util.showToast('不可用'), title, {
+        backgroundColor: colors.border,
         style: rowStyle,
       });
     const r = activityRow(applied, list, has);
@@ -97,8 +98,8 @@ function OrderPart({ logic }: { logic: CashCartLogic }) {
   const noShare = cart.no_share_discount_kind ?? 0;
   const member = cart.member_info;
   const rights = disabled
-    ? selectItemWidget('不可用', sunmiColors.light, '', () => common_util.showToast('不可用'), '会员权益：', {
-        backgroundColor: sunmiColors.border,
+    ? selectItemWidget('不可用', colors.textLight, '', () => common_util.showToast('不可用'), '会员权益：', {
+        backgroundColor: colors.border,
         style: rowStyle,
       })
     : selectItemWidget(

@@ -2,7 +2,7 @@
 import React from 'react';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { countBadge, kTapBox, ss, stepButton, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { countBadge, kTapBox, ss, stepButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashCartLogic } from './cash_cart_logic';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -43,7 +43,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'flex-end',
-            color: sunmiColors.mid,
+            color: colors.textMid,
             cursor: 'pointer',
           }}
         >
@@ -57,7 +57,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
           style={{ position: 'absolute', right: ss(10), bottom: 0, width: ss(80), height: ss(80), pointerEvents: 'none' }}
         />
         {lines.length === 0 ? (
-          <div className="cash-cart-empty" style={{ textAlign: 'center', color: sunmiColors.light, marginTop: ss(40), fontSize: ss(12) }}>
+          <div className="cash-cart-empty" style={{ textAlign: 'center', color: colors.textLight, marginTop: ss(40), fontSize: ss(12) }}>
             <PeltoIcon name="ic_sunmi_cart_tip" size={ss(48)} style={{ display: 'block', margin: '0 auto' }} />
             购物车的心是空的
           </div>
@@ -71,7 +71,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
                 display: 'flex',
                 alignItems: 'center',
                 padding: `${ss(8)}px 0`,
-                borderBottom: `1px solid ${sunmiColors.border}`,
+                borderBottom: `1px solid ${colors.border}`,
                 fontSize: ss(12),
               }}
             >
@@ -83,7 +83,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
                   height: ss(36),
                   borderRadius: ss(6),
                   objectFit: 'cover',
-                  background: sunmiColors.border,
+                  background: colors.border,
                   flex: 'none',
                 }}
               />
@@ -100,7 +100,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
                 >
                   {CashProductEntityExtension.cashItemTitle(line)}
                 </div>
-                <div style={{ color: sunmiColors.mid }}>{'￥' + trim0(line.out_price)}</div>
+                <div style={{ color: colors.textMid }}>{'￥' + trim0(line.out_price)}</div>
               </div>
               {stepButton('−', () => void logic.stepLine(line, -1).catch(() => undefined), {
                 className: 'cash-line-minus',
@@ -125,7 +125,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
       <div style={{ display: 'flex', alignItems: 'center', paddingTop: ss(8) }}>
         <span
           className="cash-cart-total"
-          style={{ flex: 1, color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(15), whiteSpace: 'nowrap' }}
+          style={{ flex: 1, color: colors.brand, fontWeight: 'bold', fontSize: ss(15), whiteSpace: 'nowrap' }}
         >
           {'总价￥' + trim0(s.cartEntity.total_price)}
         </span>
@@ -138,7 +138,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
             minWidth: ss(80),
             borderRadius: ss(15),
             border: 0,
-            background: sunmiColors.theme,
+            background: colors.brand,
             color: colors.textInverse,
             fontSize: ss(14),
           }}

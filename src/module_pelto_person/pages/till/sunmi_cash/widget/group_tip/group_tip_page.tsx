@@ -5,7 +5,8 @@ import type { FreeCombinationEntity } from '@/module_common/entity/cash_activity
 import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { FreeCombinationTipLogic, GroupTipLogic } from './group_tip_logic';
 
 function TipRow({ image, title, line, right }: { image: string; title: string; line: React.ReactNode; right?: string }) {
@@ -50,9 +51,9 @@ export function GroupTipPage({ activityId }: { activityId: number | null }) {
             right={'x' + per}
             line={
               <>
-                <s style={{ color: sunmiColors.light }}>{'￥' + NumberUtil.trim0(NumUtil.multiply(p?.out_price ?? 0, per))}</s>
+                <s style={{ color: colors.textLight }}>{'￥' + NumberUtil.trim0(NumUtil.multiply(p?.out_price ?? 0, per))}</s>
                 <b>{' ￥' + NumberUtil.trim0(e.price)}</b>
-                {p ? <span style={{ color: sunmiColors.light }}>{'  ' + CashProductEntityExtension.stockStr(p)}</span> : null}
+                {p ? <span style={{ color: colors.textLight }}>{'  ' + CashProductEntityExtension.stockStr(p)}</span> : null}
               </>
             }
           />
@@ -84,7 +85,7 @@ export function FreeCombinationTipPage({
     <div className="free-combination-tip" style={box}>
       {logic.groups.map((g, gi) => (
         <div key={gi}>
-          <div style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(6)}px 0` }}>{logic.header(g)}</div>
+          <div style={{ color: colors.textLight, fontSize: ss(12), padding: `${ss(6)}px 0` }}>{logic.header(g)}</div>
           {(g.marketing_activity_product ?? []).map((e, i) =>
             e.product ? (
               <TipRow
@@ -95,7 +96,7 @@ export function FreeCombinationTipPage({
                 line={
                   <>
                     <b>{'￥' + NumberUtil.trim0(e.product.out_price)}</b>
-                    <span style={{ color: sunmiColors.light }}>{'  ' + CashProductEntityExtension.stockStr(e.product)}</span>
+                    <span style={{ color: colors.textLight }}>{'  ' + CashProductEntityExtension.stockStr(e.product)}</span>
                   </>
                 }
               />

@@ -5,7 +5,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { useEffect, useState } from 'react';
 import { Get, useController } from '@/platform/state_kit';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { MemberRechargeDialogLogic, type MemberMoneyTile } from './member_recharge_dialog_logic';
 
 /** The menu dialog; `close` closes it (the till's popup). */
@@ -41,11 +41,11 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        color: sunmiColors.text,
+        color: colors.text,
       }}
       bodyStyle={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ fontWeight: 600, fontSize: ss(15), paddingBottom: ss(10), borderBottom: `1px solid ${sunmiColors.border}` }}>
+      <div style={{ fontWeight: 600, fontSize: ss(15), paddingBottom: ss(10), borderBottom: `1px solid ${colors.border}` }}>
         选择充值内容
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', marginTop: ss(10), marginRight: -ss(10) }}>
@@ -61,9 +61,9 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
           style={{
             padding: `${ss(6)}px ${ss(24)}px`,
             borderRadius: ss(20),
-            border: `1px solid ${sunmiColors.theme}`,
+            border: `1px solid ${colors.brand}`,
             background: colors.surface,
-            color: sunmiColors.theme,
+            color: colors.brand,
             fontSize: ss(13),
             cursor: 'pointer',
           }}
@@ -86,14 +86,14 @@ function RechargeTile({ item, onTap }: { item: MemberMoneyTile; onTap: (item: Me
         onTap={() => onTap(item)}
         padding={ss(12)}
         radius={ss(8)}
-        background={sunmiColors.bg}
+        background={colors.tillBackground}
         style={{ cursor: 'pointer' }}
         bodyStyle={{ display: 'flex', alignItems: 'center' }}
       >
         <img src={pictureSrc(item.icon)} alt="" style={{ width: ss(36), height: ss(36), flex: 'none', marginRight: ss(10) }} />
         <div style={{ minWidth: 0 }}>
           <div style={{ fontWeight: 600, fontSize: ss(13) }}>{item.title}</div>
-          <div style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{item.rightStr}</div>
+          <div style={{ color: colors.textMid, fontSize: ss(11) }}>{item.rightStr}</div>
         </div>
       </KitCard>
     </div>

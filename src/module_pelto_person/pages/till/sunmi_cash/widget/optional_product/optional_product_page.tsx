@@ -4,7 +4,7 @@ import type { CashProductEntity } from '@/module_common/entity/cash_product_list
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { ClassicFooter } from '@/lib_core/lib_ui/weight/classic_footer';
 import { ScannerInput } from '@/platform/scanner_input';
-import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { OptionalProductLogic } from './optional_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -33,11 +33,11 @@ export function OptionalProductPage({ tag }: { tag: string }) {
             alignItems: 'center',
             height: ss(30),
             borderRadius: ss(15),
-            background: sunmiColors.border,
+            background: colors.border,
             padding: `0 ${ss(10)}px`,
           }}
         >
-          <PeltoIcon name="ic_search_long" size={ss(14)} color={sunmiColors.light} style={{ marginRight: ss(6) }} />
+          <PeltoIcon name="ic_search_long" size={ss(14)} color={colors.textLight} style={{ marginRight: ss(6) }} />
           <input
             className="optional-search"
             value={logic.text}
@@ -52,8 +52,8 @@ export function OptionalProductPage({ tag }: { tag: string }) {
             style={{ flex: 1, border: 0, outline: 'none', background: 'transparent', fontSize: ss(12) }}
           />
           {logic.text ? (
-            <span role="button" aria-label="清除" onClick={() => logic.search('')} style={{ cursor: 'pointer', color: sunmiColors.light }}>
-              <PeltoIcon name="ic_search_del" size={ss(14)} color={sunmiColors.light} />
+            <span role="button" aria-label="清除" onClick={() => logic.search('')} style={{ cursor: 'pointer', color: colors.textLight }}>
+              <PeltoIcon name="ic_search_del" size={ss(14)} color={colors.textLight} />
             </span>
           ) : null}
         </div>
@@ -75,7 +75,7 @@ const CategoryColumn = React.memo(function CategoryColumn({
   chosen: number;
 }) {
   return (
-    <div style={{ width: ss(110), flex: 'none', overflow: 'auto', background: sunmiColors.bg }}>
+    <div style={{ width: ss(110), flex: 'none', overflow: 'auto', background: colors.tillBackground }}>
       {categories.map((c, i) => (
         <div
           key={i}
@@ -94,7 +94,7 @@ const CategoryColumn = React.memo(function CategoryColumn({
             textOverflow: 'ellipsis',
             background: i === chosen ? colors.surface : 'transparent',
             boxShadow: i === chosen ? `0 1px 3px ${colors.shadow}` : 'none',
-            color: i === chosen ? sunmiColors.theme : sunmiColors.text,
+            color: i === chosen ? colors.brand : colors.text,
             cursor: 'pointer',
             display: 'flex',
             alignItems: 'center',
@@ -104,7 +104,7 @@ const CategoryColumn = React.memo(function CategoryColumn({
           {i === chosen ? (
             <span
               className="cash-category-dot"
-              style={{ width: ss(4), height: ss(4), borderRadius: ss(2), background: sunmiColors.theme, flex: 'none', marginLeft: ss(4) }}
+              style={{ width: ss(4), height: ss(4), borderRadius: ss(2), background: colors.brand, flex: 'none', marginLeft: ss(4) }}
             />
           ) : null}
         </div>
@@ -142,9 +142,9 @@ const SubCategoryStrip = React.memo(function SubCategoryStrip({
             whiteSpace: 'nowrap',
             flex: 'none',
             cursor: 'pointer',
-            border: `1px solid ${i === chosen ? sunmiColors.theme : sunmiColors.divider}`,
-            color: i === chosen ? sunmiColors.theme : sunmiColors.mid,
-            background: i === chosen ? colors.surface : sunmiColors.divider,
+            border: `1px solid ${i === chosen ? colors.brand : colors.border}`,
+            color: i === chosen ? colors.brand : colors.textMid,
+            background: i === chosen ? colors.surface : colors.border,
           }}
         >
           {c.name ?? ''}

@@ -6,7 +6,8 @@ import { showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog
 import { showCashActicityProduct, showCashFreeCombination } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashProductEntityExtensionV1 } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CheckoutPanels } from '../../sunmi_cash_home/checkout_panels';
-import { ss, sunmiColors, swipeButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss, swipeButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { OptionalProductLogic, tileSwipeActions, type FlyStart } from './optional_product_logic';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import './optional_product_tile.css';
@@ -193,7 +194,7 @@ export const Tile = React.memo(function Tile({
           onClose={() => onSwipe(null)}
           rightActions={actions.map((a) => ({
             key: a.key,
-            text: swipeButton(a.label, a.key === 'common' ? sunmiColors.theme : sunmiColors.success, { btnWidth: ss(50) }),
+            text: swipeButton(a.label, a.key === 'common' ? colors.brand : colors.success, { btnWidth: ss(50) }),
             color: 'transparent',
             onClick: () => {
               if (a.key === 'common') void logic.updateProductCommon(index, tile);
