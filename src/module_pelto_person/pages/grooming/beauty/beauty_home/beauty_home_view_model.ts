@@ -1,13 +1,10 @@
-import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { BeautyEntity, BeautyOrderEntity } from '@/module_common/entity/beauty_entity';
 import type { PeltoStoreEntity } from '@/module_common/entity/pelto_store_entity';
-import { BeautyRefresh, eventBus, type EventSubscription } from '@/module_common/utils/event_notice';
-import { ViewModel } from '@/platform/state_kit';
-import { ListOverlay } from '../beauty_list_overlay';
-import { countedPage, recentOrderRange } from '../beauty_list_rules';
+import { BeautyListViewModel } from '../beauty_list_model';
+import { recentOrderRange } from '../beauty_list_rules';
 import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 export interface BeautyHomeState {
@@ -20,36 +17,15 @@ export interface BeautyHomeState {
 }
 
 /** The shop's care records, or one pet's: search, store filter, delete, and where a new record starts. */
-export class BeautyHomeViewModel extends ViewModel<BeautyHomeState> {
-  readonly list: PageListController<BeautyEntity>;
+export class BeautyHomeViewModel extends BeautyListViewModel<BeautyHomeState, BeautyEntity> {
   readonly deleting = new UserCall();
-  private sub: EventSubscription | null = null;
-  private readonly overlay = new ListOverlay();
 
   constructor(petId: string | undefined) {
-    super({ kw: '', petId: petId ?? '', storeId: '', version: 0 });
-    this.list = new PageListController<BeautyEntity>({
-      keyOf: (b) => b.id,
-      endRule: 'count',
-      clearOnRefresh: true,
-      onChange: () => this.setState({ ...this.state, version: this.state.version + 1 }),
-      fetch: async (page) => {
-        const s = this.state;
-        const a = await this.overlay.around(() => ApiManager.instance.getBeautyList(page, s.kw, s.petId, s.storeId));
-        return countedPage(a.list, a.pager);
-      },
-    });
-  }
-
-  override onCreate(): void {
-    this.sub = eventBus.on(BeautyRefresh).listen(() => void this.list.refresh());
-    void this.list.refresh();
-  }
-
-  override onDispose(): void {
-    this.sub?.cancel();
-    this.list.dispose();
-    this.overlay.dispose();
+    super(
+      { kw: '', petId: petId ?? '', storeId: '', version: 0 },
+      (page, s) => ApiManager.instance.getBeautyList(page, s.kw, s.petId, s.storeId),
+      (b) => b.id,
+    );
   }
 
   inputKeywords(kw: string): void {
