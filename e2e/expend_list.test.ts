@@ -174,6 +174,55 @@ describe('the analysis', () => {
   });
 });
 
+describe('what the analysis does not know', () => {
+  it('a failed first read of the statistics shows no figure for the totals; the year that then answers shows its own', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/api/spending/store/v1/statistics', status: 500, times: 1 });
+    const { page, module } = await openExpend(browser, 'expend_analysis');
+    await module.getByText('页面出错啦').waitFor();
+    expect(await module.locator('[data-total]').textContent()).toBe('¥--');
+    await module.getByText('共--笔').waitFor();
+    await module.locator('[data-date-type]').click();
+    await module.getByText('年度', { exact: true }).last().click();
+    await module.locator('[data-analysis="房租"]').waitFor();
+    expect(await module.locator('[data-total]').textContent()).toMatch(/^¥\d+\.\d\d$/);
+    await page.context().close();
+  });
+});
+
+describe('long texts on a phone', () => {
+  it('a category name of 200 characters stays on one line, so the row keeps its height and its amount', async () => {
+    const long = '房租'.repeat(100);
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: kSpending,
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        req_id: 'long',
+        data: {
+          pager: { page: 1, page_size: 30, count: 1 },
+          total: '1234',
+          dates: [
+            {
+              title: { date: '2024-05-20', week: '周一', amount: '1234', count: '1' },
+              list: [{ id: '9', amount: '1234', mark: long, category: { id: '801', name: long, icon: '' } }],
+            },
+          ],
+        },
+      },
+    });
+    const { page, module } = await openExpend(browser, 'expend_home');
+    const row = module.locator('[data-expend="9"]');
+    await row.waitFor();
+    // one line of 15 px text, not a column of lines running over the rows below
+    expect((await row.getByText(long, { exact: true }).boundingBox())?.height).toBeLessThan(30);
+    await row.getByText('¥12.34').waitFor();
+    await page.context().close();
+  });
+});
+
 describe('records the host hands as JSON text', () => {
   it('a staff member\'s salaries from "salaryLog" ask by salary_uid and kind; a "salary" that is no record shows the error face and sends nothing', async () => {
     const log = JSON.stringify({ staff: { uid: 12, name: '王五' } });

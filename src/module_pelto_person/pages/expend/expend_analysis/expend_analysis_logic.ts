@@ -28,8 +28,10 @@ export class ExpendAnalysisLogic extends GetxController {
   dateType: DateType = '月度';
   dateTime: Date;
   readonly load = new PageLoad<ExpendAnalysisListEntity>(() => this.update(), { isEmpty: (v) => (v.list ?? []).length === 0 });
-  /** The totals shown above the rows (kept while a later load runs or fails). */
+  /** The totals shown above the rows (kept while a later load of the same period runs or fails). */
   analysis: ExpendAnalysisListEntity | null = null;
+  /** The period `analysis` answered for. */
+  private analysisPeriod = '';
 
   constructor(now: Date = new Date()) {
     super();
@@ -49,11 +51,20 @@ export class ExpendAnalysisLogic extends GetxController {
 
   async getList(): Promise<void> {
     const { begin, end } = this.getBeginAndEndDate();
+    const period = `${begin?.getTime() ?? ''}-${end?.getTime() ?? ''}`;
+    // Another period's totals are not this one's: until it answers its totals are unknown.
+    if (period !== this.analysisPeriod) this.analysis = null;
     const answer = await this.load.run(() => ApiManager.instance.getExpendStatistics(begin?.getTime() ?? null, end?.getTime() ?? null));
-    if (answer !== null) {
+    if (answer !== null && period === this.currentPeriod()) {
       this.analysis = answer;
+      this.analysisPeriod = period;
       this.update();
     }
+  }
+
+  private currentPeriod(): string {
+    const { begin, end } = this.getBeginAndEndDate();
+    return `${begin?.getTime() ?? ''}-${end?.getTime() ?? ''}`;
   }
 
   changeDateTime(at: Date): void {

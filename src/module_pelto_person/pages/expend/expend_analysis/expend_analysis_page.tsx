@@ -63,9 +63,10 @@ export function ExpendAnalysisPage() {
             <div style={{ fontSize: 14, color: colors.textMid }}>支出</div>
             <div data-total style={{ color: colors.brand, marginTop: 6 }}>
               <b style={{ fontSize: 16 }}>¥</b>
-              <b style={{ fontSize: 28 }}>{fenText(a?.amount)}</b>
+              {/* Before the period's statistics answer, its totals are not known: no figure stands for them. */}
+              <b style={{ fontSize: 28 }}>{a === null ? '--' : fenText(a.amount)}</b>
             </div>
-            <div style={{ fontSize: 13, color: colors.textLight, marginTop: 6 }}>共{a?.count ?? 0}笔</div>
+            <div style={{ fontSize: 13, color: colors.textLight, marginTop: 6 }}>共{a === null ? '--' : (a.count ?? 0)}笔</div>
           </KitCard>
           <CommonPage
             pageState={vm.load.pageState}

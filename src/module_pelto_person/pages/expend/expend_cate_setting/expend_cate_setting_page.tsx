@@ -112,7 +112,21 @@ export function ExpendCateSettingPage() {
                       </span>
                     )}
                     <NetImage src={c.icon} width={32} height={32} />
-                    <span style={{ flex: 1, marginLeft: 10, fontSize: 15, color: colors.text }}>{c.name ?? ''}</span>
+                    {/* One line, so that a long name keeps the row's height and its actions in reach. */}
+                    <span
+                      style={{
+                        flex: 1,
+                        minWidth: 0,
+                        marginLeft: 10,
+                        fontSize: 15,
+                        color: colors.text,
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
+                      {c.name ?? ''}
+                    </span>
                     {c.kind === SPENDING_KIND_SALARY ? null : (
                       <span
                         role="button"

@@ -65,7 +65,10 @@ export function ExpendListItemView(p: ExpendListItemViewProps) {
       >
         <NetImage src={e.category?.icon} width={42} height={42} radius={21} />
         <div style={{ flex: 1, minWidth: 0, margin: '0 8px 0 10px' }}>
-          <div style={{ fontSize: 15, color: colors.text }}>{e.category?.name ?? ''}</div>
+          {/* One line, so that a long category name keeps the row's fixed height. */}
+          <div style={{ fontSize: 15, color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {e.category?.name ?? ''}
+          </div>
           <div
             style={{
               fontSize: 12,
@@ -104,10 +107,11 @@ export function ExpendDayHead({ day, onTap, inset = true }: { day: ExpendListEnt
         color: colors.textLight,
       }}
     >
-      <span style={{ flex: 1 }}>
+      <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {day.title?.date ?? ''} {day.title?.week ?? ''}
       </span>
-      <span>支出：¥{fenText(day.title?.amount)} </span>
+      {/* The day's total keeps its room beside a long date text. */}
+      <span style={{ flexShrink: 0, marginLeft: 8 }}>支出：¥{fenText(day.title?.amount)} </span>
       <PeltoIcon name={folded ? 'ic_arrow_down' : 'ic_arrow_up'} size={14} color={colors.textLight} />
     </div>
   );
