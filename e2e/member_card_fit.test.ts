@@ -144,7 +144,9 @@ describe.each([{ device: 'till' as const }, { device: 'phone' as const }])('in t
     await frame.locator('[data-testid="sunmi-submit"]').click();
     await module.locator('.cash-dialog', { hasText: '是否自动切换会员等级到' }).locator('button', { hasText: '继续充值' }).click();
     const step = module.locator('.sunmi-recharge-payment');
-    await step.locator('.cash-pay-way', { hasText: '收钱吧' }).click();
+    // Tapped once its status has been read open, so a slow status read on a busy machine cannot decide the tap.
+    await step.locator('.cash-pay-way[data-open="1"]', { hasText: '收钱吧' }).click();
+    await step.locator('.cash-pay-way[data-chosen="1"]', { hasText: '收钱吧' }).waitFor();
     await step.locator('.recharge-payment-next', { hasText: '下一步' }).click();
 
     // As the service words it: the panel stands at the frame's foot with nothing to scroll.
