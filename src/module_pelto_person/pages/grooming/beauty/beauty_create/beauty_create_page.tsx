@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
-import { showDateCustomPicker, showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
+import { showDateCustomPicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { BeautyParamEntity } from '@/module_common/entity/beauty_entity';
@@ -9,9 +9,8 @@ import { MemberEntity } from '@/module_common/entity/member_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { common_util } from '@/module_common/utils/common_util';
-import { GalleryMode, ImagePicker } from '@/module_common/utils/media_pick_util';
+import { pickCarePhotos } from '../beauty_photos';
 import { BeautyCreateViewModel } from '@/module_pelto_person/pages/grooming/beauty/beauty_create/beauty_create_view_model';
-import { staffLabel } from '@/module_pelto_person/pages/grooming/beauty/beauty_record_rules';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { showBeautyTagDialog } from '../widget/beauty_tag_dialog';
@@ -58,17 +57,8 @@ export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) 
     const text = await showBeautyTagDialog([tag], '本次洗护记录描述');
     if (text !== undefined && !vm.disposed) vm.setDesc(text);
   };
-  const groomer = async () => {
-    const list = s.clerkList.length === 0 ? await vm.getClerkList() : s.clerkList;
-    if (vm.disposed || list.length === 0) return;
-    showSinglePicker(list.map(staffLabel), (_, i) => vm.selectOperate(list[i]), { title: '选择美容师' });
-  };
   const addPhoto = async () => {
-    const media = await ImagePicker.pickerPaths(GalleryMode.image, {
-      selectCount: vm.photoRoom,
-      showCamera: true,
-      cropConfig: { enableCrop: true, width: 1, height: 1 },
-    }).catch(() => []);
+    const media = await pickCarePhotos(vm.photoRoom);
     await vm.uploadImages(media);
   };
   const save = async () => {
@@ -125,12 +115,16 @@ export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) 
                 vm.desc = t;
               }}
               onPhrases={() => void phrases()}
-              onGroomer={() => void groomer()}
+              onGroomer={() => void vm.finish.chooseGroomer()}
               onDate={() =>
-                showDateCustomPicker((d) => vm.setNextSmsTime(dateText(d.year ?? 0, d.month ?? 0, d.day ?? 0)), '选择下次洗护时间')
+                showDateCustomPicker((d) => vm.finish.setNextSmsTime(dateText(d.year ?? 0, d.month ?? 0, d.day ?? 0)), '选择下次洗护时间')
               }
               onFlip={(k) =>
-                k === 'next_care_sms' ? vm.selectNextSms() : k === 'invite_public' ? vm.selectInvitePublic() : vm.selectInviteSms()
+                k === 'next_care_sms'
+                  ? vm.selectNextSms()
+                  : k === 'invite_public'
+                    ? vm.finish.selectInvitePublic()
+                    : vm.finish.selectInviteSms()
               }
               onAddPhoto={() => void addPhoto()}
               onDeletePhoto={(url) => vm.deleteImg(url)}

@@ -17,7 +17,6 @@ import type { Media } from '@/module_common/utils/media_pick_util';
 import { common_util } from '@/module_common/utils/common_util';
 import { BeautyRefresh, eventBus } from '@/module_common/utils/event_notice';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { OssPeltoUtil } from '@/module_common/utils/oss_pelto_util';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { pageNavigator } from '@/platform/page_container';
 import { ViewModel } from '@/platform/state_kit';
@@ -26,17 +25,17 @@ import {
   beautyWriteBody,
   customerOfRecord,
   flipTag,
-  groomerOf,
   kMaxPhotos,
   latestRecordsLine,
   mergeSaved,
-  nextCareDate,
   offeredProjects,
   phrasesTag,
   preselectNormal,
   savedMainDesc,
   wholeOf,
 } from '../beauty_record_rules';
+import { BeautyFinishEdits, finishDefaults } from '../beauty_finish_edits';
+import { uploadCarePhotos } from '../beauty_photos';
 import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 export interface BeautyCreateState {
@@ -84,6 +83,13 @@ export class BeautyCreateViewModel extends ViewModel<BeautyCreateState> {
   override onDispose(): void {
     this.load.dispose();
   }
+
+  /** The groomer, the next date and the invitations. */
+  readonly finish = new BeautyFinishEdits(
+    () => this.state,
+    (changes) => this.set(changes),
+    () => this.disposed,
+  );
 
   private set(changes: Partial<BeautyCreateState>): void {
     this.setState({ ...this.state, ...changes });
@@ -156,15 +162,7 @@ export class BeautyCreateViewModel extends ViewModel<BeautyCreateState> {
     const s = await ApiManager.instance.getBeautySetting();
     const host = await NativeChannel.getAppParams();
     if (!latest()) return;
-    this.setBeauty(
-      this.state.beauty.copyWith({
-        next_care_time: nextCareDate(new Date(), s.cycle),
-        operate_user: new StaffEntity({ id: host.user, name: host.name }),
-        invite_public: s.send_invite_public === 1,
-        invite_sms: s.send_invite_sms === 1,
-        next_care_sms: s.send_msg === 1,
-      }),
-    );
+    this.setBeauty(finishDefaults(this.state.beauty, s, host));
   }
 
   private async getProjectList(latest: () => boolean): Promise<void> {
@@ -237,15 +235,9 @@ export class BeautyCreateViewModel extends ViewModel<BeautyCreateState> {
 
   async uploadImages(media: ReadonlyArray<Media>): Promise<void> {
     if (this.main === null) return;
-    const paths = media.map((m) => m.path).filter((p): p is string => p !== null && p !== '');
-    if (paths.length === 0) return;
-    let urls: string[];
-    try {
-      urls = await OssPeltoUtil.uploadImgs(paths, { compress: false });
-    } catch {
-      common_util.showToast('上传失败，请重试');
-      return;
-    }
+    const urls = await uploadCarePhotos(media);
+    if (urls === null) return;
+    if (urls === 'failed') return common_util.showToast('上传失败，请重试');
     const main = this.main;
     if (this.disposed || main === null) return;
     this.replaceProject(main, main.copyWith({ images: [...(main.images ?? []), ...urls].slice(0, kMaxPhotos) }));
@@ -297,36 +289,8 @@ export class BeautyCreateViewModel extends ViewModel<BeautyCreateState> {
     if (g !== null) this.weight = g;
   }
 
-  async getClerkList(): Promise<ReadonlyArray<StaffEntity>> {
-    try {
-      const list = await withOverlay(() => ApiManager.instance.getClerkList());
-      this.set({ clerkList: list });
-      return list;
-    } catch {
-      return [];
-    }
-  }
-
-  selectOperate(staff: StaffEntity): void {
-    this.setBeauty(
-      this.state.beauty.copyWith({ operate_user: groomerOf(this.state.beauty.operate_user, staff, () => new StaffEntity({})) }),
-    );
-  }
-
-  setNextSmsTime(text: string): void {
-    this.setBeauty(this.state.beauty.copyWith({ next_care_time: text }));
-  }
-
   selectNextSms(): void {
     this.setBeauty(this.state.beauty.copyWith({ next_care_sms: !(this.state.beauty.next_care_sms === true) }));
-  }
-
-  selectInvitePublic(): void {
-    this.setBeauty(this.state.beauty.copyWith({ invite_public: !(this.state.beauty.invite_public === true) }));
-  }
-
-  selectInviteSms(): void {
-    this.setBeauty(this.state.beauty.copyWith({ invite_sms: !(this.state.beauty.invite_sms === true) }));
   }
 
   // ----- saving

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BeautyEntity } from '@/module_common/entity/beauty_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
-import { GalleryMode, ImagePicker } from '@/module_common/utils/media_pick_util';
+import { pickCarePhotos } from '../beauty_photos';
 import { BeautyStepViewModel } from '@/module_pelto_person/pages/grooming/beauty/beauty_step/beauty_step_view_model';
 import { kMainProjectId } from '@/module_pelto_person/pages/grooming/beauty/beauty_record_rules';
 import { BeautyStepBottom } from '@/module_pelto_person/pages/grooming/beauty/beauty_step/beauty_step_bottom';
@@ -59,11 +59,7 @@ export function BeautyStepPage({ args }: { args: PageArgs<'beauty_step'> }) {
   const addPhoto = async () => {
     if (vm.photoRoom <= 0) return;
     vm.desc = desc;
-    const media = await ImagePicker.pickerPaths(GalleryMode.image, {
-      selectCount: vm.photoRoom,
-      showCamera: true,
-      cropConfig: { enableCrop: true, width: 1, height: 1 },
-    }).catch(() => []);
+    const media = await pickCarePhotos(vm.photoRoom);
     await vm.uploadImages(media);
   };
   return (

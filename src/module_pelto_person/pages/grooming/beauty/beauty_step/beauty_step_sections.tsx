@@ -4,6 +4,7 @@ import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
 import type { BeautyTagEntity } from '@/module_common/entity/beauty_entity';
 import { BeautyChips, BeautyTitle } from '../widget/beauty_chips';
+import { kFillBox, PhrasesLink } from '../widget/beauty_rows';
 import { stepWeightText } from './beauty_step_rules';
 import type { BeautyStepViewModel } from './beauty_step_view_model';
 
@@ -29,11 +30,7 @@ export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStep
       >
         <div
           style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            right: 0,
-            bottom: 0,
+            ...kFillBox,
             display: 'flex',
             overflowX: 'auto',
             scrollSnapType: 'x mandatory',
@@ -144,15 +141,7 @@ export function StepDesc({
 }) {
   return (
     <>
-      <BeautyTitle
-        title={title}
-        trailing={
-          <span role="button" style={linkStyle} onClick={onChoose}>
-            现成描述
-            <PeltoIcon name="ic_beauty_desc_add" size={16} color={colors.brand} style={{ marginLeft: 4 }} />
-          </span>
-        }
-      />
+      <BeautyTitle title={title} trailing={<PhrasesLink onTap={onChoose} />} />
       <textarea
         aria-label="描述"
         placeholder="点击输入描述"

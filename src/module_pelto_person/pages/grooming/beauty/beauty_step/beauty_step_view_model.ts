@@ -12,9 +12,10 @@ import { StaffEntity } from '@/module_common/entity/staff_entity';
 import type { Media } from '@/module_common/utils/media_pick_util';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { OssPeltoUtil } from '@/module_common/utils/oss_pelto_util';
 import { ViewModel } from '@/platform/state_kit';
-import { appendPhrases, beautyWriteBody, flipTag, groomerOf, nextCareDate } from '../beauty_record_rules';
+import { appendPhrases, beautyWriteBody, flipTag } from '../beauty_record_rules';
+import { BeautyFinishEdits, finishDefaults } from '../beauty_finish_edits';
+import { uploadCarePhotos } from '../beauty_photos';
 import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** At most this many photos on a step. */
@@ -71,14 +72,8 @@ export class BeautyStepViewModel extends ViewModel<BeautyStepState> {
   }
 
   async uploadImages(media: ReadonlyArray<Media>): Promise<void> {
-    const paths = media.map((m) => m.path).filter((p): p is string => p !== null && p !== '');
-    if (paths.length === 0) return;
-    let urls: string[];
-    try {
-      urls = await OssPeltoUtil.uploadImgs(paths, { compress: false });
-    } catch {
-      return;
-    }
+    const urls = await uploadCarePhotos(media);
+    if (urls === null || urls === 'failed') return;
     this.setProject((p) => p.copyWith({ images: [...(p.images ?? []), ...urls].slice(0, kStepPhotos), desc: this.desc }));
   }
 
@@ -130,6 +125,12 @@ export class BeautyStepViewModel extends ViewModel<BeautyStepState> {
 /** The finish page: groomer, next date, notices; "生成" stores the record and hands its id to the preview. */
 export class BeautyStepFinishViewModel extends ViewModel<BeautyStepState> {
   readonly saving = new UserCall();
+  /** The groomer, the next date and the invitations. */
+  readonly finish = new BeautyFinishEdits(
+    () => this.state,
+    (changes) => this.setState({ ...this.state, ...changes }),
+    () => this.disposed,
+  );
 
   constructor(beauty: BeautyEntity) {
     super({ beauty, clerkList: [], index: 0 });
@@ -148,50 +149,14 @@ export class BeautyStepFinishViewModel extends ViewModel<BeautyStepState> {
     try {
       const s = await ApiManager.instance.getBeautySetting();
       const host = await NativeChannel.getAppParams();
-      this.setBeauty(
-        this.state.beauty.copyWith({
-          next_care_time: nextCareDate(new Date(), s.cycle),
-          operate_user: new StaffEntity({ id: host.user, name: host.name }),
-          invite_public: s.send_invite_public === 1,
-          invite_sms: s.send_invite_sms === 1,
-          next_care_sms: s.send_msg === 1,
-        }),
-      );
+      this.setBeauty(finishDefaults(this.state.beauty, s, host));
     } catch {
       // The facade has told the user; the page keeps the record it was given.
     }
   }
 
-  async getClerkList(): Promise<ReadonlyArray<StaffEntity>> {
-    try {
-      const list = await withOverlay(() => ApiManager.instance.getClerkList());
-      this.setState({ ...this.state, clerkList: list });
-      return list;
-    } catch {
-      return [];
-    }
-  }
-
-  selectOperate(staff: StaffEntity): void {
-    this.setBeauty(
-      this.state.beauty.copyWith({ operate_user: groomerOf(this.state.beauty.operate_user, staff, () => new StaffEntity({})) }),
-    );
-  }
-
-  setNextSmsTime(text: string): void {
-    this.setBeauty(this.state.beauty.copyWith({ next_care_time: text }));
-  }
-
   selectNextSms(on: boolean): void {
     this.setBeauty(this.state.beauty.copyWith({ next_care_sms: on }));
-  }
-
-  selectInvitePublic(): void {
-    this.setBeauty(this.state.beauty.copyWith({ invite_public: !(this.state.beauty.invite_public === true) }));
-  }
-
-  selectInviteSms(): void {
-    this.setBeauty(this.state.beauty.copyWith({ invite_sms: !(this.state.beauty.invite_sms === true) }));
   }
 
   /** The body: the form's customer test and tag keys, each project's own description, the record's weight as it stands. */

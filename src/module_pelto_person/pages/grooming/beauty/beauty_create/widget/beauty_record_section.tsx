@@ -3,7 +3,7 @@ import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { BeautyEntity } from '@/module_common/entity/beauty_entity';
 import { kMaxPhotos } from '@/module_pelto_person/pages/grooming/beauty/beauty_record_rules';
 import { BeautyTitle } from '../../widget/beauty_chips';
-import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { BeautyCheckRow, BeautyChoiceRow, kFillBox, PhrasesLink } from '../../widget/beauty_rows';
 
 interface Props {
   beauty: BeautyEntity;
@@ -15,37 +15,6 @@ interface Props {
   onFlip: (key: 'next_care_sms' | 'invite_public' | 'invite_sms') => void;
   onAddPhoto: () => void;
   onDeletePhoto: (url: string) => void;
-}
-
-function ChoiceRow({ value, onTap }: { value: string; onTap: () => void }) {
-  return (
-    <ValueRow
-      label={value}
-      value="点击选择"
-      labelColor={colors.brand}
-      valueColor={colors.textLight}
-      onTap={onTap}
-      noLine
-      minHeight={0}
-      style={{ padding: '8px 0' }}
-      valueStyle={{ padding: 0 }}
-    />
-  );
-}
-
-function CheckRow({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
-  return (
-    <div
-      role="switch"
-      aria-checked={on}
-      data-row={label}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '10px 0', fontSize: 14 }}
-    >
-      <div style={{ flex: 1, color: colors.text }}>{label}</div>
-      <PeltoIcon name={on ? 'ic_choose_cir' : 'ic_choose_cir_un_1'} size={18} />
-    </div>
-  );
 }
 
 const tile: React.CSSProperties = {
@@ -61,19 +30,7 @@ export function BeautyRecordSection(p: Props) {
   const images = (b.projects ?? [])[0]?.images ?? [];
   return (
     <div style={{ background: colors.surface, padding: '0 15px 120px' }}>
-      <BeautyTitle
-        title="本次记录描述"
-        trailing={
-          <span
-            role="button"
-            onClick={p.onPhrases}
-            style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.brand, fontWeight: 'normal' }}
-          >
-            现成描述
-            <PeltoIcon name="ic_beauty_desc_add" size={16} color={colors.brand} style={{ marginLeft: 4 }} />
-          </span>
-        }
-      />
+      <BeautyTitle title="本次记录描述" trailing={<PhrasesLink onTap={p.onPhrases} />} />
       <textarea
         aria-label="本次记录描述"
         placeholder="点击输入描述"
@@ -90,13 +47,13 @@ export function BeautyRecordSection(p: Props) {
         }}
       />
       <BeautyTitle title="本次服务美容师" />
-      <ChoiceRow value={b.operate_user?.name ?? ''} onTap={p.onGroomer} />
+      <BeautyChoiceRow look="card" value={b.operate_user?.name ?? ''} onTap={p.onGroomer} />
       <BeautyTitle title="下次洗护日期" />
-      <ChoiceRow value={b.next_care_time ?? ''} onTap={p.onDate} />
-      <CheckRow label="到期短信提醒" on={b.next_care_sms === true} onTap={() => p.onFlip('next_care_sms')} />
+      <BeautyChoiceRow look="card" value={b.next_care_time ?? ''} onTap={p.onDate} />
+      <BeautyCheckRow look="card" label="到期短信提醒" on={b.next_care_sms === true} onTap={() => p.onFlip('next_care_sms')} />
       <BeautyTitle title="邀请顾客评价" />
-      <CheckRow label="发送公众号消息邀请" on={b.invite_public === true} onTap={() => p.onFlip('invite_public')} />
-      <CheckRow label="发送短信邀请" on={b.invite_sms === true} onTap={() => p.onFlip('invite_sms')} />
+      <BeautyCheckRow look="card" label="发送公众号消息邀请" on={b.invite_public === true} onTap={() => p.onFlip('invite_public')} />
+      <BeautyCheckRow look="card" label="发送短信邀请" on={b.invite_sms === true} onTap={() => p.onFlip('invite_sms')} />
       <BeautyTitle title="洗护照片" />
       <div style={{ display: 'flex', flexWrap: 'wrap' }}>
         {images.map((url, i) => (
@@ -123,11 +80,7 @@ export function BeautyRecordSection(p: Props) {
           >
             <div
               style={{
-                position: 'absolute',
-                left: 0,
-                top: 0,
-                right: 0,
-                bottom: 0,
+                ...kFillBox,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
