@@ -345,3 +345,51 @@ describe('the workbench message page', () => {
     await wb.getByText('400-000-0000').waitFor();
   });
 });
+
+describe('the message centre with long names and missing icons', () => {
+  const ok = (data: unknown) => ({ code: 200, biz_code: 0, message: '', success: true, data });
+  const long = '评论'.repeat(100);
+
+  it('keeps a long group and type name to one line and shows the default picture for an icon that is missing or does not load', async () => {
+    const group = (type: string, icon: string) => ({ type, name: long, icon, count: '1', last_message: null });
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/feeds/user/v1/feed_message/un_read_count_group',
+      envelope: ok({
+        counts: [
+          group('FeedAction_Comment', '/public/pictures/message/gone.svg'),
+          group('FeedAction_Like', ''),
+          group('FeedAction_Collection', ''),
+        ],
+      }),
+    });
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/message_type',
+      envelope: ok({ list: [{ id: '9', name: long, icon: '/public/pictures/message/gone.svg', unread_count: 1 }, { id: '8' }] }),
+    });
+    await open('pelto_person_home_message');
+    const tab = routeOf('pelto_person_home_message');
+    const card = tab.locator('[data-feed-group="FeedAction_Comment"]');
+    await card.locator('[data-net-image="fallback"]').waitFor();
+    await tab.locator('[data-feed-group="FeedAction_Like"] [data-net-image="fallback"]').waitFor();
+    await tab.locator('[data-message-type="9"] [data-net-image="fallback"]').waitFor();
+    await tab.locator('[data-message-type="8"] [data-net-image="fallback"]').waitFor();
+    // One line each: the card is no taller than its icon and padding, the row no taller than a row.
+    expect((await card.boundingBox())!.height).toBeLessThan(80);
+    expect((await tab.locator('[data-message-type="9"]').boundingBox())!.height).toBeLessThan(90);
+  });
+});
+
+describe('the workbench message page with notifications off', () => {
+  it('holds the notification prompt back until the first tour has ended', async () => {
+    await open('home_message', { tourSeen: false, noticesAllowed: false });
+    await module.getByText('遇到问题您可以通过拨打电话、添加微信联系我们的客服为您处理。').waitFor();
+    await waitForCalls('pelto_notice_status', 1);
+    expect(await module.locator('[data-notice-prompt]').count()).toBe(0);
+    await module.getByText('完成').click();
+    await module.locator('[data-notice-prompt]').waitFor();
+    await module.getByText('暂不开启').click();
+    await module.locator('[data-notice-prompt]').waitFor({ state: 'detached' });
+  });
+});

@@ -6,6 +6,7 @@ import { tabProgress, type TabController } from '@/lib_core/lib_ui/weight/tab_co
 import { ScreenUtil } from '@/platform/screen_adapter';
 import { colors } from '../style/colors';
 import { BackButton, BackChevron } from '@/lib_core/lib_ui/weight/back_button';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 
 // The ready-made pieces that give the pages one look. Each returns a view; none holds state.
 
@@ -239,22 +240,10 @@ function MessageAvatar({
   width: number;
   pointColor: string;
 }) {
-  const [state, setState] = useState<'loading' | 'ok' | 'error'>('loading');
+  // A type's icon that is missing or does not load shows the default picture, never a grey box.
   return (
     <div style={{ position: 'relative', width, height, flex: 'none' }}>
-      {state === 'error' ? (
-        <div style={{ width, height, background: colors.fillDisabled }} />
-      ) : (
-        <img
-          src={url}
-          alt=""
-          width={width}
-          height={height}
-          onLoad={() => setState('ok')}
-          onError={() => setState('error')}
-          style={{ objectFit: 'cover', display: 'block', visibility: state === 'ok' ? 'visible' : 'hidden' }}
-        />
-      )}
+      <NetImage src={url} width={width} height={height} placeholder={<div style={{ width, height, background: colors.fillDisabled }} />} />
       {hideDot ? null : (
         <div data-dot="" style={{ position: 'absolute', top: 0, right: 0, width: 6, height: 6, borderRadius: 3, background: pointColor }} />
       )}

@@ -39,7 +39,9 @@ function FeedCard({ group }: { group: MaterialMsgUnreadListEntity }) {
     >
       {widget_style.messageAvatar(group.icon ?? '', !group.hasUnread, 40, 40)}
       <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
-        <div style={{ fontSize: 14, fontWeight: 700 }}>{group.name ?? ''}</div>
+        <div className="pelto-ellipsis" style={{ fontSize: 14, fontWeight: 700 }}>
+          {group.name ?? ''}
+        </div>
         <div className="pelto-ellipsis" style={{ fontSize: 12, color: colors.textLight, marginTop: 4 }}>
           {feedGroupLine(group)}
         </div>

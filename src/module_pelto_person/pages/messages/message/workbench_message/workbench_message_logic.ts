@@ -27,8 +27,12 @@ export class MessageLogic extends GetxController {
   readonly load: PageLoad<MessageTypeEntity> = new PageLoad<MessageTypeEntity>(() => this.update());
   readonly cleaning = new UserCall();
   private tourStarted = false;
+  private tourEnded: () => void = () => {};
+  /** Settles once the tour has ended or will not run, so the notification prompt never stands under it. */
+  readonly tourSettled = new Promise<void>((resolve) => (this.tourEnded = resolve));
 
   override onInit(): void {
+    if (!isNotCompletedShowcase(kShowcaseMessage)) this.tourEnded();
     // The type list tells of reads there when it is left.
     const sub = eventBus.on(MessageListRefresh).listen(() => void this.refreshMsgListAndTab());
     this.addDisposer(() => sub.cancel());
@@ -47,7 +51,11 @@ export class MessageLogic extends GetxController {
   /** Loads the types; a failure shows the error face. Never rejects. */
   async getMsgTypeList(): Promise<void> {
     const answer = await this.load.run(() => ApiManager.instance.getMsgTypeList(null));
-    if (answer === null) return;
+    if (answer === null) {
+      // No tour over an error face.
+      if (!this.tourStarted) this.tourEnded();
+      return;
+    }
     this.state.msgTypeList = answer.list ?? [];
     this.update();
     this.startTour();
@@ -80,10 +88,12 @@ export class MessageLogic extends GetxController {
 
   /** The tour over the contact card, once per installation, when the card is on screen. */
   private startTour(): void {
-    if (this.tourStarted || !isNotCompletedShowcase(kShowcaseMessage)) return;
+    if (this.tourStarted) return;
+    if (!isNotCompletedShowcase(kShowcaseMessage)) return this.tourEnded();
     this.tourStarted = true;
     requestAnimationFrame(() => {
-      if (!this.isClosed) void startShowcaseOnce(kShowcaseMessage, [this.state.tourKey]);
+      if (this.isClosed) return this.tourEnded();
+      void startShowcaseOnce(kShowcaseMessage, [this.state.tourKey]).finally(() => this.tourEnded());
     });
   }
 }

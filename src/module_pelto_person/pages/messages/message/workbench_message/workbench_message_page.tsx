@@ -78,7 +78,7 @@ function ServiceCard({ logic }: { logic: MessageLogic }) {
 export function WorkbenchMessagePage() {
   const [tag] = React.useState(timeTag);
   const logic = usePutController(MessageLogic, () => new MessageLogic(), tag);
-  useNoticePrompt(true);
+  useNoticePrompt(true, logic.tourSettled);
   const scroller = React.useRef<HTMLDivElement | null>(null);
   const open = (id: string | null, name: string | null) =>
     void pageNavigator.push('message_type_list', { typeId: id ?? '', name: name ?? '' });
