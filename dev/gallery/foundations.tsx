@@ -46,7 +46,6 @@ import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { AvatarGroupItem } from '@/module_common/widget/avatar_group_item';
 import { BottomShareWidget } from '@/module_common/widget/bottom_share_widget';
-import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
 import { FilterDownPopupViewPage } from '@/module_common/widget/filter_down_popup_view';
 import { setImageLibrarySource } from '@/module_common/widget/picture_library';
 import { ShareDialog } from '@/module_common/widget/share_widget';
@@ -475,7 +474,6 @@ function StyleSection() {
 
 function DecorationSection() {
   const [footer, setFooter] = useState<FooterStatus>('idle');
-  const pager = new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.inverseMuted });
   return (
     <Section name="decorations" title="DashLine, BottomSheetItems, banner indicator, pinned header, avatar row, list footer">
       <DashLine />
@@ -484,7 +482,14 @@ function DecorationSection() {
         <BottomSheetItems titles={['相册', '拍照']} onTap={(i) => report('BottomSheetItems ' + i)} />
       </div>
       <div style={{ height: 10 }} />
-      <Swiper autoplay loop indicator={pager.build} style={{ '--border-radius': '8px' } as React.CSSProperties}>
+      <Swiper
+        autoplay
+        loop
+        indicator={(total, current) => (
+          <PictureDots count={total} current={current} shape="banner" place={{ position: 'absolute', left: 0, right: 0, bottom: 10 }} />
+        )}
+        style={{ '--border-radius': '8px' } as React.CSSProperties}
+      >
         {['#1377FF', '#0EB8F1', '#FF7FAA'].map((c, i) => (
           <Swiper.Item key={i}>
             <div style={{ height: 90, background: c, color: '#FFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -887,6 +892,10 @@ function SearchSection() {
       </div>
       <div style={{ paddingTop: 8 }}>
         <PictureDots count={4} current={dot} tone="brand" />
+      </div>
+      <div style={{ height: 40, background: colors.mediaBackdrop, paddingTop: 16 }}>
+        <PictureDots count={4} current={dot} tone="banner" shape="small" />
+        <PictureDots count={4} current={dot} shape="close" />
       </div>
     </Section>
   );

@@ -10,7 +10,6 @@ import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { AvatarGroupItem } from './avatar_group_item';
 import { BottomShareWidget } from './bottom_share_widget';
-import { CustomSwiperPaginationBuilder } from './custom_swiper_pagination_builder';
 import { PictureLibraryLogic, setImageLibrarySource } from './picture_library';
 import { ShareDialog } from './share_widget';
 
@@ -23,15 +22,6 @@ describe('decorations', () => {
   it('BottomSheetItems without titles shows only the cancel row', () => {
     render(<BottomSheetItems titles={[]} onTap={() => {}} />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['取消']);
-  });
-
-  it('the banner indicator draws one 15 by 3 bar for the current item and dots for the others', () => {
-    const b = new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: 'rgba(255, 255, 255, 0.5)' });
-    const { container, rerender } = render(<>{b.build(1, 0)}</>);
-    const marks = () => Array.from(container.querySelectorAll('[data-key]')) as HTMLElement[];
-    expect(marks().map((m) => [m.dataset.key, m.style.width, m.style.height])).toEqual([['pagination_0', '15px', '3px']]);
-    rerender(<>{b.build(3, 1)}</>);
-    expect(marks().map((m) => m.style.width)).toEqual(['3px', '15px', '3px']);
   });
 
   it('an avatar row is 12 per avatar plus 8 wide, the first leftmost and on top', () => {

@@ -3,15 +3,17 @@ import { colors } from '../style/colors';
 import { placement, type KitPlace } from './kit_style';
 
 // The dots under a row of pictures: one a picture, the current one marked. `light` dots stand on a picture
-// (white, the others at half strength); `brand` dots stand on white (grey, the current one in the brand).
+// (white, the others at half strength); `banner` dots stand on a banner (grey, the current one white); `brand`
+// dots stand on white (grey, the current one in the brand).
 
-export type PictureDotsTone = 'light' | 'brand';
+export type PictureDotsTone = 'light' | 'banner' | 'brand';
 
 /** `round`: 6-pixel dots 6 apart; `bar`: 3-pixel dots with the current one a 13-pixel bar. */
 export type PictureDotsShape = 'round' | 'bar';
 
 const toneColors: Record<PictureDotsTone, { dot: string; current: string }> = {
   light: { dot: colors.inverseMuted, current: colors.textInverse },
+  banner: { dot: colors.textLight, current: colors.textInverse },
   brand: { dot: colors.borderStrong, current: colors.brand },
 };
 
@@ -31,30 +33,56 @@ export function pictureDots(tone: PictureDotsTone, shape: PictureDotsShape = 'ro
   };
 }
 
+/**
+ * The drawn row's shapes: `round` 6-pixel dots 6 apart; `banner` 3-pixel dots 5 apart with the current one a
+ * 15 by 3 bar; `small` 4-pixel dots 4 apart; `close` 6-pixel dots 5 apart. Each mark keeps half the gap around it.
+ */
+export type DrawnDotsShape = 'round' | 'banner' | 'small' | 'close';
+
+const drawn: Record<DrawnDotsShape, { dot: number; current: number; gap: number }> = {
+  round: { dot: 6, current: 6, gap: 6 },
+  banner: { dot: 3, current: 15, gap: 5 },
+  small: { dot: 4, current: 4, gap: 4 },
+  close: { dot: 6, current: 6, gap: 5 },
+};
+
 export interface PictureDotsProps {
   count: number;
   current: number;
   tone?: PictureDotsTone;
+  shape?: DrawnDotsShape;
   /** Where the row stands (over the pictures' foot); a key that is not placement is dropped. */
   place?: KitPlace;
   [data: `data-${string}`]: string | undefined;
 }
 
-/** The round dots drawn for a strip the page scrolls itself (no `Swiper`), centred on their row. */
-export function PictureDots({ count, current, tone = 'light', place, ...data }: PictureDotsProps) {
+/**
+ * The dots drawn for a strip the page scrolls itself, or as a `Swiper`'s own `indicator`, centred on their
+ * row; taps go through them to the pictures.
+ */
+export function PictureDots({ count, current, tone = 'light', shape = 'round', place, ...data }: PictureDotsProps) {
   const c = toneColors[tone];
+  const s = drawn[shape];
   const marks: React.ReactNode[] = [];
   for (let i = 0; i < count; i++) {
+    const on = i === current;
     marks.push(
       <span
         key={i}
-        data-dot={i === current ? 'current' : 'other'}
-        style={{ width: 6, height: 6, borderRadius: 3, marginLeft: i === 0 ? 0 : 6, background: i === current ? c.current : c.dot }}
+        data-dot={on ? 'current' : 'other'}
+        style={{
+          flex: 'none',
+          width: on ? s.current : s.dot,
+          height: s.dot,
+          borderRadius: s.dot / 2,
+          margin: s.gap / 2,
+          background: on ? c.current : c.dot,
+        }}
       />,
     );
   }
   return (
-    <div style={{ ...placement(place), display: 'flex', justifyContent: 'center' }} {...data}>
+    <div style={{ ...placement(place), display: 'flex', justifyContent: 'center', alignItems: 'center', pointerEvents: 'none' }} {...data}>
       {marks}
     </div>
   );

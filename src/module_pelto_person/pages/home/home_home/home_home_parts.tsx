@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { NameText } from '@/lib_core/lib_ui/weight/name_text';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import type { HomeLayoutListAppEntity } from '@/module_common/entity/home_layout_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
@@ -8,7 +8,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, TaskRefresh } from '@/module_common/utils/event_notice';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
+import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
 import { StaggeredTileGrid } from '@/module_common/widget/staggered_grid';
 import { discoverTile } from '@/module_pelto_person/pages/home/shared/feed_rules';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -74,9 +74,6 @@ export function HomeBanner({
   height: number;
   swiperRef: React.RefObject<SwiperRef>;
 }) {
-  const [pagination] = useState(
-    () => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.textLight, space: 2, size: 4, activeSize: 4 }),
-  );
   return (
     <div style={{ margin: 20, height, borderRadius: 10, overflow: 'hidden' }} data-home-banner="">
       {banners.length > 0 ? (
@@ -85,7 +82,13 @@ export function HomeBanner({
           loop={false}
           stuckAtBoundary
           indicator={(total, current) => (
-            <div style={{ position: 'absolute', left: 20, right: 20, bottom: 5 }}>{pagination.build(total, current)}</div>
+            <PictureDots
+              count={total}
+              current={current}
+              tone="banner"
+              shape="small"
+              place={{ position: 'absolute', left: 0, right: 0, bottom: 5 }}
+            />
           )}
         >
           {banners.map((b, i) => (

@@ -1,11 +1,10 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/lib_core/lib_ui/style/colors';
-import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
+import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
 
 export interface BannerCarouselProps {
   banners: ReadonlyArray<HomeBannerEntity>;
@@ -30,9 +29,6 @@ export function openBanner(b: HomeBannerEntity): void {
  */
 export function BannerCarousel({ banners, height, delayMs = 3000, intervalMs = 5000, wrap = true, radius = 8 }: BannerCarouselProps) {
   const swiper = useRef<SwiperRef>(null);
-  const [pagination] = useState(
-    () => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.textLight, space: 2, size: 4, activeSize: 4 }),
-  );
   const count = useRef(banners.length);
   count.current = banners.length;
   useEffect(() => {
@@ -61,7 +57,13 @@ export function BannerCarousel({ banners, height, delayMs = 3000, intervalMs = 5
         stuckAtBoundary
         style={{ '--track-padding': '0', height } as React.CSSProperties}
         indicator={(total, current) => (
-          <div style={{ position: 'absolute', left: 20, right: 20, bottom: 5 }}>{pagination.build(total, current)}</div>
+          <PictureDots
+            count={total}
+            current={current}
+            tone="banner"
+            shape="small"
+            place={{ position: 'absolute', left: 0, right: 0, bottom: 5 }}
+          />
         )}
       >
         {banners.map((b, i) => (

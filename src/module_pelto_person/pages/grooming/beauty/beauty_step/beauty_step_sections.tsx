@@ -62,7 +62,7 @@ export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStep
           <PictureDots
             count={images.length}
             current={current}
-            place={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}
+            place={{ position: 'absolute', left: 0, right: 0, bottom: 7 }}
             data-dots={String(images.length)}
           />
         ) : null}

@@ -1,12 +1,12 @@
 import { Swiper } from 'antd-mobile';
-import React, { useState } from 'react';
+import React from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import type { ApplicationEntity as WorkbenchApplicationEntity, WorkbenchListEntity } from '@/module_common/entity/workbench_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
+import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
 import { AppTileFace } from '@/module_pelto_person/pages/home/home_page/widget/app_tile_face';
 import { longPressHandlers } from '@/module_pelto_person/pages/home/home_page/widget/long_press';
 import type { StoreManagementState } from './store_management_logic';
@@ -18,7 +18,6 @@ import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 export const kTourTitle = '门店管理';
 
 export function ManagementBanner({ banners, onTap }: { banners: ReadonlyArray<HomeBannerEntity>; onTap: (b: HomeBannerEntity) => void }) {
-  const [pagination] = useState(() => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.inverseMuted }));
   const width = Constants.kScreenWidth - 32;
   const height = (width * 140) / 358;
   const many = banners.length >= 2;
@@ -29,7 +28,9 @@ export function ManagementBanner({ banners, onTap }: { banners: ReadonlyArray<Ho
         autoplayInterval={5000}
         loop={many}
         indicator={
-          many ? (t, c) => <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}>{pagination.build(t, c)}</div> : () => null
+          many
+            ? (t, c) => <PictureDots count={t} current={c} shape="banner" place={{ position: 'absolute', left: 0, right: 0, bottom: 10 }} />
+            : () => null
         }
       >
         {banners.map((b, i) => (

@@ -4,10 +4,9 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import type { ApplicationItemEntity } from '@/module_common/entity/application_entity';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { colors } from '@/lib_core/lib_ui/style/colors';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
+import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
 import { StoreMarketingHelpDialogPage } from './store_marketing_help_dialog';
 
 // The marketing tab's pieces: opening an application, its help, and the carousel.
@@ -25,7 +24,6 @@ export function showHelp(app: ApplicationItemEntity): void {
 /** The marketing carousel: plays until touched; loops and shows marks only with two or more. */
 export function MarketingBanner({ banners }: { banners: ReadonlyArray<HomeBannerEntity> }) {
   const [playing, setPlaying] = useState(true);
-  const [pagination] = useState(() => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.inverseMuted }));
   const width = Constants.kScreenWidth - 32;
   const height = (width * 140) / 358;
   const many = banners.length >= 2;
@@ -43,7 +41,12 @@ export function MarketingBanner({ banners }: { banners: ReadonlyArray<HomeBanner
         indicator={
           many
             ? (total, current) => (
-                <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}>{pagination.build(total, current)}</div>
+                <PictureDots
+                  count={total}
+                  current={current}
+                  shape="banner"
+                  place={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}
+                />
               )
             : () => null
         }

@@ -1,17 +1,14 @@
 import { Swiper } from 'antd-mobile';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
+import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
 import { kSkuStripStep, noticeBatchLine, ProductDetailLogic } from '../product_detail_logic';
 import { Row } from './product_detail_parts';
 
 export function Carousel({ logic, side }: { logic: ProductDetailLogic; side: number }) {
   const images = logic.state.images;
-  const [pagination] = useState(
-    () => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.inverseMuted, size: 6, activeSize: 6 }),
-  );
   const many = images.length >= 2;
   return (
     <div data-carousel="" style={{ width: side, height: side, flex: 'none', background: colors.bgPage }}>
@@ -24,7 +21,12 @@ export function Carousel({ logic, side }: { logic: ProductDetailLogic; side: num
         indicator={
           many
             ? (total, current) => (
-                <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}>{pagination.build(total, current)}</div>
+                <PictureDots
+                  count={total}
+                  current={current}
+                  shape="close"
+                  place={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}
+                />
               )
             : () => null
         }
