@@ -256,6 +256,27 @@ describe('the category page', () => {
     await cat.locator('[data-message="202"][data-read="true"]').waitFor();
     await waitForCalls('pelto_update_msg_count', 1);
   });
+
+  it("keeps a long type name to its card's top line beside the read mark", async () => {
+    const message = {
+      id: '1',
+      type_name: '库存预警'.repeat(50),
+      content: '商品库存不足。',
+      is_read: false,
+      page_name: 'none',
+      url: '',
+      out_id: 0,
+    };
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/message',
+      envelope: { code: 200, biz_code: 0, message: '', success: true, data: { list: [message] } },
+    });
+    await open('message_category', { args: { title: '库存预警', typeId: '42' } });
+    const name = routeOf('message_category').locator('[data-message="1"] [data-type-name]');
+    await name.waitFor();
+    expect((await name.boundingBox())!.height).toBeLessThan(24);
+  });
 });
 
 describe('the feed messages', () => {

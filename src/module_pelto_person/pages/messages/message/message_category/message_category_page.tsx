@@ -28,7 +28,9 @@ function CategoryCard({ m, onTap }: { m: MessageListEntity; onTap: () => void })
       style={{ boxShadow: `0 1px 6px ${colors.shadowSoft}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{m.type_name ?? ''}</span>
+        <span data-type-name className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600 }}>
+          {m.type_name ?? ''}
+        </span>
         <PeltoIcon name={m.isRead ? 'ic_msg_read' : 'ic_msg_unread'} width={40} height={18} />
       </div>
       <div style={{ height: 1, background: colors.border, margin: '10px 0' }} />
