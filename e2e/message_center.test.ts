@@ -414,3 +414,25 @@ describe('the workbench message page with notifications off', () => {
     await module.locator('[data-notice-prompt]').waitFor({ state: 'detached' });
   });
 });
+
+describe('a feed message whose post picture does not load', () => {
+  it('shows the default picture in the post box', async () => {
+    const message = {
+      id: 'gone1',
+      content: '好看',
+      interval: '刚刚',
+      profile: { name: '喵星人', logo: '', sex: 'FEMALE' },
+      comment: { comment_id: '1', is_del: false },
+      feed: { feed_id: '9', image: '/public/pictures/feed/gone.png', content: '', is_del: false },
+    };
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/feeds/user/v1/feed_message',
+      envelope: { code: 200, biz_code: 0, message: '', success: true, data: { list: [message] } },
+    });
+    await open('message_comment');
+    await routeOf('message_comment')
+      .locator('[data-feed-message="gone1"] [data-failed-src="/public/pictures/feed/gone.png"] [data-default-picture]')
+      .waitFor();
+  });
+});

@@ -100,7 +100,8 @@ function FeedRow({ m, kind, onReply }: { m: FeedMessageList; kind: Kind; onReply
         }}
       >
         {m.feed?.image ? (
-          <NetImage src={m.feed.image} fallback={null} width={46} height={46} radius={4} fit="cover" />
+          // A post picture that does not load shows the default picture, not an empty grey box.
+          <NetImage src={m.feed.image} width={46} height={46} radius={4} fit="cover" />
         ) : (
           <div style={{ padding: 3, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {m.feed?.content ?? ''}
