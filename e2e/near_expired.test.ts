@@ -31,12 +31,11 @@ afterEach(async () => {
   await control('POST', '/reset');
 });
 
-/** The dev host on a fresh profile; `prepare` runs before the first page loads (a clock, preferences). */
+/** The dev host on a fresh profile in the shop's time zone; `prepare` runs before the first page loads (a clock, preferences). */
 async function openHost(route: string, prepare?: (page: Page) => Promise<unknown>): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
   return openModule(browser, {
     route: route || undefined,
-    timezoneId: null,
     beforeLoad: async (p) => void (prepare && (await prepare(p))),
   });
 }
@@ -60,7 +59,10 @@ const tipDone = (page: Page) =>
 
 describe('the product change log', () => {
   it('asks for every product, searches once after typing, and filters by a day range and by record type', async () => {
-    const { page, module } = await openHost('product_update_log');
+    // Held just after midnight on a month's last day, so the calendar opens on the month the range is read in.
+    const { page, module } = await openHost('product_update_log', (p) =>
+      p.clock.install({ time: Date.parse('2026-12-31T00:10:00+08:00') }),
+    );
     await module.getByText('变更商品(件)').waitFor();
     await expect.poll(async () => (await requests('GET', '/v2/shop/opt_log/list')).length).toBe(1);
     const first = (await requests('GET', '/v2/shop/opt_log/list'))[0].query;
@@ -79,13 +81,8 @@ describe('the product change log', () => {
     // the same day again: the cell now marked as the range's start
     await module.locator('.adm-calendar-picker-view-cell-selected-begin').click();
     await module.getByText('确定', { exact: true }).click();
-    const [from, to] = (await module.evaluate(() => {
-      const d = new Date();
-      return [
-        new Date(d.getFullYear(), d.getMonth(), 15).getTime() / 1000,
-        new Date(d.getFullYear(), d.getMonth(), 15, 23, 59, 59).getTime() / 1000,
-      ];
-    })) as [number, number];
+    // The first and last second of 15 December in the shop's time.
+    const [from, to] = [Date.parse('2026-12-15T00:00:00+08:00') / 1000, Date.parse('2026-12-15T23:59:59+08:00') / 1000];
     await expect.poll(async () => (await requests('GET', '/v2/shop/opt_log/list')).at(-1)?.query.begin_time).toBe(String(from));
     expect((await requests('GET', '/v2/shop/opt_log/list')).at(-1)?.query.end_time).toBe(String(to));
 

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { withServiceAddress } from '../dev/service/state';
 import { launch, openModule } from './browser';
 import { openExpend, seedShopTime } from './expend_journeys';
+import { dayRange, orderSeedDay } from './seed_dates';
 import { control } from './stand_in';
 import { waitForRequests } from './waits';
 
@@ -159,7 +160,8 @@ describe('the cost sub-list', () => {
   it('totals the costs of its rows in the band, not their sale prices', async () => {
     const module = await open('reports_business_sub_list', {
       startTime: 0,
-      endTime: 1900000000,
+      // to the end of the order seed's newest day, wherever the stand-in moved the stock log
+      endTime: dayRange(orderSeedDay('2024-06-07')).end,
       code: 'StoreSaleInAmount',
       title: '销售成本',
     });

@@ -2,12 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { register } from './api_expense';
 import { setUpRoutes } from '../testing/route_test_kit';
-import { expenseSeedDay as day, expenseSeedMonth as month } from '../seed_dates';
+import { expenseSeedDay, expenseSeedMonth } from '../seed_dates';
 
-const routes = setUpRoutes(register);
+// The seed's months lie where the service's start put them: May 2024 is the start's month. The start
+// is held, so the months the seed moves into, and their lengths, are the same whenever the tests run.
+const start = Date.parse('2026-12-31T00:10:00+08:00');
+const routes = setUpRoutes(register, { startMs: start });
 const call = routes.call;
 const path = '/api/spending/store/v1/spending';
-// The seed's months lie where the service's start put them: May 2024 is the start's month.
+const month = (m: string) => expenseSeedMonth(m, start);
+const day = (d: string) => expenseSeedDay(d, start);
 const may = { begin_time: month('2024-05').begin, end_time: month('2024-05').end, keywords: '' };
 
 describe('the expense book of the stand-in service', () => {
@@ -37,13 +41,27 @@ describe('the expense book of the stand-in service', () => {
     expect(april.pager.count).toBe(30);
   });
 
-  it('makes the 300 expenses of January once, ten a day', () => {
-    const jan = { begin_time: month('2024-01').begin, end_time: month('2024-01').end, keywords: '', page_size: 30 };
-    const first = call('GET', path, { ...jan, page: 1 });
-    call('GET', path, { ...jan, page: 1 });
-    expect(call('GET', path, { ...jan, page: 1 }).pager.count).toBe(300);
-    expect(first.dates.map((d: any) => d.list.length)).toEqual([10, 10, 10]);
-    expect(first.dates[0].title.date).toBe(day('2024-01-30'));
+  describe.each([
+    {
+      name: 'a month of 31 days',
+      at: '2026-12-31T00:10:00+08:00',
+      days: [
+        ['2026-08-30', 10],
+        ['2026-08-29', 10],
+        ['2026-08-28', 10],
+      ],
+    },
+    { name: 'February, its 29th and 30th folded onto its last day', at: '2027-06-15T00:10:00+08:00', days: [['2027-02-28', 30]] },
+  ])('moved into $name', ({ at, days }) => {
+    const kit = setUpRoutes(register, { startMs: Date.parse(at) });
+    it('makes the 300 expenses of January once, from its 30th down', () => {
+      const jan = expenseSeedMonth('2024-01', Date.parse(at));
+      const q = { begin_time: jan.begin, end_time: jan.end, keywords: '', page_size: 30 };
+      const first = kit.call('GET', path, { ...q, page: 1 });
+      kit.call('GET', path, { ...q, page: 1 });
+      expect(kit.call('GET', path, { ...q, page: 1 }).pager.count).toBe(300);
+      expect(first.dates.map((d: any) => [d.title.date, d.list.length])).toEqual(days);
+    });
   });
 
   it.each([

@@ -8,6 +8,8 @@ import { orderSeedDay, reportSeedDay, shopDaySeconds } from '../seed_dates';
 
 const routes = setUpRoutes(register);
 const call = (path: string, input: Record<string, string> = {}) => routes.call('GET', path, input);
+/** The end of the order seed's newest day, where the stand-in moved it: the stock log lies before it. */
+const stockLogEnd = () => String(shopDaySeconds(orderSeedDay('2024-06-07')).end);
 
 describe('reports of the stand-in service', () => {
   it.each(['/service/v1/statistics/business_merge', '/v2/product/stocks/log', '/v2/Statistics/findSale_new', '/v2/shop/stocktaking/list'])(
@@ -45,7 +47,7 @@ describe('reports of the stand-in service', () => {
   });
 
   it("sums the stock-out log in exact decimal, its total cost the rows' costs, not their sale prices", () => {
-    const q = { startTime: '0', endTime: '1900000000', is_out: '1', type: '2' };
+    const q = { startTime: '0', endTime: stockLogEnd(), is_out: '1', type: '2' };
     const sum = call('/v2/product/stocks/sum', q);
     const rows = call('/v2/product/stocks/log', { ...q, page: '1', page_size: '30' }).list as Array<{ total_in_price: number }>;
     const costs = rows.reduce((s, r) => s + Math.round(r.total_in_price * 100), 0) / 100;
@@ -61,7 +63,7 @@ describe('reports of the stand-in service', () => {
   });
 
   it("names each stock-log row's operator as a staff record does, by its user's true name", () => {
-    const q = { startTime: '0', endTime: '1900000000', is_out: '1', type: '2', page: '1', page_size: '30' };
+    const q = { startTime: '0', endTime: stockLogEnd(), is_out: '1', type: '2', page: '1', page_size: '30' };
     const rows = call('/v2/product/stocks/log', q).list as Array<{ opt_user: { type: number; user?: { truename?: string } } }>;
     expect(rows.length).toBeGreaterThan(0);
     for (const r of rows) expect([r.opt_user.type, r.opt_user.user?.truename]).toEqual([2, '小王']);

@@ -22,13 +22,16 @@ export interface RouteKit {
   call(method: Method, path: string, input?: Record<string, unknown>): any;
 }
 
-/** The routes `register` adds, over a fresh state before each test. */
-export function setUpRoutes(register: (router: Router) => void): RouteKit {
+/**
+ * The routes `register` adds, over a fresh state before each test; `startMs` is the start its dated
+ * seed rows lie relative to (default now), for a test whose expectation follows the calendar.
+ */
+export function setUpRoutes(register: (router: Router) => void, options: { startMs?: number } = {}): RouteKit {
   const router = new Router();
   register(router);
   let state: ServiceState | null = null;
   beforeEach(() => {
-    state = createState();
+    state = createState(undefined, options.startMs);
   });
 
   const kit: RouteKit = {
