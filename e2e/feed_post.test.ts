@@ -175,6 +175,37 @@ describe('a picture post', () => {
     await page.close();
   });
 
+  it('a failed comment read shows its error face under "评论" with no total; its retry reads the total', async () => {
+    const id = await fixture();
+    await control('POST', '/overrides', { method: 'GET', path: COMMENT, status: 500, times: 1 });
+    const { page, module } = await open('material_detail', { id });
+    const block = module.locator('[data-comments]');
+    await block.getByText('页面出错啦').waitFor();
+    expect(await block.locator('[data-comment-total]').textContent()).toBe('');
+    await block.getByText('页面出错啦').click();
+    await block.locator('[data-comment-total]', { hasText: '4' }).waitFor();
+    await page.close();
+  });
+
+  it("a comment of a 200-character author and age keeps the author's name beside its age on one line", async () => {
+    const long = (s: string) => s.repeat(200).slice(0, 200);
+    const id = (await control('POST', '/feed/post', {
+      post: { title: '长评论', profile: { name: '李四', logo: '' } },
+      comments: [{ user_id: '9', content: '好', interval: long('很久以前'), user: { id: '9', name: long('小王'), company: long('沛拓') } }],
+    })) as string;
+    const { page, module } = await open('material_detail', { id });
+    const age = module.locator('[data-comments] [data-comment-age]').first();
+    await age.waitFor();
+    const box = await age.evaluate((e) => ({
+      age: e.getBoundingClientRect().height,
+      name: e.parentElement!.firstElementChild!.getBoundingClientRect().width,
+      line: e.parentElement!.getBoundingClientRect().width,
+    }));
+    expect(box.age).toBeLessThan(20);
+    expect(box.name).toBeGreaterThan(box.line / 2);
+    await page.close();
+  });
+
   it('a failed post shows "页面出错啦" and its retry', async () => {
     const id = await fixture();
     await control('POST', '/overrides', { method: 'GET', path: '/feeds/user/v1/feed/' + id, status: 500, times: 1 });

@@ -16,6 +16,11 @@ describe("the comments' heading", () => {
     expect(bar!.style.background).toBe(toRgb(colors.brand));
     expect(parseFloat(bar!.style.width)).toBeLessThan(40);
   });
+
+  it('reads "评论" alone while the total is unread', () => {
+    const view = render(<MaterialCommentPage total={null} comments={[]} pageState={PageState.errorState} detailPage />);
+    expect(view.container.querySelector('[data-heading-bar]')!.parentElement!.textContent!.trim()).toBe('评论');
+  });
 });
 
 /** A hex colour as the DOM writes it back in a style. */

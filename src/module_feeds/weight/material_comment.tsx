@@ -83,7 +83,21 @@ function CommentRow({
                 作者
               </Badge>
             ) : null}
-            <span style={{ marginLeft: 8, fontSize: 12, color: colors.textLight }}>{comment.interval ?? ''}</span>
+            <span
+              data-comment-age=""
+              style={{
+                flex: '0 1 auto',
+                maxWidth: '40%',
+                marginLeft: 8,
+                fontSize: 12,
+                color: colors.textLight,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {comment.interval ?? ''}
+            </span>
           </div>
           <div style={{ marginTop: 4, fontSize: 14, color: colors.ink, wordBreak: 'break-word' }}>
             {reply ? (
@@ -107,7 +121,8 @@ const empty = (
 );
 
 export interface MaterialCommentPageProps {
-  total: number;
+  /** The post's number of comments; null until a page of them has been read. */
+  total: number | null;
   comments: ReadonlyArray<MaterialCommentEntity>;
   pageState: PageState;
   /** The short block of the post page. */
@@ -128,7 +143,10 @@ export function MaterialCommentPage(props: MaterialCommentPageProps) {
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
         <span style={{ flex: 1 }}>
           <span style={{ ...headingText(16), display: 'inline-block' }}>
-            评论 <span style={{ fontWeight: 'normal', color: colors.textLight }}>{props.total}</span>
+            评论{' '}
+            <span data-comment-total="" style={{ fontWeight: 'normal', color: colors.textLight }}>
+              {props.total ?? ''}
+            </span>
             <span
               data-heading-bar=""
               style={{ display: 'block', width: 16, height: 3, marginTop: 3, borderRadius: 2, background: colors.brand }}

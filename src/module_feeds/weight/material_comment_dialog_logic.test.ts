@@ -48,6 +48,16 @@ describe('the comment sheet', () => {
     expect([logic.comments.dataList.length, logic.total, logic.changed]).toEqual([1, 1, false]);
   });
 
+  it('claims no total before a page of comments answered, nor after a failed first read', async () => {
+    vi.spyOn(ApiManager.instance, 'getFeedCommentList').mockRejectedValue(new Error('x'));
+    vi.spyOn(ApiManager.instance, 'delFeedComment').mockResolvedValue(new MaterialResponse());
+    const logic = new MaterialCommentDialogLogic('f1');
+    expect(logic.total).toBeNull();
+    await logic.getCommentList(true);
+    await logic.delComment('a');
+    expect(logic.total).toBeNull();
+  });
+
   it('a post without id asks nothing and sends nothing', async () => {
     const list = vi.spyOn(ApiManager.instance, 'getFeedCommentList');
     const send = vi.spyOn(ApiManager.instance, 'feedDoComment');

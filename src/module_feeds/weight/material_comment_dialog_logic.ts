@@ -14,7 +14,8 @@ export class MaterialCommentDialogLogic extends GetxController {
   readonly input = new TextEditingController();
   readonly sendCall = new UserCall();
   readonly deleteCall = new UserCall();
-  total = 0;
+  /** Null until a page of comments has been read: a failed read claims no total. */
+  total: number | null = null;
   changed = false;
   readonly comments: FeedList<MaterialCommentEntity>;
 
@@ -54,7 +55,7 @@ export class MaterialCommentDialogLogic extends GetxController {
     if (await readAgainAfterUnknown(r, () => this.getCommentList(true))) return;
     if (!r.ok) return;
     this.comments.updateFeedList(withoutComment(this.comments.dataList, id));
-    this.total = Math.max(0, this.total - 1);
+    if (this.total !== null) this.total = Math.max(0, this.total - 1);
     this.changed = true;
     this.update();
   }

@@ -22,7 +22,8 @@ export class MaterialDetailLogic extends GetxController {
     this.commentTotal = r.pager?.count ?? 0;
     return r.list;
   }, 'keepWhileLoading');
-  commentTotal = 0;
+  /** Null until a page of comments has been read: a failed read claims no total. */
+  commentTotal: number | null = null;
   readonly recommended = new FeedList<MaterialEntity>(
     (page) => ApiManager.instance.getFeedList(page, { orderBy: MaterialOrderByType.FeedOrderBy_RecommendDesc }).then((r) => r.list),
     'keepWhileLoading',
