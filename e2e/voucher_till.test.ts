@@ -144,7 +144,7 @@ describe('the voucher till', () => {
     const records = module.locator('.tops-order');
     await records.locator('.tops-order-row').first().waitFor();
     const first = (await requests('/v2/Statistics/order/list'))[0];
-    const lastId = await records.locator('.tops-order-search').inputValue();
+    const lastId = await records.locator('[data-tops-order-search]').inputValue();
     expect(lastId).toMatch(/^\d+$/);
     expect(first.query.keywords).toBe(lastId);
     expect(await records.locator('.tops-order-row').count()).toBe(1);

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { colors } from '../style/colors';
-import { PictureDots, type DrawnDotsShape } from './picture_dots';
+import { PictureDots, swiperDots, type DrawnDotsShape } from './picture_dots';
 
 const marks = (c: HTMLElement) => Array.from(c.querySelectorAll('[data-dot]')) as HTMLElement[];
 
@@ -24,6 +24,13 @@ describe('PictureDots', () => {
     const { container } = render(<PictureDots count={1} current={0} shape="banner" />);
     expect(marks(container).map((e) => [e.dataset.dot, e.style.width])).toEqual([['current', '15px']]);
     expect((container.firstChild as HTMLElement).style.pointerEvents).toBe('none');
+  });
+
+  it("a Swiper's indicator draws one mark a page over the pictures' foot", () => {
+    const { container } = render(<>{swiperDots('banner', 'light', 10)(3, 2)}</>);
+    const row = container.firstChild as HTMLElement;
+    expect([row.style.position, row.style.bottom]).toEqual(['absolute', '10px']);
+    expect(marks(container).map((e) => e.dataset.dot)).toEqual(['other', 'other', 'current']);
   });
 
   const tones = [

@@ -87,3 +87,15 @@ export function PictureDots({ count, current, tone = 'light', shape = 'round', p
     </div>
   );
 }
+
+/**
+ * A `Swiper`'s `indicator` drawing these dots over its pictures' foot, `bottom` above it:
+ * `<Swiper indicator={swiperDots('banner', 'light', 10)}>`.
+ */
+export function swiperDots(shape: DrawnDotsShape, tone: PictureDotsTone, bottom: number) {
+  return function SwiperDots(total: number, current: number): React.ReactNode {
+    return (
+      <PictureDots count={total} current={current} tone={tone} shape={shape} place={{ position: 'absolute', left: 0, right: 0, bottom }} />
+    );
+  };
+}

@@ -19,10 +19,38 @@ export interface SearchFieldProps {
   inputRef?: React.Ref<HTMLInputElement>;
   /** The field's placement in its row (a share of it, margins); a key that is not placement is dropped. */
   place?: KitPlace;
+  /** Where the glass stands inside the field; none by default. */
+  glass?: SearchGlass;
+  /** `filled` on the page's grey, `card` white on a grey page, `outlined` a thin line on white. */
+  look?: SearchLook;
+  size?: SearchSize;
+  /** The till's design point (`ss(1)`) for the `till` size. */
+  scale?: number;
+  autoFocus?: boolean;
+  [data: `data-${string}`]: string | undefined;
 }
 
-/** The field: 34 high, fully rounded, 14 text on the page's grey. */
+export type SearchGlass = 'start' | 'end';
+export type SearchLook = 'filled' | 'card' | 'outlined';
+/** `regular` 34 high, 14 text; `tall` 36 high; `compact` 34 high, 13 text; `till` the till's, in its design points. */
+export type SearchSize = 'regular' | 'tall' | 'compact' | 'till';
+
+const sizes: Record<SearchSize, { height: number; radius: number; inset: number; text: number; glass: number; gap: number }> = {
+  regular: { height: 34, radius: 17, inset: 14, text: 14, glass: 16, gap: 6 },
+  tall: { height: 36, radius: 18, inset: 12, text: 14, glass: 16, gap: 6 },
+  compact: { height: 34, radius: 17, inset: 12, text: 13, glass: 14, gap: 0 },
+  till: { height: 34, radius: 20, inset: 12, text: 13, glass: 14, gap: 0 },
+};
+
+const grounds: Record<SearchLook, React.CSSProperties> = {
+  filled: { background: colors.bgPage },
+  card: { background: colors.surface },
+  outlined: { border: `1px solid ${colors.border}` },
+};
+
+/** The field: 34 high, fully rounded, 14 text on the page's grey; with a glass, the glass and the text in one box. */
 export function SearchField(props: SearchFieldProps) {
+  if (props.glass) return <GlassField {...props} glass={props.glass} />;
   const bare = props.bare === true;
   return (
     <form
@@ -58,35 +86,104 @@ export function SearchField(props: SearchFieldProps) {
   );
 }
 
+function GlassField({
+  value,
+  hint,
+  onChange,
+  onSubmit,
+  maxLength,
+  centred,
+  inputRef,
+  place,
+  glass,
+  look = 'filled',
+  size = 'regular',
+  scale = 1,
+  autoFocus,
+  bare: _bare,
+  ...data
+}: SearchFieldProps & { glass: SearchGlass }) {
+  const s = sizes[size];
+  const k = (n: number) => (size === 'till' ? n * scale : n);
+  const icon = <PeltoIcon name="ic_search" size={k(s.glass)} color={colors.textLight} />;
+  return (
+    <form
+      style={{
+        ...placement(place),
+        display: 'flex',
+        alignItems: 'center',
+        height: k(s.height),
+        borderRadius: k(s.radius),
+        padding: `0 ${k(s.inset)}px`,
+        ...grounds[look],
+      }}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit(value);
+      }}
+    >
+      {glass === 'start' ? icon : null}
+      <input
+        ref={inputRef}
+        type="search"
+        enterKeyHint="search"
+        autoFocus={autoFocus}
+        value={value}
+        maxLength={maxLength}
+        placeholder={hint}
+        onChange={(e) => onChange(e.target.value)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: glass === 'start' && s.gap > 0 ? s.gap : undefined,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontSize: k(s.text),
+          textAlign: centred ? 'center' : undefined,
+        }}
+        {...data}
+      />
+      {glass === 'end' ? icon : null}
+    </form>
+  );
+}
+
 export interface SearchPromptProps {
   /** The grey words beside the glass ("搜索话题"). */
   hint: string;
   onTap: () => void;
+  /** `box` 36 high with the hint centred; `bar` in a title bar, 32 high, fully rounded, the hint at the start. */
+  size?: 'box' | 'bar';
   className?: string;
   [data: `data-${string}`]: string | undefined;
 }
 
-/** A box that stands for the search field and opens the search page: the glass and the hint centred, 36 high. */
-export function SearchPrompt({ hint, onTap, className, ...data }: SearchPromptProps) {
+/** A box that stands for the search field and opens the search page: the glass and the hint. */
+export function SearchPrompt({ hint, onTap, size = 'box', className, ...data }: SearchPromptProps) {
+  const bar = size === 'bar';
   return (
     <div
       role="button"
       className={className}
       onClick={onTap}
       style={{
-        height: 36,
-        borderRadius: 4,
+        width: bar ? '100%' : undefined,
+        boxSizing: bar ? 'border-box' : undefined,
+        height: bar ? 32 : 36,
+        borderRadius: bar ? 16 : 4,
+        padding: bar ? '0 12px' : undefined,
         background: colors.bgPage,
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'center',
+        justifyContent: bar ? undefined : 'center',
         fontSize: 14,
         color: colors.textLight,
       }}
       {...data}
     >
       <PeltoIcon name="ic_search" size={16} color={colors.textLight} />
-      <span style={{ marginLeft: 6 }}>{hint}</span>
+      <span style={{ marginLeft: bar ? undefined : 6 }}>{hint}</span>
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { MaterialListScroll } from '../../weight/material_list';
 import { getTopicList } from './material_home_logic';
 import { FloatingButton } from '@/lib_core/lib_ui/weight/floating_button';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { SearchPrompt } from '@/lib_core/lib_ui/weight/search_field';
 
 // The feed home: the search box, three shortcuts, the recommended topics, and the recommended and
 // newest posts in two tabs (the newest asked when first shown). A published post reloads the newest.
@@ -134,26 +135,7 @@ export function MaterialHomePage() {
   };
   const bar = widget_style.appBarCommon('', {
     titleCustom: (
-      <button
-        type="button"
-        data-feed-search=""
-        onClick={() => void pageNavigator.push('material_search')}
-        style={{
-          width: '100%',
-          height: 32,
-          borderRadius: 16,
-          border: 'none',
-          background: colors.bgPage,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 12px',
-          color: colors.textLight,
-          fontSize: 14,
-        }}
-      >
-        <PeltoIcon name="ic_search" size={16} color={colors.textLight} />
-        <span> 搜索你感兴趣的</span>
-      </button>
+      <SearchPrompt size="bar" data-feed-search="" hint="搜索你感兴趣的" onTap={() => void pageNavigator.push('material_search')} />
     ),
   });
   const header = (

@@ -8,7 +8,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, TaskRefresh } from '@/module_common/utils/event_notice';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
+import { swiperDots } from '@/lib_core/lib_ui/weight/picture_dots';
 import { StaggeredTileGrid } from '@/module_common/widget/staggered_grid';
 import { discoverTile } from '@/module_pelto_person/pages/home/shared/feed_rules';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -77,20 +77,7 @@ export function HomeBanner({
   return (
     <div style={{ margin: 20, height, borderRadius: 10, overflow: 'hidden' }} data-home-banner="">
       {banners.length > 0 ? (
-        <Swiper
-          ref={swiperRef}
-          loop={false}
-          stuckAtBoundary
-          indicator={(total, current) => (
-            <PictureDots
-              count={total}
-              current={current}
-              tone="banner"
-              shape="small"
-              place={{ position: 'absolute', left: 0, right: 0, bottom: 5 }}
-            />
-          )}
-        >
+        <Swiper ref={swiperRef} loop={false} stuckAtBoundary indicator={swiperDots('small', 'banner', 5)}>
           {banners.map((b, i) => (
             <Swiper.Item key={i}>
               <div role="button" className="pelto-tap" data-banner={b.title ?? ''} onClick={() => openEntry(b)} style={{ height }}>

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
+import { swiperDots } from '@/lib_core/lib_ui/weight/picture_dots';
 
 export interface BannerCarouselProps {
   banners: ReadonlyArray<HomeBannerEntity>;
@@ -56,15 +56,7 @@ export function BannerCarousel({ banners, height, delayMs = 3000, intervalMs = 5
         loop={false}
         stuckAtBoundary
         style={{ '--track-padding': '0', height } as React.CSSProperties}
-        indicator={(total, current) => (
-          <PictureDots
-            count={total}
-            current={current}
-            tone="banner"
-            shape="small"
-            place={{ position: 'absolute', left: 0, right: 0, bottom: 5 }}
-          />
-        )}
+        indicator={swiperDots('small', 'banner', 5)}
       >
         {banners.map((b, i) => (
           <Swiper.Item key={i}>

@@ -14,6 +14,7 @@ import { BeautyRecordRow } from './beauty_record_row';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { SearchField } from '@/lib_core/lib_ui/weight/search_field';
 
 const icon = (name: 'ic_filter' | 'ic_beauty_order' | 'ic_beauty_setting', label: string, onTap: () => void) => (
   <span role="button" aria-label={label} onClick={onTap} style={{ padding: '0 8px' }}>
@@ -66,31 +67,16 @@ export function BeautyHomePage({ args }: { args: PageArgs<'beauty_home'> }) {
           </>
         ),
       })}
-      <form
-        onSubmit={(e) => {
-          e.preventDefault();
-          vm.inputKeywords(text);
-        }}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          margin: '10px 15px',
-          padding: '0 12px',
-          height: 36,
-          borderRadius: 18,
-          background: colors.surface,
-        }}
-      >
-        <PeltoIcon name="ic_search" size={16} color={colors.textLight} />
-        <input
-          type="search"
-          enterKeyHint="search"
-          placeholder="宠物名称"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          style={{ flex: 1, marginLeft: 6, border: 'none', outline: 'none', fontSize: 14, background: 'transparent' }}
-        />
-      </form>
+      <SearchField
+        look="card"
+        size="tall"
+        glass="start"
+        place={{ margin: '10px 15px' }}
+        value={text}
+        hint="宠物名称"
+        onChange={setText}
+        onSubmit={(t) => vm.inputKeywords(t)}
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={vm.list}

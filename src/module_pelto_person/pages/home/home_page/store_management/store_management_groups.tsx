@@ -6,7 +6,7 @@ import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity
 import type { ApplicationEntity as WorkbenchApplicationEntity, WorkbenchListEntity } from '@/module_common/entity/workbench_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
+import { swiperDots } from '@/lib_core/lib_ui/weight/picture_dots';
 import { AppTileFace } from '@/module_pelto_person/pages/home/home_page/widget/app_tile_face';
 import { longPressHandlers } from '@/module_pelto_person/pages/home/home_page/widget/long_press';
 import type { StoreManagementState } from './store_management_logic';
@@ -23,16 +23,7 @@ export function ManagementBanner({ banners, onTap }: { banners: ReadonlyArray<Ho
   const many = banners.length >= 2;
   return (
     <div style={{ margin: '16px 16px 0', height, borderRadius: 16, overflow: 'hidden' }}>
-      <Swiper
-        autoplay={many}
-        autoplayInterval={5000}
-        loop={many}
-        indicator={
-          many
-            ? (t, c) => <PictureDots count={t} current={c} shape="banner" place={{ position: 'absolute', left: 0, right: 0, bottom: 10 }} />
-            : () => null
-        }
-      >
+      <Swiper autoplay={many} autoplayInterval={5000} loop={many} indicator={many ? swiperDots('banner', 'light', 10) : () => null}>
         {banners.map((b, i) => (
           <Swiper.Item key={i}>
             <div role="button" className="pelto-tap" onClick={() => onTap(b)} style={{ height }}>

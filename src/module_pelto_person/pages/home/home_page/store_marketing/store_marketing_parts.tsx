@@ -6,7 +6,7 @@ import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
+import { swiperDots } from '@/lib_core/lib_ui/weight/picture_dots';
 import { StoreMarketingHelpDialogPage } from './store_marketing_help_dialog';
 
 // The marketing tab's pieces: opening an application, its help, and the carousel.
@@ -38,18 +38,7 @@ export function MarketingBanner({ banners }: { banners: ReadonlyArray<HomeBanner
         autoplay={playing && many}
         autoplayInterval={5000}
         loop={many}
-        indicator={
-          many
-            ? (total, current) => (
-                <PictureDots
-                  count={total}
-                  current={current}
-                  shape="banner"
-                  place={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}
-                />
-              )
-            : () => null
-        }
+        indicator={many ? swiperDots('banner', 'light', 10) : () => null}
       >
         {banners.map((b, i) => (
           <Swiper.Item key={i}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { BackButton, BackChevron } from '@/lib_core/lib_ui/weight/back_button';
+import { SearchField } from '@/lib_core/lib_ui/weight/search_field';
 
 /** A back arrow and a rounded search field whose keyboard key submits; what stands at its right end is the page's. */
 export function MedicalSearchBar(p: {
@@ -18,33 +18,17 @@ export function MedicalSearchBar(p: {
       <BackButton onTap={p.onBack} padding={4}>
         <BackChevron />
       </BackButton>
-      <form
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          margin: '0 8px',
-          height: 34,
-          borderRadius: 17,
-          background: colors.bgPage,
-          padding: '0 12px',
-        }}
-        onSubmit={(e) => {
-          e.preventDefault();
-          p.onSubmit(p.value);
-        }}
-      >
-        <PeltoIcon name="ic_search" size={14} color={colors.textLight} />
-        <input
-          ref={p.inputRef}
-          type="search"
-          enterKeyHint="search"
-          value={p.value}
-          placeholder={p.hint}
-          onChange={(e) => p.onChange(e.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', textAlign: 'center', fontSize: 13, outline: 'none' }}
-        />
-      </form>
+      <SearchField
+        size="compact"
+        glass="start"
+        centred
+        place={{ flex: 1, margin: '0 8px' }}
+        inputRef={p.inputRef}
+        value={p.value}
+        hint={p.hint}
+        onChange={p.onChange}
+        onSubmit={p.onSubmit}
+      />
       {p.trailing}
     </div>
   );

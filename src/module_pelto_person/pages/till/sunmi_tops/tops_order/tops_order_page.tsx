@@ -13,6 +13,7 @@ import { TopsOrderLogic } from './tops_order_logic';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { SearchField } from '@/lib_core/lib_ui/weight/search_field';
 
 const vline = <span style={{ width: 1, alignSelf: 'stretch', background: colors.border, margin: `0 ${ss(10)}px` }} />;
 
@@ -139,34 +140,22 @@ export function TopsOrderPage({ keywords }: { keywords: string | null }) {
         ],
       })}
       <div style={{ height: 1, background: colors.text }} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          margin: ss(10),
-          border: `1px solid ${colors.border}`,
-          borderRadius: ss(20),
-          height: ss(34),
-          padding: `0 ${ss(12)}px`,
+      <SearchField
+        look="outlined"
+        size="till"
+        scale={ss(1)}
+        glass="end"
+        autoFocus
+        data-tops-order-search=""
+        place={{ margin: ss(10) }}
+        value={text}
+        hint="搜索（订单号/会员名称/会员电话/订单备注）"
+        onChange={(t) => {
+          setText(t);
+          logic.searchDelayed(t);
         }}
-      >
-        <input
-          className="tops-order-search"
-          autoFocus
-          value={text}
-          enterKeyHint="search"
-          placeholder="搜索（订单号/会员名称/会员电话/订单备注）"
-          onChange={(e) => {
-            setText(e.target.value);
-            logic.searchDelayed(e.target.value);
-          }}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') void logic.searchNow(text);
-          }}
-          style={{ flex: 1, border: 0, outline: 'none', fontSize: ss(13) }}
-        />
-        <PeltoIcon name="ic_search" size={ss(14)} color={colors.textLight} />
-      </div>
+        onSubmit={(t) => void logic.searchNow(t)}
+      />
       <RefreshList<ListEntity>
         controller={logic.list}
         style={{ flex: 1, minHeight: 0 }}

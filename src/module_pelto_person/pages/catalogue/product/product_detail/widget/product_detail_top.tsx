@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { PictureDots } from '@/lib_core/lib_ui/weight/picture_dots';
+import { swiperDots } from '@/lib_core/lib_ui/weight/picture_dots';
 import { kSkuStripStep, noticeBatchLine, ProductDetailLogic } from '../product_detail_logic';
 import { Row } from './product_detail_parts';
 
@@ -18,18 +18,7 @@ export function Carousel({ logic, side }: { logic: ProductDetailLogic; side: num
         autoplayInterval={5000}
         loop={many}
         style={{ '--height': `${side}px` } as React.CSSProperties}
-        indicator={
-          many
-            ? (total, current) => (
-                <PictureDots
-                  count={total}
-                  current={current}
-                  shape="close"
-                  place={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}
-                />
-              )
-            : () => null
-        }
+        indicator={many ? swiperDots('close', 'light', 10) : () => null}
       >
         {images.map((url, i) => (
           <Swiper.Item key={i}>
