@@ -177,8 +177,9 @@ export function SwitchRow(p: SwitchRowProps) {
         ...(p.dashed ? { borderBottom: `1px dashed ${colors.borderStrong}` } : rowLine),
       }}
     >
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-        <Label label={p.label} onTip={p.onTip} color={colors.textMid} />
+      {/* A long label wraps beside the switch instead of running under it. */}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        <Label label={p.label} onTip={p.onTip} color={colors.textMid} style={{ flex: '0 1 auto', minWidth: 0, wordBreak: 'break-word' }} />
       </div>
       <button
         type="button"

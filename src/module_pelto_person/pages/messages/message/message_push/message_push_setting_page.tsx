@@ -26,8 +26,16 @@ function SettingRow(p: { label: string; value: string; valueStyle: React.CSSProp
       minHeight={54}
       onTap={p.onTap}
       labelColor="inherit"
-      labelStyle={{ flex: 1, fontSize: 15, whiteSpace: 'normal' }}
-      valueStyle={{ flex: 'none', padding: 0, textAlign: 'left', wordBreak: 'normal', whiteSpace: 'normal', ...p.valueStyle }}
+      labelStyle={{ flex: 1, minWidth: 0, fontSize: 15, whiteSpace: 'normal', wordBreak: 'break-word' }}
+      valueStyle={{
+        flex: '0 1 auto',
+        maxWidth: '40%',
+        padding: 0,
+        textAlign: 'left',
+        wordBreak: 'break-word',
+        whiteSpace: 'normal',
+        ...p.valueStyle,
+      }}
       trailing={<PeltoIcon name="ic_item_arrow_right" size={14} color={colors.textFaint} style={{ marginLeft: 6 }} />}
       style={{ padding: '0 16px', borderBottom: p.line ? `0.5px solid ${colors.border}` : undefined }}
     />
