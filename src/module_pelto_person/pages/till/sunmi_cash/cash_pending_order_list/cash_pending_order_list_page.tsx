@@ -10,7 +10,7 @@ import { CashPendingOrderListLogic, deleteQuestion, pendingTotal } from './cash_
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { pictureSrc } from '@/assets/images/pictures';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { MemberTagChips } from '@/module_pelto_person/widget/till/member_tag_chips';
+import { MemberNameLine } from '@/module_pelto_person/widget/till/member_tag_chips';
 import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
@@ -54,12 +54,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
               style={{ width: ss(35), height: ss(35), marginRight: ss(10) }}
             />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <b className="pending-row-name">{m?.name ? m.name : '散客'}</b>
-                {m ? <MemberTagChips member={m} /> : null}
-                <span style={{ flex: 1 }} />
-                {m ? <span style={{ color: colors.textMid }}>{m.levelName ?? ''}</span> : null}
-              </div>
+              <MemberNameLine name={m?.name ? m.name : '散客'} member={m} nameClass="pending-row-name" />
               {m ? (
                 <div style={{ color: colors.textMid }}>
                   {'余额：￥' + NumberUtil.trim0(m.balance) + '/积分：' + NumberUtil.trim0(m.integral)}

@@ -9,7 +9,7 @@ import { cashAppBar, cashButton, ss } from '@/module_pelto_person/widget/till/su
 import { pictureSrc } from '@/assets/images/pictures';
 import { PendingOrderLogic } from './pending_order_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { MemberTagChips } from '@/module_pelto_person/widget/till/member_tag_chips';
+import { MemberNameLine } from '@/module_pelto_person/widget/till/member_tag_chips';
 
 /** The hang panel: whom the sale is for, its amount and an optional note; "确定" hands the note on. */
 export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; onConfirm: (mark: string | null) => void }) {
@@ -36,17 +36,7 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
             style={{ width: ss(35), height: ss(35), marginRight: ss(10) }}
           />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', fontSize: ss(12) }}>
-              <b
-                className="pending-member-name"
-                style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', minWidth: 0 }}
-              >
-                {m ? (m.name ?? '') : '散客'}
-              </b>
-              {m ? <MemberTagChips member={m} /> : null}
-              <span style={{ flex: 1 }} />
-              {m ? <span style={{ color: colors.textMid, fontSize: ss(11) }}>{m.levelName ?? ''}</span> : null}
-            </div>
+            <MemberNameLine name={m ? (m.name ?? '') : '散客'} member={m} nameClass="pending-member-name" style={{ fontSize: ss(12) }} />
             <div style={{ color: colors.textLight, fontSize: ss(11) }}>
               {m ? '余额：￥' + NumberUtil.trim0(m.balance) + '/积分：' + NumberUtil.trim0(m.integral) : ''}
             </div>

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { useState } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -7,9 +8,18 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { cashAppBar, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashMemberChooseLogic } from './cash_member_choose_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { MemberTagChips } from '../../member_tag_chips';
+import { MemberNameLine } from '../../member_tag_chips';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { image_utils } from '@/module_common/utils/image_utils';
+
+/** A pet's name cut on its line, so its breed still shows after it. */
+const petName: React.CSSProperties = {
+  display: 'inline-block',
+  maxWidth: '60%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  verticalAlign: 'bottom',
+};
 
 /** Picks a member for the till or a top-up; a member outside `levels` is refused. */
 export function CashMemberChoosePage({
@@ -42,21 +52,35 @@ export function CashMemberChoosePage({
         style={{ marginRight: ss(10) }}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <b className="member-name">{m.name ?? '会员名称'}</b>
-          <MemberTagChips member={m} />
-          <span style={{ flex: 1 }} />
-          <span style={{ color: colors.textMid }}>{m.levelName}</span>
-        </div>
+        <MemberNameLine name={m.name ?? '会员名称'} member={m} nameClass="member-name" />
         <div>
           {'余额：￥' + NumberUtil.trim0(m.balance) + '/积分：' + NumberUtil.trim0(m.integral)}
           <span style={{ marginLeft: ss(10) }}>{'电话：' + (logic.showPhone ? (m.phone ?? '') : '1**********')}</span>
         </div>
-        <div style={{ color: colors.textLight }}>{'会员备注：' + (m.mark ? m.mark : '无')}</div>
+        <div
+          className="member-mark"
+          style={{
+            color: colors.textLight,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            wordBreak: 'break-all',
+          }}
+        >
+          {'会员备注：' + (m.mark ? m.mark : '无')}
+        </div>
+        {/* One line per pet: a long pet or breed name is cut, never wrapped under its avatar. */}
         {(m.pets ?? []).map((p, i) => (
-          <div key={i} className="member-pet" style={{ color: colors.textMid, display: 'flex', alignItems: 'center', gap: ss(4) }}>
-            {image_utils.petAvatar(p.avatar ?? '', p.species_info?.pid ?? 1, p.sex ?? 1, ss(14), ss(14))}
-            {p.name ?? '宠物名称'} | {p.species_info?.name ?? '品种'}
+          <div
+            key={i}
+            className="member-pet"
+            style={{ color: colors.textMid, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            <span style={{ display: 'inline-flex', verticalAlign: 'middle', marginRight: ss(4) }}>
+              {image_utils.petAvatar(p.avatar ?? '', p.species_info?.pid ?? 1, p.sex ?? 1, ss(14), ss(14))}
+            </span>
+            <span style={petName}>{p.name ?? '宠物名称'}</span> | {p.species_info?.name ?? '品种'}
           </div>
         ))}
       </div>

@@ -1,0 +1,163 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launch, openModule } from './browser';
+import { control } from './stand_in';
+
+// The till's side panels with 200-character names in every field, on the terminal (1024 × 600) and on a
+// phone turned to 690 × 360: each row keeps its lines, and what it must show stands whole. Freshly seeded
+// stand-in; the lists are answered by overrides. Screenshots land in test-results/till_panel_states/.
+
+const shots = resolve(import.meta.dirname, '../test-results/till_panel_states');
+let browser: Browser;
+const long = (s: string) => s.repeat(Math.ceil(200 / s.length)).slice(0, 200);
+const ok = (data: unknown) => ({ code: 200, biz_code: 0, message: 'ok', data, success: true });
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+});
+
+const devices = [
+  { name: 'till', device: 'till' as const, size: [1024, 600] },
+  { name: 'turned phone', device: 'phone' as const, size: [690, 360] },
+];
+
+async function openTill(device: 'till' | 'phone'): Promise<{ page: Page; module: Frame }> {
+  const opened = await openModule(browser, { device, route: 'sunmi_cash_home', args: {}, timezoneId: null });
+  await opened.module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
+  return opened;
+}
+
+/** How an element stands: its lines (height over line height) and whether its text fits its box. */
+async function layout(el: Locator): Promise<{ lines: number; fits: boolean; text: string }> {
+  return el.evaluate((node) => {
+    const style = getComputedStyle(node);
+    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4;
+    return {
+      lines: Math.round(node.getBoundingClientRect().height / lineHeight),
+      fits: node.scrollWidth <= node.clientWidth + 1,
+      text: (node as HTMLElement).innerText,
+    };
+  });
+}
+
+describe('appointments awaiting checkout with long names', () => {
+  const now = Math.floor(Date.now() / 1000);
+  const rows = [
+    {
+      task_id: 9001,
+      member_id: 8812,
+      type: 1,
+      status: 2,
+      action_time: now,
+      from_clock: '10:30',
+      end_clock: '11:30',
+      customer_name: long('张晓雯长名字'),
+      customer_phone: '13800001111',
+      customer_pet_name: long('豆豆宠物名'),
+      customer_pet_species: long('比熊品种'),
+      member: { member_id: 8812, sex: 1 },
+      users: [{ type: 2, user: { truename: long('服务员工长名') } }],
+      deposit_info: { deposit: 50 },
+      order_id: 0,
+    },
+  ];
+
+  it.each(devices)('keeps deposit and staff to one line each and the kind, time and phone whole ($name)', async ({ name, device }) => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Task/getListByDay', envelope: ok(rows) });
+    const { page, module } = await openTill(device);
+    await module.locator('.sunmi-cash-product').getByText('待收银预约').first().click();
+    const row = module.locator('[data-panel="待收银预约"] .appointment-row').first();
+    await row.waitFor();
+    const deposit = await layout(row.locator('.appointment-deposit'));
+    expect(deposit).toMatchObject({ lines: 1, fits: true, text: '预约押金：50' });
+    expect((await layout(row.locator('.appointment-staff'))).lines).toBe(1);
+    expect(await layout(row.locator('.appointment-time'))).toMatchObject({ lines: 1, fits: true });
+    expect((await layout(row.locator('.appointment-time'))).text).toMatch(/^预约时间：\d{4}\.\d{2}\.\d{2} 10:30-11:30$/);
+    await row.getByText('预约类型：美容').waitFor();
+    const customer = row.locator('.appointment-customer-line');
+    expect((await layout(customer)).lines).toBe(1);
+    // The phone stands whole beside a cut name, inside the panel.
+    const phone = row.locator('.appointment-phone');
+    expect(await phone.innerText()).toMatch(/^(13800001111|1\*{10})$/);
+    const [phoneBox, rowBox] = [await phone.boundingBox(), await row.boundingBox()];
+    expect(phoneBox!.x + phoneBox!.width).toBeLessThanOrEqual(rowBox!.x + rowBox!.width + 1);
+    // The settle button stands in the frame, beside the row's text.
+    const settle = row.getByRole('button', { name: '结算' });
+    const box = (await settle.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual((device === 'till' ? 600 : 360) + 1);
+    await page.screenshot({ path: resolve(shots, `appointments_${name.replace(' ', '_')}.png`) });
+  });
+});
+
+describe('member rows with long names', () => {
+  const member = {
+    member_id: 8814,
+    name: long('李芳长会员名'),
+    sex: 2,
+    phone: '13700003333',
+    balance: 56.3,
+    integral: 890,
+    mark: long('会员备注很长'),
+    level: { level_id: 101, name: long('超长等级名') },
+    pets: [{ name: long('宠物名很长'), species_info: { name: '英短', pid: 2 }, sex: 1, avatar: '' }],
+  };
+
+  it('the pending-order list keeps a long member name to two lines, with the balance line under it', async () => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/cart/list',
+      envelope: ok([{ cart_id: 9101, created: 1717645200, mark: null, member_info: member, products: [{ price: 12.5, carts_num: 2 }] }]),
+    });
+    const { page, module } = await openTill('till');
+    await module.locator('.sunmi-cash-product').getByText('挂单中').first().click();
+    const row = module.locator('.pending-row').first();
+    await row.waitFor();
+    const line = row.locator('.member-name-line > div').first();
+    expect((await layout(line)).lines).toBeLessThanOrEqual(2);
+    await row.getByText('余额：￥56.3/积分：890').waitFor();
+    await row.getByText('挂单备注：无').waitFor();
+    expect(await row.locator('.pending-row-total').innerText()).toBe('25');
+    await page.screenshot({ path: resolve(shots, 'pending_long_member.png') });
+  });
+
+  it.each(devices)(
+    'the member chooser keeps the name to two lines and each pet to one, its breed shown ($name)',
+    async ({ name, device }) => {
+      await control('POST', '/overrides', {
+        method: 'GET',
+        path: '/v2/Members/get_list/new_simple',
+        envelope: ok({ members: [member], total: 1 }),
+      });
+      const { page, module } = await openTill(device);
+      const cart = module.locator('.cash-cart[data-kind="0"]');
+      await cart.locator('.sunmi-member-switch').click();
+      await cart.locator('.sunmi-member-head.empty').click();
+      const row = module.locator('.cash-member-choose .member-row').first();
+      await row.waitFor();
+      expect((await layout(row.locator('.member-name-line > div').first())).lines).toBeLessThanOrEqual(2);
+      expect((await layout(row.locator('.member-mark'))).lines).toBeLessThanOrEqual(2);
+      const pet = row.locator('.member-pet');
+      expect((await layout(pet)).lines).toBe(1);
+      expect(await pet.innerText()).toMatch(/ \| 英短$/);
+      const breed = await pet.evaluate((el) => {
+        const range = document.createRange();
+        const text = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).pop()!;
+        range.selectNodeContents(text);
+        return { right: range.getBoundingClientRect().right, box: el.getBoundingClientRect().right };
+      });
+      expect(breed.right).toBeLessThanOrEqual(breed.box + 1);
+      await page.screenshot({ path: resolve(shots, `member_chooser_${name.replace(' ', '_')}.png`) });
+    },
+  );
+});
