@@ -5,14 +5,14 @@
 // a bar over the page's end; shots_allowed.ts: the cuts a page makes on purpose). A tool, not a test.
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, ElementHandle, Frame, Page } from 'playwright-core';
 import { launch } from '../e2e/browser';
 import { startViteHost } from '../dev/dev_server';
 import { groupRoutes, startArgs } from '../dev/host/host_routes';
 import { startService } from '../dev/service/server';
 import { allowedCuts } from './shots_allowed';
 import { coveredEnds, cutTexts, scrollToEnds, sortFlags } from './shots_flags';
-import { chooseRoutes } from './shots_routes';
+import { chooseRoutes, shotArgs } from './shots_routes';
 
 const outDir = resolve(import.meta.dirname, '..', process.env.SHOTS_DIR ?? 'shots');
 const frames = [
@@ -24,6 +24,10 @@ const frames = [
 const openMs = 15_000;
 const settleMs = 15_000;
 const quietMs = 800;
+/** How long the page may take to answer a look for cut texts or covered ends. */
+const flagMs = 15_000;
+/** How long one shot may take in all. */
+const shotMs = 30_000 + openMs + 2 * settleMs + 3 * flagMs;
 /** The height of a page's title bar: what stands only above it is a title over an empty page. */
 const titleBarPx = 64;
 
@@ -148,6 +152,24 @@ async function lookAtTop(module: Frame): Promise<Seen> {
   }, titleBarPx);
 }
 
+/** `work`, or a failure once `ms` have passed: a page the dev server reloads under a call may never answer it. */
+function within<T>(ms: number, what: string, work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not answer within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/** The topmost entry of the page stack. */
+async function topEntry(module: Frame): Promise<ElementHandle<HTMLElement> | null> {
+  const handle = await module.evaluateHandle(() => {
+    const shown = Array.from(document.querySelectorAll<HTMLElement>('[data-route]')).filter((e) => e.style.display !== 'none');
+    return shown[shown.length - 1] ?? null;
+  });
+  return handle.asElement() as ElementHandle<HTMLElement> | null;
+}
+
 async function shoot(browser: Browser, hostUrl: string, route: string, frame: string): Promise<Shot> {
   const file = `${frame}-${route.replace(/[^A-Za-z0-9_-]/g, '_')}.png`;
   const problems: string[] = [];
@@ -158,13 +180,15 @@ async function shoot(browser: Browser, hostUrl: string, route: string, frame: st
   const network = watchNetwork(page);
   // tsx keeps function names with a helper that the functions handed to the page would miss.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
-  try {
+  // A page the dev server reloads under a call may leave it unanswered: the shot gives up on it.
+  const look = async () => {
     const address = new URL(hostUrl);
     address.searchParams.set('route', route);
-    // A route the start page opens with arguments is shot as the start page opens it.
-    if (startArgs[route]) {
-      address.searchParams.set('args', JSON.stringify(startArgs[route]));
-      notes.push(`opened with ${JSON.stringify(startArgs[route])}`);
+    // A route the start page opens with arguments is shot as the start page opens it, one that needs them on a seeded record.
+    const args = startArgs[route] ?? shotArgs[route];
+    if (args) {
+      address.searchParams.set('args', JSON.stringify(args));
+      notes.push(`opened with ${JSON.stringify(args)}`);
     }
     address.searchParams.set('device', frame);
     await page.goto(address.href);
@@ -182,24 +206,29 @@ async function shoot(browser: Browser, hostUrl: string, route: string, frame: st
     if (seen.errorFace !== null) problems.push('the error face' + (seen.errorFace ? `: ${seen.errorFace}` : ''));
     else if (seen.top !== null && seen.below === 0 && seen.emptySearch) notes.push('a search page before its first search');
     else if (seen.top !== null && seen.below === 0) problems.push(seen.above > 0 ? 'a title over an empty page' : 'the page shows nothing');
-    const top = (
-      await module.evaluateHandle(() => {
-        const shown = Array.from(document.querySelectorAll<HTMLElement>('[data-route]')).filter((e) => e.style.display !== 'none');
-        return shown[shown.length - 1] ?? null;
-      })
-    ).asElement();
-    const cuts = top ? await module.evaluate(cutTexts, top) : [];
+    const top = await within(flagMs, 'the page', topEntry(module));
+    const cuts = top ? await within(flagMs, 'the cut texts', module.evaluate(cutTexts, top)) : [];
     await page.locator('#frame-box').screenshot({ path: join(outDir, file) });
-    // The end of each scroll box, once what scrolling there loads has come.
-    if (top && (await module.evaluate(scrollToEnds, top)) > 0) await settle(module, network);
-    const covered = top ? await module.evaluate(coveredEnds, top) : [];
-    const flags = sortFlags([...cuts, ...covered], route, frame, allowedCuts);
-    problems.push(...flags.problems);
-    notes.push(...flags.notes);
+    try {
+      // The end of each scroll box, once what scrolling there loads has come.
+      const ends = async () => {
+        if (top && (await module.evaluate(scrollToEnds, top)) > 0) await settle(module, network);
+        return top ? await module.evaluate(coveredEnds, top) : [];
+      };
+      const covered = await within(settleMs + flagMs, 'the scrolled page', ends());
+      const flags = sortFlags([...cuts, ...covered], route, frame, allowedCuts);
+      problems.push(...flags.problems);
+      notes.push(...flags.notes);
+    } catch (e) {
+      problems.push(`no flags: ${(e as Error).message.split('\n')[0]}`);
+    }
+  };
+  try {
+    await within(shotMs, 'the shot', look());
   } catch (e) {
     problems.push(`no screenshot: ${(e as Error).message.split('\n')[0]}`);
   } finally {
-    await page.close();
+    await within(flagMs, 'closing the page', page.close()).catch(() => undefined);
   }
   return { route, frame, file, problems, notes };
 }
@@ -229,7 +258,7 @@ ul { color: #b3261e; margin: 4px 0 0; padding-left: 18px; }
 li.note { color: #666; }
 </style></head><body>
 <h1>Every route in the dev host</h1>
-<p>${routes.length} routes, taken ${escapeHtml(new Date().toISOString())} against the stand-in service; a route opened without arguments${progress}.</p>
+<p>${routes.length} routes, taken ${escapeHtml(new Date().toISOString())} against the stand-in service; a route that needs arguments opened on a seeded record where the tool names one, else without them${progress}.</p>
 <table><thead><tr><th>route</th>${frames.map((f) => `<th>${escapeHtml(f.label)}</th>`).join('')}</tr></thead>
 <tbody>
 ${rows.join('\n')}

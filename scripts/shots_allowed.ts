@@ -1,4 +1,46 @@
 // The cuts a page's layout makes on purpose, which npm run shots notes with their reason instead of as a problem.
 import type { AllowedCut } from './shots_flags';
 
-export const allowedCuts: readonly AllowedCut[] = [];
+const feedCard = (route: string): AllowedCut[] => [
+  { route, kind: 'ellipsis', text: /./, at: /\[data-post-id/, why: "a card's link title and author name keep one line" },
+];
+
+export const allowedCuts: readonly AllowedCut[] = [
+  {
+    route: 'sunmi_cash_home',
+    kind: 'hidden',
+    text: /./,
+    at: /\[data-running-text="running"\]/,
+    why: 'the member reminders run sideways in one line',
+  },
+  { route: 'aps_home', kind: 'ellipsis', text: /^调价商品：/, at: /\[data-sheet/, why: "a sheet's products keep one line" },
+  ...['material_home', 'material_publish_list', 'material_like_list', 'pelto_person_home', 'my_home'].flatMap(feedCard),
+  {
+    route: 'pelto_person_home_message',
+    kind: 'ellipsis',
+    text: /./,
+    at: /\[data-(feed-group|message-type)/,
+    why: "a group's or a type's newest message keeps one line",
+  },
+  {
+    route: 'medical_drug_product_select',
+    kind: 'ellipsis',
+    text: /./,
+    at: /\[data-product-row/,
+    why: "a product's name and size keep one line",
+  },
+  {
+    route: 'wx_appointment_package_product_select',
+    kind: 'ellipsis',
+    text: /./,
+    at: /\[data-product-row/,
+    why: "a product's name and size keep one line",
+  },
+  {
+    route: 'medical_near_record',
+    kind: 'ellipsis',
+    text: /^(购买药品|最近消费)：/,
+    at: /\[data-purchase/,
+    why: 'the time and the medicines keep one line',
+  },
+];

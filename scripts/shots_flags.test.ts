@@ -4,11 +4,15 @@ import { coveredEnds, cutTexts, type Flag, scrollToEnds, sortFlags } from './sho
 // happy-dom lays nothing out: a fixture gives each element its box, its scroll size and its computed
 // style, and each text its lines, as Chromium would measure them.
 interface Layout {
-  box: [left: number, top: number, width: number, height: number];
-  scroll?: [width: number, height: number];
+  /** left, top, width, height */
+  box: readonly number[];
+  /** width, height */
+  scroll?: readonly number[];
+  /** The client width and height before a transform scales the box (its box is after it). */
+  client?: readonly number[];
   style?: Record<string, string>;
-  /** The text's lines, for an element whose only child is its text. */
-  lines?: [left: number, top: number, width: number, height: number][];
+  /** The text's lines (left, top, width, height), for an element whose only child is its text. */
+  lines?: readonly (readonly number[])[];
 }
 const layouts = new Map<Element, Layout>();
 const rect = ([x, y, w, h]: readonly number[]) => new DOMRect(x, y, w, h);
@@ -24,15 +28,15 @@ const shift = (el: Element) => {
   return by;
 };
 
-function lay(html: string, boxes: Record<string, Layout>): HTMLElement {
+function lay(html: string, boxes: Record<string, Layout | undefined>): HTMLElement {
   document.body.innerHTML = `<div id="root" data-route="page">${html}</div>`;
   const root = document.getElementById('root')!;
   layouts.set(root, { box: [0, 0, 360, 690] });
-  for (const [id, layout] of Object.entries(boxes)) layouts.set(document.getElementById(id)!, layout);
+  for (const [id, layout] of Object.entries(boxes)) if (layout) layouts.set(document.getElementById(id)!, layout);
   return root;
 }
 
-const measured = ['clientWidth', 'clientHeight', 'scrollWidth', 'scrollHeight', 'offsetParent'] as const;
+const measured = ['clientWidth', 'clientHeight', 'offsetWidth', 'offsetHeight', 'scrollWidth', 'scrollHeight', 'offsetParent'] as const;
 const happyDoms = measured.map((prop) => [prop, Object.getOwnPropertyDescriptor(HTMLElement.prototype, prop)] as const);
 
 beforeEach(() => {
@@ -58,8 +62,10 @@ beforeEach(() => {
     return l ? rect([l.box[0], l.box[1] - shift(this), l.box[2], l.box[3]]) : new DOMRect();
   });
   for (const [prop, pick] of [
-    ['clientWidth', (l: Layout) => l.box[2]],
-    ['clientHeight', (l: Layout) => l.box[3]],
+    ['clientWidth', (l: Layout) => l.client?.[0] ?? l.box[2]],
+    ['clientHeight', (l: Layout) => l.client?.[1] ?? l.box[3]],
+    ['offsetWidth', (l: Layout) => l.client?.[0] ?? l.box[2]],
+    ['offsetHeight', (l: Layout) => l.client?.[1] ?? l.box[3]],
     ['scrollWidth', (l: Layout) => l.scroll?.[0] ?? l.box[2]],
     ['scrollHeight', (l: Layout) => l.scroll?.[1] ?? l.box[3]],
   ] as const)
@@ -127,6 +133,12 @@ describe('a text its box cuts', () => {
       flags: [],
     },
     {
+      name: 'a chosen tab scaled up with its name',
+      html: '<span id="tab">新手任务</span>',
+      boxes: { tab: { box: [11.2, 5.5, 81.6, 30], client: [68, 25], lines: [[11.2, 11.5, 81.6, 22.8]], style: clipped } },
+      flags: [],
+    },
+    {
       name: 'a slide wholly outside its carousel',
       html: '<div id="strip"><span id="next">第二张</span></div>',
       boxes: { strip: { box: [0, 0, 360, 100], style: clipped }, next: { box: [360, 0, 360, 100] } },
@@ -154,7 +166,7 @@ describe('a text its box cuts', () => {
       flags: [],
     },
   ])('$name', ({ html, boxes, flags }) => {
-    expect(cutTexts(lay(html, boxes as Record<string, Layout>))).toEqual(flags);
+    expect(cutTexts(lay(html, boxes as Record<string, Layout | undefined>))).toEqual(flags);
   });
 
   it('names a box once for all the texts it cuts, and a text inside an ellipsis only by the ellipsis', () => {
@@ -229,7 +241,7 @@ describe('a pinned bar over the end of its page', () => {
       covered: [],
     },
   ])('$name', ({ html, boxes, covered }) => {
-    const root = lay(html, boxes as Record<string, Layout>);
+    const root = lay(html, boxes as Record<string, Layout | undefined>);
     expect(coveredEnds(root).map((f: Flag) => f.text)).toEqual(covered);
   });
 
@@ -262,18 +274,21 @@ describe('the notes of a route’s flags', () => {
     },
     {
       name: 'the same cut on every row is said once with its count',
-      flags: [cut('订单状态 a'), cut('订单状态 b'), cut('订单状态 c', 'b')],
-      problems: ['a text cut by its ellipsis: “订单状态 a” (p) (×2)', 'a text cut by its ellipsis: “订单状态 c” (b)'],
+      flags: [cut('订单状态 a', 'p in[data-order="1"]'), cut('订单状态 b', 'p in[data-order="2"]'), cut('订单状态 c', 'b')],
+      problems: ['a text cut by its ellipsis: “订单状态 a” (p in[data-order="1"]) (×2)', 'a text cut by its ellipsis: “订单状态 c” (b)'],
       notes: [],
     },
   ])('$name', ({ flags, problems, notes }) => {
     expect(sortFlags(flags, 'coin_log', 'phone', allowed)).toEqual({ problems, notes });
   });
 
-  it('names a cut only on its route and frame', () => {
+  it('names a cut only on its route, its frame and its place', () => {
     const tillOnly = [{ ...allowed[0], frame: 'till' as const }];
     expect(sortFlags([cut('订单号 1')], 'coin_mall', 'phone', allowed).problems).toHaveLength(1);
     expect(sortFlags([cut('订单号 1')], 'coin_log', 'phone', tillOnly).problems).toHaveLength(1);
     expect(sortFlags([cut('订单号 1')], 'coin_log', 'till', tillOnly).notes).toHaveLength(1);
+    const inRows = [{ ...allowed[0], at: /\[data-order/ }];
+    expect(sortFlags([cut('订单号 1', 'p in[data-order="1"]')], 'coin_log', 'phone', inRows).notes).toHaveLength(1);
+    expect(sortFlags([cut('订单号 1', 'p in[data-head]')], 'coin_log', 'phone', inRows).problems).toHaveLength(1);
   });
 });

@@ -14,12 +14,16 @@ export interface Flag {
   bar?: string;
 }
 
-/** A cut the page's layout makes on purpose: on `route` (in `frame`, or both), a flag of `kind` whose text `text` matches. */
+/**
+ * A cut the page's layout makes on purpose: on `route` (in `frame`, or both), a flag of `kind` whose text
+ * `text` matches, standing where `at` matches (the flag's `at`: its tag, classes and data attributes).
+ */
 export interface AllowedCut {
   route: string;
   frame?: 'phone' | 'till';
   kind: FlagKind;
   text: RegExp;
+  at?: RegExp;
   why: string;
 }
 
@@ -48,6 +52,11 @@ export function cutTexts(root: Element): Flag[] {
   };
   const clips = (v: string) => v === 'hidden' || v === 'clip';
   const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+  // A transformed box (a tab scaled up when chosen) gives its rect after the transform, its client size before.
+  const scale = (el: Element, r: DOMRect) => {
+    const { offsetWidth: w, offsetHeight: h } = el as HTMLElement;
+    return { x: w > 0 ? r.width / w : 1, y: h > 0 ? r.height / h : 1 };
+  };
   /** Whether `el` stands, at least in part, where a person sees it or can scroll it into view. */
   const reachable = (el: Element) => {
     const r = el.getBoundingClientRect();
@@ -96,10 +105,11 @@ export function cutTexts(root: Element): Flag[] {
       // An inline box clips nothing, and a box of a pixel is a text kept for a screen reader.
       if ((clipX || clipY) && !['inline', 'contents'].includes(bs.display) && box.clientWidth > 1 && box.clientHeight > 1) {
         const b = box.getBoundingClientRect();
-        const left = b.left + box.clientLeft;
-        const top = b.top + box.clientTop;
-        const right = left + box.clientWidth;
-        const bottom = top + box.clientHeight;
+        const k = scale(box, b);
+        const left = b.left + box.clientLeft * k.x;
+        const top = b.top + box.clientTop * k.y;
+        const right = left + box.clientWidth * k.x;
+        const bottom = top + box.clientHeight * k.y;
         // A line's box is its font's height, taller than a tight line: a quarter of it may stand out.
         const inside = (r: DOMRect) =>
           (!clipX || (r.left >= left - slack && r.right <= right + slack)) &&
@@ -182,7 +192,9 @@ export function coveredEnds(root: Element): Flag[] {
   const told = new Set<string>();
   for (const box of boxes) {
     const b = box.getBoundingClientRect();
-    const clip = { top: Math.max(0, b.top + box.clientTop), bottom: Math.min(viewH, b.top + box.clientTop + box.clientHeight) };
+    const h = (box as HTMLElement).offsetHeight;
+    const k = h > 0 ? b.height / h : 1;
+    const clip = { top: Math.max(0, b.top + box.clientTop * k), bottom: Math.min(viewH, b.top + (box.clientTop + box.clientHeight) * k) };
     const pinned = (el: Element) => {
       if (el === box || el.contains(box)) return false;
       const p = style(el).position;
@@ -257,9 +269,12 @@ export function sortFlags(
   const problems = new Map<string, { line: string; count: number }>();
   const notes = new Map<string, { line: string; count: number }>();
   for (const f of flags) {
-    const rule = allowed.find((a) => a.route === route && (a.frame ?? frame) === frame && a.kind === f.kind && a.text.test(f.text));
+    const rule = allowed.find(
+      (a) => a.route === route && (a.frame ?? frame) === frame && a.kind === f.kind && a.text.test(f.text) && (a.at?.test(f.at) ?? true),
+    );
     const into = rule ? notes : problems;
-    const key = `${rule?.why ?? ''}|${f.kind}|${f.at}`;
+    // Rows tell themselves apart by their data values (data-coupon="cp1", "cp2"): one line for them all.
+    const key = `${rule?.why ?? ''}|${f.kind}|${f.at.replace(/="[^"]*"/g, '')}`;
     const had = into.get(key);
     if (had) had.count++;
     else into.set(key, { line: rule ? `${flagText(f)}, the page's own: ${rule.why}` : flagText(f), count: 1 });

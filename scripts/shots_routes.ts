@@ -19,3 +19,11 @@ export function chooseRoutes(all: readonly string[], groups: readonly RouteGroup
   }
   return all.filter((r) => chosen.has(r));
 }
+
+/** Seeded records that routes needing arguments open on in a shot, so their pages show content, not a missing argument. */
+export const shotArgs: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  order_detail: { order_id: '70101' },
+  order_refund_record: { id: 70001 },
+  refund_wx_order: { id: 80003 },
+  product_detail: { id: 5101 },
+};
