@@ -9,7 +9,8 @@ import { getCouponRecordList } from './coupon_mall_logistics_list_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
-const cell = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+// Three equal columns: a long number or company wraps inside its own.
+const cell = { flex: 1, minWidth: 0, overflowWrap: 'break-word' } as const;
 
 function DeliveryRow({ record }: { record: CouponRecordEntity }) {
   return (

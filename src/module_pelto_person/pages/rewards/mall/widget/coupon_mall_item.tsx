@@ -4,8 +4,6 @@ import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { CouponEntity } from '@/module_common/entity/coupon_entity';
 import { pageNavigator } from '@/platform/page_container';
 
-const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 /** The cover of a coupon: its logo, else its first range's, else nothing. */
 export function CouponCover({ coupon, size }: { coupon: CouponEntity | null; size: number }) {
   return (
@@ -31,7 +29,7 @@ export function CouponMallItem({ coupon }: { coupon: CouponEntity }) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CouponCover coupon={coupon} size={84} />
         <div style={{ flex: 1, minWidth: 0, margin: '0 10px' }}>
-          <div style={{ fontSize: 14, fontWeight: 'bold', color: colors.text, ...line }}>{coupon.coupon_name ?? ''}</div>
+          <div style={{ fontSize: 14, fontWeight: 'bold', color: colors.text, overflowWrap: 'break-word' }}>{coupon.coupon_name ?? ''}</div>
           <div style={{ fontSize: 12, color: colors.textLight, marginTop: 6 }}>{'有效期至:' + (coupon.expire_time ?? '')}</div>
           <div style={{ marginTop: 14, color: colors.brand, fontWeight: 'bold' }}>
             <span style={{ fontSize: 11 }}>¥</span>

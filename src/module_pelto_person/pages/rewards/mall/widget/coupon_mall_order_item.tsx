@@ -24,9 +24,7 @@ export function CouponMallOrderItem({ record }: { record: CouponRecordEntity }) 
       <KitCard padding={10} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
         <CouponCover coupon={record.coupon} size={84} />
         <div style={{ flex: 1, minWidth: 0, margin: '0 10px', color: ink }}>
-          <div style={{ fontSize: 14, fontWeight: 'bold', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {record.coupon?.coupon_name ?? ''}
-          </div>
+          <div style={{ fontSize: 14, fontWeight: 'bold', overflowWrap: 'break-word' }}>{record.coupon?.coupon_name ?? ''}</div>
           <div style={{ fontSize: 12, marginTop: 6 }}>{'有效期至:' + (record.coupon?.expire_time ?? '')}</div>
           <div style={{ height: 18 }} />
         </div>
