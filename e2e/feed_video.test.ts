@@ -1,5 +1,5 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
@@ -22,6 +22,27 @@ async function swipeTo(module: Frame, index: number): Promise<void> {
   await module.locator(`[data-pager-slot="${index}"]`).evaluate((el) => el.scrollIntoView());
   await module.locator(`[data-pager-slot="${index}"] [data-video-page]`).waitFor();
   await expect.poll(() => builtPages(module).count()).toBe(1);
+}
+
+/** Answers the video post f2 with an author of this name. */
+async function page0(name: string): Promise<void> {
+  const own = (path: string) => inject('serviceUrl') + path;
+  const feed = {
+    id: 'f2',
+    media_type: 'ResourceType_Video',
+    title: '夏季防暑',
+    content: '夏季宠物防暑小贴士',
+    interval: '昨天',
+    profile: { name, logo: own('/public/pictures/avatar/u7.svg') },
+    resources: [
+      { type: 'ResourceType_Video', video_logo: own('/public/pictures/feed/f2_logo.svg'), video_address: own('/public/video/clip.mp4') },
+    ],
+  };
+  await control('POST', '/overrides', {
+    method: 'GET',
+    path: '/feeds/user/v1/feed/f2',
+    envelope: { code: 200, biz_code: 0, message: '', success: true, data: { feed } },
+  });
 }
 
 beforeAll(async () => {
@@ -62,11 +83,24 @@ describe('the video pager', () => {
     await control('POST', '/overrides', { method: 'GET', path: '/feeds/user/v1/feed/f2', status: 500, times: 1 });
     const { page, module } = await open('f2');
     await waitForText(module, '页面出错啦');
+    // No post page means no bar of its own: the pager keeps a way back.
+    await module.locator('[data-pager-back]').waitFor();
     await control('POST', '/overrides', { method: 'GET', path: '/feeds/user/v1/feed/f2', delayMs: 1200, times: 1 });
     await module.getByText('页面出错啦').click();
     await waitForRequests({ path: '/feeds/user/v1/feed/f2', method: 'GET' }, 2);
     await module.locator('[data-video-page="f2"]').waitFor();
     expect(await module.getByText('页面出错啦').count()).toBe(0);
+    expect(await module.locator('[data-pager-back]').count()).toBe(0);
+    await page.close();
+  });
+
+  it("a 200-character author name keeps to one line beside the avatar, above the post's time", async () => {
+    const long = '布偶妈妈'.repeat(50);
+    await page0(long);
+    const { page, module } = await open('f2');
+    const author = module.locator('[data-video-page="f2"] [data-caption-author]');
+    await author.waitFor();
+    expect(await author.evaluate((e) => e.getBoundingClientRect().height)).toBeLessThan(24);
     await page.close();
   });
 

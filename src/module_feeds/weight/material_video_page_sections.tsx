@@ -1,5 +1,6 @@
 // The layers of one video post over its player: the caption band with its fold, the action bar, the
 // title bar and the hearts.
+import type React from 'react';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { PictureName } from '@/assets/images/pictures';
@@ -54,6 +55,8 @@ function BarButton({
   );
 }
 
+const oneLine: React.CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
 /** The author (avatar opens a brand), the time, the title and the text, each on one line. */
 function VideoCaptionText({ post, onBrand }: { post: MaterialEntity; onBrand: () => void }) {
   const hasText = !blank(post.title) || !blank(post.content);
@@ -66,9 +69,11 @@ function VideoCaptionText({ post, onBrand }: { post: MaterialEntity; onBrand: ()
             identityLogo: post.profile?.identity_logo ?? undefined,
           })}
         </span>
-        <div style={{ marginLeft: 8, minWidth: 0 }}>
-          <div style={{ fontSize: 15 }}>{post.profile?.name ?? ''}</div>
-          <div style={{ fontSize: 12, opacity: 0.7 }}>{post.interval ?? ''}</div>
+        <div style={{ marginLeft: 8, flex: 1, minWidth: 0 }}>
+          <div data-caption-author="" style={{ ...oneLine, fontSize: 15 }}>
+            {post.profile?.name ?? ''}
+          </div>
+          <div style={{ ...oneLine, fontSize: 12, opacity: 0.7 }}>{post.interval ?? ''}</div>
         </div>
       </div>
       {hasText ? <div style={{ height: 8 }} /> : null}

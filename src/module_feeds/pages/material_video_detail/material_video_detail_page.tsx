@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { usePageVisibility } from '@/platform/page_container';
+import { pageNavigator, usePageVisibility } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import { MaterialVideoPagePage } from '../../weight/material_video_page';
 import { MaterialVideoDetailLogic } from './material_video_detail_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 // Video posts full screen, one a page, swiped up and down; a page is built only while in view.
 
@@ -81,8 +83,16 @@ export function MaterialVideoDetailPage({ args }: { args: PageArgs<'material_vid
     </div>
   );
   return (
-    <PageColumn background={colors.mediaBackdrop}>
+    <PageColumn background={colors.mediaBackdrop} relative>
       <CommonPage pageState={logic.detail.pageState} message={logic.detail.message} onTap={() => void logic.init()} child={pager} />
+      {logic.posts.length === 0 ? (
+        // Each post page brings its own bar: before the first one, or after a failed read, the way back is here.
+        <div data-pager-back="" style={{ position: 'absolute', left: 0, top: 0, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+          <BackButton onTap={() => pageNavigator.pop()} padding={12}>
+            <PeltoIcon name="ic_arrow_back_white" size={22} />
+          </BackButton>
+        </div>
+      ) : null}
     </PageColumn>
   );
 }
