@@ -271,7 +271,8 @@ describe('one topic', () => {
     const { page, module } = await open('material_topic_detail', { id: 'tp2', title: '养宠经验' });
     await waitForText(module, '页面出错啦');
     expect(await module.locator('[data-topic-title]').textContent()).toBe('  #养宠经验');
-    await waitForText(module.locator('[data-topic-counts]'), '0条动态 · 互动0次');
+    await waitForRequests({ path: TOPIC + '/tp2', method: 'GET' }, 1);
+    expect(await module.locator('[data-topic-counts]').textContent()).toBe('');
     await control('POST', '/overrides', { method: 'GET', path: TOPIC + '/tp2/feed', delayMs: 1500, times: 1 });
     await module.getByText('页面出错啦').click();
     await waitForRequests({ path: TOPIC + '/tp2/feed', method: 'GET' }, 2);

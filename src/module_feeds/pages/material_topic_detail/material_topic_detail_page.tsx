@@ -33,7 +33,8 @@ function Header({ logic, offset }: { logic: MaterialTopicDetailLogic; offset: nu
   // The counts row fades out in the first half of the collapse, before the title slides over it.
   const countsOpacity = Math.max(0, Math.min(1, headerProgress(h) * 2 - 1));
   const ink = logic.expanded ? colors.surface : colors.text;
-  const counts = topicCounts(logic.topic);
+  // Counts only once the topic has answered: a slow or failed read claims no zero.
+  const counts = logic.topic === null ? '' : topicCounts(logic.topic);
   const avatars = authorAvatars(logic.posts.dataList);
   return (
     <div
