@@ -1,17 +1,17 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { holdRequests, launch, openModule } from './browser';
+import { holdRequests, launch, openModule, type Hold } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
 // The grooming settings in the dev host against the stand-in: a nameless tag stops the save, a
-// slow save tapped twice sends the tags once and then the settings once, and a page whose
-// settings did not load sends nothing.
+// slow save tapped twice sends the tags once and then the settings once, a held first read shows the
+// load face, and a page whose settings did not load shows why and sends nothing.
 
 let browser: Browser;
 
-async function open(): Promise<{ page: Page; module: Frame }> {
-  const { page, module } = await openModule(browser, { viewport: { width: 1280, height: 900 } });
+async function open(beforeLoad?: (page: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
+  const { page, module } = await openModule(browser, { viewport: { width: 1280, height: 900 }, beforeLoad });
   await control('DELETE', '/requests');
   // The host keeps what the page closes with.
   await page.evaluate(() => {
@@ -107,13 +107,28 @@ describe('grooming settings', () => {
     await expectNoMoreRequests({ method: 'POST', path: '/v2/cosmetology_setting/set' }, 300, { seen: 1 });
   });
 
-  it('sends nothing when the settings did not load, and shows the error face', async () => {
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/cosmetology_setting/get', status: 500 });
+  it('shows the load face while its first read is held, with nothing to save, then the rows and 保存', async () => {
+    let hold!: Hold;
+    const { module } = await open(async (p) => void (hold = await holdRequests(p, 'GET', '/service/v1/cosmetology_project')));
+    await hold.waitFor(1);
+    await module.locator('[data-route="beauty_setting"] [data-load-face]').waitFor();
+    expect(await module.getByText('默认周期时长').count()).toBe(0);
+    expect(await module.getByText('保存', { exact: true }).count()).toBe(0);
+    hold();
+    await module.getByText('默认周期时长').waitFor();
+    await module.getByText('保存', { exact: true }).waitFor();
+    expect(await module.locator('[data-load-face]').count()).toBe(0);
+  });
+
+  it('sends nothing when the settings did not load: the error face says why, and its tap reads again', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/cosmetology_setting/get', status: 500, times: 1 });
     const { module } = await open();
-    await module.getByText('页面出错啦').waitFor();
-    await module.getByText('保存', { exact: true }).click();
-    // It loads again instead.
+    const face = module.locator('[data-face="页面出错啦"]');
+    await face.locator('[data-face-message]', { hasText: '服务器内部错误' }).waitFor();
+    expect(await module.getByText('保存', { exact: true }).count()).toBe(0);
+    await face.click();
+    await module.getByText('默认周期时长').waitFor();
     await waitForRequests({ method: 'GET', path: '/v2/cosmetology_setting/get' }, 2);
-    await expectNoMoreRequests(/\/(cosmetology_tag|cosmetology_setting\/set)$/, 500, { seen: 0 });
+    expect(await requestsOf(/\/(cosmetology_tag|cosmetology_setting\/set)$/)).toEqual([]);
   });
 });

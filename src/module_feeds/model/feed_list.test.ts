@@ -53,6 +53,19 @@ describe('FeedList', () => {
     expect(list.dataList).toEqual([]);
   });
 
+  it("a failed refresh puts the failure's words under the error face; the next answer takes them away", async () => {
+    let fail = true;
+    const list = new FeedList<string>(
+      () => (fail ? Promise.reject(new Error('动态暂不可用')) : Promise.resolve(page(3, 'a'))),
+      'clearFirst',
+    );
+    expect(await list.load(true)).toBe(false);
+    expect([list.pageState, list.message]).toEqual([PageState.errorState, '动态暂不可用']);
+    fail = false;
+    await list.load(true);
+    expect([list.pageState, list.message]).toEqual([PageState.noMoreDataState, null]);
+  });
+
   it('hands out a copy on updateFeedList', async () => {
     const list = new FeedList<string>(() => Promise.resolve(page(3, 'a')), 'clearFirst');
     await list.load(true);

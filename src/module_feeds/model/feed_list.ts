@@ -1,3 +1,4 @@
+import { loadErrorMessage } from '@/lib_core/lib_ui/base/page_load';
 import type { PageState } from '@/lib_core/lib_ui/base/page_state';
 import {
   afterAnswer,
@@ -17,6 +18,7 @@ export class FeedList<T> {
   private state: FeedListState<T> = initialFeedList<T>();
   private seq = 0;
   private running: 'refresh' | 'more' | null = null;
+  private failure: string | null = null;
   private version = 0;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
@@ -32,6 +34,11 @@ export class FeedList<T> {
 
   get pageState(): PageState {
     return this.state.pageState;
+  }
+
+  /** The line under the error face: why the latest load failed, as the kit's load words it. */
+  get message(): string | null {
+    return this.failure;
   }
 
   get page(): number {
@@ -61,11 +68,13 @@ export class FeedList<T> {
       const rows = await this.fetchPage(page);
       if (my !== this.seq) return true;
       this.running = null;
+      this.failure = null;
       this.set(afterAnswer(this.state, rows, isRefresh));
       return true;
-    } catch {
+    } catch (error) {
       if (my !== this.seq) return true;
       this.running = null;
+      this.failure = loadErrorMessage(error);
       this.set(afterFailure(this.state, isRefresh));
       return false;
     }

@@ -79,11 +79,11 @@ describe('a post list after an answer', () => {
 describe('a post list while loading and after a failure', () => {
   it.each([
     {
-      name: 'clearing refresh empties at once',
+      name: 'clearing refresh empties at once and shows the load face',
       s: st(30, 2, PageState.refreshState),
       refresh: true,
       style: 'clearFirst' as const,
-      want: [0, 1, PageState.initializedState],
+      want: [0, 1, PageState.busyState],
     },
     {
       name: 'keeping refresh leaves the rows on screen',

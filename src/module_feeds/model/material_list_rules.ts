@@ -14,7 +14,8 @@ export interface FeedListState<T> {
 }
 
 /**
- * "clearFirst": a refresh empties the list before it asks (a failed refresh shows the error face).
+ * "clearFirst": a refresh empties the list before it asks, showing the load face until it answers (a
+ * failed refresh shows the error face).
  * "keepWhileLoading": the old rows stay on screen until the answer of a refresh arrives.
  */
 export type RefreshStyle = 'clearFirst' | 'keepWhileLoading';
@@ -25,7 +26,7 @@ export function initialFeedList<T>(): FeedListState<T> {
 
 /** The state while a load is under way. */
 export function beforeLoad<T>(s: FeedListState<T>, isRefresh: boolean, style: RefreshStyle): FeedListState<T> {
-  if (isRefresh && style === 'clearFirst') return initialFeedList<T>();
+  if (isRefresh && style === 'clearFirst') return { ...initialFeedList<T>(), pageState: PageState.busyState };
   if (s.pageState === PageState.initializedState) return { ...s, pageState: PageState.busyState };
   return s;
 }

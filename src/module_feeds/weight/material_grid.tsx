@@ -165,6 +165,8 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
 export interface MaterialListPageProps {
   posts: ReadonlyArray<MaterialEntity>;
   pageState: PageState;
+  /** The line under the error face. */
+  message?: string | null;
   physics?: ScrollPhysics;
   emptyView?: React.ReactNode;
   /** Receives the list after a post was removed from it. */
@@ -173,7 +175,7 @@ export interface MaterialListPageProps {
 }
 
 /** The post grid inside the load-state faces, padded 16 on the page background. */
-export function MaterialListPage({ posts, pageState, physics, emptyView, onChanged, onRetry }: MaterialListPageProps) {
+export function MaterialListPage({ posts, pageState, message, physics, emptyView, onChanged, onRetry }: MaterialListPageProps) {
   // One remover for the grid's life, reading the latest posts: a page appended leaves the cards drawn alone.
   const latest = React.useRef({ posts, onChanged });
   latest.current = { posts, onChanged };
@@ -185,6 +187,7 @@ export function MaterialListPage({ posts, pageState, physics, emptyView, onChang
   return (
     <CommonPage
       pageState={pageState}
+      message={message}
       physics={physics}
       emptyView={emptyView}
       onTap={onRetry}

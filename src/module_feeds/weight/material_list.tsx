@@ -72,6 +72,7 @@ function FeedRows({
       <MaterialListPage
         posts={list.dataList}
         pageState={list.pageState}
+        message={list.message}
         emptyView={emptyView ?? <FeedEmptyView />}
         onChanged={onChanged}
         onRetry={onRetry}

@@ -105,7 +105,8 @@ export function ProductManagePage() {
       />
       <ProductChipBar logic={logic} onOpen={blur} />
       <div style={{ flex: 1, minHeight: 0 }} onTouchEnd={blur}>
-        {start.pageState === PageState.errorState ? (
+        {/* The list's first page waits behind the order options: their load's face stands until then. */}
+        {start.pageState === PageState.errorState || start.isLoading ? (
           <CommonPage pageState={start.pageState} message={start.message} onTap={() => void logic.initData()} child={null} />
         ) : (
           <RefreshList

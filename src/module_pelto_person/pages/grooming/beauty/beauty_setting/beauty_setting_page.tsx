@@ -1,5 +1,4 @@
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { SwitchRow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
@@ -23,52 +22,60 @@ export function BeautySettingPage() {
   return (
     <PageColumn background={colors.bgPage} relative>
       {widget_style.appBarCommon('护理设置')}
-      {s.pageState === PageState.errorState ? (
-        <CommonPage pageState={s.pageState} message={s.message} onTap={() => void vm.initData()} child={null} />
-      ) : (
-        <div style={{ flex: 1, overflowY: 'scroll', paddingBottom: 90 }}>
-          <div style={pad}>
-            <BeautyTitle title="洗护周期设置" />
-            <ValueRow
-              label="默认周期时长"
-              value={s.setting.cycle === null ? '' : `${s.setting.cycle}天`}
-              onTap={() => common_util.showInputDialog((t) => vm.modifyDay(daysOf(t)), '默认周期时长', { isOnlyNumber: true })}
-            />
-            <BeautyTitle title="下次洗护到期短信提醒" />
-            {sw('smsNotice')}
-            <BeautyTitle title="报告完成后邀请评价" />
-            {sw('mpNotice')}
-            {sw('smsInviteNotice')}
-            <BeautyTitle
-              title="报告描述常用语"
-              trailing={
-                <span
-                  role="button"
-                  style={{ fontSize: 13, fontWeight: 'normal', color: colors.brand }}
-                  onClick={() => common_util.showInputDialog((t) => vm.addMark(t), '新增常用语')}
-                >
-                  +新增常用语
-                </span>
-              }
-            />
-            {(s.setting.common_language ?? []).map((m, i) => (
-              <TextChip key={i} text={m} onDelete={() => vm.delMark(i)} />
-            ))}
-            <div style={{ borderTop: `1px dashed ${colors.borderStrong}`, marginTop: 10 }} />
-            <BeautyTitle title="服务内容标签设置" />
-          </div>
-          {s.projectList.map((p, pi) => (
-            <ProjectTags key={pi} vm={vm} p={p} pi={pi} />
-          ))}
-        </div>
-      )}
-      <FootBar
-        title="保存"
-        onTap={() => void vm.saveSetting().then((ok) => ok && scope?.pop('true'))}
-        button={{ radius: 0, padding: 0, style: { height: 50 } }}
-        padding={0}
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
-      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <CommonPage
+          pageState={s.pageState}
+          message={s.message}
+          onTap={() => void vm.initData()}
+          child={
+            <div style={{ flex: 1, overflowY: 'scroll', paddingBottom: 90 }}>
+              <div style={pad}>
+                <BeautyTitle title="洗护周期设置" />
+                <ValueRow
+                  label="默认周期时长"
+                  value={s.setting.cycle === null ? '' : `${s.setting.cycle}天`}
+                  onTap={() => common_util.showInputDialog((t) => vm.modifyDay(daysOf(t)), '默认周期时长', { isOnlyNumber: true })}
+                />
+                <BeautyTitle title="下次洗护到期短信提醒" />
+                {sw('smsNotice')}
+                <BeautyTitle title="报告完成后邀请评价" />
+                {sw('mpNotice')}
+                {sw('smsInviteNotice')}
+                <BeautyTitle
+                  title="报告描述常用语"
+                  trailing={
+                    <span
+                      role="button"
+                      style={{ fontSize: 13, fontWeight: 'normal', color: colors.brand }}
+                      onClick={() => common_util.showInputDialog((t) => vm.addMark(t), '新增常用语')}
+                    >
+                      +新增常用语
+                    </span>
+                  }
+                />
+                {(s.setting.common_language ?? []).map((m, i) => (
+                  <TextChip key={i} text={m} onDelete={() => vm.delMark(i)} />
+                ))}
+                <div style={{ borderTop: `1px dashed ${colors.borderStrong}`, marginTop: 10 }} />
+                <BeautyTitle title="服务内容标签设置" />
+              </div>
+              {s.projectList.map((p, pi) => (
+                <ProjectTags key={pi} vm={vm} p={p} pi={pi} />
+              ))}
+            </div>
+          }
+        />
+      </div>
+      {/* Nothing to save until both reads answered. */}
+      {s.pageState.showsContent ? (
+        <FootBar
+          title="保存"
+          onTap={() => void vm.saveSetting().then((ok) => ok && scope?.pop('true'))}
+          button={{ radius: 0, padding: 0, style: { height: 50 } }}
+          padding={0}
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+        />
+      ) : null}
     </PageColumn>
   );
 }

@@ -67,7 +67,8 @@ export class DiscoverLogic extends GetxController {
     if (isRefresh) {
       s.dataList = [];
       s.page = 1;
-      s.pageState = PageState.initializedState;
+      // A first load, or the error face's retry, shows the load face until the feed answers.
+      s.pageState = s.pageState.showsContent ? PageState.initializedState : PageState.busyState;
     }
     const answer = await this.feedLoad.run(() => ApiManager.instance.getHomeRecommendList(s.page));
     if (answer === null) {

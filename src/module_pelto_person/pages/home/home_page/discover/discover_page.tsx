@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { eventBus, MineUserRefresh, TaskCoinRefresh, TaskSignRefresh } from '@/module_common/utils/event_notice';
 import { MaterialGrid } from '@/module_feeds/weight/material_grid';
@@ -40,8 +39,7 @@ export function DiscoverPage() {
       for (const sub of subs) sub.cancel();
     };
   }, [logic]);
-  const showsContent =
-    s.pageState !== PageState.initializedState && s.pageState !== PageState.errorState && s.pageState !== PageState.emptyDataState;
+  const showsContent = s.pageState.showsContent;
   useEffect(() => {
     // The tour needs its targets on screen: it starts with the first content.
     if (showsContent && !tourTried.current) {

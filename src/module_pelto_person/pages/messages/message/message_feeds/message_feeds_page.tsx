@@ -1,4 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { TabBar, TabBarView } from '@/lib_core/lib_ui/weight/tab_bar';
 import { TabController } from '@/lib_core/lib_ui/weight/tab_controller';
 import type { PageArgs } from '@/module_common/router/route_defs';
@@ -48,7 +50,10 @@ export function MessageFeedsPage({ args }: { args: PageArgs<'message_feeds'> }) 
   return (
     <PageColumn data-page="message_feeds">
       {widget_style.appBarCommon('动态消息', { elevation: 0 })}
-      {tabs === null ? null : (
+      {/* The first tab follows the unread counts: the load face stands until they answered. */}
+      {tabs === null ? (
+        <CommonPage pageState={PageState.busyState} child={null} />
+      ) : (
         <>
           <TabBar
             controller={controller}

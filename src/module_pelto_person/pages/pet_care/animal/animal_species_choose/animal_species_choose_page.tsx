@@ -1,14 +1,13 @@
 import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalSpeciesChooseLogic } from './animal_species_choose_logic';
-import { kSpeciesTabTitles } from './animal_species_choose_rules';
+import { kSpeciesTabTitles, speciesPageState } from './animal_species_choose_rules';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** Picks one species from the tree: three tabs by position, a name-then-pinyin search; closes with the species. */
@@ -76,7 +75,7 @@ export function AnimalSpeciesChoosePage() {
       </div>
       <PageBody>
         <CommonPage
-          pageState={load.pageState === PageState.emptyDataState ? PageState.refreshState : load.pageState}
+          pageState={speciesPageState(load.pageState, load.value, logic.tabIndex)}
           message={load.message}
           onTap={() => void logic.getAnimalSpecies()}
           child={

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AnimalSpeciesEntity } from '@/module_common/entity/animal_entity';
-import { speciesShowList } from './animal_species_choose_rules';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { speciesPageState, speciesShowList } from './animal_species_choose_rules';
 
 const tree = AnimalSpeciesEntity.fromJsonList([
   {
@@ -30,5 +31,23 @@ describe('the species a tab shows', () => {
     { name: 'a missing third node shows nothing', tab: 2, keyword: '', shown: [] },
   ])('$name', ({ tab, keyword, shown }) => {
     expect(speciesShowList(tree, tab, keyword).map((s) => s.name)).toEqual(shown);
+  });
+});
+
+describe('the face of the species list', () => {
+  it.each([
+    { name: 'the load face while the tree is read', load: PageState.busyState, tab: 0, face: PageState.busyState },
+    { name: 'the error face of a failed read', load: PageState.errorState, tab: 0, face: PageState.errorState },
+    { name: 'a kind with species shows them', load: PageState.refreshState, tab: 1, face: PageState.refreshState },
+    { name: 'a kind the tree lacks shows the empty face', load: PageState.refreshState, tab: 2, face: PageState.emptyDataState },
+  ])('$name', ({ load, tab, face }) => {
+    expect(speciesPageState(load, load.showsContent ? tree : null, tab)).toBe(face);
+  });
+
+  it('a kind whose node has no species shows the empty face, a search matching nothing the empty list', () => {
+    const bare = AnimalSpeciesEntity.fromJsonList([{ name: '狗', list: [] }, ...tree.slice(1)]);
+    expect(speciesPageState(PageState.refreshState, bare, 0)).toBe(PageState.emptyDataState);
+    expect(speciesPageState(PageState.refreshState, tree, 0)).toBe(PageState.refreshState);
+    expect(speciesShowList(tree, 0, '不存在')).toEqual([]);
   });
 });
