@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { holdRequests, hostLog, launch, openModule } from './browser';
+import { holdRequests, hostLog, hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForRequests } from './waits';
 
@@ -157,6 +157,42 @@ describe('the profile', () => {
       300,
       'the refresh count',
     );
+  });
+});
+
+describe('the profile read again', () => {
+  it.each([
+    { name: 'when the page opens again after a change', lost: false },
+    { name: 'after a change whose answer was lost', lost: true },
+  ])('shows the name the stand-in holds $name', async ({ lost }) => {
+    const UPDATE = '/v2/User/base_info/update';
+    // Every answer is lost: a browser sends a request again, byte for byte, when its connection drops.
+    if (lost) await control('POST', '/overrides', { method: 'POST', path: UPDATE, dropAnswer: true });
+    await open('modify_user_info');
+    const profile = routeOf('modify_user_info');
+    const name = profile.locator('[data-value="真实姓名"]');
+    await name.getByText('店长', { exact: true }).waitFor();
+    await profile.locator('[data-row="真实姓名"]').click();
+    const editor = module.locator('[data-page="modify_user_info_sub"]');
+    await editor.getByRole('textbox').fill('王小二');
+    await editor.getByRole('button', { name: '保存' }).click();
+    const [sent] = await waitForRequests({ method: 'POST', path: UPDATE }, 1);
+    expect(sent.body).toEqual({ truename: '王小二' });
+    if (lost) {
+      await module.getByText('网络异常，无法确认是否已保存，请稍后查看').waitFor();
+      // the page asks the host, which reloads the user from the service
+      await waitForCalls('pelto_refresh_user', 1);
+      await name.getByText('王小二', { exact: true }).waitFor();
+    } else {
+      await name.getByText('王小二', { exact: true }).waitFor();
+      await overlayGone();
+      await profile.getByRole('button', { name: '返回' }).click();
+      await module.locator('[data-route="modify_user_info"]').waitFor({ state: 'detached' });
+      const asked = (await callsOf('pelto_user_params')).length;
+      hostPush(page, 'modify_user_info', null);
+      await waitForCalls('pelto_user_params', asked + 1);
+      await routeOf('modify_user_info').locator('[data-value="真实姓名"]').getByText('王小二', { exact: true }).waitFor();
+    }
   });
 });
 

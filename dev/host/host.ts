@@ -6,6 +6,7 @@ import { drawCustomerDisplay } from './host_customer_display';
 import { answerGallerySaver } from './host_gallery';
 import { groupRoutes, renderRouteGroups, retargetRouteLinks } from './host_routes';
 import { createWeChatPanel, isWeChatMethod, WeChatPanel } from './host_wechat';
+import { HostUser, kUserPath, readServiceUser } from './host_user';
 import {
   answerMethod,
   defaultDeviceJson,
@@ -108,6 +109,13 @@ function startLoad(): void {
   hostReady = gate();
 }
 let wechat: WeChatPanel | null = null;
+/** The signed-in user with the profile the service holds, read again on each ask. */
+const hostUser = new HostUser(() =>
+  readServiceUser(settings.params).catch((e: unknown) => {
+    log('call', `the user's profile was not read from the service (GET ${kUserPath}): ${String((e as Error).message)}`);
+    throw e;
+  }),
+);
 let pushId = 1;
 /**
  * The module frame's address: the server writes it into the page, with a "host_tab" of the page's
@@ -446,6 +454,10 @@ function handleModuleMessage(m: ModuleMsg): void {
       if (method === 'image_pickers') answer = answerImagePickers(args, { parent: $('host-pages'), log: (t) => log('call', t) });
       else if (method === 'image_gallery_saver') answer = answerGallerySaver(args, { list: $('gallery') });
       else if (wechat && isWeChatMethod(method)) answer = wechat.answer(method, args);
+      else if (method === 'pelto_user_params' || method === 'pelto_refresh_user')
+        answer = Promise.resolve().then(() =>
+          hostUser.answer(method, answerMethod(method, args, settings, devices) as Record<string, unknown>),
+        );
       else answer = Promise.resolve().then(() => answerMethod(method, args, settings, devices));
       // The stand-in learns of a payment before the module hears it went through.
       if (method === 'pelto_pay') {

@@ -99,6 +99,16 @@ describe('the account', () => {
       '沛拓宠物生活馆（总店）',
     ]);
     await expect(api.modifyUser({ head_url_img_url: 'javascript:alert(1)' })).rejects.toBeInstanceOf(HttpError);
+    // The signed-in user's record, which the host reloads, holds the same profile.
+    await api.modifyUser({ truename: '王小二' });
+    await api.modifyUser({ sex: 2 });
+    const signedIn = await api.getUserFullInfo();
+    expect([signedIn.truename, signedIn.nickname, signedIn.sex, signedIn.headimg]).toEqual([
+      '王小二',
+      '王店长',
+      2,
+      'https://img.pelto.example/avatar/new.png',
+    ]);
 
     const phone = '13800000000';
     const code = service.svc.state.onboarding_state.sms_code;

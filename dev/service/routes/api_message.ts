@@ -243,6 +243,8 @@ export function register(router: Router): void {
   router.post('/v2/User/base_info/update', (ctx) => {
     const b = bodyOf(ctx);
     const user = ctx.state.message_account.user;
+    // The signed-in user's record ("/v2/User/getUserInfo", which the host reloads) holds the same profile.
+    const signedIn = ctx.state.home_fixtures.user;
     const keys = Object.keys(b);
     if (keys.length === 0) throw bad('没有要修改的资料');
     for (const k of keys) {
@@ -251,12 +253,16 @@ export function register(router: Router): void {
         if (typeof v !== 'string' || v.trim() === '') throw bad(`${k} 不能为空`);
         user[k] = v;
         user.user_name = v;
+        signedIn[k] = v;
       } else if (k === 'sex') {
         if (v !== 0 && v !== 1 && v !== 2) throw bad('sex 应为 0、1 或 2');
         user.sex = v;
+        signedIn.sex = v;
       } else if (k === 'head_url_img_url') {
         if (!isHttpUrl(v)) throw bad('头像地址应为 http(s) 地址');
         user.head_img_url = v;
+        signedIn.headimg = v;
+        signedIn.head_img_url = v;
       } else {
         throw bad(`不能修改 ${k}`);
       }
