@@ -35,11 +35,11 @@ export type SearchLook = 'filled' | 'card' | 'outlined';
 /** `regular` 34 high, 14 text; `tall` 36 high; `compact` 34 high, 13 text; `till` the till's, in its design points. */
 export type SearchSize = 'regular' | 'tall' | 'compact' | 'till';
 
-const sizes: Record<SearchSize, { height: number; radius: number; inset: number; text: number; glass: number; gap: number }> = {
-  regular: { height: 34, radius: 17, inset: 14, text: 14, glass: 16, gap: 6 },
-  tall: { height: 36, radius: 18, inset: 12, text: 14, glass: 16, gap: 6 },
-  compact: { height: 34, radius: 17, inset: 12, text: 13, glass: 14, gap: 0 },
-  till: { height: 34, radius: 20, inset: 12, text: 13, glass: 14, gap: 0 },
+const sizes: Record<SearchSize, { height: number; radius: number; sidePadding: number; text: number; glass: number; gap: number }> = {
+  regular: { height: 34, radius: 17, sidePadding: 14, text: 14, glass: 16, gap: 6 },
+  tall: { height: 36, radius: 18, sidePadding: 12, text: 14, glass: 16, gap: 6 },
+  compact: { height: 34, radius: 17, sidePadding: 12, text: 13, glass: 14, gap: 0 },
+  till: { height: 34, radius: 20, sidePadding: 12, text: 13, glass: 14, gap: 0 },
 };
 
 const grounds: Record<SearchLook, React.CSSProperties> = {
@@ -114,7 +114,7 @@ function GlassField({
         alignItems: 'center',
         height: k(s.height),
         borderRadius: k(s.radius),
-        padding: `0 ${k(s.inset)}px`,
+        padding: `0 ${k(s.sidePadding)}px`,
         ...grounds[look],
       }}
       onSubmit={(e) => {
