@@ -138,6 +138,29 @@ describe('the feed home', () => {
   });
 });
 
+describe('a list whose first page fails', () => {
+  // The home's tabs and the viewed list keep an empty grid after a failed first page, with no
+  // error text; the footer under it stands still (no second ask by itself) and loads on a tap.
+  const cases = [
+    { route: 'material_home', path: FEED, post: '新到冻干猫粮' },
+    { route: 'material_history_list', path: '/feeds/user/v1/feed_browsing', post: null },
+  ];
+  it.each(cases)('$route: one ask, an empty grid, a footer at rest; a tap on it loads', async ({ route, path, post }) => {
+    await control('POST', '/overrides', { method: 'GET', path, status: 500, times: 1 });
+    const { page, module } = await open(route);
+    await waitForAnswers({ path, method: 'GET' }, 1);
+    const footer = module.getByText('- 上拉加载更多 -');
+    await footer.waitFor();
+    await expectNoMoreRequests({ path, method: 'GET' }, 1000, { seen: 1 });
+    expect(await module.getByText('页面出错啦').count()).toBe(0);
+    expect(await module.getByText('- 加载失败，请重试 -').count()).toBe(0);
+    await footer.click();
+    await waitForAnswers({ path, method: 'GET' }, 2);
+    if (post) await waitForText(module, post);
+    await page.close();
+  });
+});
+
 describe('a feed of 500 posts', () => {
   it('loads all 500 by scrolling: each of its 17 pages asked once and in order, each post at one place up to the 500th, at most 60 cards held, no placed card moved', async () => {
     // The control answers how many posts the feed holds: fill it up to 500 past the seeded ones.

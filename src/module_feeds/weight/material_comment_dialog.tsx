@@ -79,7 +79,7 @@ export function MaterialCommentDialogPage({ post, showContent, openInput, onChan
           replyCallback={(t) => write(t)}
           delCallback={(c) => void logic.delComment(c.id ?? '')}
           onRetry={() => void logic.getCommentList(true)}
-          footer={<LoadMoreFooter pageState={list.pageState} onLoadMore={() => logic.getCommentList()} />}
+          footer={<LoadMoreFooter pageState={list.pageState} rows={list.dataList.length} onLoadMore={() => logic.getCommentList()} />}
         />
       </div>
       {actionBar ?? (

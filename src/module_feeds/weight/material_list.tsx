@@ -77,7 +77,7 @@ function FeedRows({
         onChanged={onChanged}
         onRetry={onRetry}
       />
-      <LoadMoreFooter key={footerKey} pageState={list.pageState} onLoadMore={onLoadMore} />
+      <LoadMoreFooter key={footerKey} pageState={list.pageState} rows={list.dataList.length} onLoadMore={onLoadMore} />
     </>
   );
 }

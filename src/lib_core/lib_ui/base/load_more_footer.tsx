@@ -11,6 +11,12 @@ export interface LoadMoreFooterProps {
   pageState: PageState;
   /** Loads the next page; answers false when the load failed (the footer then waits for a tap). */
   onLoadMore: () => Promise<boolean | void>;
+  /**
+   * The rows the list shows. With none (a first page that failed leaves a list that can still load
+   * more), the footer stands still under the empty list and loads on a tap: it does not ask again by
+   * itself just because nothing pushes it out of view.
+   */
+  rows: number;
 }
 
 /**
@@ -18,7 +24,7 @@ export interface LoadMoreFooterProps {
  * list): asks for the next page when it comes into view, one request at a time; a failed page is
  * asked again only on a tap, so a failing service is not asked in a loop.
  */
-export function LoadMoreFooter({ pageState, onLoadMore }: LoadMoreFooterProps) {
+export function LoadMoreFooter({ pageState, onLoadMore, rows }: LoadMoreFooterProps) {
   const [status, setStatus] = useState<FooterStatus>('idle');
   const running = useRef(false);
   const load = async () => {
@@ -37,9 +43,10 @@ export function LoadMoreFooter({ pageState, onLoadMore }: LoadMoreFooterProps) {
   const hasMore = pageState === PageState.refreshState || pageState === PageState.dataFetchState;
   if (!hasMore && pageState !== PageState.noMoreDataState) return null;
   const shown: FooterStatus = !hasMore ? 'noMore' : status;
+  const still = rows === 0 && status === 'idle';
   return (
-    <NearEnd hasMore={hasMore && status !== 'failed'} loadMore={load} threshold={120}>
-      <ClassicFooter status={shown} onRetry={() => void load()} />
+    <NearEnd hasMore={hasMore && status !== 'failed' && !still} loadMore={load} threshold={120}>
+      <ClassicFooter status={shown} onRetry={() => void load()} onTap={still && hasMore ? () => void load() : undefined} />
     </NearEnd>
   );
 }

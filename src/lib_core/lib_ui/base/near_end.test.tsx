@@ -76,12 +76,21 @@ describe('the load-more footer', () => {
 
   it("of a page's own list asks a failed page again only on a tap, though the footer stays in view", async () => {
     const onLoadMore = vi.fn(async () => false);
-    const view = render(<LoadMoreFooter pageState={PageState.dataFetchState} onLoadMore={onLoadMore} />);
+    const view = render(<LoadMoreFooter pageState={PageState.dataFetchState} onLoadMore={onLoadMore} rows={30} />);
     await standing(true);
     await view.findByText('- 加载失败，请重试 -');
     await standing(true);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.click(view.getByText('- 加载失败，请重试 -')));
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('under a list whose first page failed stands still in view and loads on a tap', async () => {
+    const onLoadMore = vi.fn(async () => true);
+    const view = render(<LoadMoreFooter pageState={PageState.dataFetchState} onLoadMore={onLoadMore} rows={0} />);
+    await standing(true);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(view.getByText('- 上拉加载更多 -')));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });

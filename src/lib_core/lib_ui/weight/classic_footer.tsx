@@ -18,14 +18,18 @@ export function footerText(status: FooterStatus): string {
   return texts[status];
 }
 
-/** The one load-more footer: a text by state, 12 in black at 40 %, no icons; a failed state retries on a tap. */
-export function ClassicFooter({ status, onRetry }: { status: FooterStatus; onRetry?: () => void }) {
+/**
+ * The one load-more footer: a text by state, 12 in black at 40 %, no icons; a failed state retries on a
+ * tap, and `onTap` makes another state take one (a footer that does not load by itself).
+ */
+export function ClassicFooter({ status, onRetry, onTap }: { status: FooterStatus; onRetry?: () => void; onTap?: () => void }) {
   const failed = status === 'failed';
+  const tap = failed ? onRetry : onTap;
   return (
     <div
       data-footer={status}
-      role={failed ? 'button' : undefined}
-      onClick={failed && onRetry ? onRetry : undefined}
+      role={tap ? 'button' : undefined}
+      onClick={tap}
       style={{
         height: 48,
         display: 'flex',
@@ -33,7 +37,7 @@ export function ClassicFooter({ status, onRetry }: { status: FooterStatus; onRet
         justifyContent: 'center',
         fontSize: 12,
         color: colors.textLight,
-        cursor: failed ? 'pointer' : undefined,
+        cursor: tap ? 'pointer' : undefined,
       }}
     >
       {footerText(status)}

@@ -146,7 +146,7 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
             onChanged={(list) => rec.updateFeedList(list)}
             onRetry={() => void rec.load(true)}
           />
-          <LoadMoreFooter pageState={rec.pageState} onLoadMore={() => rec.load(false)} />
+          <LoadMoreFooter pageState={rec.pageState} rows={rec.dataList.length} onLoadMore={() => rec.load(false)} />
         </LazyPullToRefresh>
       </div>
       <div

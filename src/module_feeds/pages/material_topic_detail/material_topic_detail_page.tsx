@@ -154,7 +154,7 @@ export function MaterialTopicDetailPage({ args }: { args: PageArgs<'material_top
               onChanged={(rest) => logic.removeItem(rest)}
               onRetry={() => void logic.refresh()}
             />
-            <LoadMoreFooter pageState={posts.pageState} onLoadMore={() => logic.loadMore()} />
+            <LoadMoreFooter pageState={posts.pageState} rows={posts.dataList.length} onLoadMore={() => logic.loadMore()} />
           </div>
         </LazyPullToRefresh>
       </div>

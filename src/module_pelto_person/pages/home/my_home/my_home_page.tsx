@@ -129,6 +129,7 @@ export function MyHomePage() {
         <LoadMoreFooter
           key={currentIndex}
           pageState={state}
+          rows={current ? current.state.materials.length : 0}
           onLoadMore={() => (current ? current.getList(currentIndex) : Promise.resolve(true))}
         />
       </LazyPullToRefresh>

@@ -79,7 +79,7 @@ export function DiscoverPage() {
         )}
       </div>
       <MaterialGrid posts={s.dataList.map((e) => e.feeds!)} withContainer itemWidth={cardWidth} onRemoved={(i) => logic.delFeed(i)} />
-      <LoadMoreFooter pageState={s.pageState} onLoadMore={() => logic.getDataList({ isRefresh: false })} />
+      <LoadMoreFooter pageState={s.pageState} rows={s.dataList.length} onLoadMore={() => logic.getDataList({ isRefresh: false })} />
     </>
   );
 
