@@ -145,16 +145,26 @@ interface LostAnswerRun {
   arrived: number;
 }
 
+/** Resolves once every request the service has taken is answered: the browser then holds only idle connections. */
+async function nothingInFlight(): Promise<void> {
+  const end = Date.now() + 10_000;
+  while (svcLog().some((r) => r.status === undefined) && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+}
+
+const kTries = 6;
+
 /**
  * Does the action with the stand-in told to handle it and then drop the connection without the answer.
- * Chromium can re-send only what went on a connection used before; it may open a fresh one all the
- * same (a busy machine's browser closes idle sockets of its own), and such a try shows nothing, so it
- * is made again, up to three times in all.
+ * Chromium can re-send only what went on a connection used before, so the act waits until nothing the
+ * browser sent is still open (a request in flight makes it open a fresh connection); it may open a
+ * fresh one all the same (a busy machine's browser closes idle sockets of its own), and such a try
+ * shows nothing, so it is made again, up to `kTries` times in all.
  */
 async function withAnswerLost(c: MoneyCase): Promise<LostAnswerRun> {
   for (let attempt = 1; ; attempt++) {
     expect(await inModule(c.warmUp)).toMatchObject({ ok: expect.anything() });
     await inModule(c.prepare);
+    await nothingInFlight();
     const before = rows(c.effect).length;
     const arrivedBefore = arrivals(c.path).length;
     svc.control.setOverride({ method: 'POST', path: c.path, dropAnswer: true, times: 1 });
@@ -162,8 +172,8 @@ async function withAnswerLost(c: MoneyCase): Promise<LostAnswerRun> {
     const [act] = arrivals(c.path).slice(arrivedBefore);
     expect(act, 'the act reached the service').toBeDefined();
     const reused = svcLog().some((r) => r.seq < act.seq && r.connection === act.connection);
-    if (!reused && attempt < 3) continue;
-    expect(reused, 'the act went on a connection used before').toBe(true);
+    if (!reused && attempt < kTries) continue;
+    expect(reused, `the act went on a connection used before (in ${attempt} tries)`).toBe(true);
     // Chromium's own re-send comes before the caller's answer; nothing more may follow it.
     await expectNoMoreRequests(c.path, 300, { log: svcLog });
     return { outcome, done: rows(c.effect).length - before, arrived: arrivals(c.path).length - arrivedBefore };
