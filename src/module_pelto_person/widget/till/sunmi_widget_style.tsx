@@ -379,9 +379,8 @@ export function submitWidget(
               fontWeight: 'bold',
               fontSize: ss(18),
               color: colors.brand,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              // A total is never cut: a long one breaks onto a second line.
+              wordBreak: 'break-all',
             }}
           >
             {amount ?? ''}

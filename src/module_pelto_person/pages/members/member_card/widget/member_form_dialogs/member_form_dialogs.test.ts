@@ -85,8 +85,21 @@ describe('typed amounts', () => {
     { name: 'a minus', text: '-100', value: null },
     { name: 'a third decimal', text: '1.005', value: null },
     { name: 'two points', text: '1.2.3', value: null },
+    { name: 'the largest amount taken', text: '999999999999.99', value: 999999999999.99 },
+    { name: 'a trillion', text: '1000000000000', value: null },
+    { name: 'a run of 24 digits', text: '123456789012345678901234', value: null },
   ])('$name', ({ text, value }) => {
     expect(readAmount(text)).toBe(value);
+  });
+
+  it('an amount too large is refused with a toast and leaves the form as it was', () => {
+    const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
+    const h = host(new MemberRechargeParam({ level: gold, amount: 100 }));
+    showPriceInput(h, { giftRule: true });
+    lastInput().confirm('123456789012345678901234');
+    showGivePriceInput(h);
+    lastInput().confirm('99999999999999999');
+    expect([h.writes, h.param.amount, toast.mock.calls.map((c) => c[0])]).toEqual([0, 100, ['金额超出上限', '金额超出上限']]);
   });
 
   it('the amount dialog sets the gift from the level threshold on, and clears it below', () => {

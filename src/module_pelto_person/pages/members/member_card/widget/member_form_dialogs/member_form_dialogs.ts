@@ -27,6 +27,10 @@ export interface MemberFormHost {
 export const kNextDialogDelayMs = 100;
 
 export const kNoCommissionRight = '暂无权限，请联系店长开通';
+export const kAmountTooLarge = '金额超出上限';
+
+/** The largest amount a form takes: below a trillion yuan every fen stays exact in the form's numbers. */
+const kMaxAmountYuan = new Decimal('999999999999.99');
 
 /** The expiry kinds of a member card, in picker order (the index is the `exp_time_type`). */
 export const kLevelExpOptions: readonly string[] = ['永久型', '固定天数', '固定过期日期'];
@@ -43,8 +47,14 @@ export function readAmount(text: string): number | null {
   const t = text.trim();
   if (!/^\d+(\.\d*)?$|^\.\d+$/.test(t)) return null;
   const d = new Decimal(t);
-  if (d.decimalPlaces() > 2) return null;
+  if (d.decimalPlaces() > 2 || d.greaterThan(kMaxAmountYuan)) return null;
   return d.toNumber();
+}
+
+/** Whether a typed amount is a plain decimal too large to be kept exactly (refused with its own toast). */
+export function isAmountTooLarge(text: string): boolean {
+  const t = text.trim();
+  return /^\d+(\.\d*)?$/.test(t) && new Decimal(t).greaterThan(kMaxAmountYuan);
 }
 
 /** A typed count of digits only, or null. */
@@ -93,6 +103,7 @@ export function showValueInput(
     host.context,
     hint,
     (text) => {
+      if (kind === 'amount' && isAmountTooLarge(text)) return common_util.showToast(kAmountTooLarge);
       const v = read(text);
       if (v === null) return;
       const next = apply(v);
