@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hostLog, launch, openModule } from './browser';
+import { holdRequests, hostLog, launch, openModule, type Hold } from './browser';
 import { expectNoMoreRequests, requestsOf, waitForFrameFocus, waitForRequests, waitForScanField, waitForText } from './waits';
 import { control } from './stand_in';
 
@@ -314,6 +314,36 @@ describe('the voucher till', () => {
     await module.locator('[data-testid="tops-redeem"]').click();
     await module.getByText('请选择商品后收银').waitFor();
     expect((await requests('/v2/carts/build_order_new')).length).toBe(1);
+    await page.close();
+  });
+
+  it('a slow first cart claims no count or total; a refused one says why, and 一键清空 brings the cart the service holds', async () => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/carts/list',
+      times: 1,
+      envelope: { code: 200, biz_code: 4001, message: '购物车暂不可用', data: null, success: false },
+    });
+    let hold: Hold | null = null;
+    const { page, module } = await openModule(browser, {
+      device: 'till',
+      route: 'sunmi_tops',
+      args: {},
+      timezoneId: null,
+      beforeLoad: async (p) => void (hold = await holdRequests(p, 'GET', '/v2/carts/list', { times: 1 })),
+    });
+    const held = hold as unknown as Hold;
+    await held.waitFor(1);
+    const total = module.locator('.tops-total');
+    await module.locator('.tops-total', { hasText: /^--$/ }).waitFor();
+    expect(await module.locator('.tops-cart-empty, .tops-cart-line').count()).toBe(0);
+    held();
+    const tip = module.locator('.cash-dialog', { hasText: '购物车暂不可用' });
+    await tip.waitFor();
+    expect([await total.textContent(), await module.locator('.tops-cart-empty').count()]).toEqual(['--', 0]);
+    await tip.locator('button', { hasText: '一键清空' }).click();
+    await module.locator('.tops-cart-empty').waitFor();
+    await module.locator('.tops-total', { hasText: /^0$/ }).waitFor();
     await page.close();
   });
 });

@@ -7,6 +7,8 @@ import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 /** The first cart of a till, and a failure the facade did not report (thrown by the till after it drew). */
 export interface FirstCart {
   cart: CashCartEntity;
+  /** Whether the service answered the cart; false: `cart` is an empty record standing in for it. */
+  read: boolean;
   failure: unknown;
 }
 
@@ -20,7 +22,7 @@ export async function loadFirstCart(o: {
   clear: () => Promise<void>;
 }): Promise<FirstCart> {
   try {
-    return { cart: await withOverlay(() => o.load()), failure: null };
+    return { cart: await withOverlay(() => o.load()), read: true, failure: null };
   } catch (e) {
     const message = envelopeMessage(e);
     if (message !== null) {
@@ -32,6 +34,6 @@ export async function loadFirstCart(o: {
         clickBackDismiss: false,
       });
     }
-    return { cart: new CashCartEntity({}), failure: message === null && !(e instanceof HttpError) ? e : null };
+    return { cart: new CashCartEntity({}), read: false, failure: message === null && !(e instanceof HttpError) ? e : null };
   }
 }

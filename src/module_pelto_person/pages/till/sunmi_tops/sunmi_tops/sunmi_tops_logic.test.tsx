@@ -92,7 +92,7 @@ describe('opening and closing', () => {
     expect(logic.tag).toBe('v1');
   });
 
-  it('a refused first cart with a message offers "一键清空", which clears the cart and resets its member', async () => {
+  it('a refused first cart with a message offers "一键清空", which clears the cart and resets its member; till then no count or total is claimed', async () => {
     logic = Get.put(new SunmiTopsLogic(), 'v1');
     mountTillFrame(logic);
     const refusal = new HttpError({
@@ -105,10 +105,10 @@ describe('opening and closing', () => {
     const del = vi.spyOn(api, 'delCashCart').mockResolvedValue(cart({}));
     const member = vi.spyOn(api, 'editCashCartMember').mockResolvedValue(cart({ member_info: { member_id: 0 } }));
     await act(() => logic.start('v1', {}));
-    expect(logic.state.cartProducts).toEqual([]);
+    expect([logic.state.cartProducts, logic.state.cartRead]).toEqual([[], false]);
     await act(async () => fireEvent.click(screen.getByText('一键清空')));
     await act(async () => {});
-    expect([del.mock.calls.length, member.mock.calls]).toEqual([1, [[0]]]);
+    expect([del.mock.calls.length, member.mock.calls, logic.state.cartRead]).toEqual([1, [[0]], true]);
   });
 
   it.each([

@@ -40,7 +40,7 @@ export class SunmiTopsLogic extends TillBaseLogic<SunmiTopsState> {
 
   /** The first cart; a cart without a member is given the walk-in customer (0). */
   private async initCart(): Promise<void> {
-    const { cart, failure } = await loadFirstCart({
+    const { cart, read, failure } = await loadFirstCart({
       load: () =>
         this.queueCartEdit(async () => {
           const first = await ApiManager.instance.getCashCart();
@@ -49,15 +49,19 @@ export class SunmiTopsLogic extends TillBaseLogic<SunmiTopsState> {
       context: () => this.state.scaffoldKey.currentContext,
       clear: () => this.delCashCart(),
     });
-    this.refreshCart(cart);
+    this.refreshCart(cart, read);
     if (failure) throw failure;
   }
 
   // ----------------------------------------------------------------------------- cart
 
-  /** Every cart answer enters the till here; a different member drops both password flags. */
-  refreshCart(cart: CashCartEntity): void {
+  /**
+   * Every cart answer enters the till here; a different member drops both password flags. `read`
+   * false: the empty record that stands for a first cart the service did not answer.
+   */
+  refreshCart(cart: CashCartEntity, read = true): void {
     const s = this.state;
+    s.cartRead = read;
     const memberId = Math.trunc(cart.member_info?.member_id ?? 0);
     if (memberId !== s.memberId) {
       s.isScanMember = false;

@@ -22,6 +22,8 @@ export class SunmiTopsState implements TillFrameState {
   endDrawerKey = 0;
   cart: CashCartEntity = new CashCartEntity({});
   cartProducts: ProductEntity[] = [];
+  /** The service has answered the cart: until then (or after a failed first read) no count or total is shown. */
+  cartRead = false;
   lastOrder: CashOrderEntity | null = null;
   /** The member was set by scanning the member's own code (pays without the password). */
   isScanMember = false;

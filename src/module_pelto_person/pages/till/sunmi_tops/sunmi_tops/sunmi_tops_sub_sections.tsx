@@ -43,7 +43,7 @@ export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
       >
         <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, fontSize: ss(13) }}>
           <b>已选商品</b>
-          <span style={{ marginLeft: ss(6) }}>{countBadge(lines.length)}</span>
+          {s.cartRead ? <span style={{ marginLeft: ss(6) }}>{countBadge(lines.length)}</span> : null}
           <span style={{ flex: 1 }} />
           <span
             role="button"
@@ -55,7 +55,7 @@ export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
           </span>
         </div>
         <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          {lines.length === 0 ? (
+          {!s.cartRead ? null : lines.length === 0 ? (
             <div className="tops-cart-empty" style={{ textAlign: 'center', color: colors.textLight, marginTop: ss(30), fontSize: ss(12) }}>
               <PeltoIcon name="ic_sunmi_cart_tip" size={ss(48)} style={{ display: 'block', margin: '0 auto' }} />
               购物车的心是空的
@@ -68,7 +68,7 @@ export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ fontSize: ss(12), color: colors.textMid }}>提货券总计</div>
             <div className="tops-total" style={{ color: colors.brand, fontWeight: 'bold', fontSize: ss(18) }}>
-              {trim0(s.cart.total_price)}
+              {s.cartRead ? trim0(s.cart.total_price) : '--'}
             </div>
           </div>
           {cashButton('兑换', () => void logic.toOrder(), { testId: 'tops-redeem' })}
