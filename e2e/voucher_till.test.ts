@@ -346,4 +346,33 @@ describe('the voucher till', () => {
     await module.locator('.tops-total', { hasText: /^0$/ }).waitFor();
     await page.close();
   });
+
+  it("a record's long operator keeps to its line beside the member's name, which stays in view", async () => {
+    const long = '超长名字'.repeat(50);
+    const { page, module } = await openModule(browser, {
+      device: 'till',
+      route: 'sunmi_tops',
+      args: {},
+      timezoneId: null,
+      beforeLoad: (p) =>
+        p.route(
+          (url) => url.pathname === '/v2/Statistics/order/list',
+          async (route) => {
+            const res = await route.fetch();
+            const env = (await res.json()) as { data: { list: Array<{ orders: Array<Record<string, unknown>> }> } };
+            Object.assign(env.data.list[0].orders[0], { member_name: '王建国', cashier: long, desc: long });
+            await route.fulfill({ response: res, body: JSON.stringify(env) });
+          },
+        ),
+    });
+    await module.locator('.sunmi-tops-sub').waitFor();
+    await module.getByText('兑换记录').click();
+    const row = module.locator('.tops-order-row').first();
+    const name = row.locator('.tops-order-member', { hasText: '王建国' });
+    await name.waitFor();
+    const [r, n, c] = await Promise.all([row.boundingBox(), name.boundingBox(), row.locator('.tops-order-cashier').boundingBox()]);
+    expect(n && n.width).toBeGreaterThan(40);
+    expect(c && r && c.x + c.width <= r.x + r.width && c.height < 30).toBe(true);
+    await page.close();
+  });
 });

@@ -43,7 +43,9 @@ function OrderRow({ order }: { order: OrdersEntity }) {
           className="tops-order-member"
           style={{
             flex: 1,
+            minWidth: 0,
             fontWeight: 'bold',
+            wordBreak: 'break-all',
             overflow: 'hidden',
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -52,7 +54,18 @@ function OrderRow({ order }: { order: OrdersEntity }) {
         >
           {order.member_name ?? '散客'}
         </span>
-        <span className="tops-order-cashier" style={{ color: colors.textMid }}>
+        <span
+          className="tops-order-cashier"
+          style={{
+            flex: '0 1 auto',
+            maxWidth: '45%',
+            marginLeft: ss(8),
+            color: colors.textMid,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {'操作人：' + (order.cashier ? order.cashier : '无')}
         </span>
       </div>
