@@ -203,4 +203,27 @@ describe('member top-up at the till', () => {
     await expect.poll(async () => (await requests('/v2/carts/list')).length).toBeGreaterThan(reloads);
     await cart.locator('.sunmi-member-head', { hasText: '银卡' }).waitFor();
   });
+
+  it('with the store printing receipts ("10,50") the step starts with 小票打印 on, and the host is asked for the top-up receipt unasked', async () => {
+    await control('POST', '/home/store_print', { print: '10,50' });
+    const { page, module } = await openTill();
+    const topUp = await openTopUp(module);
+    await typeAmount(module, topUp, '100');
+    await topUp.locator('[data-testid="sunmi-submit"]').click();
+    const step = module.locator('.sunmi-recharge-payment');
+    await step.locator('.recharge-print[aria-checked="true"]').waitFor();
+    await step.locator('.cash-pay-way', { hasText: '现金' }).click();
+    await step.locator('.recharge-payment-next', { hasText: '完成' }).click();
+    await module.locator('.cash-success-view .cash-success-title', { hasText: '充值成功' }).waitFor();
+    const read = await requests('/v2/shop/once_card/logs_details');
+    const id = Number(read[0].query.loaded_water_id);
+    await expect
+      .poll(async () =>
+        (await hostLog(page, 'call')).some(
+          (l) => l.includes('pelto_auto_print_ticket') && l.includes('"kind":2') && l.includes(`"out_id":${id}`),
+        ),
+      )
+      .toBe(true);
+    await page.close();
+  });
 });

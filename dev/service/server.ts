@@ -437,6 +437,8 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
           return answer(200, okEnvelope(keepCertification(state, body)));
         case 'POST /home/personal_store':
           return answer(200, okEnvelope(homeControl(state, 'personal_store', body)));
+        case 'POST /home/store_print':
+          return answer(200, okEnvelope(homeControl(state, 'store_print', body)));
         case 'POST /products/generate': {
           const count = (body as { count?: unknown } | null)?.count;
           if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10000) {

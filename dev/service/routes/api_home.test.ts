@@ -25,3 +25,15 @@ describe("the stand-in's personal-store control", () => {
     expect(current[0].is_authentication).toBe(want[0] !== 21);
   });
 });
+
+describe("the stand-in's store print control", () => {
+  const print = () => (routes.call('GET', '/v2/Shop/getDefaultShop') as { store_shop: { print: string } }).store_shop.print;
+  it("sets the print codes of the default shop, also of a personal one, and gives back the seed's", () => {
+    homeControl(routes.state, 'store_print', { print: '10,50' });
+    homeControl(routes.state, 'personal_store', { value: true });
+    expect(print()).toBe('10,50');
+    homeControl(routes.state, 'personal_store', { value: false });
+    homeControl(routes.state, 'store_print', {});
+    expect(print()).toBe('1');
+  });
+});

@@ -39,6 +39,8 @@ interface HomeState {
   left_shop: boolean;
   /** Set by the control: the current store is a personal one; `alone`, without the user's other stores. */
   personal_store?: { alone: boolean } | null;
+  /** Set by the control: the store's print codes (its `store_shop.print`) in place of the seed's. */
+  store_print?: string | null;
 }
 
 declare module '../state' {
@@ -81,7 +83,9 @@ function userShop(state: ServiceState): Row {
 /** The staff member's shop, personal while the control says so. */
 function defaultShop(state: ServiceState): Row | null {
   if (state.home_state.left_shop) return null;
-  const d = state.home_fixtures.default_shop;
+  const seeded = state.home_fixtures.default_shop;
+  const print = state.home_state.store_print;
+  const d = typeof print === 'string' ? { ...seeded, store_shop: { ...(seeded.store_shop as Row), print } } : seeded;
   if (!state.home_state.personal_store) return d;
   return {
     ...d,
@@ -93,9 +97,14 @@ function defaultShop(state: ServiceState): Row | null {
 /**
  * The workbench's test control: `personal_store` {value, alone?} makes the current store a personal
  * one (shop_type 21, not certified) or gives back the seed's; `alone` drops the user's other stores.
+ * `store_print` {print} sets the store's print codes ("10,50": receipts print after a top-up or sale).
  */
 export function homeControl(state: ServiceState, action: string, body: unknown): null {
   const b = (body ?? {}) as Record<string, unknown>;
+  if (action === 'store_print') {
+    state.home_state.store_print = typeof b.print === 'string' ? b.print : null;
+    return null;
+  }
   if (action !== 'personal_store') throw missing('没有这个控制');
   state.home_state.personal_store = b.value === false ? null : { alone: b.alone === true };
   return null;
