@@ -172,6 +172,12 @@ describe('the cart and the sale', () => {
     expect((await k36())?.num).toBe(2);
   });
 
+  it("a deleted product's barcode decodes as goods without a product, so the till offers to add it again", async () => {
+    await api().delProduct(6312);
+    const scan = await api().cashScan('6971234560129', 0);
+    expect([scan.kind, scan.product]).toEqual([0, null]);
+  });
+
   it('hangs the cart, lists and counts it, reopens it in a pending till and sells it', async () => {
     await api().delCashCart();
     await api().editCashCartNum({ productId: 6502, num: 1 });

@@ -972,6 +972,10 @@ function decodeScan(state: ServiceState, m: Row, shop: number): Row {
     const inCart = cartOf(state, shop, 0, 0).lines.find((l) => l.product.product_id === product.product_id && l.activity_id === 0);
     return { kind: 0, member_id: null, order_id: null, batch_id: 0, bar_code: code, product: { ...product, num: inCart?.num ?? 0 } };
   }
+  // A barcode of a product the shop has deleted: known, but there is no product to sell any more.
+  if (table(state, 'products').some((p) => p.is_del === 1 && p.bar_code === code)) {
+    return { kind: 0, member_id: null, order_id: null, batch_id: 0, bar_code: code, product: null };
+  }
   // A product of the cloud catalogue that the shop does not have (its `shop_id` is 0).
   const cloud = (state.catalogue_cloud ?? []).find((p) => p.bar_code === code);
   if (cloud) return { kind: 0, member_id: null, order_id: null, batch_id: 0, bar_code: code, product: { ...cloud, shop_id: 0 } };

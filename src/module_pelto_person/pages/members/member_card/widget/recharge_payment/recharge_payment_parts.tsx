@@ -34,8 +34,12 @@ export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEn
           {member?.name ?? ''}
         </div>
         <div style={{ fontSize: ss(11), color: colors.textMid }}>
-          <span>{member?.phone ?? ''}</span>
-          {sep}
+          {member?.phone ? (
+            <>
+              <span>{member.phone}</span>
+              {sep}
+            </>
+          ) : null}
           <span>{'余额：￥' + NumberUtil.trim0(member?.balance ?? 0)}</span>
           {sep}
           <span>{'积分：' + NumberUtil.trim0(member?.integral ?? 0)}</span>
