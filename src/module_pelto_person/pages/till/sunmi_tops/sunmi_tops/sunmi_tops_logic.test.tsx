@@ -343,7 +343,7 @@ describe('the redemption', () => {
     expect([logic.state.isScanMember, logic.state.isMemberPswChecked]).toEqual([false, false]);
   });
 
-  it('a failed receipt read still ends the redemption: the cart member on the card, "完成" resets the till', async () => {
+  it('a failed receipt read still ends the redemption: the cart member on the card with no balance claimed, "完成" resets the till', async () => {
     till(member(赵磊));
     logic.state.isScanMember = true;
     CashConstants.openCart(7, 12);
@@ -355,7 +355,7 @@ describe('the redemption', () => {
     await act(async () => {});
     expect(screen.getByText('兑换成功')).toBeTruthy();
     expect(screen.getByText('会员名称：赵磊')).toBeTruthy();
-    expect(screen.getByText('提货券余额：3500')).toBeTruthy();
+    expect(screen.getByText('提货券余额：--')).toBeTruthy();
     expect(logic.state.lastOrder?.order_id).toBe(70109);
     await act(async () => fireEvent.click(screen.getByText('完成')));
     await act(async () => {});

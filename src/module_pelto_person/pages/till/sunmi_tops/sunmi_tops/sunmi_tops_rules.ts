@@ -4,7 +4,10 @@ import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 /** Told when the connection of "兑换" was lost: the order may or may not have been built. */
 export const kRedeemOutcomeUnknown = '网络异常，无法确认本次兑换是否成功，请先在兑换记录中查看';
 
-/** The receipt texts of the success view: from the receipt, or from the cart's member when it could not be read. */
+/**
+ * The receipt texts of the success view: from the receipt, or, when it could not be read, the cart's
+ * member with "--" for the balance (the cart's is the balance before this redemption).
+ */
 export function successTexts(
   ticket: { member_id?: number | null; customer_name?: string | null; member_balance?: number | null } | null,
   cart: CashCartEntity,
@@ -15,5 +18,5 @@ export function successTexts(
   }
   const member = cart.member_info;
   const present = Math.trunc(member?.member_id ?? 0) >= 1;
-  return { memberName: present ? (member?.name ?? '') : null, balance: present ? NumberUtil.trim0(member?.balance) : null };
+  return { memberName: present ? (member?.name ?? '') : null, balance: present ? '--' : null };
 }
