@@ -29,8 +29,12 @@ beforeEach(async () => {
   await control('POST', '/reset', {});
 });
 
-async function openPage(device: Device, route: string): Promise<{ page: Page; module: Frame; frame: Locator }> {
-  const { page, module } = await openModule(browser, { device, route, args: { memberId: 8812 }, timezoneId: null });
+async function openPage(
+  device: Device,
+  route: string,
+  beforeLoad?: (page: Page) => Promise<void>,
+): Promise<{ page: Page; module: Frame; frame: Locator }> {
+  const { page, module } = await openModule(browser, { device, route, args: { memberId: 8812 }, timezoneId: null, beforeLoad });
   const frame = module.locator(`.member-card-frame[data-page="${route}"]:not(.turning)`);
   await frame.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
   const [w, h] = frameSize[device];
@@ -133,6 +137,30 @@ describe.each([{ device: 'till' as const }, { device: 'phone' as const }])('in t
     const amount = (await halves(frame)).find((h) => h.title === '充值金额：');
     expect(amount).toEqual({ title: '充值金额：', value: '12345678.99', whole: true, arrow: '' });
     await page.screenshot({ path: resolve(shots, `${device}_long_amount.png`) });
+    await page.close();
+  });
+
+  it("a sales clerk's long name ends at its half's second line; the share beside it stays whole", async () => {
+    const long = '超长员工'.repeat(50);
+    const { page, frame } = await openPage(device, 'sunmi_cash_balance_recharge', (p) =>
+      p.route(
+        (url) => url.pathname === '/v2/Shop/getStaff',
+        async (route) => {
+          const res = await route.fetch();
+          const env = (await res.json()) as { data: Array<{ type: number; user: { truename: string } | null }> };
+          for (const s of env.data) Object.assign(s, { type: 0, user: { ...s.user, truename: long } });
+          await route.fulfill({ response: res, body: JSON.stringify(env) });
+        },
+      ),
+    );
+    const staff = frame.locator('.sunmi-half-row', { hasText: '销售人员：' });
+    await staff.locator('.sunmi-half-value', { hasText: '超长员工' }).waitFor();
+    const [value, title] = await Promise.all([
+      staff.locator('.sunmi-half-value').boundingBox(),
+      staff.locator('span').first().boundingBox(),
+    ]);
+    expect(value && title && value.height <= title.height * 2.6).toBe(true);
+    expect((await halves(frame)).find((h) => h.title === '扣除提成：')?.whole).toBe(true);
     await page.close();
   });
 

@@ -185,7 +185,7 @@ export function multipleSelectItemWidget(
       }}
     >
       <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>{h.title}</span>
-      {/* A narrow half wraps its value onto more lines rather than cutting it ("2.0%" stays whole). */}
+      {/* A narrow half wraps its value onto a second line rather than cutting it ("2.0%" stays whole); a long name ends there. */}
       <span
         className="sunmi-half-value"
         style={{
@@ -193,6 +193,10 @@ export function multipleSelectItemWidget(
           minWidth: 0,
           textAlign: 'right',
           overflowWrap: 'anywhere',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
           color: h.content ? (h.color ?? colors.brand) : colors.text,
         }}
       >
