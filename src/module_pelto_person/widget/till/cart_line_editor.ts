@@ -7,6 +7,9 @@ import { showCashInputDialog } from '@/module_pelto_person/widget/till/cash_dial
 import { showCartBalanceTip, showStockShortTip, type CashCartAddView } from './cash_cart_adder';
 import type { CashCartSink } from './cart_sink';
 
+/** Told when a typed count is too large to be a count. */
+export const kCountTooLarge = '数量超出上限';
+
 /** What a till offers the line editor: its cart queue and answer, and its stock-in panel. */
 export interface CartLineTill extends Pick<CashCartSink, 'queueCartEdit' | 'refreshCart'> {
   showStockView(productId: number, inNum: number, onStocked: (stock: number) => void): void;
@@ -40,7 +43,10 @@ export class CartLineEditor {
       '请输入下单商品数量',
       (text) => {
         if (text === '') return;
-        void this.editLineCount(line, Math.trunc(Number(text)) || 0).catch(() => undefined);
+        const count = Math.trunc(Number(text)) || 0;
+        // A count past the exact integers would reach the service as another number.
+        if (!Number.isSafeInteger(count)) return common_util.showToast(kCountTooLarge);
+        void this.editLineCount(line, count).catch(() => undefined);
       },
       '商品数量',
       { isOnlyNumber: true, keyboardType: 'number' },

@@ -241,7 +241,8 @@ describe("a line's count", () => {
     { name: 'an empty entry sends nothing', text: '', sent: [] as number[] },
     { name: '0 is sent as it stands', text: '0', sent: [0] },
     { name: 'a typed count', text: '5', sent: [5] },
-  ])('the count dialog: $name', async ({ text, sent }) => {
+    { name: 'a count of 24 digits is refused', text: '123456789012345678901234', sent: [], toast: '数量超出上限' },
+  ])('the count dialog: $name', async ({ text, sent, toast }) => {
     till({ member_info: { member_id: 0 }, products: [{ ...can, num: 2 }] });
     const edit = vi.spyOn(api, 'editCashCartNum').mockResolvedValue(cart({ products: [] }));
     await act(async () => sub.showCountDialog(logic.state.cartProducts[0]));
@@ -250,7 +251,7 @@ describe("a line's count", () => {
     await act(async () => fireEvent.change(field, { target: { value: text } }));
     await act(async () => fireEvent.click(screen.getByText('确定')));
     await act(async () => {});
-    expect(edit.mock.calls.map((c) => c[0]?.num)).toEqual(sent);
+    expect([edit.mock.calls.map((c) => c[0]?.num), toasts]).toEqual([sent, toast ? [toast] : []]);
   });
 
   it('goods short of stock offer the stock-in for the missing pieces; an activity line is only told', async () => {
