@@ -142,8 +142,8 @@ describe.each([{ device: 'till' as const }, { device: 'phone' as const }])('in t
 
   it("a sales clerk's long name ends at its half's second line; the share beside it stays whole", async () => {
     const long = '超长员工'.repeat(50);
-    const { page, frame } = await openPage(device, 'sunmi_cash_balance_recharge', (p) =>
-      p.route(
+    const { page, frame } = await openPage(device, 'sunmi_cash_balance_recharge', async (p) => {
+      await p.route(
         (url) => url.pathname === '/v2/Shop/getStaff',
         async (route) => {
           const res = await route.fetch();
@@ -151,8 +151,8 @@ describe.each([{ device: 'till' as const }, { device: 'phone' as const }])('in t
           for (const s of env.data) Object.assign(s, { type: 0, user: { ...s.user, truename: long } });
           await route.fulfill({ response: res, body: JSON.stringify(env) });
         },
-      ),
-    );
+      );
+    });
     const staff = frame.locator('.sunmi-half-row', { hasText: '销售人员：' });
     await staff.locator('.sunmi-half-value', { hasText: '超长员工' }).waitFor();
     const [value, title] = await Promise.all([

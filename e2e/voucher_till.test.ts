@@ -354,8 +354,8 @@ describe('the voucher till', () => {
       route: 'sunmi_tops',
       args: {},
       timezoneId: null,
-      beforeLoad: (p) =>
-        p.route(
+      beforeLoad: async (p) => {
+        await p.route(
           (url) => url.pathname === '/v2/Statistics/order/list',
           async (route) => {
             const res = await route.fetch();
@@ -363,7 +363,8 @@ describe('the voucher till', () => {
             Object.assign(env.data.list[0].orders[0], { member_name: '王建国', cashier: long, desc: long });
             await route.fulfill({ response: res, body: JSON.stringify(env) });
           },
-        ),
+        );
+      },
     });
     await module.locator('.sunmi-tops-sub').waitFor();
     await module.getByText('兑换记录').click();
