@@ -41,7 +41,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
           className="tops-member-name"
           style={{ fontWeight: 'bold', fontSize: ss(13), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
-          {member.name ?? '会员名称'}
+          {member.name ? member.name : '会员名称'}
         </div>
         <div className="tops-member-balance" style={{ color: colors.textMid }}>
           {'提货券：' + trim0(member.balance)}
