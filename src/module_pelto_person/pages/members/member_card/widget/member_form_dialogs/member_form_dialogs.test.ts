@@ -40,6 +40,7 @@ import {
   showExpOpt,
   showGivePriceInput,
   showMark,
+  showNumberInput,
   showOnceCardExpOpt,
   showPercentageInput,
   showPriceInput,
@@ -92,14 +93,20 @@ describe('typed amounts', () => {
     expect(readAmount(text)).toBe(value);
   });
 
-  it('an amount too large is refused with a toast and leaves the form as it was', () => {
+  it('an amount or a count too large is refused with a toast and leaves the form as it was', () => {
     const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
     const h = host(new MemberRechargeParam({ level: gold, amount: 100 }));
     showPriceInput(h, { giftRule: true });
     lastInput().confirm('123456789012345678901234');
     showGivePriceInput(h);
     lastInput().confirm('99999999999999999');
-    expect([h.writes, h.param.amount, toast.mock.calls.map((c) => c[0])]).toEqual([0, 100, ['金额超出上限', '金额超出上限']]);
+    showNumberInput(h);
+    lastInput().confirm('99999999999999999');
+    expect([h.writes, h.param.amount, toast.mock.calls.map((c) => c[0])]).toEqual([
+      0,
+      100,
+      ['金额超出上限', '金额超出上限', '数量超出上限'],
+    ]);
   });
 
   it('the amount dialog sets the gift from the level threshold on, and clears it below', () => {

@@ -28,6 +28,7 @@ export const kNextDialogDelayMs = 100;
 
 export const kNoCommissionRight = '暂无权限，请联系店长开通';
 export const kAmountTooLarge = '金额超出上限';
+export const kCountTooLarge = '数量超出上限';
 
 /** The largest amount a form takes: below a trillion yuan every fen stays exact in the form's numbers. */
 const kMaxAmountYuan = new Decimal('999999999999.99');
@@ -55,6 +56,12 @@ export function readAmount(text: string): number | null {
 export function isAmountTooLarge(text: string): boolean {
   const t = text.trim();
   return /^\d+(\.\d*)?$/.test(t) && new Decimal(t).greaterThan(kMaxAmountYuan);
+}
+
+/** Whether a typed count is all digits but too large to be an exact integer (refused with its own toast). */
+export function isCountTooLarge(text: string): boolean {
+  const t = text.trim();
+  return /^\d+$/.test(t) && !Number.isSafeInteger(Number(t));
 }
 
 /** A typed count of digits only, or null. */
@@ -104,6 +111,7 @@ export function showValueInput(
     hint,
     (text) => {
       if (kind === 'amount' && isAmountTooLarge(text)) return common_util.showToast(kAmountTooLarge);
+      if (kind === 'count' && isCountTooLarge(text)) return common_util.showToast(kCountTooLarge);
       const v = read(text);
       if (v === null) return;
       const next = apply(v);
