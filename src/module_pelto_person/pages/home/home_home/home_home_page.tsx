@@ -122,7 +122,11 @@ export function HomeHomePage() {
               />
             }
           />
-          <LoadMoreFooter pageState={feed.pageState} rows={feed.dataList.length} onLoadMore={() => feedVm.getDataList({ isRefresh: false })} />
+          <LoadMoreFooter
+            pageState={feed.pageState}
+            rows={feed.dataList.length}
+            onLoadMore={() => feedVm.getDataList({ isRefresh: false })}
+          />
         </div>
       ) : null}
     </>

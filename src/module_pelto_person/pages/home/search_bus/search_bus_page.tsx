@@ -62,7 +62,11 @@ export function SearchBusPage() {
   const listOf = (child: React.ReactNode) => (
     <LazyPullToRefresh onRefresh={() => result.getDataList(keywordRef.current).then(() => undefined)}>
       {child}
-      <LoadMoreFooter pageState={kindState.pageState} rows={kindState.list.length} onLoadMore={() => result.getDataList(keywordRef.current, { isRefresh: false })} />
+      <LoadMoreFooter
+        pageState={kindState.pageState}
+        rows={kindState.list.length}
+        onLoadMore={() => result.getDataList(keywordRef.current, { isRefresh: false })}
+      />
     </LazyPullToRefresh>
   );
 
