@@ -218,6 +218,65 @@ describe('taking the payment', () => {
   });
 });
 
+describe('a sale whose answers go missing', () => {
+  it('asks before it builds again when the lost build left the goods in the cart; "取消" sends nothing', async () => {
+    const { page, module } = await openTill();
+    await walkInSheet(page, module, ['3182550702447'], '168');
+    await way(module, '现金').click();
+    await amount(module, 3).filter({ hasText: '￥168' }).waitFor();
+    // The connection goes before the service has done anything: the build did not stand.
+    await control('/overrides', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/v2/carts/build_order_new', drop: true }),
+    });
+    await module.locator('.complete-submit').click();
+    await module.getByText('无法确认本单是否已收款').waitFor();
+    await control('/overrides', { method: 'DELETE' });
+    const sent = (await requests('/v2/carts/build_order_new')).length;
+
+    // The next submit reads the cart, finds the goods and asks first; "取消" leaves the sheet as it was.
+    await module.locator('.complete-submit').click();
+    const ask = module.locator('[data-route="common_boost_dialog"]').last();
+    await ask.getByText('上次提交结果未知，是否再次提交？', { exact: false }).waitFor();
+    expect(await ask.innerText()).toContain('购物车中仍有本单商品');
+    await page.screenshot({ path: resolve(shots, 'sale_ask_again.png') });
+    await ask.getByRole('button', { name: '取消' }).click();
+    await ask.waitFor({ state: 'detached' });
+    await amount(module, 3).filter({ hasText: '￥168' }).waitFor();
+    await expectNoMoreRequests('/v2/carts/build_order_new', 1000, { seen: sent });
+
+    // Asked again and confirmed: one more build, and the sale ends on its card.
+    await module.locator('.complete-submit').click();
+    await ask.getByRole('button', { name: '确定' }).click();
+    await module.locator('.cash-success-view').waitFor();
+    expect((await requests('/v2/carts/build_order_new')).length).toBe(sent + 1);
+    await page.close();
+  });
+
+  it('shows the sale on its card when the receipt cannot be read after the order was built', async () => {
+    const { page, module } = await openTill();
+    await walkInSheet(page, module, ['3182550702447'], '168');
+    await way(module, '现金').click();
+    await amount(module, 3).filter({ hasText: '￥168' }).waitFor();
+    await control('/overrides', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/v2/print/data', status: 500, times: 1 }),
+    });
+    await module.locator('.complete-submit').click();
+    const success = module.locator('.cash-success-view');
+    await success.waitFor();
+    expect(await success.locator('.cash-success-title').innerText()).toBe('收款成功');
+    expect(await success.locator('.cash-success-member').innerText()).toBe('散客');
+    expect(await success.locator('.cash-success-pay').innerText()).toContain('支付方式：现金');
+    expect((await requests('/v2/carts/build_order_new')).length).toBe(1);
+    await success.locator('button', { hasText: '完成' }).click();
+    await module.locator('.cash-cart[data-kind="0"]').getByText('购物车的心是空的').waitFor();
+    await page.close();
+  });
+});
+
 describe('hung orders', () => {
   it('hangs a sale, resumes a hung one in a second till, pays it and returns to the first till', async () => {
     const { page, module } = await openTill();

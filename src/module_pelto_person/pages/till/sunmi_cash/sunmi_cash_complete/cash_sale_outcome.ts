@@ -1,12 +1,11 @@
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
-import type { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { CashPayWay } from '@/module_common/entity/cash_enum_type';
-import { orderTips, OrderTipKind, saleSuccessCard, smsLeftOf, type OrderTip } from './cash_sale_rules';
+import { orderTips, OrderTipKind, smsLeftOf, type OrderTip, type SaleSuccessCard } from './cash_sale_rules';
 import { showOrderTips, showSaleSuccess } from './cash_sale_views';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { SunmiCashHomeState } from '../sunmi_cash_home/sunmi_cash_home_state';
@@ -28,9 +27,9 @@ export class CashSaleOutcome {
   }
 
   /** The card of the sale; "打印小票" prints and ends the sale, "完成" goes on to the tips. */
-  async showSuccessView(ticket: TicketPrintEntity, order: CashOrderEntity): Promise<void> {
+  async showSuccessView(card: SaleSuccessCard, order: CashOrderEntity): Promise<void> {
     if (!this.sheet.state.scaffoldKey.currentContext) return;
-    const choice = await showSaleSuccess(saleSuccessCard(this.sheet.cart, ticket));
+    const choice = await showSaleSuccess(card);
     if (choice === 'print') {
       this.sheet.cashSuccessPop();
       RouterMapCommon.launchNative('print_ticket', { kind: 1, out_id: Math.trunc(order.order_id ?? 0) });

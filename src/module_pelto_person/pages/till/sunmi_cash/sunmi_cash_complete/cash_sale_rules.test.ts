@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
 import { PayWayEntity } from '@/module_common/entity/pay_way_entity';
-import { orderTips, OrderTipKind, saleStep, smsLeftOf } from './cash_sale_rules';
+import { orderTips, OrderTipKind, saleCardWithoutReceipt, saleStep, smsLeftOf } from './cash_sale_rules';
 
 const ways = (...list: Array<Record<string, unknown>>) => list.map((w) => PayWayEntity.fromJson(w));
 const cartOf = (json: Record<string, unknown>) => CashCartEntity.fromJson(json);
@@ -64,6 +64,36 @@ describe('the submit', () => {
     { name: 'a balance above the member balance offers the top-up', chosen: [{ pay_way: 5, price: 10 }], kind: 'balanceShort' },
   ])('$name', ({ chosen, kind }) => {
     expect(saleStep(cartOf({ total_price: 10, member_info: { member_id: 3, balance: 9.99 } }), ways(...chosen)).kind).toBe(kind);
+  });
+});
+
+describe('the card of a sale whose receipt was not read', () => {
+  it.each([
+    {
+      name: 'a walk-in sale by two ways: their names, no member',
+      cart: { total_price: 30 },
+      lines: [3, 17],
+      chosen: [
+        { pay_way: 3, name: '现金' },
+        { pay_way: 17, name: '收钱吧' },
+      ],
+      want: { payWay: '现金,收钱吧', memberName: null, afterAmount: null },
+    },
+    {
+      name: "a deposit line takes its way's own label; the member's balance after it was never read",
+      cart: { cart_type: 1, task_total_price: 200, deposit: 50, deposit_pay_way: 2, member_info: { member_id: 8, name: '赵磊' } },
+      lines: [3, 2],
+      chosen: [{ pay_way: 3, name: '现金' }],
+      want: { payWay: '现金,微信钱包', memberName: '赵磊', afterAmount: '--' },
+    },
+  ])('$name', ({ cart, lines, chosen, want }) => {
+    const card = saleCardWithoutReceipt(
+      cartOf(cart),
+      lines.map((way) => ({ way, price: 1 })),
+      ways(...chosen),
+    );
+    expect({ payWay: card.payWay, memberName: card.memberName, afterAmount: card.afterAmount }).toEqual(want);
+    expect(card.title).toBe('收款成功');
   });
 });
 

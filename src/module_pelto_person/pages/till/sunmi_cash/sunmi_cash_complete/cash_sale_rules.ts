@@ -14,6 +14,9 @@ export const kSaleOutcomeUnknown = '网络异常，无法确认本单是否已�
 
 export const kSaleBooked = '本单已收款成功，请到订单列表查看该订单';
 
+/** What the cart read after a lost build found: the goods are still there, so the build may not have stood. */
+export const kSaleCartLeft = '购物车中仍有本单商品';
+
 /** The service's cart still holds the goods of the sale: a lost build did not stand. */
 export function isSaleCartLeft(cart: CashCartEntity): boolean {
   return (cart.products ?? []).length > 0;
@@ -114,6 +117,27 @@ export function saleSuccessCard(cart: CashCartEntity, ticket: TicketPrintEntity)
     payWay,
     memberName: isMember ? (ticket.customer_name ?? '') : null,
     afterAmount: isMember ? NumberUtil.trim0(ticket.member_balance) : null,
+  };
+}
+
+/**
+ * The card of a sale whose receipt could not be read: what the sheet itself knows. The order stands,
+ * so the card shows all the same; the member's balance after the sale was never read and shows as "--".
+ */
+export function saleCardWithoutReceipt(
+  cart: CashCartEntity,
+  lines: readonly OrderPayLine[],
+  chosen: readonly PayWayEntity[],
+): SaleSuccessCard {
+  const member = cart.member_info;
+  const isMember = !!member && (member.member_id ?? 0) >= 1;
+  const nameOf = (code: number | null) => chosen.find((w) => w.pay_way === code)?.name || CashPayWay.fromCode(code)?.label || '';
+  return {
+    title: '收款成功',
+    amount: CashCartEntityExtension.completeShowTotalPrice(cart),
+    payWay: lines.map((l) => nameOf(l.way)).join(','),
+    memberName: isMember ? (member.name ?? '') : null,
+    afterAmount: isMember ? '--' : null,
   };
 }
 

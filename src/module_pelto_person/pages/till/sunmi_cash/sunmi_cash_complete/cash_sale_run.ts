@@ -1,4 +1,5 @@
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { kAskAgainText, UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
@@ -10,7 +11,16 @@ import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
-import { isSaleCartLeft, kSaleBooked, kSaleOutcomeUnknown, saleStep } from './cash_sale_rules';
+import {
+  isSaleCartLeft,
+  kSaleBooked,
+  kSaleCartLeft,
+  kSaleOutcomeUnknown,
+  saleCardWithoutReceipt,
+  saleStep,
+  saleSuccessCard,
+  type SaleSuccessCard,
+} from './cash_sale_rules';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { SunmiCashHomeState } from '../sunmi_cash_home/sunmi_cash_home_state';
 
@@ -23,7 +33,7 @@ export interface SaleRunSheet {
   readonly printTicketOn: boolean;
   readonly smsPushOn: boolean;
   readonly spendingSmsEnabled: boolean;
-  readonly outcome: { showSuccessView(ticket: TicketPrintEntity, order: CashOrderEntity): Promise<void> };
+  readonly outcome: { showSuccessView(card: SaleSuccessCard, order: CashOrderEntity): Promise<void> };
   scanPayForm: MemberRechargeParam | null;
   resetPayPrice(cart: CashCartEntity): void;
   getBalanceTipString(way: PayWayEntity): string;
@@ -41,14 +51,16 @@ export class CashSaleRun {
   createdOrder: CashOrderEntity | null = null;
   /** The order time of this sale, fixed at the first build so that a repeat is the same request. */
   private saleOrderTime: number | null = null;
-  /** The last build's answer was lost: the next submit reads the cart before it builds again. */
+  /** The last build's answer was lost: the next submit reads the cart, and asks before it builds again. */
   private outcomeUnknown = false;
+  /** The read and the question after a lost build are up. */
+  private checking = false;
 
   constructor(private readonly sheet: SaleRunSheet) {}
 
-  /** The build runs: the submit does nothing. */
+  /** The build (or its read and question after a lost answer) runs: the submit does nothing. */
   get creating(): boolean {
-    return this.build.isRunning;
+    return this.build.isRunning || this.checking;
   }
 
   /** The submit: checks the ways, charges a scan way first, then builds the order. */
@@ -130,12 +142,7 @@ export class CashSaleRun {
     if (this.saleOrderTime === null) this.saleOrderTime = cart.order_time ? cart.order_time : Math.trunc(Date.now() / 1000);
     const orderTime = this.saleOrderTime;
     const sms = sheet.smsPushOn && sheet.spendingSmsEnabled ? 1 : 0;
-    const task = async (): Promise<{ order: CashOrderEntity; ticket: TicketPrintEntity | null } | 'booked'> => {
-      if (this.outcomeUnknown) {
-        // the lost build may have stood: the service empties the cart of a built order
-        const server = await ApiManager.instance.getCashCart(sheet.state.home ? 1 : null);
-        if (!isSaleCartLeft(server)) return 'booked';
-      }
+    const task = async (): Promise<{ order: CashOrderEntity; ticket: TicketPrintEntity | null }> => {
       const order = await ApiManager.instance.createCashOrder(
         sms,
         cart.mark ?? null,
@@ -154,7 +161,12 @@ export class CashSaleRun {
       if (sheet.printTicketOn) NativeChannel.autoPrintTicket(1, orderId);
       return { order, ticket };
     };
-    // The sale's own read of the cart tells after a lost build, so the call asks nothing itself.
+    if (this.outcomeUnknown) {
+      const again = await this.checkAfterUnknown();
+      if (again === 'booked') return this.showBooked();
+      if (again === 'declined') return;
+    }
+    // The sale reads the cart and asks itself after a lost build (above), so the call asks nothing.
     const started = this.build.run(task, { loading: '加载中', unknownText: kSaleOutcomeUnknown, askAgain: false });
     sheet.update();
     const done = await started;
@@ -165,9 +177,43 @@ export class CashSaleRun {
       throw done.error;
     }
     this.outcomeUnknown = false;
-    if (done.value === 'booked') return this.showBooked();
     const { order, ticket } = done.value;
-    if (ticket) await sheet.outcome.showSuccessView(ticket, order);
-    else sheet.cashSuccessPop();
+    // A receipt that could not be read takes nothing from the sale: its card shows what the sheet knows.
+    const card = ticket ? saleSuccessCard(cart, ticket) : saleCardWithoutReceipt(cart, lines, sheet.payWays);
+    await sheet.outcome.showSuccessView(card, order);
+  }
+
+  /**
+   * After a lost build: the service empties the cart of a built order, so its cart tells whether the
+   * build stood; when it did not (or the read failed) the cashier is asked before the sale is sent again.
+   */
+  private async checkAfterUnknown(): Promise<'booked' | 'again' | 'declined'> {
+    const sheet = this.sheet;
+    this.checking = true;
+    sheet.update();
+    try {
+      let left: boolean | null = null;
+      // A payment is pending until the read tells: back is held meanwhile.
+      const release = pageNavigator.holdBack();
+      try {
+        const server = await withOverlay(() => ApiManager.instance.getCashCart(sheet.state.home ? 1 : null), { dismissOnTap: false });
+        left = isSaleCartLeft(server);
+      } catch (_) {
+        // unread: the question asks all the same
+      } finally {
+        release();
+      }
+      if (left === false) {
+        this.outcomeUnknown = false;
+        return 'booked';
+      }
+      // the earlier "cannot confirm" toast must not lie over the question
+      ToastUtil.clear();
+      const asked = await UserCall.ui.ask(left ? kSaleCartLeft + '\n' + kAskAgainText : kAskAgainText);
+      return asked ? 'again' : 'declined';
+    } finally {
+      this.checking = false;
+      sheet.update();
+    }
   }
 }

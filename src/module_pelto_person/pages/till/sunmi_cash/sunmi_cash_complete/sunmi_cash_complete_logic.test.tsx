@@ -13,7 +13,9 @@ import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
 import { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
-import { kSaleBooked, kSaleOutcomeUnknown } from './cash_sale_rules';
+import { kSaleBooked, kSaleCartLeft, kSaleOutcomeUnknown } from './cash_sale_rules';
+import { kAskAgainText, UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 
 const api = ApiManager.instance;
@@ -223,20 +225,27 @@ describe('the sale', () => {
     expect(document.body.textContent).toContain(toast);
   });
 
-  it('a failed receipt read still prints by the order id, ends the sale and never builds again', async () => {
-    const l = sheet({ total_price: 10 }, { mounted: true });
-    l.switchPayWay(way(3));
+  it('a failed receipt read still prints by the order id, shows the sale on its card and never builds again', async () => {
+    const l = sheet({ total_price: 10, member_info: { member_id: 8, name: '赵磊', balance: 50 } }, { mounted: true });
+    l.switchPayWay(way(3, '现金'));
     await act(async () => {});
     l.printTicketOn = true;
     const build = vi.spyOn(api, 'createCashOrder').mockResolvedValue(CashOrderEntity.fromJson({ order_id: 77 }));
     vi.spyOn(api, 'getPrintData').mockRejectedValue(new Error('down'));
     const end = vi.spyOn(l, 'cashSuccessPop').mockImplementation(() => undefined);
     await act(async () => {
-      await Promise.all([l.createOrder(), l.createOrder()]);
+      void l.createOrder();
+      void l.createOrder();
     });
     await act(async () => void l.createOrder());
     expect(build).toHaveBeenCalledTimes(1);
     expect(NativeChannel.autoPrintTicket).toHaveBeenCalledWith(1, 77);
+    // The balance after the sale was never read: no figure stands for it.
+    const card = document.querySelector('.cash-success-view')!;
+    expect(card.querySelector('.cash-success-member')!.textContent).toBe('会员名称：赵磊结算后余额：--');
+    expect(card.querySelector('.cash-success-pay')!.textContent).toContain('支付方式：会员余额,现金');
+    expect(end).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(screen.getByText('打印小票')));
     expect(end).toHaveBeenCalledTimes(1);
   });
 
@@ -259,17 +268,34 @@ describe('the sale', () => {
   describe('a submit after the build answer was lost', () => {
     const lost = () => new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: {} as never });
     it.each([
-      { name: 'the cart is gone: the sale stood, the till starts afresh', left: [], builds: 1, booked: true },
-      { name: 'the cart still holds the goods: it builds again', left: [{ product_id: 1 }], builds: 2, booked: false },
-    ])('$name', async ({ left, builds, booked }) => {
+      { name: 'the cart is gone: the sale stood, the till starts afresh', left: [], answer: null, builds: 1, booked: true },
+      {
+        name: 'the cart still holds the goods: it asks, and builds again on "确定"',
+        left: [{ product_id: 1 }],
+        answer: true,
+        builds: 2,
+        booked: false,
+      },
+      { name: 'the cart still holds the goods: "取消" sends nothing', left: [{ product_id: 1 }], answer: false, builds: 1, booked: false },
+      { name: 'the cart cannot be read: it asks all the same', left: null, answer: true, builds: 2, booked: false },
+    ])('$name', async ({ left, answer, builds, booked }) => {
       const l = sheet({ total_price: 10, products: [{ product_id: 1 }] }, { mounted: true });
       l.switchPayWay(way(3));
       const build = vi
         .spyOn(api, 'createCashOrder')
         .mockRejectedValueOnce(lost())
         .mockResolvedValue(CashOrderEntity.fromJson({ order_id: 5 }));
-      const read = vi.spyOn(api, 'getCashCart').mockResolvedValue(CashCartEntity.fromJson({ products: left }));
-      vi.spyOn(api, 'getPrintData').mockRejectedValue(new Error('down'));
+      const read = vi.spyOn(api, 'getCashCart');
+      if (left === null) read.mockRejectedValue(new Error('down'));
+      else read.mockResolvedValue(CashCartEntity.fromJson({ products: left }));
+      const questions: string[] = [];
+      vi.spyOn(UserCall.ui, 'ask').mockImplementation(async (q) => {
+        questions.push(q);
+        // the question stands before anything is sent again
+        expect(build).toHaveBeenCalledTimes(1);
+        return answer === true;
+      });
+      vi.spyOn(api, 'getPrintData').mockResolvedValue(TicketPrintEntity.fromJson({ member_id: 0, pay_ways: [] }));
       const end = vi.spyOn(l, 'cashSuccessPop').mockImplementation(() => undefined);
       await act(async () => void l.createOrder().catch(() => undefined));
       expect(document.body.textContent).toContain(kSaleOutcomeUnknown);
@@ -277,13 +303,17 @@ describe('the sale', () => {
       await act(async () => void l.createOrder());
       expect(read).toHaveBeenCalledTimes(1);
       expect(build).toHaveBeenCalledTimes(builds);
+      expect(questions).toEqual(answer === null ? [] : [(left === null ? '' : kSaleCartLeft + '\n') + kAskAgainText]);
       expect(document.body.textContent?.includes(kSaleBooked)).toBe(booked);
       expect(document.body.textContent).not.toContain('购物车中没有商品');
       if (booked) {
         expect(end).not.toHaveBeenCalled();
         await act(async () => fireEvent.click(screen.getByText('知道了')));
+        expect(end).toHaveBeenCalledTimes(1);
       }
-      expect(end).toHaveBeenCalledTimes(1);
+      // Built again: its card shows; declined: the sheet stands as it was.
+      expect(document.querySelector('.cash-success-view') !== null).toBe(builds === 2);
+      if (answer === false) expect(prices(l)).toEqual([[3, 10]]);
     });
   });
 });
