@@ -81,6 +81,9 @@ describe('charging a scan way', () => {
     expect(await l.doPay()).toBeNull();
     expect(l.state.canPay).toBe(false);
     expect(toasts.pop()).toContain('已付款未生成订单？');
+    // Another tap charges nothing and says again where the charge can be found.
+    expect(await l.doPay()).toBe(false);
+    expect(toasts.pop()).toContain('已付款未生成订单？');
     expect(pay).toHaveBeenCalledTimes(2);
   });
 });
@@ -134,6 +137,8 @@ describe('a pending Ping An payment', () => {
     expect(query).toHaveBeenCalledTimes(kYqbMaxQueries);
     expect(toasts.pop()).toBe('等待用户输入密码');
     expect(l.state.canPay).toBe(false);
+    expect(await l.doPay()).toBe(false);
+    expect(toasts.pop()).toContain('已付款未生成订单？');
   });
 
   it('a final failure shows its reason and allows a new charge', async () => {

@@ -35,6 +35,8 @@ export class CashScanPayLogic extends GetxController {
   private readonly chargeCall = new UserCall();
   readonly state = new CashScanPayState();
   private wake: (() => void) | null = null;
+  /** A charge left and nothing told whether it went through: this panel never charges again. */
+  private unsettled = false;
 
   override onReady(): void {
     void this.getShopPayFee().catch(() => undefined);
@@ -74,7 +76,11 @@ export class CashScanPayLogic extends GetxController {
   async doPay(): Promise<boolean | null> {
     const s = this.state;
     s.codeFocusNode.unfocus();
-    if (!s.canPay) return false;
+    if (!s.canPay) {
+      // A tap after a charge whose outcome is unknown is told where that charge can be found.
+      if (this.unsettled) common_util.showToast(kScanOutcomeUnknown);
+      return false;
+    }
     s.canPay = false;
     const way = MemberRechargeParamExtension.scanPayWay(s.param);
     if (way?.pay_way === CashPayWay.sqb.code) return this.sqbPay();
@@ -98,6 +104,7 @@ export class CashScanPayLogic extends GetxController {
     if (done.kind === 'skipped') return null;
     // It may have gone through: this panel never charges it again; the log can bind it.
     if (done.kind !== 'unknown') this.state.canPay = true;
+    else this.unsettled = true;
     return null;
   }
 
@@ -139,7 +146,10 @@ export class CashScanPayLogic extends GetxController {
         r = await withOverlay(() => ApiManager.instance.yqbQueryOrder(orderNo), { message: '收款中', dismissOnTap: false });
       } catch (e) {
         if (!isOutcomeUnknown(e)) s.canPay = true;
-        else common_util.showToast(kScanOutcomeUnknown);
+        else {
+          this.unsettled = true;
+          common_util.showToast(kScanOutcomeUnknown);
+        }
         return null;
       }
       if (r.isFinal) {
@@ -155,6 +165,7 @@ export class CashScanPayLogic extends GetxController {
       last = r.message ?? last;
     }
     common_util.dismissLoading();
+    this.unsettled = true;
     if (last !== '') common_util.showToast(last);
     return null;
   }
