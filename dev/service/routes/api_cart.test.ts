@@ -244,6 +244,27 @@ describe('the cart and the sale', () => {
     }
   });
 
+  it("opens a shopping card's cart on the card's member, pays from the card and never past its balance", async () => {
+    const card = () => (service.svc.state.member_shopping_cards as Row[]).find((c) => c.id === 7001)!;
+    CashConstants.openCart(CartType.shoppingCard.code, 7001);
+    try {
+      const cart = await scanIn('3182550702447'); // 168, more than the card's 120
+      expect([cart.cart_type, cart.member_id, cart.member_shopping_card?.balance]).toEqual([7, 8815, 120]);
+      const over = await api()
+        .createCashOrder(0, null, 8815, 0, [{ way: 23, price: 168 }])
+        .catch((e: unknown) => e);
+      expect((over as HttpError).message).toBe('购物卡余额不足');
+      expect(card().balance).toBe(120);
+      await api().createCashOrder(0, null, 8815, 0, [
+        { way: 23, price: 120 },
+        { way: 3, price: 48 },
+      ]);
+      expect([card().balance, card().use_amount]).toEqual([0, 120]);
+    } finally {
+      CashConstants.resetCart();
+    }
+  });
+
   it('answers the till counters, the message setting and a mall code', async () => {
     const t = Math.floor(Date.now() / 1000);
     expect(await api().getAppointmentSize(t + 30 * 86400, t - 30 * 86400)).toBe(3);

@@ -99,6 +99,8 @@ declare module '../state' {
     /** Mall pick-up codes: the member who ordered and the goods to bring into the till cart. */
     cart_mall_codes: Record<string, { member_id: number; products: Array<{ product_id: number; num: number }> }>;
     cart_foster_arrears: Record<string, number>;
+    /** Members' shopping cards: a shopping-card cart (kind 7) settles the card whose id is its out id. */
+    member_shopping_cards: Row[];
     till_lookup_appointments: Row[];
     till_carts?: Record<string, TillCart>;
     /** The seeded cart has been taken into `till_carts` (it is taken once per reset). */
@@ -208,6 +210,10 @@ export function cartOf(state: ServiceState, shop: number, type: number, out: num
       cart.deposit = typeof deposit?.deposit === 'number' ? deposit.deposit : 0;
       cart.deposit_pay_way = typeof deposit?.pay_way === 'number' ? deposit.pay_way : 0;
     }
+  } else if (type === 7) {
+    // A shopping-card cart belongs to the card's member.
+    const card = shoppingCardOf(state, out);
+    if (card) cart.member_id = (card.member_id as number) ?? 0;
   } else if (type === 2) {
     const pending = state.cash_pending_orders.find((p) => p.cart_id === out);
     if (pending) {
@@ -218,6 +224,11 @@ export function cartOf(state: ServiceState, shop: number, type: number, out: num
   }
   carts[key] = cart;
   return cart;
+}
+
+/** The member's shopping card a shopping-card cart settles (its out id), if there is one. */
+function shoppingCardOf(state: ServiceState, id: number): Row | undefined {
+  return (state.member_shopping_cards ?? []).find((c) => c.id === id);
 }
 
 /** The open cart named by a request's "shop_id", "cart_type" and "out_id". */
@@ -397,7 +408,7 @@ export function cartJson(state: ServiceState, cart: TillCart, userId: number): R
     reduce_activity: null,
     gift_activity: null,
     coupon_activity: null,
-    member_shopping_card: null,
+    member_shopping_card: cart.cart_type === 7 ? (shoppingCardOf(state, cart.out_id) ?? null) : null,
     has_coupon: 0,
     has_arrived_reduce: 0,
     has_arrived_gift: 0,
@@ -681,6 +692,8 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
   // Check everything before anything changes.
   let sum = new Decimal(0);
   let balanceUse = new Decimal(0);
+  let cardUse = new Decimal(0);
+  const card = cart.cart_type === 7 ? shoppingCardOf(state, cart.out_id) : undefined;
   const scans: ScanPayment[] = [];
   for (const w of ways) {
     const way = intOf(w.way, '支付方式');
@@ -692,11 +705,16 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
       if (!member) throw bad('请先选择会员');
       if (way === 5) balanceUse = balanceUse.plus(price);
     }
+    if (way === 23) {
+      if (!card) throw bad('请先选择购物卡');
+      cardUse = cardUse.plus(price);
+    }
     if (way === 17) scans.push(takeScanPayment(state, 'sqb', w.client_sn, price));
     if (way === 24) scans.push(takeScanPayment(state, 'yqb', w.trade_order_no, price));
   }
   if (!sum.eq(t.due)) throw bad(`支付金额¥${money(sum)}与应收金额¥${money(t.due)}不一致`);
   if (member && balanceUse.gt(dec(member.balance))) throw bad('会员余额不足');
+  if (card && cardUse.gt(dec(card.balance))) throw bad('购物卡余额不足');
 
   const orders = tableToWrite(state, 'orders');
   const orderId = nextId(orders, 'order_id', 70000);
@@ -748,6 +766,10 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
   }));
 
   // Apply: money, stock, scan payments, member, pending order, the order and its receipt.
+  if (card) {
+    card.balance = money(dec(card.balance).minus(cardUse));
+    card.use_amount = money(dec(card.use_amount).plus(cardUse));
+  }
   if (member) {
     member.balance = money(dec(member.balance).minus(balanceUse));
     const arrears = ways.filter((w) => w.way === 6).reduce((s, w) => s.plus(dec(w.price)), new Decimal(0));
