@@ -110,19 +110,22 @@ export function CashSuccessView({
       doneTap={finishTap}
       top={
         <>
+          {/* the ring stands full (100 of 100) round the success picture */}
           <div
+            className="cash-success-ring"
             style={{
               width: ss(60),
               height: ss(60),
               margin: '0 auto',
               borderRadius: '50%',
               border: `${ss(4)}px solid ${colors.success}`,
-              color: colors.success,
-              fontSize: ss(30),
-              lineHeight: `${ss(52)}px`,
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
             }}
           >
-            <PeltoIcon name="ic_choose" size={ss(30)} />
+            <PeltoIcon name="ic_cash_success" size={ss(40)} />
           </div>
           <div className="cash-success-amount" style={{ fontSize: ss(28), fontWeight: 'bold', marginTop: ss(10) }}>
             {amount}
