@@ -5,7 +5,10 @@ import { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state'
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Get } from '@/platform/state_kit';
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
-import { CashCartLogic, memberCardExpired, needsMemberPassword } from './cash_cart_logic';
+import { CashCartLogic, kPasswordCheckUnknown, memberCardExpired, needsMemberPassword } from './cash_cart_logic';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { ApiManager } from '@/module_common/api/api_manager';
 import { activityRow } from './cash_cart_rules';
 
 describe('the cart view’s rules', () => {
@@ -38,6 +41,38 @@ describe('the cart view’s rules', () => {
   ])('promotion row: $name', ({ list, has, hint, empty }) => {
     const r = activityRow(null, list ? list.map((a) => CashActivityEntity.fromJson(a)) : null, has);
     expect([r.value, r.hint, r.empty]).toEqual([null, hint, empty]);
+  });
+});
+
+describe("the member's password", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Get.reset();
+  });
+
+  it('a check whose answer was lost says so and opens nothing; the next password is checked without a question', async () => {
+    vi.spyOn(NativeChannel, 'peltoSunmi').mockImplementation(() => undefined);
+    const till = Get.put(new SunmiCashHomeLogic(), 'p1');
+    till.state.cartEntity = CashCartEntity.fromJson({
+      member_id: 8815,
+      member_info: { member_id: 8815, is_use_psw: 1 },
+      products: [{ product_id: 1 }],
+    });
+    till.state.cartProducts = [...(till.state.cartEntity.products ?? [])];
+    const l = Get.put(new CashCartLogic(), 'p1_1');
+    l.initLogic('p1', 1);
+    const said: string[] = [];
+    vi.spyOn(UserCall.ui, 'say').mockImplementation((t) => void said.push(t));
+    const ask = vi.spyOn(UserCall.ui, 'ask');
+    const lost = new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: { method: 'POST' } as never });
+    const check = vi.spyOn(ApiManager.instance, 'checkMemberPsw').mockRejectedValueOnce(lost).mockResolvedValue(null);
+    const sheet = vi.spyOn(till, 'showCompleteView').mockResolvedValue(undefined);
+    await l.checkMemberPsw('123456');
+    expect([said, till.state.isMemberPswChecked, sheet.mock.calls.length]).toEqual([[kPasswordCheckUnknown], false, 0]);
+    await l.checkMemberPsw('246810');
+    expect(ask).not.toHaveBeenCalled();
+    expect(check).toHaveBeenLastCalledWith(8815, '246810');
+    expect([till.state.isMemberPswChecked, sheet.mock.calls.length]).toEqual([true, 1]);
   });
 });
 

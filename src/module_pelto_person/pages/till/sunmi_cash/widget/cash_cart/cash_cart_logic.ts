@@ -29,6 +29,8 @@ export function memberCardExpired(cart: CashCartEntity): boolean {
   return level.is_forever !== 1 && (level.is_expire ?? 0) !== 0;
 }
 
+export const kPasswordCheckUnknown = '网络异常，无法确认支付密码是否正确，请重新输入';
+
 /** The controller of one cart view (0 on the product page, 1 on the order page). */
 export class CashCartLogic extends GetxController {
   /** The member's password check: once, behind an overlay that a tap does not take away. */
@@ -136,8 +138,12 @@ export class CashCartLogic extends GetxController {
   }
 
   async checkMemberPsw(password: string): Promise<void> {
-    // A wrong password comes back as a server refusal, already shown by the facade.
-    const done = await this.passwordCheck.run(() => ApiManager.instance.checkMemberPsw(this.state.cartEntity.member_id, password));
+    // A wrong password comes back as a server refusal, already shown by the facade. A check whose answer
+    // was lost wrote nothing: it is said, and the next password is checked without a question.
+    const done = await this.passwordCheck.run(() => ApiManager.instance.checkMemberPsw(this.state.cartEntity.member_id, password), {
+      unknownText: kPasswordCheckUnknown,
+      askAgain: false,
+    });
     this.update();
     if (!done.ok) return;
     this.state.isMemberPswChecked = true;
