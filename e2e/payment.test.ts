@@ -277,6 +277,34 @@ describe('a sale whose answers go missing', () => {
   });
 });
 
+describe('long pay-way names', () => {
+  it('keep the chosen amounts on one line and the pictures in their tiles', async () => {
+    const long = '超长支付方式名'.repeat(30);
+    const { page, module } = await openTill('till', (p) =>
+      p.route(/\/v2\/shop_pay_way\/list/, async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.text()).replace(/"name":"现金"/g, `"name":"${long}"`);
+        await route.fulfill({ response: answer, body });
+      }),
+    );
+    await walkInSheet(page, module, ['3182550702447'], '168');
+    const tile = module.locator('.cash-pay-way', { hasText: long });
+    await tile.click();
+    await amount(module, 3).filter({ hasText: '￥168' }).waitFor();
+    await way(module, '微信钱包').click();
+    await amount(module, 2).filter({ hasText: '￥0' }).waitFor();
+    const cash = (await amount(module, 3).boundingBox())!;
+    const wx = (await amount(module, 2).boundingBox())!;
+    expect(cash.height).toBe(wx.height);
+    const tileBox = (await tile.boundingBox())!;
+    const picture = (await tile.locator('img').first().boundingBox())!;
+    expect(picture.y).toBeGreaterThanOrEqual(tileBox.y);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(tileBox.y + tileBox.height);
+    await page.screenshot({ path: resolve(shots, 'long_pay_way.png') });
+    await page.close();
+  });
+});
+
 describe('hung orders', () => {
   it('hangs a sale, resumes a hung one in a second till, pays it and returns to the first till', async () => {
     const { page, module } = await openTill();

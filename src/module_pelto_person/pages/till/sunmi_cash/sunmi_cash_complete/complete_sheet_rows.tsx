@@ -7,6 +7,7 @@ import { CartType, CashPayViewType } from '@/module_common/entity/cash_enum_type
 import { common_util } from '@/module_common/utils/common_util';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { kNameMaxWidth, NameText } from '@/lib_core/lib_ui/weight/name_text';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { CashPayWayPage } from '@/module_pelto_person/widget/till/panels/cash_pay_way/cash_pay_way_page';
 import { sheetLine, Tick, yuan } from './complete_sheet_head';
@@ -90,21 +91,34 @@ export function CompleteAmounts({ logic }: { logic: SunmiCashCompleteLogic }) {
         style={{
           display: 'flex',
           alignItems: 'center',
+          minWidth: 0,
           paddingLeft: i === 0 ? 0 : ss(10),
           marginLeft: i === 0 ? 0 : ss(10),
           borderLeft: i === 0 ? undefined : `0.5px solid ${colors.border}`,
         }}
       >
         {e.icon ? (
-          <NetImage src={e.icon} fallback="ic_pay_way_other" fit="contain" style={{ width: ss(20), height: ss(20), marginRight: ss(4) }} />
+          <NetImage
+            src={e.icon}
+            fallback="ic_pay_way_other"
+            fit="contain"
+            style={{ flex: 'none', width: ss(20), height: ss(20), marginRight: ss(4) }}
+          />
         ) : null}
-        <span>{e.name}</span>
+        {/* a long name is cut, so the amount beside it stays whole on one line */}
+        <NameText text={e.name} style={{ maxWidth: ss(kNameMaxWidth) }} />
         <span
           role="button"
           className="complete-amount-box"
           data-editable={e.editable ? '1' : '0'}
           onClick={() => (e.editable && e.way ? logic.showEditPriceView(e.way) : common_util.showToast('不支持修改'))}
-          style={{ ...box, borderRadius: ss(4), background: e.editable ? colors.surface : colors.border }}
+          style={{
+            ...box,
+            flex: 'none',
+            whiteSpace: 'nowrap',
+            borderRadius: ss(4),
+            background: e.editable ? colors.surface : colors.border,
+          }}
         >
           {yuan(e.price)}
         </span>

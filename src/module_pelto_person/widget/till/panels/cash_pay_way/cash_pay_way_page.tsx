@@ -6,6 +6,7 @@ import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { NameText } from '@/lib_core/lib_ui/weight/name_text';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { CashPayWayLogic } from './cash_pay_way_logic';
 
@@ -80,12 +81,13 @@ function PayWayTile({ way, chosen, onTap }: { way: PayWayEntity; chosen: boolean
       }}
     >
       {way.tillIcon ? (
-        <NetImage src={way.tillIcon} fallback="ic_pay_way_other" fit="contain" style={{ width: ss(45), height: ss(45) }} />
+        <NetImage src={way.tillIcon} fallback="ic_pay_way_other" fit="contain" style={{ flex: 'none', width: ss(45), height: ss(45) }} />
       ) : (
-        <span style={{ width: ss(45), height: ss(45) }} />
+        <span style={{ flex: 'none', width: ss(45), height: ss(45) }} />
       )}
-      <span className="cash-pay-way-name" style={{ fontSize: ss(12), marginTop: ss(4) }}>
-        {way.name ?? ''}
+      {/* one line inside the tile: a long name never pushes the picture out */}
+      <span className="cash-pay-way-name" style={{ maxWidth: '100%', padding: `0 ${ss(2)}px`, boxSizing: 'border-box', marginTop: ss(4) }}>
+        <NameText text={way.name ?? ''} style={{ fontSize: ss(12) }} />
       </span>
     </div>
   );
