@@ -62,7 +62,10 @@ export function CompleteMemberHead({ logic }: { logic: SunmiCashCompleteLogic })
         style={{ width: ss(50), height: ss(50), marginRight: ss(10) }}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="complete-member-name" style={{ fontWeight: 'bold', fontSize: ss(18), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+        <div
+          className="complete-member-name"
+          style={{ fontWeight: 'bold', fontSize: ss(18), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {member ? (member.name ?? '') : '散客'}
         </div>
         {member ? (
