@@ -280,13 +280,13 @@ describe('a sale whose answers go missing', () => {
 describe('long pay-way names', () => {
   it('keep the chosen amounts on one line and the pictures in their tiles', async () => {
     const long = '超长支付方式名'.repeat(30);
-    const { page, module } = await openTill('till', (p) =>
-      p.route(/\/v2\/shop_pay_way\/list/, async (route) => {
+    const { page, module } = await openTill('till', async (p) => {
+      await p.route(/\/v2\/shop_pay_way\/list/, async (route) => {
         const answer = await route.fetch();
         const body = (await answer.text()).replace(/"name":"现金"/g, `"name":"${long}"`);
         await route.fulfill({ response: answer, body });
-      }),
-    );
+      });
+    });
     await walkInSheet(page, module, ['3182550702447'], '168');
     const tile = module.locator('.cash-pay-way', { hasText: long });
     await tile.click();
