@@ -447,6 +447,37 @@ describe('scan pay', () => {
     await page.close();
   });
 
+  it('after a charge whose answer was lost, "返回修改" and 下一步 ask before the panel can charge again', async () => {
+    const { page, module } = await openTill();
+    await walkInSheet(page, module, ['6971234560051'], '19.9');
+    await way(module, '收钱吧').click();
+    await module.locator('.complete-submit', { hasText: '下一步' }).click();
+    await control('/overrides', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/v2/sqb/pay', drop: true }),
+    });
+    await module.locator('.cash-scan-pay .scan-pay-code').pressSequentially('134567890123456789');
+    await module.locator('.scan-pay-confirm').click();
+    await module.getByText('无法确认是否已收款', { exact: false }).first().waitFor();
+    await control('/overrides', { method: 'DELETE' });
+    const sent = (await requests('/v2/sqb/pay')).length;
+    await module.locator('.scan-pay-back').click();
+
+    const ask = module.locator('[data-route="common_boost_dialog"]').last();
+    await module.locator('.complete-submit', { hasText: '下一步' }).click();
+    await ask.getByText('上次扫码收款结果未知', { exact: false }).waitFor();
+    await ask.getByRole('button', { name: '取消' }).click();
+    await ask.waitFor({ state: 'detached' });
+    expect(await module.locator('.cash-scan-pay').count()).toBe(0);
+
+    await module.locator('.complete-submit', { hasText: '下一步' }).click();
+    await ask.getByRole('button', { name: '确定' }).click();
+    await module.locator('.cash-scan-pay .scan-pay-amount', { hasText: '¥19.9' }).waitFor();
+    await expectNoMoreRequests('/v2/sqb/pay', 500, { seen: sent });
+    await page.close();
+  });
+
   it('binds a payment that has no order: 宠物湿巾 by the ¥19.9 entry of the log', async () => {
     const { page, module } = await openTill();
     await walkInSheet(page, module, ['6971234560051'], '19.9');

@@ -62,7 +62,7 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
           onBack={() => logic.switchPage(false)}
           callBack={(r) => logic.onScanPaid(r)}
           showOrderList={() => logic.showPayLogView()}
-          onAbove={close}
+          onAbove={() => close()}
         />
       </div>
     );

@@ -14,6 +14,9 @@ export const kSaleOutcomeUnknown = '网络异常，无法确认本单是否已�
 
 export const kSaleBooked = '本单已收款成功，请到订单列表查看该订单';
 
+/** Before a scan payment after one whose outcome stayed unknown: the customer may have paid already. */
+export const kScanPayAskAgain = '上次扫码收款结果未知，顾客可能已付款，可点击"已付款未生成订单？"查看。是否重新收款？';
+
 /** What the cart read after a lost build found: the goods are still there, so the build may not have stood. */
 export const kSaleCartLeft = '购物车中仍有本单商品';
 

@@ -16,6 +16,7 @@ import {
   kSaleBooked,
   kSaleCartLeft,
   kSaleOutcomeUnknown,
+  kScanPayAskAgain,
   saleCardWithoutReceipt,
   saleStep,
   saleSuccessCard,
@@ -27,7 +28,7 @@ import type { SunmiCashHomeState } from '../sunmi_cash_home/sunmi_cash_home_stat
 /** What the sale reads of its payment sheet and asks of it. */
 export interface SaleRunSheet {
   readonly cart: CashCartEntity;
-  readonly state: Pick<SunmiCashHomeState, 'scaffoldKey' | 'home'>;
+  readonly state: Pick<SunmiCashHomeState, 'scaffoldKey' | 'home' | 'scanPayOutcomeUnknown'>;
   readonly logic: { getCashCart(): Promise<void> };
   readonly payWays: PayWayEntity[];
   readonly printTicketOn: boolean;
@@ -112,9 +113,23 @@ export class CashSaleRun {
     });
   }
 
-  /** The scan-pay panel replaces the sheet's body for the scan way. */
-  showCashScanPayView(scanLine: PayWayEntity): void {
+  /**
+   * The scan-pay panel replaces the sheet's body for the scan way. After a scan payment of this till
+   * was left with its outcome unknown, the cashier is asked first: the customer may have paid already.
+   */
+  async showCashScanPayView(scanLine: PayWayEntity): Promise<void> {
     if ((scanLine.price ?? 0) <= 0) return common_util.showToast('扫码支付金额必须大于0');
+    const state = this.sheet.state;
+    if (state.scanPayOutcomeUnknown) {
+      if (this.checking) return;
+      this.checking = true;
+      try {
+        if (!(await UserCall.ui.ask(kScanPayAskAgain))) return;
+      } finally {
+        this.checking = false;
+      }
+      state.scanPayOutcomeUnknown = false;
+    }
     this.sheet.scanPayForm = new MemberRechargeParam({ pay_ways: this.sheet.payWays, payType: ScanPayType.cash });
     this.sheet.update();
   }

@@ -13,7 +13,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
 import { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
-import { kSaleBooked, kSaleCartLeft, kSaleOutcomeUnknown } from './cash_sale_rules';
+import { kSaleBooked, kSaleCartLeft, kSaleOutcomeUnknown, kScanPayAskAgain } from './cash_sale_rules';
 import { kAskAgainText, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
@@ -263,6 +263,24 @@ describe('the sale', () => {
     await act(async () => void l.createOrder());
     expect(build).toHaveBeenCalledTimes(2);
     expect(build.mock.calls[1][3]).toBe(build.mock.calls[0][3]);
+  });
+
+  it.each([
+    { name: '"取消" opens no panel', answer: false },
+    { name: '"确定" opens the panel and asks no more', answer: true },
+  ])('a scan payment left with its outcome unknown: the next one asks first; $name', async ({ answer }) => {
+    const l = sheet({ total_price: 10 }, { mounted: true });
+    l.switchPayWay(way(17));
+    const ask = vi.spyOn(UserCall.ui, 'ask').mockResolvedValue(answer);
+    await act(async () => void l.createOrder());
+    expect([ask.mock.calls.length, l.scanPayForm !== null]).toEqual([0, true]);
+    l.closeScanPay(true);
+    await act(async () => void l.createOrder());
+    expect(ask.mock.calls).toEqual([[kScanPayAskAgain]]);
+    expect(l.scanPayForm !== null).toBe(answer);
+    l.closeScanPay(false);
+    await act(async () => void l.createOrder());
+    expect(ask).toHaveBeenCalledTimes(answer ? 1 : 2);
   });
 
   describe('a submit after the build answer was lost', () => {

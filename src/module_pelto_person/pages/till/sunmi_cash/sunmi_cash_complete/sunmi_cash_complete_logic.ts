@@ -295,7 +295,9 @@ export class SunmiCashCompleteLogic extends GetxController {
     return this.sale.createOrder();
   }
 
-  closeScanPay(): void {
+  /** Back from the scan-pay panel; a charge left with its outcome unknown makes the next panel ask first. */
+  closeScanPay(outcomeUnknown = false): void {
+    if (outcomeUnknown) this.state.scanPayOutcomeUnknown = true;
     this.scanPayForm = null;
     this.update();
   }

@@ -48,10 +48,13 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
       >
         <CashScanPayPage
           param={scanForm}
-          onBack={() => logic.closeScanPay()}
+          onBack={(unknown) => logic.closeScanPay(unknown)}
           callBack={(p) => logic.onScanPaid(p)}
           showOrderList={() => logic.showPayLogView()}
-          onAbove={() => close()}
+          onAbove={(unknown) => {
+            logic.closeScanPay(unknown);
+            close();
+          }}
         />
       </div>
     );

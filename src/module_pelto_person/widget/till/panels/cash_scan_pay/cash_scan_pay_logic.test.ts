@@ -65,6 +65,7 @@ describe('charging a scan way', () => {
     expect(await l.doPay()).toBe(false);
     answer('SN2');
     expect(await first).toBe(true);
+    expect(l.outcomeUnknown).toBe(false);
     expect(pay).toHaveBeenCalledTimes(1);
     expect(timeouts).toEqual([120000, 60000]);
     // A paid panel never charges again.
@@ -81,6 +82,7 @@ describe('charging a scan way', () => {
     expect(await l.doPay()).toBeNull();
     expect(l.state.canPay).toBe(false);
     expect(toasts.pop()).toContain('已付款未生成订单？');
+    expect(l.outcomeUnknown).toBe(true);
     // Another tap charges nothing and says again where the charge can be found.
     expect(await l.doPay()).toBe(false);
     expect(toasts.pop()).toContain('已付款未生成订单？');
@@ -120,11 +122,15 @@ describe('a pending Ping An payment', () => {
     const l = panel(24, 18);
     const paid = l.doPay();
     await vi.advanceTimersByTimeAsync(0);
+    // Between two queries the payment's outcome is open.
+    expect(l.outcomeUnknown).toBe(true);
     Get.delete(CashScanPayLogic);
     await vi.advanceTimersByTimeAsync(5000);
     expect(await paid).toBeNull();
     expect(query).toHaveBeenCalledTimes(1);
     expect(l.state.canPay).toBe(false);
+    // Its opener learns the charge was left unsettled; the closed panel itself says nothing more.
+    expect([l.outcomeUnknown, toasts]).toEqual([true, ['用户支付中']]);
   });
 
   it(`gives up after ${kYqbMaxQueries} queries with the last message`, async () => {

@@ -38,6 +38,17 @@ export class CashScanPayLogic extends GetxController {
   /** A charge left and nothing told whether it went through: this panel never charges again. */
   private unsettled = false;
 
+  /** The charge went through: the form carries its trade number. */
+  private paid = false;
+
+  /**
+   * A charge of this panel left and nothing told whether it went through, or one is still waiting
+   * for its final status (a Ping An payment between two of its queries).
+   */
+  get outcomeUnknown(): boolean {
+    return this.unsettled || (!this.state.canPay && !this.paid);
+  }
+
   override onReady(): void {
     void this.getShopPayFee().catch(() => undefined);
     void this.getDeviceIsHasCamera();
@@ -166,13 +177,15 @@ export class CashScanPayLogic extends GetxController {
     }
     common_util.dismissLoading();
     this.unsettled = true;
-    if (last !== '') common_util.showToast(last);
+    // A panel left while it waited says nothing more: its opener tells what became of the charge.
+    if (last !== '' && !this.isClosed) common_util.showToast(last);
     return null;
   }
 
   private paidWith(trade: { clientSn?: string | null; tradeOrderNo?: string | null }): void {
     const way = MemberRechargeParamExtension.scanPayWay(this.state.param);
     if (!way) return;
+    this.paid = true;
     this.state.param = updateParamWithPayWay(this.state.param, way.copyWith(trade));
   }
 

@@ -8,11 +8,12 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export interface CashScanPayPageProps {
   param: MemberRechargeParam;
-  onBack: () => void;
+  /** Back to the opener; true when a charge of the panel was left with its outcome unknown. */
+  onBack: (outcomeUnknown: boolean) => void;
   callBack: (param: MemberRechargeParam) => void;
   showOrderList: () => void;
   /** The empty area above the panel; ignored while a charge is running. */
-  onAbove?: () => void;
+  onAbove?: (outcomeUnknown: boolean) => void;
 }
 
 /** Takes the customer's payment code (scanner gun, keyboard or camera) and charges the form's scan way. */
@@ -27,7 +28,7 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
     });
   };
   const back = () => {
-    onBack();
+    onBack(logic.outcomeUnknown);
     field.current?.blur();
   };
   return (
@@ -40,7 +41,11 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
           pay();
         }}
       />
-      <div className="cash-scan-pay-above" style={{ flex: 1, minHeight: ss(30) }} onClick={() => (s.canPay ? onAbove?.() : undefined)} />
+      <div
+        className="cash-scan-pay-above"
+        style={{ flex: 1, minHeight: ss(30) }}
+        onClick={() => (s.canPay ? onAbove?.(logic.outcomeUnknown) : undefined)}
+      />
       <div
         style={{
           background: colors.surface,

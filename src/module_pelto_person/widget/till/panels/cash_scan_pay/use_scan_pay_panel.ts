@@ -7,7 +7,7 @@ import { CashScanPayLogic } from './cash_scan_pay_logic';
 /** The scan-pay panel's controller, started on the form, and the system back key held while it shows. */
 export function useScanPayPanel(
   param: MemberRechargeParam,
-  onBack: () => void,
+  onBack: (outcomeUnknown: boolean) => void,
 ): { logic: CashScanPayLogic; field: MutableRefObject<HTMLInputElement | null> } {
   const [logic] = useState(() => {
     // One scan-pay panel at a time: a controller left from an earlier panel goes first.
@@ -27,7 +27,7 @@ export function useScanPayPanel(
     const entry = pageNavigator.top;
     if (entry)
       pageNavigator.setBackHandler(entry.id, () => {
-        backTo.current();
+        backTo.current(logic.outcomeUnknown);
         field.current?.blur();
       });
     return () => {
