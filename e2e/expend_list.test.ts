@@ -221,6 +221,39 @@ describe('long texts on a phone', () => {
     await row.getByText('¥12.34').waitFor();
     await page.context().close();
   });
+
+  it('a category of 200 characters keeps its count and total whole in the header of its records', async () => {
+    const long = '房租'.repeat(100);
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/api/spending/store/v1/statistics',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        req_id: 'long',
+        data: {
+          amount: '1234',
+          count: '1',
+          list: [{ category_id: '801', name: long, icon: '', amount: '1234', count: '1', proportion: '100' }],
+        },
+      },
+    });
+    const { page, module } = await openExpend(browser, 'expend_analysis');
+    await module.locator('[data-analysis]').first().click();
+    const head = module.locator('[data-count]');
+    await head.getByText(/^：\d+笔$/).waitFor();
+    const box = await head.boundingBox();
+    // one line in the 45-high header, the count and the total inside the phone's width
+    expect(box?.height).toBeLessThan(30);
+    const phone = (await module.locator('body').boundingBox())!;
+    for (const part of [head.getByText(/^：\d+笔$/), module.getByText(/^支出 ¥\d+\.\d\d$/)]) {
+      const b = (await part.boundingBox())!;
+      expect(b.x + b.width).toBeLessThanOrEqual(phone.x + phone.width);
+    }
+    await page.context().close();
+  });
 });
 
 describe('records the host hands as JSON text', () => {

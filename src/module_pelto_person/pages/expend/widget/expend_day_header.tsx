@@ -15,11 +15,13 @@ export function ExpendCountHeader({ title, count, total, answered }: { title: st
         borderBottom: `0.5px solid ${colors.border}`,
       }}
     >
-      <b data-count style={{ flex: 1, fontSize: 15, color: colors.text }}>
-        {answered ? `${title}：${count}笔` : title}
+      {/* A long category name is cut; the count after it and the total stay whole. */}
+      <b data-count style={{ flex: 1, minWidth: 0, display: 'flex', fontSize: 15, color: colors.text, whiteSpace: 'nowrap' }}>
+        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
+        {answered ? <span style={{ flexShrink: 0 }}>{`：${count}笔`}</span> : null}
       </b>
       {answered ? (
-        <span style={{ fontSize: 14, color: colors.textMid }}>
+        <span style={{ flexShrink: 0, marginLeft: 8, fontSize: 14, color: colors.textMid, whiteSpace: 'nowrap' }}>
           支出 <b style={{ color: colors.brand }}>¥{fenText(total)}</b>
         </span>
       ) : null}
