@@ -171,6 +171,30 @@ describe('aligning stock and binding one product', () => {
     await page.close();
   });
 
+  it('a failure the service sends without its product still shows its reason', async () => {
+    await control('POST', '/overrides', {
+      method: 'PUT',
+      path: `${products}/auto_bind`,
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        req_id: 'gone',
+        data: { success_num: 0, fail_num: 1, list: [{ product: null, failed_reason: '美团商品不存在' }] },
+      },
+    });
+    const { page, module } = await open('mt_auto_bind_product');
+    const select = step(module, 'mt_auto_bind_product');
+    await select.locator('[data-product]').first().click();
+    await select.getByRole('button', { name: '已选1，下一步' }).click();
+    await step(module, 'mt_auto_bind_product').getByRole('button', { name: '确认' }).click();
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await module.getByText('共0件商品绑定成功，1件商品失败').waitFor();
+    await module.getByText('失败原因：美团商品不存在').waitFor();
+    await page.close();
+  });
+
   it('binds a store product after the named dialog, once, and returns it to the detail', async () => {
     const { page, module } = await open('mt_product_detail', { id: '1820000000000000003' });
     await module.getByText('美团价格：¥6.9').waitFor();

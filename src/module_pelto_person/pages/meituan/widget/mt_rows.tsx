@@ -124,6 +124,15 @@ export function PeltoRow({ product: p, onTap, trailing, reason, fixedHeight, chi
 }
 
 /** The round check mark of a chosen row. */
+/** A failure the service gave without its product (one it could not find): the reason alone. */
+export function FailReasonRow({ reason }: { reason: string | null }) {
+  return (
+    <RowBox label="">
+      <div style={{ ...red, marginTop: 0 }}>{'失败原因：' + (reason ?? '')}</div>
+    </RowBox>
+  );
+}
+
 export function CheckMark({ on }: { on: boolean }) {
   return <PeltoIcon name={on ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={20} alt={on ? '已选' : '未选'} />;
 }

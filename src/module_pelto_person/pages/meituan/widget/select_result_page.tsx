@@ -3,7 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { FlowType, type MixinProductController } from '../mixin_product_controller';
-import { MtRow, PeltoRow } from './mt_rows';
+import { FailReasonRow, MtRow, PeltoRow } from './mt_rows';
 import { isSuccess, resultTexts } from './select_result_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
@@ -30,12 +30,18 @@ export function SelectResultPage({ controller }: { controller: MixinProductContr
             <div style={{ padding: '12px 15px', fontSize: 13, color: colors.textMid }}>以下商品您可进入添加沛拓商品重新绑定：</div>
             {type === FlowType.add
               ? (controller.peltoResult?.list ?? []).map((f, i) =>
-                  f.product ? <PeltoRow key={i} product={f.product} reason={f.failed_reason} /> : null,
+                  f.product ? (
+                    <PeltoRow key={i} product={f.product} reason={f.failed_reason} />
+                  ) : (
+                    <FailReasonRow key={i} reason={f.failed_reason} />
+                  ),
                 )
               : (controller.mtResult?.list ?? []).map((f, i) =>
                   f.product ? (
                     <MtRow key={i} product={f.product} showStatus={type === FlowType.inventory} reason={f.failed_reason} />
-                  ) : null,
+                  ) : (
+                    <FailReasonRow key={i} reason={f.failed_reason} />
+                  ),
                 )}
           </>
         )}
