@@ -81,6 +81,39 @@ describe('a certified store', () => {
   });
 });
 
+describe('certified photos that cannot be loaded', () => {
+  it('stand as a picture, never as an empty box, on the photo page and on the form that certifies again', async () => {
+    await keep({ status: 2 });
+    const opened = await openModule(browser, {
+      route: 'shop_auth_step_result',
+      beforeLoad: (p) => p.route('**/pictures/certification/**', (r) => r.abort()),
+    });
+    page = opened.page;
+    const module = opened.module;
+    const status = routeOf(module, 'shop_auth_step_result');
+    await status.locator('[data-item="门店照片"]').getByText('已上传').click();
+    await sheet(module).getByText('获取验证码').click();
+    await sheet(module)
+      .getByText(/^\d+s后重新获取$/)
+      .waitFor();
+    await sheet(module).getByLabel('验证码').fill('123456');
+    await sheet(module).getByRole('button', { name: '验证' }).click();
+    const photos = routeOf(module, 'shop_auth_photo');
+    await expect.poll(() => photos.locator('[data-detail-photo="filled"] [data-net-image="fallback"] img').count()).toBe(3);
+    await module.getByLabel('返回').last().click();
+    await module.locator('[data-route="shop_auth_photo"]').waitFor({ state: 'detached' });
+
+    await status.getByText('重新认证').click();
+    await sheet(module).getByLabel('验证码').fill('123456');
+    await sheet(module).getByRole('button', { name: '验证', exact: true }).click();
+    const form = routeOf(module, 'shop_auth');
+    const door = form.locator('[data-photo="门头照"]');
+    await door.locator('[data-net-image="fallback"] img').waitFor();
+    expect(await door.getAttribute('data-filled')).toBe('true');
+    expect(await door.getByText('门头照').count()).toBe(0);
+  });
+});
+
 describe('a refused application', () => {
   it.each([
     { name: '-1', status: -1 },

@@ -33,7 +33,7 @@ export function DetailPhoto({ url }: { url: string | null | undefined }) {
         justifyContent: 'center',
       }}
     >
-      {has ? <NetImage src={url} fit="contain" width="100%" height={120} fallback={null} /> : null}
+      {has ? <NetImage src={url} fit="contain" width="100%" height={120} fallback="ic_default_img" /> : null}
     </div>
   );
 }

@@ -194,7 +194,7 @@ export function PhotoBox({
       }}
     >
       {filled ? (
-        <NetImage src={url} fit="contain" width="100%" height={height} fallback="ic_add_photo" />
+        <NetImage src={url} fit="contain" width="100%" height={height} fallback="ic_default_img" />
       ) : (
         <>
           <PeltoIcon name="ic_add_photo" size={24} color={colors.textLight} />
