@@ -86,7 +86,9 @@ describe('certified photos that cannot be loaded', () => {
     await keep({ status: 2 });
     const opened = await openModule(browser, {
       route: 'shop_auth_step_result',
-      beforeLoad: (p) => p.route('**/pictures/certification/**', (r) => r.abort()),
+      beforeLoad: async (p) => {
+        await p.route('**/pictures/certification/**', (r) => r.abort());
+      },
     });
     page = opened.page;
     const module = opened.module;
