@@ -152,4 +152,38 @@ describe('the category settings', () => {
     expect(await module.getByText('选择历史数据').count()).toBe(1);
     await page.context().close();
   });
+
+  it('a move whose answer is lost says so, reads the records again and asks before it moves again', async () => {
+    const { page, module } = await openExpend(browser, 'expend_cate_setting');
+    await module.locator('[data-setting="杂费"]').getByRole('button', { name: '删除' }).click();
+    await module.getByRole('button', { name: '转移数据' }).click();
+    await module.getByText('杂费：40笔').waitFor();
+    await module.locator('[data-all]').click();
+    await module.getByText('全选（已选40）').waitFor();
+    const del = '/api/spending/store/v1/category/807';
+    await control('POST', '/overrides', { method: 'DELETE', path: del, status: 504, text: '<html>504 Gateway Time-out</html>', times: 1 });
+    const move = async () => {
+      await module.getByRole('button', { name: '修改类别' }).click();
+      await module.locator('[data-sheet="expend_cate_select"] [data-cate="房租"]').click();
+      await module.getByText('完成', { exact: true }).click();
+    };
+    await move();
+    const [sent] = await waitForRequests({ method: 'DELETE', path: del }, 1);
+    await module.getByText('网络异常，无法确认是否已保存，请稍后查看').waitFor();
+    await waitForRequests(
+      {
+        method: 'GET',
+        path: kSpending,
+        where: (r) => r.query.category_ids === '807' && r.query.page === '1' && r.query.page_size === '30' && r.seq > sent.seq,
+      },
+      1,
+    );
+    await module.getByText('杂费：40笔').waitFor();
+    expect(await module.getByText('选择历史数据').count()).toBe(1);
+
+    await move();
+    await module.getByText('上次提交结果未知，是否再次提交？').waitFor();
+    await expectNoMoreRequests({ method: 'DELETE', path: del }, 400, { seen: 1 });
+    await page.context().close();
+  });
 });
