@@ -1,3 +1,4 @@
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -156,6 +157,8 @@ export class ExpendExportDataLogic extends GetxController {
       },
       { loading: false },
     );
+    // The move may have gone through: the records shown are read again, with the same category.
+    await readAgainAfterUnknown(r, () => this.list.refresh());
     return r.ok;
   }
 }
