@@ -49,7 +49,8 @@ describe('a certified store', () => {
     expect(await status.locator('[data-item="经营资质"]').textContent()).toContain('已认证');
     expect(await status.locator('[data-item="收款提现账户"]').textContent()).toContain('已上传');
 
-    await status.locator('[data-item="门店照片"]').getByText('已上传').click();
+    // The whole row takes the tap: its label at the left opens the check too.
+    await status.locator('[data-item="门店照片"]').getByText('门店照片').click();
     await sheet(module).getByText('身份验证').waitFor();
     expect(await sheet(module).textContent()).toContain('138****0000');
     const hold = await holdRequests(page!, 'POST', '/v2/verify/send_sms_code');

@@ -63,10 +63,13 @@ function CertifiedView({ data, logic }: { data: CertificationEntity; logic: Shop
         <div
           key={item.label}
           data-item={item.label}
+          role="button"
+          className="pelto-tap"
+          onClick={() => logic.showCheck(item.target)}
           style={{ display: 'flex', alignItems: 'center', height: 50, borderBottom: `1px dashed ${colors.border}`, fontSize: 14 }}
         >
           <span style={{ flex: 1, color: colors.textLight }}>{item.label}</span>
-          <span role="button" onClick={() => logic.showCheck(item.target)} style={{ color: colors.brand }}>
+          <span style={{ color: colors.brand }}>
             {item.value}
             <PeltoIcon name="ic_arrow_right_gray" size={12} style={{ marginLeft: 4 }} />
           </span>
