@@ -2,15 +2,15 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openTill } from './browser';
+import { holdRequests, launch, openTill, swipeOpen } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
-// The till's free-combination chooser and stock-in panel when their reads and writes go wrong, against a
-// freshly seeded stand-in: a slow and a failed read of the combination's groups, and a stock-in whose
-// answer is lost. Screenshots land in test-results/till_chooser_faults/.
+// The till's free-combination chooser, stock-in panel and sale price edit when their reads and writes go
+// wrong, against a freshly seeded stand-in: a slow and a failed read of the combination's groups, and a
+// stock-in and a price save whose answers are lost. Screenshots land in test-results/till_panel_faults/.
 
-const shots = resolve(import.meta.dirname, '../test-results/till_chooser_faults');
+const shots = resolve(import.meta.dirname, '../test-results/till_panel_faults');
 let browser: Browser;
 const detail = { method: 'GET', path: '/v2/marketing_activity/id' };
 const add = { method: 'POST', path: '/v2/carts/add_product' };
@@ -94,6 +94,44 @@ describe('the stock-in panel', () => {
     await ask.waitFor({ state: 'detached' });
     await expectNoMoreRequests(stockIn, 800, { seen: sent });
     await stock.waitFor();
+    await page.close();
+  });
+});
+
+describe('the sale price edit', () => {
+  it('says a price save whose answer was lost is unknown, shows the price read again and asks before it saves again', async () => {
+    const save = { method: 'POST', path: '/v2/Product/update' };
+    const { page, module } = await openTill(browser, inject('hostUrl'));
+    const tile = await findTile(module, '皇家K36幼猫粮', '猫咪用品');
+    await swipeOpen(page, tile);
+    await module.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).first().getByText('售价').click();
+    const panel = module.locator('[data-panel="修改售价"]');
+    await panel.getByText(/^原售价：[￥¥]168$/).waitFor();
+    await panel.locator('.price-box').click();
+    const field = module.locator('.cash-input-field');
+    await field.pressSequentially('12.50');
+    await module.locator('.cash-dialog button', { hasText: '确定' }).click();
+    await field.waitFor({ state: 'detached' });
+
+    await control('POST', '/overrides', { ...save, dropAnswer: true });
+    await panel.getByRole('button', { name: '确定' }).click();
+    await module.locator('.cash-dialog', { hasText: '是否确定修改？' }).getByRole('button', { name: '确认' }).click();
+    await waitForText(module, '网络异常，无法确认是否已保存，请稍后查看');
+    await control('DELETE', '/overrides');
+    const sent = (await requestsOf(save)).length;
+    expect(sent).toBeGreaterThanOrEqual(1);
+    // The price was saved: the panel stays open and shows the price the service holds now.
+    await panel.getByText('原售价：￥12.5').waitFor();
+
+    await panel.getByRole('button', { name: '确定' }).click();
+    await module.locator('.cash-dialog', { hasText: '是否确定修改？' }).getByRole('button', { name: '确认' }).click();
+    const ask = module.locator('[data-route="common_boost_dialog"]').last();
+    await ask.getByText('上次提交结果未知，是否再次提交？').waitFor();
+    await ask.getByText('当前售价：￥12.5').waitFor();
+    await ask.getByText('取消', { exact: true }).click();
+    await ask.waitFor({ state: 'detached' });
+    await expectNoMoreRequests(save, 800, { seen: sent });
+    await panel.waitFor();
     await page.close();
   });
 });
