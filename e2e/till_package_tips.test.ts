@@ -1,6 +1,6 @@
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openTill } from './browser';
+import { holdRequests, launch, openTill } from './browser';
 import { control } from './stand_in';
 
 // The till's "套" marks: what a package holds, read from a grid tile and from a cart line.
@@ -31,7 +31,7 @@ async function packageTile(module: Frame, name: string) {
 const tipOf = (module: Frame, name: string) => module.locator('.cash-dialog', { hasText: name + '包含商品' });
 
 describe('the package tips', () => {
-  it("a service package's tile lists its groups with their rules; a failed read leaves the tip empty and closable", async () => {
+  it("a service package's tile lists its groups with their rules; a failed read shows the error face and its retry, a slow one the load face", async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
     try {
       const tile = await packageTile(module, '自选美容套餐');
@@ -52,6 +52,19 @@ describe('the package tips', () => {
       await tile.getByText('套', { exact: true }).click();
       await module.getByText('活动读取失败').first().waitFor();
       expect(await tip.getByText('洗澡').count()).toBe(0);
+      // The failed read says so in the tip, never as a package without products; a tap reads it again.
+      await tip.getByText('页面出错啦').click();
+      await tip.getByText('洗澡 (必选一件)').waitFor();
+      await tip.locator('button', { hasText: '关闭' }).click();
+      await tip.waitFor({ state: 'detached' });
+
+      // A slow read shows the load face in the tip until it answers.
+      const held = await holdRequests(page, 'GET', '/v2/marketing_activity/id', { times: 1 });
+      await tile.getByText('套', { exact: true }).click();
+      await held.waitFor(1);
+      await tip.locator('[data-load-face]', { hasText: '加载中' }).waitFor();
+      held();
+      await tip.getByText('洗澡 (必选一件)').waitFor();
       await tip.locator('button', { hasText: '关闭' }).click();
       await tip.waitFor({ state: 'detached' });
     } finally {

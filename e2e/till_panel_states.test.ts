@@ -4,6 +4,7 @@ import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launch, openModule } from './browser';
 import { control } from './stand_in';
+import { waitForScanField } from './waits';
 
 // The till's side panels with 200-character names in every field, on the terminal (1024 × 600) and on a
 // phone turned to 690 × 360: each row keeps its lines, and what it must show stands whole. Freshly seeded
@@ -158,6 +159,104 @@ describe('member rows with long names', () => {
       });
       expect(breed.right).toBeLessThanOrEqual(breed.box + 1);
       await page.screenshot({ path: resolve(shots, `member_chooser_${name.replace(' ', '_')}.png`) });
+    },
+  );
+});
+
+describe('stock-in, supplier and scan-payment rows with long names', () => {
+  const findTile = async (module: Frame, name: string, category: string) => {
+    await module.locator('.pick-mode', { hasText: '手动添加' }).click();
+    await module.locator('.cash-category', { hasText: category }).click();
+    const tile = module.locator('.cash-tile', { hasText: name });
+    await tile.waitFor();
+    return tile;
+  };
+
+  it.each(devices)(
+    'the stock-in keeps a long product title to two lines beside its stepper, and a supplier card holds its long phone ($name)',
+    async ({ name, device, size }) => {
+      await control('POST', '/overrides', {
+        method: 'GET',
+        path: '/v2/Product/getDetail',
+        envelope: ok({
+          product_id: 6101,
+          name: long('伟嘉小型成犬粮'),
+          specifications: long('规格'),
+          stocks: -2,
+          is_server: 0,
+          in_price: 28,
+        }),
+      });
+      await control('POST', '/overrides', {
+        method: 'GET',
+        path: '/v2/shop/supplier/list',
+        envelope: ok({ list: [{ supplier_id: 1, name: long('供应商名称'), phone: long('13800001111') }] }),
+      });
+      const { page, module } = await openTill(device);
+      const tile = await findTile(module, '伟嘉小型成犬粮', '狗狗用品');
+      await tile.click();
+      await module.locator('.cash-dialog', { hasText: '库存不足，是否进行商品入库？' }).getByRole('button', { name: '确认' }).click();
+      const stock = module.locator('[data-panel="商品入库"]');
+      const title = stock.locator('.cash-stock-title');
+      await title.waitFor();
+      expect((await layout(title)).lines).toBeLessThanOrEqual(2);
+      await stock.getByText('库存：-2').waitFor();
+      const plus = (await stock.locator('.cash-stock-plus').boundingBox())!;
+      expect(plus.y + plus.height).toBeLessThanOrEqual(size[1]);
+      await page.screenshot({ path: resolve(shots, `stock_in_long_${name.replace(' ', '_')}.png`) });
+
+      await stock.locator('.stock-supplier').click();
+      const card = module.locator('.cash-supplier-list .supplier-row').first();
+      await card.waitFor();
+      const [cardBox, phoneBox] = [await card.boundingBox(), await card.locator('div').last().boundingBox()];
+      expect(phoneBox!.x + phoneBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width + 1);
+      expect(await card.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    },
+  );
+
+  it.each(devices)(
+    'a scan payment with a long wallet name keeps it to two lines, its source and amount whole on its line ($name)',
+    async ({ name, device }) => {
+      await control('POST', '/overrides', {
+        method: 'GET',
+        path: '/v2/sqb/order_list',
+        envelope: ok({
+          list: [
+            {
+              payway_name: long('支付方式名'),
+              total_amount: '1990',
+              out_kind: 5,
+              subject: long('备注'),
+              client_sn: 'SQB1',
+              created: 1717560060,
+            },
+          ],
+        }),
+      });
+      const { page, module } = await openTill(device);
+      // A walk-in's cart of one pack of wipes (¥19.9) at the payment sheet.
+      const cart = module.locator('.cash-cart[data-kind="0"]');
+      await cart.locator('.cash-cart-clear').click();
+      await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).getByRole('button', { name: '确定' }).click();
+      await cart.getByText('购物车的心是空的').waitFor();
+      await waitForScanField(module, 'scan');
+      await page.keyboard.type('6971234560051');
+      await page.keyboard.press('Enter');
+      await cart.locator('.cash-cart-total', { hasText: '总价￥19.9' }).waitFor();
+      await cart.locator('.cash-to-order').click();
+      await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+      await module.locator('.cash-pay-way', { hasText: '收钱吧' }).click();
+      await module.locator('.complete-submit', { hasText: '下一步' }).click();
+      await module.locator('.scan-pay-log', { hasText: '已付款未生成订单？' }).click();
+      const row = module.locator('.cash-pay-log .pay-log-row').first();
+      await row.waitFor();
+      expect((await layout(row.locator('.pay-log-wallet'))).lines).toBeLessThanOrEqual(2);
+      const source = row.getByText('（寄养押金未生成订单）');
+      expect((await layout(source)).lines).toBe(1);
+      expect(await layout(row.locator('.pay-log-amount'))).toMatchObject({ lines: 1, fits: true, text: '¥19.9' });
+      const [amount, box] = [await row.locator('.pay-log-amount').boundingBox(), await row.boundingBox()];
+      expect(amount!.x + amount!.width).toBeLessThanOrEqual(box!.x + box!.width + 1);
+      await page.screenshot({ path: resolve(shots, `pay_log_long_${name.replace(' ', '_')}.png`) });
     },
   );
 });

@@ -92,6 +92,21 @@ describe('PageLoad', () => {
     expect(LoadingOverlay.isShowing).toBe(false);
   });
 
+  it('hides its overlay when the page closes during the load, and leaves a later overlay of another page alone', async () => {
+    const load = new PageLoad<string>(() => {}, { overlay: '加载中' });
+    const slow = deferred<string>();
+    const a = load.run(() => slow.promise);
+    expect(LoadingOverlay.isShowing).toBe(true);
+    load.dispose();
+    expect(LoadingOverlay.isShowing).toBe(false);
+    // The page under it raises its own overlay; the closed load's late answer does not take it away.
+    LoadingOverlay.show('加载中');
+    slow.resolve('late');
+    expect(await a).toBeNull();
+    expect(LoadingOverlay.isShowing).toBe(true);
+    LoadingOverlay.dismiss();
+  });
+
   it.each([
     { name: 'the overlay left to its default', options: {}, hidden: true },
     { name: 'an overlay the page says must stay', options: { dismissOnTap: false }, hidden: false },

@@ -75,6 +75,8 @@ export class PageLoad<T> {
   private failure: unknown = null;
   private note: string | null = null;
   private disposed = false;
+  /** The runs whose overlay still shows. */
+  private readonly overlays = new Set<number>();
 
   constructor(
     private readonly onChange: () => void,
@@ -121,7 +123,10 @@ export class PageLoad<T> {
     const latest = () => ticket === this.seq && !this.disposed;
     const overlay = options.overlay !== undefined ? options.overlay : this.options.overlay;
     const showOverlay = overlay !== false && overlay !== undefined;
-    if (showOverlay) LoadingOverlay.show(overlay, options.dismissOnTap ?? this.options.dismissOnTap);
+    if (showOverlay) {
+      LoadingOverlay.show(overlay, options.dismissOnTap ?? this.options.dismissOnTap);
+      this.overlays.add(ticket);
+    }
     if (!this.state.showsContent) this.set(PageState.busyState);
     try {
       const value = await fetch(latest);
@@ -140,7 +145,7 @@ export class PageLoad<T> {
       this.set(PageState.errorState);
       return null;
     } finally {
-      if (showOverlay) LoadingOverlay.dismiss();
+      if (this.overlays.delete(ticket)) LoadingOverlay.dismiss();
     }
   }
 
@@ -188,10 +193,15 @@ export class PageLoad<T> {
     this.disposed = false;
   }
 
-  /** Drops every answer still under way (the page closed). */
+  /** Drops every answer still under way (the page closed), and the overlay a load of it still shows. */
   dispose(): void {
     this.disposed = true;
     this.seq++;
+    // A panel closed during its load leaves nothing over the page below while the answer is awaited.
+    if (this.overlays.size > 0) {
+      this.overlays.clear();
+      LoadingOverlay.dismiss();
+    }
   }
 
   private set(state: PageState): void {

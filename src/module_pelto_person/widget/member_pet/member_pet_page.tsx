@@ -19,9 +19,12 @@ export function PetCheckList({ logic, rowHeight, fontSize }: { logic: MemberPetL
   return (
     <div className="member-pet-list" style={{ maxHeight: window.innerHeight / 2, overflowY: 'auto' }}>
       {logic.pets.map((p, i) => (
-        <label key={i} className="member-pet-row" style={{ display: 'flex', alignItems: 'center', height: rowHeight, fontSize }}>
-          <span style={{ flex: 1 }}>{p.name ?? ''}</span>
-          <input type="checkbox" checked={logic.tickedPositions.has(i)} onChange={() => logic.toggle(i)} />
+        <label key={i} className="member-pet-row" style={{ display: 'flex', alignItems: 'center', minHeight: rowHeight, fontSize }}>
+          {/* a long name wraps inside its row, beside its box */}
+          <span className="member-pet-name" style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>
+            {p.name ?? ''}
+          </span>
+          <input type="checkbox" style={{ flex: 'none' }} checked={logic.tickedPositions.has(i)} onChange={() => logic.toggle(i)} />
         </label>
       ))}
     </div>

@@ -1,4 +1,5 @@
 import { ApiManager } from '@/module_common/api/api_manager';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -8,6 +9,8 @@ import { GetxController } from '@/platform/state_kit';
 export class CashEditProductPriceLogic extends GetxController {
   product!: CashProductEntity;
   newPrice: number | null = null;
+  /** The sale price read again after a save whose answer was lost; null shows the tile's own price text. */
+  priceReadAgain: string | null = null;
   /** The price save: once, behind an overlay that a tap does not take away. */
   readonly save = new UserCall();
 
@@ -25,9 +28,24 @@ export class CashEditProductPriceLogic extends GetxController {
   async submitEdit(): Promise<boolean> {
     const price = this.newPrice;
     if (price === null) return false;
-    const done = await this.save.run(() =>
-      ApiManager.instance.updateProductOutPrice(this.product.cash_sku_data?.product_id ?? null, price),
-    );
+    const done = await this.save.run(() => ApiManager.instance.updateProductOutPrice(this.skuId, price), {
+      // After a lost answer the question shows the price the service holds now.
+      readBack: async () => '当前售价：' + (await this.readPriceAgain()),
+    });
+    // The price may have been saved: "原售价" shows what the service holds, and the panel stays open.
+    if (await readAgainAfterUnknown(done, () => this.readPriceAgain())) return false;
     return done.ok;
+  }
+
+  /** The SKU's sale price as the service holds it now, as "￥" and the price. */
+  async readPriceAgain(): Promise<string> {
+    const p = await ApiManager.instance.getProductDetail(this.skuId ?? 0);
+    this.priceReadAgain = '￥' + NumberUtil.trim0(p.out_price);
+    this.update();
+    return this.priceReadAgain;
+  }
+
+  private get skuId(): number | null {
+    return this.product.cash_sku_data?.product_id ?? null;
   }
 }

@@ -66,7 +66,7 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
           </div>
         </div>
         <div style={{ ...cashSectionStyle, display: 'flex' }}>
-          <div style={{ flex: 1 }}>原售价：{product.price_desc ?? ''}</div>
+          <div style={{ flex: 1 }}>原售价：{logic.priceReadAgain ?? product.price_desc ?? ''}</div>
           <div style={{ flex: 1 }}>
             修改为：
             {valueBox(

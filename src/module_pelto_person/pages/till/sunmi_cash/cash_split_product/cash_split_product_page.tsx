@@ -6,7 +6,11 @@ import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { showCashInputDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { cashSectionStyle, valueBox } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_page';
+import {
+  cashSectionStyle,
+  panelTitleStyle,
+  valueBox,
+} from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_page';
 import { cashAppBar, cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { cappedSplit, CashSplitProductLogic, splitRefusal } from './cash_split_product_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -46,7 +50,9 @@ export function CashSplitProductPage({ product, onSplit }: { product: ProductEnt
         <div style={{ ...cashSectionStyle, display: 'flex', alignItems: 'center' }}>
           {image_utils.cacheRadiusImage(product.image_url ?? '', { width: ss(40), height: ss(40), borderRadius: ss(4) })}
           <div style={{ flex: 1, minWidth: 0, marginLeft: ss(10) }}>
-            <div style={{ fontWeight: 'bold' }}>{CashProductEntityExtension.cashItemTitle(product)}</div>
+            <div className="split-title" style={panelTitleStyle}>
+              {CashProductEntityExtension.cashItemTitle(product)}
+            </div>
             <div style={{ color: colors.textLight }}>{CashProductEntityExtension.stockStr(product)}</div>
           </div>
         </div>

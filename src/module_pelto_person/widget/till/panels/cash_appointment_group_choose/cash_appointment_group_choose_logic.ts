@@ -60,6 +60,7 @@ export class CashAppointmentGroupChooseLogic extends GetxController {
   /** The package: drawn through it, the error face with its retry when it failed. */
   readonly load = new PageLoad<Awaited<ReturnType<typeof ApiManager.instance.getAppointmentPackageDetail>>>(() => this.update(), {
     overlay: '加载中',
+    isEmpty: (pkg) => (pkg.marketing_activity?.marketing_activity_group ?? []).length === 0,
   });
   taskProjectId = 0;
   activityId = 0;

@@ -1,3 +1,4 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { GroupCartAdd } from '@/module_pelto_person/widget/till/group_cart_add';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
@@ -51,6 +52,8 @@ export class CashFreeGroupChooseLogic extends GetxController {
   till!: CashCartSink;
   activityId = 0;
   groups: FreeCombinationEntity[] = [];
+  /** The groups: the load face in the panel (no overlay) while they are read, the error face with its retry, the empty face. */
+  readonly load = new PageLoad<FreeCombinationEntity[]>(() => this.update(), { isEmpty: (groups) => groups.length === 0 });
   openStock: (productId: number, inNum: number, onStocked: (stock: number) => void) => void = () => undefined;
   close: () => void = () => undefined;
   private adder: GroupCartAdd | null = null;
@@ -61,13 +64,17 @@ export class CashFreeGroupChooseLogic extends GetxController {
     void this.getMarketingDetail().catch(() => undefined);
   }
 
+  /** Loads the groups (again from the error face); without them nothing can be counted or added. */
   async getMarketingDetail(): Promise<void> {
-    try {
-      const detail = await ApiManager.instance.getMarketingDetail(this.activityId);
-      this.groups = [...(detail.data?.marketing_activity_group ?? [])];
-    } finally {
-      this.update();
-    }
+    const groups = await this.load.run(async () => [
+      ...((await ApiManager.instance.getMarketingDetail(this.activityId)).data?.marketing_activity_group ?? []),
+    ]);
+    if (groups) this.groups = groups;
+    this.update();
+  }
+
+  override onClose(): void {
+    this.load.dispose();
   }
 
   editProductCount(group: FreeCombinationEntity, product: ProductEntity, n: number): void {
@@ -95,6 +102,8 @@ export class CashFreeGroupChooseLogic extends GetxController {
 
   /** Adds the combination once every group is full; a second tap while the add runs is ignored. */
   async submitChoose(): Promise<void> {
+    // A package whose groups were never read is not added without its products.
+    if (!this.load.loaded) return;
     const toast = shortGroupToast(this.groups);
     if (toast) return common_util.showToast(toast);
     this.adder ??= new GroupCartAdd(this.till, () => this.close());

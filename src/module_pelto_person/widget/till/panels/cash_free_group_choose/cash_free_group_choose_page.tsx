@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { useClose } from '@/platform/overlay';
 import { timeTag } from '@/platform/state_kit';
@@ -29,29 +30,34 @@ export function CashFreeGroupChoosePage({ sink, activityId }: { sink: CashCartSi
   const context = logic.till.cartDialogContext;
   return (
     <ChooseFrame half title="选择套餐商品" panel="自由组合" className="cash-free-group" onSubmit={() => void logic.submitChoose()}>
-      {logic.groups.map((g, gi) => (
-        <div key={gi} className="free-group">
-          <div
-            className="free-group-header"
-            style={{ color: colors.textLight, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px`, background: colors.tillBackground }}
-          >
-            {freeGroupHeader(g)}
+      <CommonPage
+        pageState={logic.load.pageState}
+        message={logic.load.message}
+        onTap={() => void logic.getMarketingDetail()}
+        child={logic.groups.map((g, gi) => (
+          <div key={gi} className="free-group">
+            <div
+              className="free-group-header"
+              style={{ color: colors.textLight, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px`, background: colors.tillBackground }}
+            >
+              {freeGroupHeader(g)}
+            </div>
+            {(g.marketing_activity_product ?? []).map((entry, pi) => {
+              const p = entry.product;
+              if (!p) return null;
+              return (
+                <ChooseRow
+                  key={pi}
+                  image={p.head_image?.image_url}
+                  title={CashProductEntityExtension.cashItemTitle(p)}
+                  sub={priceStockLine('￥' + NumberUtil.trim0(p.out_price), CashProductEntityExtension.stockStr(p))}
+                  trailing={<CountStepper count={p.choose_number} context={context} onEdit={(n) => logic.editProductCount(g, p, n)} />}
+                />
+              );
+            })}
           </div>
-          {(g.marketing_activity_product ?? []).map((entry, pi) => {
-            const p = entry.product;
-            if (!p) return null;
-            return (
-              <ChooseRow
-                key={pi}
-                image={p.head_image?.image_url}
-                title={CashProductEntityExtension.cashItemTitle(p)}
-                sub={priceStockLine('￥' + NumberUtil.trim0(p.out_price), CashProductEntityExtension.stockStr(p))}
-                trailing={<CountStepper count={p.choose_number} context={context} onEdit={(n) => logic.editProductCount(g, p, n)} />}
-              />
-            );
-          })}
-        </div>
-      ))}
+        ))}
+      />
     </ChooseFrame>
   );
 }

@@ -32,7 +32,7 @@ export function combinationFor(tile: CashProductEntity, activity: CashActivityEn
 export class CashGroupChooseLogic extends GetxController {
   list: CashActivityEntity[] = [];
   /** The packages of a tile, loaded: the error face with its retry when that failed. */
-  readonly load = new PageLoad<CashActivityEntity[]>(() => this.update(), { overlay: '加载中' });
+  readonly load = new PageLoad<CashActivityEntity[]>(() => this.update(), { overlay: '加载中', isEmpty: (list) => list.length === 0 });
   private tile: CashProductEntity | null = null;
 
   async init(product: ProductEntity | null | undefined, cashProduct: CashProductEntity | null | undefined): Promise<void> {
@@ -52,7 +52,8 @@ export class CashGroupChooseLogic extends GetxController {
 
   /** A product's own packages need no load; a tile's show its load's face. */
   get pageState(): PageState {
-    return this.tile ? this.load.pageState : PageState.refreshState;
+    if (this.tile) return this.load.pageState;
+    return this.list.length === 0 ? PageState.emptyDataState : PageState.refreshState;
   }
 
   /** The error face's retry. */

@@ -67,8 +67,8 @@ describe('binding a scan payment', () => {
     expect(l.bind(entry)).toBeNull();
   });
 
-  it('shows an unreadable Shouqianba amount as nothing paid', () => {
-    expect(entryAmountText(SqbPayOrderEntity.fromJson({ total_amount: 'abc' }))).toBe('¥0.0');
+  it('shows an unreadable Shouqianba amount as not known, never as 0', () => {
+    expect(entryAmountText(SqbPayOrderEntity.fromJson({ total_amount: 'abc' }))).toBe('¥--');
     expect(entryAmountText(SqbPayOrderEntity.fromJson({ total_amount: '1990' }))).toBe('¥19.9');
   });
 });

@@ -12,6 +12,17 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 /** One of the row's two equal halves; its text breaks inside it. */
 const half = { flex: '1 1 0', minWidth: 0, wordBreak: 'break-all' } as const;
 
+const walletStyle = {
+  fontSize: ss(13),
+  flex: '0 1 auto',
+  minWidth: 0,
+  wordBreak: 'break-all',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
 export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; onBind: (param: MemberRechargeParam) => void }) {
   const [tag] = useState(timeTag);
   const logic = usePutController(CashPayLogLogic, () => new CashPayLogLogic(), tag);
@@ -36,10 +47,15 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
         style={{ padding: `${ss(15)}px 0`, borderBottom: `0.5px solid ${colors.border}`, fontSize: ss(11), color: colors.text }}
       >
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <b style={{ fontSize: ss(13) }}>{e.walletText}</b>
-          <span style={{ fontSize: ss(10), marginLeft: ss(4) }}>{'（' + e.outKindText + '未生成订单）'}</span>
+          {/* a long wallet name takes two lines at most, so the source and the amount stand whole beside it */}
+          <b className="pay-log-wallet" style={walletStyle}>
+            {e.walletText}
+          </b>
+          <span style={{ fontSize: ss(10), marginLeft: ss(4), flex: 'none', whiteSpace: 'nowrap' }}>
+            {'（' + e.outKindText + '未生成订单）'}
+          </span>
           <span style={{ flex: 1 }} />
-          <b className="pay-log-amount" style={{ fontSize: ss(15) }}>
+          <b className="pay-log-amount" style={{ fontSize: ss(15), flex: 'none', whiteSpace: 'nowrap', marginLeft: ss(8) }}>
             {entryAmountText(e)}
           </b>
         </div>

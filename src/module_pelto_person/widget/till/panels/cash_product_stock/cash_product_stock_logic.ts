@@ -1,4 +1,5 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { NumUtil } from '@/lib_core/lib_utils/num_util';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -7,6 +8,7 @@ import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
 import type { SupplierEntity } from '@/module_common/entity/supplier_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
+import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { GetxController } from '@/platform/state_kit';
 import { computeShelfLife, countRefusal, localMidnight, unitCost, type ShelfChange } from './cash_product_stock_rules';
 
@@ -138,6 +140,14 @@ export class CashProductStockLogic extends GetxController {
     this.update();
   }
 
+  /** The product's stock as the service holds it now; the entries typed stay as they are. */
+  async readStockAgain(): Promise<ProductEntity> {
+    const fresh = await ApiManager.instance.getProductDetail(this.productId);
+    this.product = fresh;
+    this.update();
+    return fresh;
+  }
+
   setSupplier(s: SupplierEntity): void {
     this.supplier = s.name ?? null;
     this.supplierId = s.supplier_id ?? null;
@@ -158,20 +168,25 @@ export class CashProductStockLogic extends GetxController {
     }
     // Without the product the new stock is unknown: nothing is sent.
     if (!this.load.loaded) return null;
-    const done = await this.save.run(() =>
-      ApiManager.instance.updateStock(
-        this.expTime,
-        this.inPrice,
-        this.mark,
-        inNum,
-        this.productId,
-        this.productionTime,
-        this.shelfLife,
-        this.supplier,
-        this.supplierId,
-      ),
+    const done = await this.save.run(
+      () =>
+        ApiManager.instance.updateStock(
+          this.expTime,
+          this.inPrice,
+          this.mark,
+          inNum,
+          this.productId,
+          this.productionTime,
+          this.shelfLife,
+          this.supplier,
+          this.supplierId,
+        ),
+      // After a lost answer the question shows the stock the service holds now.
+      { readBack: async () => CashProductEntityExtension.stockStr(await this.readStockAgain()) },
     );
     this.update();
+    // The stock-in may have been booked: the panel shows the stock read again and stays open.
+    if (await readAgainAfterUnknown(done, () => this.readStockAgain())) return null;
     // A refusal was reported by the facade; every entry stays.
     return done.ok ? (this.product?.stocks ?? 0) + inNum : null;
   }

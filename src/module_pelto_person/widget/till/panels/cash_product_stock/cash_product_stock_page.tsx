@@ -10,7 +10,7 @@ import { CashProductStockLogic } from './cash_product_stock_logic';
 import { StockCostsSection, StockDatesSection, StockFootBar, StockNoteSection, StockProductHead } from './cash_product_stock_sections';
 import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
 
-export { cashSectionStyle, valueBox } from './cash_product_stock_sections';
+export { cashSectionStyle, panelTitleStyle, valueBox } from './cash_product_stock_sections';
 
 /** The stock-in of one product, over the full width: the left half sees through and closes it. */
 export function CashProductStockPage({

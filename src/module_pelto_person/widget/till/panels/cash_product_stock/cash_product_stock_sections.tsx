@@ -23,6 +23,16 @@ export const cashSectionStyle: React.CSSProperties = {
   padding: `${ss(12)}px ${ss(15)}px`,
 };
 
+/** A panel's product title: bold, at most two lines, then an ellipsis. */
+export const panelTitleStyle: React.CSSProperties = {
+  fontWeight: 'bold',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+};
+
 export function valueBox(text: React.ReactNode, onTap: () => void, cls: string, width = ss(110)) {
   return (
     <span
@@ -83,7 +93,7 @@ export function StockProductHead({ stock }: { stock: Pick<CashProductStockLogic,
         <>
           {image_utils.cacheRadiusImage(product.head_image?.image_url ?? '', { width: ss(40), height: ss(40), borderRadius: ss(4) })}
           <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(10)}px` }}>
-            <div className="cash-stock-title" style={{ fontWeight: 'bold' }}>
+            <div className="cash-stock-title" style={panelTitleStyle}>
               {CashProductEntityExtension.cashItemTitle(product)}
             </div>
             <div style={{ color: colors.textLight }}>{CashProductEntityExtension.stockStr(product)}</div>

@@ -36,8 +36,8 @@ export function CashSupplierListPage({ onSelect }: { onSelect: (supplier: Suppli
         fontSize: ss(12),
       }}
     >
-      <div style={{ fontWeight: 'bold' }}>{s.name ?? ''}</div>
-      <div style={{ color: colors.textMid }}>{s.phone ?? ''}</div>
+      <div style={{ fontWeight: 'bold', wordBreak: 'break-all' }}>{s.name ?? ''}</div>
+      <div style={{ color: colors.textMid, wordBreak: 'break-all' }}>{s.phone ?? ''}</div>
     </div>
   );
   return (

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { NumUtil } from '@/lib_core/lib_utils/num_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
@@ -40,25 +41,30 @@ export function GroupTipPage({ activityId }: { activityId: number | null }) {
   );
   return (
     <div className="group-tip" style={box}>
-      {logic.list.map((e, i) => {
-        const p = e.product;
-        const per = e.per_amount ?? 0;
-        return (
-          <TipRow
-            key={i}
-            image={p?.head_image?.image_url ?? ''}
-            title={p?.name ?? ''}
-            right={'x' + per}
-            line={
-              <>
-                <s style={{ color: colors.textLight }}>{'￥' + NumberUtil.trim0(NumUtil.multiply(p?.out_price ?? 0, per))}</s>
-                <b>{' ￥' + NumberUtil.trim0(e.price)}</b>
-                {p ? <span style={{ color: colors.textLight }}>{'  ' + CashProductEntityExtension.stockStr(p)}</span> : null}
-              </>
-            }
-          />
-        );
-      })}
+      <CommonPage
+        pageState={logic.load.pageState}
+        message={logic.load.message}
+        onTap={() => void logic.getList()}
+        child={logic.list.map((e, i) => {
+          const p = e.product;
+          const per = e.per_amount ?? 0;
+          return (
+            <TipRow
+              key={i}
+              image={p?.head_image?.image_url ?? ''}
+              title={p?.name ?? ''}
+              right={'x' + per}
+              line={
+                <>
+                  <s style={{ color: colors.textLight }}>{'￥' + NumberUtil.trim0(NumUtil.multiply(p?.out_price ?? 0, per))}</s>
+                  <b>{' ￥' + NumberUtil.trim0(e.price)}</b>
+                  {p ? <span style={{ color: colors.textLight }}>{'  ' + CashProductEntityExtension.stockStr(p)}</span> : null}
+                </>
+              }
+            />
+          );
+        })}
+      />
     </div>
   );
 }
@@ -83,27 +89,32 @@ export function FreeCombinationTipPage({
   );
   return (
     <div className="free-combination-tip" style={box}>
-      {logic.groups.map((g, gi) => (
-        <div key={gi}>
-          <div style={{ color: colors.textLight, fontSize: ss(12), padding: `${ss(6)}px 0` }}>{logic.header(g)}</div>
-          {(g.marketing_activity_product ?? []).map((e, i) =>
-            e.product ? (
-              <TipRow
-                key={i}
-                image={e.product.head_image?.image_url ?? ''}
-                title={CashProductEntityExtension.cashItemTitle(e.product)}
-                right={logic.listGiven ? 'x' + (e.per_amount ?? 0) : undefined}
-                line={
-                  <>
-                    <b>{'￥' + NumberUtil.trim0(e.product.out_price)}</b>
-                    <span style={{ color: colors.textLight }}>{'  ' + CashProductEntityExtension.stockStr(e.product)}</span>
-                  </>
-                }
-              />
-            ) : null,
-          )}
-        </div>
-      ))}
+      <CommonPage
+        pageState={logic.pageState}
+        message={logic.load.message}
+        onTap={() => void logic.getActivity()}
+        child={logic.groups.map((g, gi) => (
+          <div key={gi}>
+            <div style={{ color: colors.textLight, fontSize: ss(12), padding: `${ss(6)}px 0` }}>{logic.header(g)}</div>
+            {(g.marketing_activity_product ?? []).map((e, i) =>
+              e.product ? (
+                <TipRow
+                  key={i}
+                  image={e.product.head_image?.image_url ?? ''}
+                  title={CashProductEntityExtension.cashItemTitle(e.product)}
+                  right={logic.listGiven ? 'x' + (e.per_amount ?? 0) : undefined}
+                  line={
+                    <>
+                      <b>{'￥' + NumberUtil.trim0(e.product.out_price)}</b>
+                      <span style={{ color: colors.textLight }}>{'  ' + CashProductEntityExtension.stockStr(e.product)}</span>
+                    </>
+                  }
+                />
+              ) : null,
+            )}
+          </div>
+        ))}
+      />
     </div>
   );
 }
