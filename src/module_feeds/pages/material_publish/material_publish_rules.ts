@@ -160,6 +160,9 @@ export function topicOfResult(result: unknown): { name: string; id: string } | n
   return { name: r.name, id };
 }
 
+/** Said when a picked picture or video did not go up. */
+export const kUploadFailed = '上传失败，请重试';
+
 /** Said when a post's answer was lost: it may be out already. */
 export const kPublishOutcomeUnknown = '网络异常，无法确认是否已发布，请稍后在我的动态中查看';
 
