@@ -4,7 +4,7 @@ import { launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // The post cards of a feed list in Chromium: how a cover fills its box, as laid out by the browser,
-// and a cover whose picture does not come.
+// a cover whose picture does not come, and cards that sit one under another without a band between.
 
 let browser: Browser;
 
@@ -96,6 +96,36 @@ describe('the post cards of a feed list', () => {
     expect(await cover.locator('img').count()).toBe(0);
     const box = await cover.boundingBox();
     expect(box!.height).toBeCloseTo((box!.width * 600) / 800, 0);
+    await page.close();
+  });
+
+  it('stacks the cards of the scrolling feed 8 apart, each as tall as its content, a one-line title leaving no band under it', async () => {
+    const { page, module } = await openModule(browser, { route: 'material_home' });
+    await module.locator('[data-staggered] > [data-index] .feed-card-foot').first().waitFor();
+    const slots = await module.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-staggered] > [data-index]')).map((el) => {
+        const r = el.getBoundingClientRect();
+        const foot = el.querySelector('.feed-card-foot')!.getBoundingClientRect();
+        const text = el.querySelector('.feed-card-text');
+        return {
+          left: r.left,
+          top: r.top,
+          bottom: r.bottom,
+          footBottom: foot.bottom,
+          lines: text ? Math.round(text.getBoundingClientRect().height / 20) : 0,
+        };
+      }),
+    );
+    // The seed's first posts have titles of one line: a card sized for two would show a band.
+    expect(slots.filter((s) => s.lines === 1).length).toBeGreaterThan(2);
+    for (const s of slots) expect(s.bottom - s.footBottom, `the card at ${s.left},${s.top}`).toBeCloseTo(8, 0);
+    const lanes = new Map<number, typeof slots>();
+    for (const s of slots) lanes.set(Math.round(s.left), [...(lanes.get(Math.round(s.left)) ?? []), s]);
+    expect(lanes.size).toBe(2);
+    for (const lane of lanes.values()) {
+      lane.sort((a, b) => a.top - b.top);
+      for (let i = 1; i < lane.length; i++) expect(lane[i].top - lane[i - 1].bottom).toBeCloseTo(8, 0);
+    }
     await page.close();
   });
 });

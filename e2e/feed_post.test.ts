@@ -175,6 +175,42 @@ describe('a picture post', () => {
     await page.close();
   });
 
+  it.each([
+    { name: 'the service kept the post: it reads again and the next delete sends at once', lost: 'drop', kept: true },
+    { name: 'the service deleted it: the next delete asks first, and 取消 sends nothing', lost: 'dropAnswer', kept: false },
+  ])('a delete whose answer is lost is said so, never called done or failed; $name', async ({ lost, kept }) => {
+    const id = await fixture({ user_id: '1', title: '我要删除的帖子' });
+    const DELETE = { path: '/feeds/user/v1/feed/' + id, method: 'DELETE' };
+    const { page, module } = await open('material_detail', { id });
+    await waitForText(module, '查看更多评论');
+    const remove = async () => {
+      await module.locator('[data-share]').click();
+      await module.locator('[data-share-code="24"]').click();
+      await module.getByText('确认删除').click();
+    };
+    await control('POST', '/overrides', { ...DELETE, [lost]: true });
+    await remove();
+    await waitForText(module, '网络异常，无法确认是否已删除，请稍后查看');
+    await control('DELETE', '/overrides');
+    // The post is read again after the lost answer.
+    const reads = await waitForRequests({ path: '/feeds/user/v1/feed/' + id, method: 'GET' }, 2);
+    expect(reads).toHaveLength(2);
+    expect(await module.getByText('已成功删除该动态').count()).toBe(0);
+    expect(await module.locator('[data-route="material_detail"]').count()).toBe(1);
+    const sent = (await requestsOf(DELETE)).length;
+    await remove();
+    if (kept) {
+      await waitForRequests(DELETE, sent + 1);
+      await waitForText(module, '已成功删除该动态');
+    } else {
+      await waitForText(module, '上次提交结果未知，是否再次提交？');
+      await module.getByText('取消', { exact: true }).last().click();
+      await expectNoMoreRequests(DELETE, 500, { seen: sent });
+      expect(await module.locator('[data-route="material_detail"]').count()).toBe(1);
+    }
+    await page.close();
+  });
+
   it('a failed comment read shows its error face under "评论" with no total; its retry reads the total', async () => {
     const id = await fixture();
     await control('POST', '/overrides', { method: 'GET', path: COMMENT, status: 500, times: 1 });

@@ -45,6 +45,25 @@ beforeEach(async () => {
 });
 
 describe('the post search', () => {
+  it('keeps a history word of 200 characters to its one chip, cut at the end, beside the others', async () => {
+    const long = '猫'.repeat(200);
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: LOG,
+      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data: { words: [long, '短词'] } },
+    });
+    const { page, module } = await open('material_search');
+    const chip = history(module).locator(`[data-history-word="${long}"]`);
+    const short = history(module).locator('[data-history-word="短词"]');
+    await short.waitFor();
+    const [a, b, box] = [await chip.boundingBox(), await short.boundingBox(), await history(module).boundingBox()];
+    expect(a!.height).toBeCloseTo(24, 0);
+    expect(a!.x + a!.width).toBeLessThanOrEqual(box!.x + box!.width + 0.5);
+    // the short word on a line of its own under the long one, not under its text
+    expect(b!.y).toBeGreaterThanOrEqual(a!.y + a!.height);
+    await page.close();
+  });
+
   it('"狗" asks the posts by that word only and saves it; the clear button shows the history and sends nothing; the delete mark empties it', async () => {
     const { page, module } = await open('material_search');
     const [first] = await waitForRequests({ path: LOG, method: 'GET' }, 1);

@@ -79,10 +79,16 @@ describe('the video pager', () => {
     await page.close();
   });
 
-  it('a failed first load shows the error face; its retry, answered slowly, shows the page', async () => {
+  it('a failed first load shows the error face in light text on black; its retry, answered slowly, shows the page', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/feeds/user/v1/feed/f2', status: 500, times: 1 });
     const { page, module } = await open('f2');
     await waitForText(module, '页面出错啦');
+    // The face stands on the pager's black: its line must be light to be read.
+    const lightness = await module.getByText('页面出错啦').evaluate((el) => {
+      const [r, g, b] = (getComputedStyle(el).color.match(/\d+/g) ?? []).map(Number);
+      return (r + g + b) / 3;
+    });
+    expect(lightness).toBeGreaterThan(200);
     // No post page means no bar of its own: the pager keeps a way back.
     await module.locator('[data-pager-back]').waitFor();
     await control('POST', '/overrides', { method: 'GET', path: '/feeds/user/v1/feed/f2', delayMs: 1200, times: 1 });

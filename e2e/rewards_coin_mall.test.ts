@@ -187,4 +187,54 @@ describe('the coin mall', () => {
     const seen = await status.boundingBox();
     expect(seen!.y + seen!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
   });
+
+  it("fits a receiver's name of 200 characters to one line of smaller type beside its switch, and wraps a long phone and street inside the page", async () => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/user_address',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: {
+          list: [
+            {
+              id: 'a9',
+              is_default: true,
+              contact_name: '店长'.repeat(100),
+              phone: '1'.repeat(200),
+              province: '浙江省',
+              address: '文三路'.repeat(60),
+            },
+            { id: 'a8', is_default: false, contact_name: '李芳', phone: '13900002222' },
+          ],
+        },
+      },
+    });
+    const module = await open('coin_mall_detail', { id: 'spu4' });
+    await routeOf(module, 'coin_mall_detail').getByRole('button', { name: '兑换' }).click();
+    await module.locator('[data-sku-sheet] [data-sku-chip="红"]').click();
+    await module.locator('[data-sku-sheet]').getByRole('button', { name: '确认选择' }).click();
+    const block = routeOf(module, 'coin_mall_order_pay').locator('[data-order-address]');
+    const name = block.locator('[data-fit-line]');
+    await name.getByText('店长店长', { exact: false }).waitFor();
+    const fitted = await name.evaluate((el) => ({
+      size: parseFloat(getComputedStyle(el).fontSize),
+      height: el.getBoundingClientRect().height,
+    }));
+    expect(fitted.size).toBeGreaterThanOrEqual(12);
+    expect(fitted.size).toBeLessThan(18);
+    expect(fitted.height).toBeLessThan(30);
+    await block.locator('[data-picture="ic_switch_dark"]').waitFor();
+    const page = await block.boundingBox();
+    for (const part of [
+      block.locator('[data-picture="ic_switch_dark"]'),
+      block.getByText('1111', { exact: false }),
+      block.getByText('文三路', { exact: false }),
+    ]) {
+      const box = await part.boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(page!.x + page!.width);
+    }
+  });
 });

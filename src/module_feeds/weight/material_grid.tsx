@@ -7,6 +7,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { StaggeredColumns } from '@/module_common/widget/staggered_grid';
 import { defaultCardWidth, estimatePostCardHeight } from './material_item_rules';
 import { MaterialItemPage } from './material_item';
+import { measureCardTexts } from './material_card_text';
 
 // The post grids of the feed lists: two columns of post cards, bare or inside the load-state faces.
 
@@ -46,20 +47,23 @@ const GridCard = React.memo(function GridCard(p: {
 
 /**
  * Two columns of post cards, 8 apart, without faces or padding. Inside a scroll box only the cards
- * near the view are in the document: each card's height is known from its cover before the picture
- * loads, each goes to the shorter column, and a placed card never moves when a page is appended.
+ * near the view are in the document: each card's column is chosen from its estimated height, then
+ * its real height is measured as it is drawn, and a placed card never moves when a page is appended.
  */
 export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spacing = 8 }: MaterialGridProps) {
   const width = itemWidth ?? defaultCardWidth();
-  // The window asks for the estimates of all the posts after each measure: each post's is worked out once.
+  // The window asks for the estimates of all the posts after each measure: each post's is worked out
+  // once, from its text as drawn (the texts of a page of posts are laid out together, once).
+  const texts = React.useMemo(() => ({ width, heights: new WeakMap<MaterialEntity, number>() }), [width]);
+  measureCardTexts(posts, texts.width, texts.heights);
   const estimate = React.useMemo(() => {
     const known = new WeakMap<MaterialEntity, number>();
     return (p: MaterialEntity) => {
       let h = known.get(p);
-      if (h === undefined) known.set(p, (h = estimatePostCardHeight(p, width)));
+      if (h === undefined) known.set(p, (h = estimatePostCardHeight(p, width, texts.heights.get(p))));
       return h;
     };
-  }, [width]);
+  }, [width, texts]);
   const box = React.useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = React.useState<HTMLElement | null>(null);
   const [margin, setMargin] = React.useState(0);
@@ -144,15 +148,16 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
         <div
           key={v.key}
           data-index={v.index}
+          // A card is as tall as its text: a one-line title leaves no band under it.
+          ref={windowed.measureElement}
           style={{
             position: 'absolute',
             top: v.start - margin,
             left: v.lane * (width + spacing),
             width,
-            height: v.size,
             overflow: 'hidden',
-            // The slot's size is its own: a card's layout and paint stay inside it.
-            contain: 'strict',
+            // A card's layout and paint stay inside its slot; its height is measured, so not its size.
+            contain: 'layout paint',
           }}
         >
           <GridCard post={posts[v.index]} index={v.index} withContainer={withContainer} width={width} onRemoved={onRemoved} />

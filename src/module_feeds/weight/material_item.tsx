@@ -3,7 +3,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { MediaType, MediaTypeExtension, type MaterialEntity } from '@/module_common/entity/material_entity';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { coverFit, coverHeight, coverUrl, defaultCardWidth, postCardParts, textOf } from './material_item_rules';
+import { cardTextOf, coverFit, coverHeight, coverUrl, defaultCardWidth, postCardParts } from './material_item_rules';
 import { pageNavigator } from '@/platform/page_container';
 import type { PictureName } from '@/assets/images/pictures';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -38,7 +38,7 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
   const width = itemWidth ?? defaultCardWidth();
   // What the card shows is worked out once a post: the card is drawn again for its place alone.
   const parts = React.useMemo(() => postCardParts(post), [post]);
-  const text = post.title === '' ? '' : textOf(post);
+  const text = cardTextOf(post);
   const isVideoCover = parts.cover !== null && MediaTypeExtension.getTypeValue(parts.cover.type) === MediaType.video;
   const coverBox = React.useMemo(() => (parts.cover ? { width, height: coverHeight(parts.cover, width) } : null), [parts.cover, width]);
   const fit = parts.cover ? coverFit(parts.cover, width) : 'cover';

@@ -54,12 +54,17 @@ export function textOf(post: MaterialEntity): string {
   return post.title !== null ? post.title : (post.content ?? '');
 }
 
-/** A card's expected height; it decides the card's column only. */
-export function estimatePostCardHeight(post: MaterialEntity, width: number): number {
+/** The text a card shows: none for an empty title, even when the post has a content. */
+export function cardTextOf(post: MaterialEntity): string {
+  return post.title === '' ? '' : textOf(post);
+}
+
+/** A card's expected height, with its text `textHeight` high when measured (else two lines); it picks the card's column. */
+export function estimatePostCardHeight(post: MaterialEntity, width: number, textHeight?: number): number {
   const parts = postCardParts(post);
   let h = 8 + 28 + 8;
   if (parts.cover) h += coverHeight(parts.cover, width);
-  if (textOf(post) !== '') h += 40;
+  if (cardTextOf(post) !== '') h += textHeight !== undefined && textHeight > 0 ? Math.min(textHeight, 40) : 40;
   if (parts.link) h += 32;
   if (parts.product) h += 32;
   return h;

@@ -37,6 +37,12 @@ export function SearchHistoryView({ history, onWord }: { history: SearchHistory;
                 style={{
                   height: 24,
                   lineHeight: '24px',
+                  // A word longer than the line keeps to its one-line chip, cut at the end.
+                  maxWidth: '100%',
+                  boxSizing: 'border-box',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
                   padding: '0 10px',
                   marginRight: 8,
                   marginBottom: 8,

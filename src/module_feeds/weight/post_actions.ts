@@ -119,17 +119,32 @@ export class PostActions {
     pageNavigator.removeById(this.pageId);
   }
 
+  /** The post read again after a lost delete: one that still reads was not deleted, so the next delete asks nothing. */
+  private async readAfterLostDelete(id: string): Promise<void> {
+    try {
+      const read = await ApiManager.instance.getFeedDetail(id);
+      if (read.feed?.id === id) this.deleteCall.forgetUnknown();
+    } catch (_) {
+      // the facade has said why; the next delete asks before it sends
+    }
+  }
+
   async doDelete(): Promise<void> {
     const id = this.post().id ?? '';
     if (id === '') return;
     const r = await this.deleteCall.run(() => ApiManager.instance.feedDoDelete(id), {
       loading: this.options.deleteOverlay ? '删除中' : false,
+      unknownText: kDeleteOutcomeUnknown,
     });
+    if (r.kind === 'unknown') return this.readAfterLostDelete(id);
     if (!r.ok) return;
     common_util.showToast('已成功删除该动态');
     this.closePage(true);
   }
 }
+
+/** Said when a delete's answer was lost: the post may be gone. */
+export const kDeleteOutcomeUnknown = '网络异常，无法确认是否已删除，请稍后查看';
 
 /** The note after a like or a collect (none after an undo), queued behind one that shows. */
 export function showBehaviourToast(t: BehaviourNote): void {

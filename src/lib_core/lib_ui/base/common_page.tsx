@@ -32,7 +32,12 @@ export interface CommonPageProps {
   onTap?: () => void;
   /** When given, the built-in text sits in a vertical scroll view. */
   physics?: ScrollPhysics;
+  /** The ground the faces stand on: "dark" (a video pager on black) draws their texts light. */
+  ground?: FaceGround;
 }
+
+/** The ground a face stands on, so its texts stay readable. */
+export type FaceGround = 'light' | 'dark';
 
 interface FaceProps {
   text: string;
@@ -41,15 +46,20 @@ interface FaceProps {
   physics?: ScrollPhysics;
   /** A page's own picture above the text (a list's empty picture). */
   picture?: React.ReactNode;
+  ground?: FaceGround;
 }
 
-function Face({ text, note, onTap, physics, picture }: FaceProps) {
+function Face({ text, note, onTap, physics, picture, ground }: FaceProps) {
+  const dark = ground === 'dark';
   const label = (
     <div style={{ textAlign: 'center', padding: '0 24px' }}>
       {picture}
-      <div style={{ fontSize: 14, color: colors.text }}>{text}</div>
+      <div style={{ fontSize: 14, color: dark ? colors.textInverse : colors.text }}>{text}</div>
       {note ? (
-        <div data-face-message="" style={{ marginTop: 6, fontSize: 12, color: colors.textLight, wordBreak: 'break-all' }}>
+        <div
+          data-face-message=""
+          style={{ marginTop: 6, fontSize: 12, color: dark ? colors.textFaint : colors.textLight, wordBreak: 'break-all' }}
+        >
           {note}
         </div>
       ) : null}
@@ -135,16 +145,16 @@ function Content({ child }: { child: React.ReactNode }) {
  * face "暂无相关数据" (both call `onTap` when tapped), or the content. Showing the content hides the
  * loading overlay that the page's own load call left showing.
  */
-export function CommonPage({ pageState, child, errorView, emptyView, message, onTap, physics }: CommonPageProps) {
+export function CommonPage({ pageState, child, errorView, emptyView, message, onTap, physics, ground }: CommonPageProps) {
   if (pageState === PageState.busyState) return <LoadFace />;
   if (pageState === PageState.initializedState) return <div data-page-state={pageState.name} style={{ background: 'transparent' }} />;
   if (pageState === PageState.errorState) {
     if (errorView !== undefined) return <>{errorView}</>;
-    return <Face text={kErrorFaceText} note={message} onTap={onTap} physics={physics} />;
+    return <Face text={kErrorFaceText} note={message} onTap={onTap} physics={physics} ground={ground} />;
   }
   if (pageState === PageState.emptyDataState) {
     if (emptyView !== undefined) return <>{emptyView}</>;
-    return <Face text={kEmptyFaceText} onTap={onTap} physics={physics} />;
+    return <Face text={kEmptyFaceText} onTap={onTap} physics={physics} ground={ground} />;
   }
   return <Content child={child} />;
 }

@@ -92,7 +92,7 @@ describe('picking', () => {
   it.each([
     ['from the sheet it closes the page', true, [undefined]],
     ['from the add tile nothing happens', false, []],
-  ])('a failed upload: %s, keeping the tiles it had', async (_name, fromSheet, expected) => {
+  ])('a failed upload: %s, keeping the tiles it had, and says it failed', async (_name, fromSheet, expected) => {
     vi.spyOn(ImagePicker, 'pickerPaths').mockResolvedValue(paths('blob:a'));
     vi.spyOn(OssFeedsUtil, 'uploadImgs').mockRejectedValue(new Error('upload failed'));
     const logic = make();
@@ -100,6 +100,7 @@ describe('picking', () => {
     await logic.loadAssets(fromSheet);
     expect(closed).toEqual(expected);
     expect(logic.media.map((m) => m.content)).toEqual(['https://f/0']);
+    expect(toast).toHaveBeenCalledWith('上传失败，请重试');
   });
 
   it('refuses a video over 200 MB with the dialog and stays in picture mode; takes one of 200 MB as the only tile', async () => {
@@ -129,6 +130,7 @@ describe('picking', () => {
     logic.media = [pictureItem('https://f/old.mp4')];
     await logic.loadVideo();
     expect([logic.video, logic.media.length]).toEqual([true, 0]);
+    expect(toast).toHaveBeenCalledWith('上传失败，请重试');
     logic.addItem();
     await vi.waitFor(() => expect(pick).toHaveBeenLastCalledWith('video', { selectCount: 1, showCamera: true }));
   });

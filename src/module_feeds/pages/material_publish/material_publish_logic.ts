@@ -21,6 +21,7 @@ import {
   kPublishOutcomeUnknown,
   kSheetTitles,
   latestPostLine,
+  kUploadFailed,
   kVideoTooLarge,
   markOf,
   type MediaItem,
@@ -121,7 +122,7 @@ export class MaterialPublishLogic extends GetxController {
         if (fromSheet) this.close();
         return;
       }
-      const addresses = await OssFeedsUtil.uploadImgs(paths);
+      const addresses = await this.uploading(() => OssFeedsUtil.uploadImgs(paths));
       if (this.isClosed) return;
       this.media = this.media.concat(addresses.map(pictureItem));
       this.update();
@@ -148,12 +149,22 @@ export class MaterialPublishLogic extends GetxController {
       this.media = [];
       this.video = true;
       this.update();
-      const address = await OssFeedsUtil.uploadVideo(path);
+      const address = await this.uploading(() => OssFeedsUtil.uploadVideo(path));
       if (this.isClosed) return;
       this.media = [videoItem(address)];
       this.update();
     } catch (e) {
       this.pickFailed(e, fromSheet);
+    }
+  }
+
+  /** An upload that failed is said, so the overlay going away is not taken for a file that went up. */
+  private async uploading<T>(run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (e) {
+      if (!(e instanceof InternalFault) && !this.isClosed) common_util.showToast(kUploadFailed);
+      throw e;
     }
   }
 

@@ -175,5 +175,15 @@ describe('the latest post read back after a post whose answer was lost', () => {
       json: { list: [{ id: 'f1', content: '一二三四五六七八九十一二三四五六七八九十多余', created_at: '2026-12-28 10:00' }] },
       line: '最近发布：一二三四五六七八九十一二三四五六七八九十…  2026-12-28 10:00',
     },
+    {
+      name: "a time with its zone in the shop's time, to the minute",
+      json: { list: [{ id: 'f1', title: '周末洗护', created_at: '2026-12-30T20:02:04.674Z' }] },
+      line: '最近发布：周末洗护  2026-12-31 04:02',
+    },
+    {
+      name: 'pictures alone, without title or text: its time alone',
+      json: { list: [{ id: 'f1', title: '', content: '', created_at: '2024-05-21T08:00:00+08:00' }] },
+      line: '最近发布：2024-05-21 08:00',
+    },
   ])('$name', ({ json, line }) => expect(latestPostLine(MaterialResponse.fromJson(json))).toBe(line));
 });

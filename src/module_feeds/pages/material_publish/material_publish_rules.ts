@@ -1,4 +1,5 @@
 import { calculateLength } from '@/lib_core/lib_utils/string_util';
+import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
 import type { FeedResource } from '@/module_common/api/parts/feed_api';
 import type { MaterialResponse } from '@/module_common/entity/material_response';
@@ -159,8 +160,19 @@ export function topicOfResult(result: unknown): { name: string; id: string } | n
   return { name: r.name, id };
 }
 
+/** Said when a picked picture or video did not go up. */
+export const kUploadFailed = '上传失败，请重试';
+
 /** Said when a post's answer was lost: it may be out already. */
 export const kPublishOutcomeUnknown = '网络异常，无法确认是否已发布，请稍后在我的动态中查看';
+
+/** A post's time as the shop reads it: a date-time with its zone in local time to the minute, any other text as sent. */
+function postTime(text: string | null): string {
+  if (text === null || !/^\d{4}-\d{2}-\d{2}T/.test(text)) return text ?? '';
+  const ms = Date.parse(text);
+  if (Number.isNaN(ms)) return text;
+  return DateUtil.formatDefaultDate({ milliseconds: ms, formats: ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'] });
+}
 
 /** The person's latest post as read again, shown before a post whose answer was lost is sent again. */
 export function latestPostLine(mine: MaterialResponse): string {
@@ -168,5 +180,6 @@ export function latestPostLine(mine: MaterialResponse): string {
   if (post === null) return '暂无已发布的动态';
   const words = (post.title ?? '') !== '' ? (post.title ?? '') : (post.content ?? '');
   const head = words.length > 20 ? words.slice(0, 20) + '…' : words;
-  return `最近发布：${head}  ${post.created_at ?? ''}`.trim();
+  // A post of pictures alone has no words: its time alone names it.
+  return '最近发布：' + [head, postTime(post.created_at)].filter((p) => p !== '').join('  ');
 }

@@ -84,7 +84,13 @@ export function MaterialVideoDetailPage({ args }: { args: PageArgs<'material_vid
   );
   return (
     <PageColumn background={colors.mediaBackdrop} relative>
-      <CommonPage pageState={logic.detail.pageState} message={logic.detail.message} onTap={() => void logic.init()} child={pager} />
+      <CommonPage
+        pageState={logic.detail.pageState}
+        message={logic.detail.message}
+        onTap={() => void logic.init()}
+        child={pager}
+        ground="dark"
+      />
       {logic.posts.length === 0 ? (
         // Each post page brings its own bar: before the first one, or after a failed read, the way back is here.
         <div data-pager-back="" style={{ position: 'absolute', left: 0, top: 0, paddingTop: 'env(safe-area-inset-top, 0px)' }}>

@@ -65,7 +65,7 @@ export function CoinMallOrderPayPage({ args }: { args: PageArgs<'coin_mall_order
     });
   };
   return (
-    <PageColumn background={colors.bgPage} relative>
+    <PageColumn background={colors.surface} relative>
       {widget_style.appBarCommon('')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <OrderAddressBlock address={address} onChoose={choose} />

@@ -45,5 +45,13 @@ describe('what an exchange whose answer was lost reads back', () => {
       },
       line: '当前沛拓币：860\n最近兑换：宠物指甲剪 x1  2026-12-28 10:02:03',
     },
-  ])('$name', ({ orders, line }) => expect(exchangeReadLine(coins, MallOrderEntity.fromJson(orders))).toBe(line));
+    {
+      name: 'a balance and a number the service left out read "--", never 0',
+      given: {},
+      orders: { list: [{ order_time: '2026-12-28 10:02:03', product: [{ product_name: '宠物指甲剪' }] }] },
+      line: '当前沛拓币：--\n最近兑换：宠物指甲剪 x--  2026-12-28 10:02:03',
+    },
+  ])('$name', ({ orders, line, given }: { orders: Record<string, unknown>; line: string; given?: Record<string, unknown> }) =>
+    expect(exchangeReadLine(given ? TaskUserCoinsEntity.fromJson(given) : coins, MallOrderEntity.fromJson(orders))).toBe(line),
+  );
 });

@@ -31,6 +31,9 @@ export function exchangeReadLine(coins: TaskUserCoinsEntity, orders: MallOrderEn
   const last = orders.list?.[0] ?? null;
   const item = last?.product?.[0] ?? null;
   const latest =
-    last === null ? '暂无兑换记录' : `最近兑换：${item?.product_name ?? ''} x${item?.product_number ?? 0}  ${last.order_time ?? ''}`.trim();
-  return `当前沛拓币：${coins.coins ?? 0}\n${latest}`;
+    last === null
+      ? '暂无兑换记录'
+      : `最近兑换：${item?.product_name ?? ''} x${item?.product_number ?? '--'}  ${last.order_time ?? ''}`.trim();
+  // A balance the answer did not give is not read as 0.
+  return `当前沛拓币：${coins.coins ?? '--'}\n${latest}`;
 }

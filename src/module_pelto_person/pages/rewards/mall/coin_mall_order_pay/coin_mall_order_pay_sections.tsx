@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { MallAddressLine } from '../widget/mall_address_line';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
@@ -12,6 +13,34 @@ import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const block = { padding: 16, background: colors.surface } as const;
 
+/** The smallest the receiver's name is scaled to; a longer name is cut there with an ellipsis. */
+const kFitMinPx = 12;
+
+/** The receiver's name on one line, its type scaled down until it fits (not below 12 px). */
+function FitLine({ text }: { text: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    setSize(null);
+  }, [text]);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el === null || size !== null) return;
+    const full = parseFloat(getComputedStyle(el).fontSize);
+    const fits = el.scrollWidth <= el.clientWidth || el.scrollWidth === 0;
+    setSize(fits ? full : Math.max(kFitMinPx, Math.floor((full * el.clientWidth) / el.scrollWidth)));
+  }, [size, text]);
+  return (
+    <span
+      ref={box}
+      data-fit-line=""
+      style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: size ?? undefined }}
+    >
+      {text}
+    </span>
+  );
+}
+
 /** The chosen address (its name switches it), or the button that asks for one. */
 export function OrderAddressBlock({ address, onChoose }: { address: UserAddressEntity | null; onChoose: () => void }) {
   return (
@@ -19,10 +48,10 @@ export function OrderAddressBlock({ address, onChoose }: { address: UserAddressE
       {address ? (
         <>
           <div role="button" onClick={onChoose} style={{ ...headingText(18), display: 'flex', alignItems: 'center' }}>
-            {address.contact_name ?? ''}
-            <PeltoIcon name="ic_switch_dark" size={16} style={{ marginLeft: 6 }} />
+            <FitLine text={address.contact_name ?? ''} />
+            <PeltoIcon name="ic_switch_dark" size={16} style={{ marginLeft: 6, flex: 'none' }} />
           </div>
-          <div style={{ marginTop: 4, fontSize: 13, color: colors.textMid }}>{address.phone ?? ''}</div>
+          <div style={{ marginTop: 4, fontSize: 13, color: colors.textMid, overflowWrap: 'anywhere' }}>{address.phone ?? ''}</div>
           <MallAddressLine text={fullAddress(address)} />
         </>
       ) : (

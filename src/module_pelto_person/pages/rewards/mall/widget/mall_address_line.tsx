@@ -15,8 +15,8 @@ export function MallAddressLine({ text }: { text: string }) {
         fontSize: 13,
       }}
     >
-      <PeltoIcon name="ic_location" size={14} style={{ marginRight: 4 }} />
-      {text}
+      <PeltoIcon name="ic_location" size={14} style={{ marginRight: 4, flex: 'none' }} />
+      <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{text}</span>
     </div>
   );
 }
