@@ -281,6 +281,10 @@ describe('the choosers work for the voucher till', () => {
     let closed = false;
     chooser.close = () => (closed = true);
     chooser.init(logic, 5);
+    // The chooser adds nothing before its groups are read.
+    await act(() => chooser.submitChoose());
+    expect(add).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(chooser.load.loaded).toBe(true));
     await act(() => chooser.submitChoose());
     expect(add).toHaveBeenCalledWith(5, []);
     expect(queued).toHaveBeenCalledTimes(1);
