@@ -128,11 +128,16 @@ describe('the step flow', () => {
 
   it("shows the finish page only once the shop's settings are read, and stores nothing while they are held or failed", async () => {
     const { page, module } = await openModule(browser, { viewport: { width: 1280, height: 900 } });
+    // The record as the last step hands it on: the main picture has its photo.
+    const withPhoto = {
+      ...record,
+      projects: [{ ...record.projects[0], images: ['/public/pictures/pet/50231.svg'] }, ...record.projects.slice(1)],
+    };
     const held = await holdRequests(page, 'GET', '/v2/cosmetology_setting/get', { times: 1 });
     await control('POST', '/overrides', { method: 'GET', path: '/v2/cosmetology_setting/get', status: 500, times: 1 });
     await control('DELETE', '/requests');
     await module.evaluate(
-      `Promise.all([import('/src/module_common/entity/beauty_entity.ts'), import('/src/platform/page_container.tsx')]).then(([e, c]) => { void c.pageNavigator.push('beauty_step_finish', { beauty: e.BeautyEntity.fromJson(${JSON.stringify(record)}) }); })`,
+      `Promise.all([import('/src/module_common/entity/beauty_entity.ts'), import('/src/platform/page_container.tsx')]).then(([e, c]) => { void c.pageNavigator.push('beauty_step_finish', { beauty: e.BeautyEntity.fromJson(${JSON.stringify(withPhoto)}) }); })`,
     );
     await held.waitFor(1);
     // While the settings are read the page claims no reminder or invitation, and "生成" stores nothing.

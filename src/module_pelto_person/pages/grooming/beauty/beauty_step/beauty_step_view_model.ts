@@ -18,6 +18,7 @@ import { ViewModel } from '@/platform/state_kit';
 import { appendPhrases, beautyWriteBody, flipTag } from '../beauty_record_rules';
 import { BeautyFinishEdits, finishDefaults } from '../beauty_finish_edits';
 import { uploadCarePhotos } from '../beauty_photos';
+import { finishProblem } from './beauty_step_rules';
 import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** At most this many photos on a step. */
@@ -192,6 +193,12 @@ export class BeautyStepFinishViewModel extends ViewModel<BeautyStepFinishState> 
     // Until the settings are read the page shows no reminder or invitation it could store.
     if (!this.load.loaded) {
       if (this.state.pageState === PageState.errorState) void this.initData();
+      return null;
+    }
+    // A record pushed without the steps' main picture would be stored without the report's photo.
+    const problem = finishProblem(this.state.beauty);
+    if (problem !== null) {
+      common_util.showToast(problem);
       return null;
     }
     const body = this.getRequestParams();
