@@ -519,6 +519,38 @@ describe('the health records', () => {
     await page.close();
   });
 
+  it('reads the log again after a lost save, so the next save, asked first, sends the new shot as the stored record', async () => {
+    const { page, module } = await open('vaccine_log', { id: '3001' });
+    await module.locator('[data-log-card="0"]').waitFor();
+    await module.getByRole('button', { name: '添加疫苗记录' }).click();
+    await module.locator('[data-log-card="1"] [data-value="药品"]').click();
+    await module.locator('.adm-picker-view-column-item').first().waitFor();
+    await commit(module);
+    await module.locator('[data-log-card="1"] [data-value="日期"]').click();
+    await commit(module);
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/animal/batch_save_medical_record', dropAnswer: true });
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('网络异常，无法确认是否已保存，请稍后查看').waitFor();
+    const [lost] = await requests('POST', '/v2/animal/batch_save_medical_record');
+    expect((lost.body as { medical: Record<string, unknown>[] }).medical.map((m) => m.record_id)).toEqual([4006, null]);
+    // The page stays and shows the log as the service holds it: the new shot arrived and has its own id.
+    await expect.poll(async () => (await requests('GET', '/v2/animal/record')).length).toBe(1);
+    await module.locator('[data-log-card="1"]').waitFor();
+    await control('DELETE', '/overrides');
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('上次提交结果未知，是否再次提交？').waitFor();
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await module.getByText('保存成功').waitFor();
+    const [again] = await requests('POST', '/v2/animal/batch_save_medical_record');
+    const ids = (again.body as { medical: Record<string, unknown>[] }).medical.map((m) => m.record_id);
+    expect(ids).toHaveLength(2);
+    expect(ids).toContain(4006);
+    expect(ids.every((id) => typeof id === 'number')).toBe(true);
+    await page.close();
+  });
+
   it('sends nothing when the stored log failed to load', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/v2/animal/record', status: 500 });
     const { page, module } = await open('vaccine_log', { id: '3001' });

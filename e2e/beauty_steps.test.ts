@@ -1,8 +1,8 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openModule } from './browser';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
-import { expectSteady, waitForRequests, waitForText } from './waits';
+import { expectNoMoreRequests, expectSteady, requestsOf, waitForRequests, waitForText } from './waits';
 
 // The step flow in the dev host against the stand-in: a record of four projects, as the form
 // builds it, pushed at its first step; the browser's back does nothing, the main picture needs a
@@ -124,5 +124,34 @@ describe('the step flow', () => {
     ]);
     // The preview of the stored record follows.
     await module.locator('iframe').first().waitFor({ state: 'attached' });
+  });
+
+  it("shows the finish page only once the shop's settings are read, and stores nothing while they are held or failed", async () => {
+    const { page, module } = await openModule(browser, { viewport: { width: 1280, height: 900 } });
+    // The record as the last step hands it on: the main picture has its photo.
+    const withPhoto = {
+      ...record,
+      projects: [{ ...record.projects[0], images: ['/public/pictures/pet/50231.svg'] }, ...record.projects.slice(1)],
+    };
+    const held = await holdRequests(page, 'GET', '/v2/cosmetology_setting/get', { times: 1 });
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/cosmetology_setting/get', status: 500, times: 1 });
+    await control('DELETE', '/requests');
+    await module.evaluate(
+      `Promise.all([import('/src/module_common/entity/beauty_entity.ts'), import('/src/platform/page_container.tsx')]).then(([e, c]) => { void c.pageNavigator.push('beauty_step_finish', { beauty: e.BeautyEntity.fromJson(${JSON.stringify(withPhoto)}) }); })`,
+    );
+    await held.waitFor(1);
+    // While the settings are read the page claims no reminder or invitation, and "生成" stores nothing.
+    await module.getByText('生成', { exact: true }).click();
+    expect(await module.getByText('关闭', { exact: true }).count()).toBe(0);
+    await expectNoMoreRequests({ method: 'POST', path: '/service/v1/cosmetology' }, 300);
+    held();
+    await module.getByText('页面出错啦').waitFor();
+    await module.getByText('生成', { exact: true }).click();
+    // "生成" over the error face reads the settings again; the seed's reminder is on.
+    await module.getByText('本次洗护美容师').waitFor();
+    await module.getByText('打开', { exact: true }).waitFor();
+    expect(await requestsOf({ method: 'POST', path: '/service/v1/cosmetology' })).toEqual([]);
+    await module.getByText('生成', { exact: true }).click();
+    await waitForRequests({ method: 'POST', path: '/service/v1/cosmetology' }, 1);
   });
 });

@@ -201,11 +201,29 @@ describe('the package detail choice', () => {
     await module.getByText('合¥ 12.5').waitFor();
   });
 
+  it('shows no price for a choice whose price check failed, and 确定 asks the service again before it hands anything over', async () => {
+    await control('POST', '/overrides', { method: 'POST', path: PRICE, status: 500, times: 1 });
+    const { page, module } = await open({ petId: 50231, type: 1, serverType: 0, memberId: 8812, taskProjects: [] });
+    await tag(module, 9203).click();
+    await waitForRequests({ method: 'POST', path: PRICE }, 1);
+    await module.getByText('套餐价¥ --').waitFor();
+    await module.getByRole('button', { name: '确定' }).click();
+    await waitForText(module, '套餐价未能读取，请稍后重试');
+    await waitForRequests({ method: 'POST', path: PRICE }, 2);
+    await module.getByText('套餐价¥ 158').waitFor();
+    expect(await handed(page)).toEqual([]);
+    await module.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => handed(page)).toHaveLength(1);
+    expect((await handedEntries(page, 0)).map((e) => [e.task_project_id, e.price])).toEqual([[9203, 158]]);
+  });
+
   it('shows a failed package load as the error face and loads again from its retry', async () => {
     await control('POST', '/overrides', { method: 'GET', path: DETAIL, status: 500, times: 1 });
     const { page, module } = await open({ petId: 50231, type: 1, serverType: 0, memberId: 8812, taskProjects: [] });
     await tag(module, 9203).click();
     await waitForText(module, '页面出错啦');
+    // No price was read: the bar claims none.
+    await module.getByText('套餐价¥ --').waitFor();
     await module.getByRole('button', { name: '确定' }).click();
     await waitForText(module, '请选择套餐商品');
     expect(await requestsOf({ method: 'POST', path: PRICE })).toEqual([]);

@@ -6,7 +6,8 @@ import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from '
 
 // The online recharge and product information switches against the stand-in: a switch sends its
 // own key and shows the value sent, two taps during a slow answer send once, the agreement editor
-// saves its text and the recharge page shows it, and a failed load shows the error face.
+// saves its text and the recharge page shows it, a failed load shows the error face, and a failed
+// read of the agreement leaves the switches standing.
 
 let browser: Browser;
 const SAVE = '/v2/Shop/WechatFunctionSetting/updateIsOpen';
@@ -73,6 +74,21 @@ describe('online recharge', () => {
     expect(await module.getByRole('switch').count()).toBe(0);
     await module.getByText('页面出错啦').click();
     await switchOf(module, '是否需要同意在线充值协议').waitFor();
+  });
+
+  it('keeps the switches when the agreement fails to read, says so on its row, and shows the text once the editor saved', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/shop/protocol', status: 500, times: 1 });
+    const { module } = await open('wx_online_recharge');
+    const row = module.locator('[data-row="在线充值协议内容"]');
+    await row.getByText('协议内容未能读取，点击查看').waitFor();
+    await expect.poll(() => switchOf(module, '跨会员卡等级充值').getAttribute('aria-checked')).toBe('true');
+    expect(await module.getByText('页面出错啦').count()).toBe(0);
+    await row.click();
+    const field = module.getByRole('textbox', { name: '协议内容' });
+    await expect.poll(() => field.inputValue()).toMatch(/^1\. 充值金额仅限本店消费/);
+    await field.fill('充值后不退');
+    await module.getByRole('button', { name: '确定' }).click();
+    await row.getByText('充值后不退').waitFor();
   });
 });
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
@@ -145,6 +146,52 @@ describe('booking settings', () => {
     const ticks = module.locator('[data-sheet="staff"]').last().locator('[data-row] input');
     await expect.poll(() => ticks.count()).toBe(4);
     expect(await Promise.all([0, 1, 2, 3].map((i) => ticks.nth(i).isChecked()))).toEqual([true, true, false, false]);
+  });
+
+  it('keeps the bookable-staff sheet to what it read: its error face sends nothing, long names keep their rows, a lost save reads the list again', async () => {
+    const { module } = await open();
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Shop/getStaff', status: 500, times: 1 });
+    await module.locator('[data-value="可预约美容师"]').click();
+    const sheet = module.locator('[data-sheet="staff"]').last();
+    await sheet.getByText('页面出错啦').waitFor();
+    const staff = JSON.parse(readFileSync('dev/service/seed/member_staff.json', 'utf8')) as Array<Record<string, unknown>>;
+    const long = '长名美容师'.repeat(40);
+    const answer = staff.map(({ store_powers: _p, ...s }, i) => (i === 1 ? { ...s, user: { ...(s.user as object), truename: long } } : s));
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Shop/getStaff',
+      times: 1,
+      envelope: { code: 200, biz_code: 0, message: 'ok', data: answer, success: true },
+    });
+    await control('DELETE', '/requests');
+    // 完成 over the error face reads the list again and saves nothing.
+    await sheet.getByRole('button', { name: '完成' }).click();
+    await sheet.locator(`[data-row="${long}"]`).waitFor();
+    await expectNoMoreRequests({ method: 'POST', path: '/v2/shop/staff/order' }, 300);
+    const boxes = await sheet.locator('[data-row]').evaluateAll((rows) =>
+      rows.map((r) => {
+        const box = r.getBoundingClientRect();
+        const text = (r.querySelector('span') as HTMLElement).getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom, textTop: text.top, textBottom: text.bottom };
+      }),
+    );
+    for (const [i, b] of boxes.entries()) {
+      expect(b.textTop, `row ${i}`).toBeGreaterThanOrEqual(b.top);
+      expect(b.textBottom, `row ${i}`).toBeLessThanOrEqual(b.bottom);
+      if (i > 0) expect(b.top, `row ${i}`).toBeGreaterThanOrEqual(boxes[i - 1].bottom - 1);
+    }
+
+    await control('DELETE', '/overrides');
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/shop/staff/order', dropAnswer: true });
+    await sheet.locator(`[data-row="${long}"] input`).uncheck();
+    await control('DELETE', '/requests');
+    await sheet.getByRole('button', { name: '完成' }).click();
+    await waitForText(module, '网络异常，无法确认是否已保存，请稍后查看');
+    // The sheet stays and shows the list as the service holds it now: the save had arrived.
+    await waitForRequests({ method: 'GET', path: '/v2/Shop/getStaff' }, 1);
+    await sheet.locator('[data-row="李四"]').waitFor();
+    await expect.poll(() => sheet.locator('[data-row="李四"] input').isChecked()).toBe(false);
+    expect(await sheet.locator('[data-row="店长"] input').isChecked()).toBe(true);
   });
 
   it('shows the refusal of the attendance link and opens the host attendance page', async () => {

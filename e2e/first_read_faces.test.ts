@@ -204,7 +204,6 @@ const drawsAtOnce: Record<string, string> = {
   medical_create: 'the staff fill the chooser of who carried the plan out',
   mall_add_address: 'the saved addresses decide whether the new one is the default',
   beauty_create: 'the care settings give the new record its defaults',
-  beauty_step_finish: 'the care settings give the new record its defaults',
   wx_appointment_package_create: "the service durations fill the new package's chooser",
 };
 

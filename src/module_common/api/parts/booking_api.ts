@@ -164,10 +164,13 @@ export const bookingManager = {
         shopId: await HostShop.asInt(),
         data: staff.map((s) => ({ userId: s.user_id, ableOrder: s.able_order })),
       };
-      const answer = await HttpUtils.post(Api.saveReservationStaff, body);
-      // The staff list held for the session carries the booking flags just written.
-      forgetStaffList();
-      return answer;
+      try {
+        return await HttpUtils.post(Api.saveReservationStaff, body);
+      } finally {
+        // The staff list held for the session may no longer carry the service's booking flags, also
+        // when the answer was lost: the next read asks the service.
+        forgetStaffList();
+      }
     });
   },
 

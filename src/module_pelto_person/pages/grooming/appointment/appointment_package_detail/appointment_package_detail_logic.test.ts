@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { AppointmentPackageEntity } from '@/module_common/entity/appointment_entity';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { AppointmentPackageDetailLogic } from './appointment_package_detail_logic';
+import { common_util } from '@/module_common/utils/common_util';
+import { AppointmentPackageDetailLogic, kPriceUnknown } from './appointment_package_detail_logic';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -59,22 +60,33 @@ describe('the package detail controller', () => {
     expect(list[0]).toMatchObject({ task_project_id: 9203, price: 13 });
   });
 
-  it('keeps the shown price when a check fails, and hands the choice over once for a double tap', async () => {
+  it('hands over no price it did not read: after a failed check "确定" asks again, then hands the choice over once for a double tap', async () => {
     vi.spyOn(ApiManager.instance, 'getAppointmentPackageDetail').mockResolvedValue(pkg);
     const price = vi.spyOn(ApiManager.instance, 'getAppointmentPackageCheckPrice').mockResolvedValue(30);
     const handed = vi.spyOn(NativeChannel, 'peltoAppointmentProjectCallBack').mockImplementation(() => undefined);
+    const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
     const logic = open([{ task_project_id: 1, price: 12.5 }]);
     await logic.initData();
     await flush();
-    price.mockRejectedValue(new Error('500'));
+    expect(logic.priceKnown).toBe(true);
+    price.mockRejectedValueOnce(new Error('500'));
     logic.selectProductIndex(0, 1);
     await flush();
-    expect(logic.pkg?.marketing_activity?.discount_value).toBe(30);
+    // The earlier choice's 30 is not this choice's price.
+    expect(logic.priceKnown).toBe(false);
+    price.mockResolvedValue(40);
+    expect(logic.sureBtnTap()).toBeNull();
+    expect(toast).toHaveBeenLastCalledWith(kPriceUnknown);
+    expect(handed).not.toHaveBeenCalled();
+    await flush();
+    expect(price).toHaveBeenCalledTimes(3);
+    expect(logic.priceKnown).toBe(true);
     expect(logic.sureBtnTap()).not.toBeNull();
     expect(logic.sureBtnTap()).toBeNull();
     expect(handed).toHaveBeenCalledTimes(1);
     const [list] = handed.mock.calls[0] as [Array<Record<string, unknown>>];
     expect(list.map((e) => e.task_project_id)).toEqual([1, 9203]);
+    expect(list[1]).toMatchObject({ price: 40 });
   });
 
   it('shows the error face for host entries of the wrong type and sends nothing', () => {

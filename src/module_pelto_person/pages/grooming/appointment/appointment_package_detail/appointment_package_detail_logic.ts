@@ -20,6 +20,9 @@ import {
   withPrice,
 } from './appointment_package_detail_rules';
 
+/** What "确定" says while the current choice has no price from the service (its check failed). */
+export const kPriceUnknown = '套餐价未能读取，请稍后重试';
+
 /** One package's products chosen group by group for the host's booking, priced by the service after each change. */
 export class AppointmentPackageDetailLogic extends GetxController {
   readonly load = new PageLoad<AppointmentPackageEntity>(() => this.update(), { overlay: '加载中' });
@@ -32,6 +35,8 @@ export class AppointmentPackageDetailLogic extends GetxController {
   readonly argsOk: boolean;
   private priceTicket = 0;
   private finished = false;
+  /** Whether the shown price is the service's price of the current choice (not of an earlier one, nor none). */
+  priceKnown = false;
 
   constructor(readonly args: PageArgs<'appointment_package_detail'>) {
     super();
@@ -86,17 +91,21 @@ export class AppointmentPackageDetailLogic extends GetxController {
   /** Only the latest change's price is shown (and so confirmed); an older answer is dropped. */
   async getSelectedProductsPrice(): Promise<void> {
     if (this.args.isDetail || !this.pkg) return;
+    // Until the service has priced this choice the page shows no price for it.
+    this.priceKnown = false;
+    const ticket = ++this.priceTicket;
+    this.update();
     const body = priceBody(this.pkg, this.args.id, this.args.memberId);
     if (body === null) return;
-    const ticket = ++this.priceTicket;
     LoadingOverlay.show('加载中');
     try {
       const price = await ApiManager.instance.getAppointmentPackageCheckPrice(body);
       if (ticket !== this.priceTicket || !this.pkg) return;
       this.pkg = withPrice(this.pkg, price);
+      this.priceKnown = true;
       this.update();
     } catch {
-      // The facade has reported it; the shown price stays.
+      // The facade has reported it; the choice stays, its price unknown.
     } finally {
       if (ticket === this.priceTicket) LoadingOverlay.dismiss();
     }
@@ -109,6 +118,12 @@ export class AppointmentPackageDetailLogic extends GetxController {
     const problem = confirmCheck(pkg);
     if (problem !== null) {
       common_util.showToast(problem);
+      return null;
+    }
+    // The host would take an earlier choice's price for this one: ask the service again first.
+    if (!this.priceKnown) {
+      common_util.showToast(kPriceUnknown);
+      void this.getSelectedProductsPrice();
       return null;
     }
     this.finished = true;

@@ -137,7 +137,7 @@ export function AppointmentPackageDetailPage({ args }: { args: PageArgs<'appoint
             style={{ height: 56 }}
             leading={
               <span data-price style={{ flex: 1, fontSize: 15, color: colors.price }}>
-                套餐价¥ {price === null || price === undefined ? '0' : String(price)}
+                套餐价¥ {!logic.priceKnown ? '--' : price === null || price === undefined ? '0' : String(price)}
               </span>
             }
           />

@@ -1,4 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
@@ -27,15 +31,22 @@ function CheckRow({ label, checked, onChange }: { label: string; checked: boolea
   return (
     <label
       data-row={label}
-      style={{ display: 'flex', alignItems: 'center', padding: '0 15px', height: 48, borderBottom: `1px solid ${colors.bgPage}` }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '12px 15px',
+        minHeight: 48,
+        boxSizing: 'border-box',
+        borderBottom: `1px solid ${colors.bgPage}`,
+      }}
     >
       <input
         type="checkbox"
         checked={checked}
         onChange={(e) => onChange(e.target.checked)}
-        style={{ width: 18, height: 18, marginRight: 10 }}
+        style={{ width: 18, height: 18, marginRight: 10, flexShrink: 0 }}
       />
-      <span style={{ fontSize: 14, color: colors.text }}>{label}</span>
+      <span style={{ fontSize: 14, lineHeight: '20px', color: colors.text, minWidth: 0, wordBreak: 'break-all' }}>{label}</span>
     </label>
   );
 }
@@ -77,43 +88,51 @@ export function showRestDaySetView(value: string): Promise<string | undefined> {
 }
 
 function StaffSheet({ close }: { close: () => void }) {
-  const [list, setList] = useState<StaffEntity[] | null>(null);
+  const page = usePageLoad(() => getClerkList(), [], { isEmpty: (v) => v.length === 0 });
+  // The ticks changed since the list was read; null shows the list as read.
+  const [edited, setEdited] = useState<StaffEntity[] | null>(null);
   const call = useUserCall();
-  const [seq, setSeq] = useState(0);
-  useEffect(() => {
-    let live = true;
-    getClerkList().then(
-      (l) => live && setList(l),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [seq]);
+  const list = edited ?? page.value;
+  const reload = () => {
+    setEdited(null);
+    void page.reload();
+  };
   const done = async () => {
     // Until the list has loaded there is nothing to save: an empty list would clear every member's flag.
-    if (list === null) {
-      setSeq((s) => s + 1);
+    if (!page.loaded || list === null) {
+      if (page.pageState === PageState.errorState) reload();
       return;
     }
     const r = await call.run(() => saveReservationStaff(list));
     if (r.ok) {
       common_util.showToast('保存成功');
       close();
+      return;
     }
+    // Whether the ticks were stored is not known: the sheet shows what the service holds now.
+    await readAgainAfterUnknown(r, reload);
   };
   return (
     <div data-sheet="staff" style={sheetBody}>
       <SheetBar title="可预约美容师" onCancel={close} onDone={() => void done()} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {(list ?? []).map((s, i) => (
-          <CheckRow
-            key={s.user_id ?? i}
-            label={staffLabel(s)}
-            checked={s.able_order === 1}
-            onChange={() => setList((l) => flipStaff(l ?? [], s.user_id))}
-          />
-        ))}
+      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <CommonPage
+          pageState={page.pageState}
+          message={page.message}
+          onTap={reload}
+          child={
+            <div>
+              {(list ?? []).map((s, i) => (
+                <CheckRow
+                  key={s.user_id ?? i}
+                  label={staffLabel(s)}
+                  checked={s.able_order === 1}
+                  onChange={() => setEdited(flipStaff(list ?? [], s.user_id))}
+                />
+              ))}
+            </div>
+          }
+        />
       </div>
     </div>
   );

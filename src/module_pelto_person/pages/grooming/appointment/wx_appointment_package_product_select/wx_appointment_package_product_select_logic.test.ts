@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { AppointmentDurationEntity } from '@/module_common/entity/appointment_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { WxAppointmentPackageProductSelectLogic } from './wx_appointment_package_product_select_logic';
 
@@ -22,5 +24,34 @@ describe('the chooser works on copies', () => {
     expect(callers.num).toBe(2);
     expect(selectMap.get(7)).toBe(callers);
     expect(logic.pageIndex).toBe(1);
+  });
+});
+
+describe('the duration options of the chosen list', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const open = () =>
+    new WxAppointmentPackageProductSelectLogic({
+      type: 5,
+      petKind: 1,
+      packageType: -1,
+      operationType: 1,
+      otherSelectMap: new Map(),
+      selectMap: new Map(),
+    });
+  const options = [new AppointmentDurationEntity({ data: '30分钟', value: 30 })];
+
+  it.each([
+    { name: 'a failed read is read again at the tap', first: 'fail', reads: 2, shown: 1 },
+    { name: 'an empty answer is not read again', first: 'empty', reads: 1, shown: 0 },
+    { name: 'options read are used as they are', first: 'ok', reads: 1, shown: 1 },
+  ])('$name', async ({ first, reads, shown }) => {
+    const read = vi.spyOn(ApiManager.instance, 'getAppointmentDuration');
+    if (first === 'fail') read.mockRejectedValueOnce(new Error('500'));
+    else read.mockResolvedValueOnce(first === 'empty' ? [] : options);
+    read.mockResolvedValue(options);
+    const logic = open();
+    await logic.getAppointmentDuration();
+    expect((await logic.durationChoices()).length).toBe(shown);
+    expect(read).toHaveBeenCalledTimes(reads);
   });
 });

@@ -1,3 +1,4 @@
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 import { SearchPageList } from '@/lib_core/lib_ui/base/search_page_list';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
@@ -31,6 +32,8 @@ export class WxAppointmentPackageProductSelectLogic extends GetxController {
   readonly selectMap = new Map<number, ProductEntity>();
   readonly itemMap = new Map<number, AppointmentPackageEntity>();
   durationList: ReadonlyArray<AppointmentDurationEntity> = [];
+  /** Whether the last read of the duration options failed (an empty answer is no failure). */
+  private durationFailed = false;
   /** Weight texts of ranges typed in the custom dialog, by product id, written as reals. */
   readonly typedWeights = new Map<number, string>();
   pageIndex: number;
@@ -82,10 +85,18 @@ export class WxAppointmentPackageProductSelectLogic extends GetxController {
     try {
       const list = await ApiManager.instance.getAppointmentDuration();
       this.durationList = list;
+      this.durationFailed = false;
     } catch {
-      // The facade has reported it; the duration rows stay inert.
+      // The facade has reported it; a duration tap reads them again.
+      this.durationFailed = true;
     }
     this.update();
+  }
+
+  /** The duration options for a tap: read again under the overlay when their read failed; empty when there are none. */
+  async durationChoices(): Promise<ReadonlyArray<AppointmentDurationEntity>> {
+    if (this.durationList.length === 0 && this.durationFailed) await withOverlay(() => this.getAppointmentDuration());
+    return this.durationList;
   }
 
   changeProductNumber(p: ProductEntity, number: number, isCheckTip = true): void {

@@ -112,11 +112,12 @@ function Chooser({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLo
 
 function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLogic; onBack: () => void }) {
   const itemMode = logic.packageType === -1;
-  const pickDuration = (id: number) => {
-    if (logic.durationList.length === 0) return;
+  const pickDuration = async (id: number) => {
+    const list = await logic.durationChoices();
+    if (list.length === 0) return;
     showSinglePicker(
-      logic.durationList.map((d) => d.data ?? ''),
-      (_v, i) => logic.modifyItem(id, { deal_duration: logic.durationList[i].value }),
+      list.map((d) => d.data ?? ''),
+      (_v, i) => logic.modifyItem(id, { deal_duration: list[i].value }),
       { title: '服务预估时长' },
     );
   };
@@ -164,7 +165,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
                   </div>
                   <div
                     role="button"
-                    onClick={() => pickDuration(id)}
+                    onClick={() => void pickDuration(id)}
                     style={{ display: 'flex', padding: '10px 0', borderTop: `1px dashed ${colors.border}` }}
                   >
                     <span style={{ flex: 1 }}>服务预估时长</span>

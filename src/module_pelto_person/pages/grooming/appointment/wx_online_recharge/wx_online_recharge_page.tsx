@@ -4,7 +4,7 @@ import { RowArrow, SwitchRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { ModuleBar } from '../widget/module_setting_bar';
-import { rechargeRows, WxOnlineRechargeViewModel } from './wx_online_recharge_view_model';
+import { kProtocolUnread, rechargeRows, WxOnlineRechargeViewModel } from './wx_online_recharge_view_model';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const rowStyle: React.CSSProperties = {
@@ -60,7 +60,7 @@ export function WxOnlineRechargePage() {
               </div>
             ))}
             <div role="button" data-row="在线充值协议内容" style={rowStyle} onClick={openProtocol}>
-              <RowText title="在线充值协议内容" content={s.protocol} lines={2} />
+              <RowText title="在线充值协议内容" content={s.protocol ?? kProtocolUnread} lines={2} />
               <RowArrow />
             </div>
           </div>

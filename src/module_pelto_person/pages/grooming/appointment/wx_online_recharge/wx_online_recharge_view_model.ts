@@ -32,15 +32,19 @@ export function rechargeSwitches(rows: ReadonlyArray<WxFunctionSettingEntity>): 
 
 export interface WxOnlineRechargeState {
   readonly on: Readonly<Record<RechargeKey, boolean>>;
-  readonly protocol: string;
+  /** The agreement's text; null when it could not be read (the switches still show). */
+  readonly protocol: string | null;
   readonly pageState: PageState;
   readonly message: string | null;
 }
 
 interface Loaded {
   on: Record<RechargeKey, boolean>;
-  protocol: string;
+  protocol: string | null;
 }
+
+/** What the agreement row says when its text could not be read; a tap opens the editor, which reads it again. */
+export const kProtocolUnread = '协议内容未能读取，点击查看';
 
 /** The online recharge switches of the mini program and the agreement's text. */
 export class WxOnlineRechargeViewModel extends ViewModel<WxOnlineRechargeState> {
@@ -69,7 +73,11 @@ export class WxOnlineRechargeViewModel extends ViewModel<WxOnlineRechargeState> 
   async getDataInfo(): Promise<void> {
     const v = await this.load.run(async () => {
       const on = rechargeSwitches(await ApiManager.instance.getWechatFunctionSetting());
-      const protocol = (await ApiModuleOne.instance.getWxOnlineRechargeProtocol()).content ?? '';
+      // The agreement is a side read: the switches stand without it (the facade has told the failure).
+      const protocol = await ApiModuleOne.instance.getWxOnlineRechargeProtocol().then(
+        (p) => p.content ?? '',
+        () => null,
+      );
       return { on, protocol };
     });
     if (v !== null) this.setState({ ...this.state, ...v });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BeautyProjectEntity } from '@/module_common/entity/beauty_entity';
+import { BeautyEntity, BeautyProjectEntity } from '@/module_common/entity/beauty_entity';
 import { stepMarks } from '@/module_pelto_person/pages/grooming/beauty/beauty_step/beauty_step_bottom';
-import { mayGoOn, stepWeightText, tagDescChoice } from './beauty_step_rules';
+import { finishProblem, mayGoOn, stepWeightText, tagDescChoice } from './beauty_step_rules';
 
 const p = (json: Record<string, unknown>) => BeautyProjectEntity.fromJson(json);
 
@@ -38,4 +38,10 @@ describe('the step flow', () => {
     { count: 5, current: 2, expect: [true, true, true, false, false] },
     { count: 4, current: 4, expect: [true, true, true, true] },
   ])('marks $count at $current', (c) => expect(stepMarks(c.count, c.current)).toEqual(c.expect));
+
+  it.each([
+    { name: 'a record without projects', b: {}, expect: '请上传主图' },
+    { name: 'a main picture without its photo', b: { projects: [{ id: '-1' }, { id: '1' }] }, expect: '请上传主图' },
+    { name: 'a main picture with its photo', b: { projects: [{ id: '-1', images: ['u'] }] }, expect: null },
+  ])('生成: $name', (c) => expect(finishProblem(BeautyEntity.fromJson(c.b))).toBe(c.expect));
 });

@@ -1,4 +1,4 @@
-import type { BeautyProjectEntity, BeautyTagEntity } from '@/module_common/entity/beauty_entity';
+import type { BeautyEntity, BeautyProjectEntity, BeautyTagEntity } from '@/module_common/entity/beauty_entity';
 import { kMainProjectId } from '@/module_pelto_person/pages/grooming/beauty/beauty_record_rules';
 
 /** The weight step's field when the page starts: whole kilograms, empty below 1 gram. */
@@ -20,4 +20,10 @@ export function tagDescChoice(
 /** "下一步" on the main picture needs a photo. */
 export function mayGoOn(p: BeautyProjectEntity | null): boolean {
   return !(p !== null && p.id === kMainProjectId && (p.images ?? []).length === 0);
+}
+
+/** Why "生成" refuses a record, or null: the steps always hand on the main picture with its photo first. */
+export function finishProblem(b: BeautyEntity): string | null {
+  const main = (b.projects ?? []).find((p) => p.id === kMainProjectId);
+  return main === undefined || (main.images ?? []).length === 0 ? '请上传主图' : null;
 }

@@ -1,3 +1,5 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import {
@@ -16,6 +18,7 @@ import { ViewModel } from '@/platform/state_kit';
 import { appendPhrases, beautyWriteBody, flipTag } from '../beauty_record_rules';
 import { BeautyFinishEdits, finishDefaults } from '../beauty_finish_edits';
 import { uploadCarePhotos } from '../beauty_photos';
+import { finishProblem } from './beauty_step_rules';
 import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** At most this many photos on a step. */
@@ -122,9 +125,19 @@ export class BeautyStepViewModel extends ViewModel<BeautyStepState> {
   }
 }
 
+/** The finish page's state: the steps' record and staff, and whether the starting values have been read. */
+export interface BeautyStepFinishState extends BeautyStepState {
+  readonly pageState: PageState;
+  readonly message: string | null;
+}
+
 /** The finish page: groomer, next date, notices; "生成" stores the record and hands its id to the preview. */
-export class BeautyStepFinishViewModel extends ViewModel<BeautyStepState> {
+export class BeautyStepFinishViewModel extends ViewModel<BeautyStepFinishState> {
   readonly saving = new UserCall();
+  /** A new record's starting values (the shop's settings and the signed-in user); a stored one needs none. */
+  private readonly load: PageLoad<true> = new PageLoad<true>(() =>
+    this.setState({ ...this.state, pageState: this.load.pageState, message: this.load.message }),
+  );
   /** The groomer, the next date and the invitations. */
   readonly finish = new BeautyFinishEdits(
     () => this.state,
@@ -133,26 +146,37 @@ export class BeautyStepFinishViewModel extends ViewModel<BeautyStepState> {
   );
 
   constructor(beauty: BeautyEntity) {
-    super({ beauty, clerkList: [], index: 0 });
+    super({ beauty, clerkList: [], index: 0, pageState: PageState.initializedState, message: null });
   }
 
   override onCreate(): void {
     void this.initData();
   }
 
+  override onDispose(): void {
+    this.load.dispose();
+  }
+
   private setBeauty(beauty: BeautyEntity): void {
     this.setState({ ...this.state, beauty });
   }
 
+  /** Whether the starting values are in, so that what the page shows was read and "生成" may store it. */
+  get loaded(): boolean {
+    return this.load.loaded;
+  }
+
   async initData(): Promise<void> {
-    if (this.state.beauty.id !== null) return;
-    try {
+    if (this.state.beauty.id !== null) {
+      this.load.replace(true);
+      return;
+    }
+    await this.load.run(async (latest) => {
       const s = await ApiManager.instance.getBeautySetting();
       const host = await NativeChannel.getAppParams();
-      this.setBeauty(finishDefaults(this.state.beauty, s, host));
-    } catch {
-      // The facade has told the user; the page keeps the record it was given.
-    }
+      if (latest()) this.setBeauty(finishDefaults(this.state.beauty, s, host));
+      return true;
+    });
   }
 
   selectNextSms(on: boolean): void {
@@ -166,6 +190,17 @@ export class BeautyStepFinishViewModel extends ViewModel<BeautyStepState> {
 
   /** Stores the record (a create keeps the new id, so a second "生成" changes it); its id, or null. */
   async beautyCreate(): Promise<string | null> {
+    // Until the settings are read the page shows no reminder or invitation it could store.
+    if (!this.load.loaded) {
+      if (this.state.pageState === PageState.errorState) void this.initData();
+      return null;
+    }
+    // A record pushed without the steps' main picture would be stored without the report's photo.
+    const problem = finishProblem(this.state.beauty);
+    if (problem !== null) {
+      common_util.showToast(problem);
+      return null;
+    }
     const body = this.getRequestParams();
     if (body === null) {
       common_util.showToast('顾客信息不正确');

@@ -39,19 +39,24 @@ function BeautyTagDialog({
           boxSizing: 'border-box',
         }}
       >
-        <div
-          style={{
-            alignSelf: 'center',
-            padding: '4px 14px',
-            background: colors.bgPage,
-            borderRadius: 12,
-            fontSize: 14,
-            color: colors.text,
-          }}
-        >
-          {projectName}
-        </div>
-        <div style={{ flex: 1, overflowY: 'auto', marginTop: 10 }}>
+        {/* The title scrolls with the options, so a long project name leaves them in view. */}
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 10 }}>
+            <div
+              data-dialog-title=""
+              style={{
+                padding: '4px 14px',
+                background: colors.bgPage,
+                borderRadius: 12,
+                fontSize: 14,
+                color: colors.text,
+                minWidth: 0,
+                wordBreak: 'break-all',
+              }}
+            >
+              {projectName}
+            </div>
+          </div>
           {list.map((t, i) => (
             <div key={i}>
               <div
@@ -85,7 +90,7 @@ function BeautyTagDialog({
                       fontSize: 13,
                     }}
                   >
-                    <div style={{ flex: 1, color: colors.text }}>{d.desc ?? ''}</div>
+                    <div style={{ flex: 1, minWidth: 0, wordBreak: 'break-all', color: colors.text }}>{d.desc ?? ''}</div>
                     <PeltoIcon name={on ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={18} />
                   </div>
                 );

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
@@ -10,13 +9,11 @@ import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalReserveLogic } from './animal_reserve_logic';
-import { reserveMode } from './animal_reserve_rules';
+import { reserveMode, shownDay } from './animal_reserve_rules';
 import { KitCard, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { AnimalSaveBar } from '../widget/animal_save_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
-
-const day = (seconds: number | null | undefined) => DateUtil.formatDefaultDate({ seconds });
 
 function Row(p: { label: string; value: string | null; hint?: string; required?: boolean; color?: string; onTap?: () => void }) {
   return (
@@ -122,17 +119,17 @@ export function AnimalReservePage({ args }: { args: PageArgs<'animal_reserve'> }
         {title('预订信息')}
         {s.isCancel || s.readOnly ? (
           <>
-            <Row label="预订交付日期" value={day(info?.delivery_time)} />
+            <Row label="预订交付日期" value={shownDay(info?.delivery_time)} />
             <Row label="预订备注" value={info?.order_mark ? info.order_mark : '未填写'} />
             <Row label="操作人" value={s.record.created_user_name ?? ''} />
-            <Row label="预订信息创建日期" value={day(s.record.created)} />
+            <Row label="预订信息创建日期" value={shownDay(s.record.created)} />
           </>
         ) : (
           <>
             <Row
               label="预订交付日期"
               required
-              value={s.deliveryTime === null ? null : day(s.deliveryTime)}
+              value={s.deliveryTime === null ? null : shownDay(s.deliveryTime)}
               hint="点击选择"
               onTap={() => logic.selectSaleDate()}
             />
@@ -146,7 +143,7 @@ export function AnimalReservePage({ args }: { args: PageArgs<'animal_reserve'> }
               <>
                 <Row label="取消原因" value={info?.cancel_mark ? info.cancel_mark : '未填写'} color={colors.brand} />
                 <Row label="操作人" value={info?.cancel_staff_name ?? ''} />
-                <Row label="取消预订信息创建日期" value={day(info?.cancel_time)} />
+                <Row label="取消预订信息创建日期" value={shownDay(info?.cancel_time)} />
               </>
             ) : (
               <Row label="取消原因" value={s.mark} hint="点击输入" color={colors.brand} onTap={() => logic.inputMark()} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnimalRecordEntity } from '@/module_common/entity/animal_entity';
-import { answeredMemberId, reserveCheck, reserveValues } from './animal_reserve_rules';
+import { answeredMemberId, reserveCheck, reserveValues, shownDay } from './animal_reserve_rules';
 
 const withMember = AnimalRecordEntity.fromJson({ status_change_info: { member: { member_id: 8812, name: '张晓雯' } } });
 const empty = AnimalRecordEntity.fromJson({});
@@ -38,4 +38,10 @@ describe('a reservation and its cancellation', () => {
   ])('reads the member of $name', ({ answer, id }) => {
     expect(answeredMemberId(answer)).toBe(id);
   });
+
+  it.each([
+    { name: 'a stored day', seconds: 1714924800, shown: '2024.05.06' },
+    { name: 'no day', seconds: null, shown: '' },
+    { name: 'a day sent as 0', seconds: 0, shown: '' },
+  ])('shows $name', ({ seconds, shown }) => expect(shownDay(seconds)).toBe(shown));
 });

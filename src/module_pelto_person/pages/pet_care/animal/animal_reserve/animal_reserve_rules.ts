@@ -1,3 +1,4 @@
+import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import type { AnimalRecordEntity } from '@/module_common/entity/animal_entity';
 
 /** What the page is for, from its arguments. */
@@ -36,4 +37,9 @@ export function reserveValues(
   }
   if (mark !== null) out.mark = mark;
   return out;
+}
+
+/** A stored date as the rows show it; a date the record does not hold (absent or 0) shows nothing, never today. */
+export function shownDay(seconds: number | null | undefined): string {
+  return seconds === null || seconds === undefined || seconds === 0 ? '' : DateUtil.formatDefaultDate({ seconds });
 }

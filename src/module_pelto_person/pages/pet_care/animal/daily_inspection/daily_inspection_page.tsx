@@ -31,15 +31,15 @@ function Projects({ logic }: { logic: DailyInspectionLogic }) {
       {logic.state.projectList.map((p, i) => (
         <div key={i} data-project={p.name ?? ''} style={{ padding: '12px 0', borderBottom: `0.5px solid ${colors.border}` }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ color: colors.danger }}>*</span>
-            <NetImage src={p.app_icon} width={18} height={18} fallback={null} style={{ margin: '0 4px' }} />
+            <span style={{ color: colors.danger, flexShrink: 0 }}>*</span>
+            <NetImage src={p.app_icon} width={18} height={18} fallback="ic_default_img" style={{ margin: '0 4px', flexShrink: 0 }} />
             <span style={{ fontSize: 14, color: colors.text }}>{p.name ?? ''}</span>
             <button
               type="button"
               className="pelto-btn"
               aria-label={'新增' + (p.name ?? '') + '信息'}
               onClick={() => logic.showAddProjectView(p)}
-              style={{ marginLeft: 'auto', background: 'transparent' }}
+              style={{ marginLeft: 'auto', background: 'transparent', flexShrink: 0 }}
             >
               <PeltoIcon name="ic_member_add" size={18} color={colors.brand} />
             </button>

@@ -70,10 +70,23 @@ export function AnimalFilterPage({ filter, call, close }: AnimalFilterPageProps)
     >
       <PageBody>
         <Section title="宠物品种">
-          <div role="button" onClick={() => void logic.breedOnTap()} style={{ display: 'flex', alignItems: 'center', height: 32 }}>
-            <span style={{ fontSize: 14, color: colors.textMid }}>选择宠物品种</span>
-            <PeltoIcon name="ic_arrow_right_gray" size={12} style={{ marginLeft: 4 }} />
-            <span style={{ marginLeft: 'auto', fontSize: 14, color: colors.brand }}>{speciesText(f)}</span>
+          <div role="button" onClick={() => void logic.breedOnTap()} style={{ display: 'flex', alignItems: 'center', minHeight: 32 }}>
+            <span style={{ fontSize: 14, color: colors.textMid, flexShrink: 0 }}>选择宠物品种</span>
+            <PeltoIcon name="ic_arrow_right_gray" size={12} style={{ marginLeft: 4, flexShrink: 0 }} />
+            <span
+              data-species=""
+              style={{
+                marginLeft: 'auto',
+                paddingLeft: 12,
+                minWidth: 0,
+                textAlign: 'right',
+                wordBreak: 'break-all',
+                fontSize: 14,
+                color: colors.brand,
+              }}
+            >
+              {speciesText(f)}
+            </span>
           </div>
         </Section>
         <Section title="到店时间">

@@ -39,11 +39,27 @@ export function AnimalMediaStrip({ items, canAdd, size = 80, onAdd, onPreview, o
               style={{ position: 'relative', width: size, height: size, marginRight: dragging ? 0 : 4 }}
             >
               <div role="button" aria-label={'查看' + (i + 1)} onClick={() => onPreview(i)}>
-                <NetImage src={video ? m.cover : m.url} width={size} height={size} radius={6} fallback="ic_empty_page" />
+                <NetImage src={video ? m.cover : m.url} width={size} height={size} radius={6} fallback="ic_default_img" />
               </div>
               {video ? (
-                <span style={{ position: 'absolute', left: size / 2 - 14, top: size / 2 - 14, pointerEvents: 'none' }}>
-                  <PeltoIcon name="ic_media_video" size={28} color={colors.textInverse} />
+                // On a shade of its own, so the mark shows on a light first frame and on the fallback alike.
+                <span
+                  data-video-mark=""
+                  style={{
+                    position: 'absolute',
+                    left: size / 2 - 16,
+                    top: size / 2 - 16,
+                    width: 32,
+                    height: 32,
+                    borderRadius: 16,
+                    background: colors.barrier,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    pointerEvents: 'none',
+                  }}
+                >
+                  <PeltoIcon name="ic_media_video" size={22} color={colors.textInverse} />
                 </span>
               ) : null}
               <span

@@ -1,4 +1,5 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { readAgainAfterUnknown } from '@/lib_core/lib_ui/base/read_again';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { DateMode, picker_util } from '@/lib_core/lib_ui/picker/picker_util';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -191,6 +192,9 @@ export class MedicalLogLogic extends GetxController {
     const r = await this.saveCall.run(() => ApiModuleOne.instance.animalBatchSaveRecord(this.params, this.medicalList), {
       loading: '提交中',
     });
+    // Rows that may now be stored carry no record id here: the list is read again, so a second save
+    // sends them as the records they became instead of adding them twice.
+    if (await readAgainAfterUnknown(r, () => this.getAnimalDetail())) return;
     if (!r.ok) return;
     common_util.showToast('保存成功');
     eventBus.fire(new AnimalRecordRefresh());
