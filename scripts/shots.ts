@@ -10,9 +10,10 @@ import { launch } from '../e2e/browser';
 import { startViteHost } from '../dev/dev_server';
 import { groupRoutes, startArgs } from '../dev/host/host_routes';
 import { startService } from '../dev/service/server';
+import { withServiceAddress } from '../dev/service/state';
 import { allowedCuts } from './shots_allowed';
 import { coveredEnds, cutTexts, scrollToEnds, sortFlags } from './shots_flags';
-import { chooseRoutes, shotArgs } from './shots_routes';
+import { buildShotArgs, chooseRoutes, holdsRecords, shotArgs, shotArgsText } from './shots_routes';
 
 const outDir = resolve(import.meta.dirname, '..', process.env.SHOTS_DIR ?? 'shots');
 const frames = [
@@ -170,7 +171,7 @@ async function topEntry(module: Frame): Promise<ElementHandle<HTMLElement> | nul
   return handle.asElement() as ElementHandle<HTMLElement> | null;
 }
 
-async function shoot(browser: Browser, hostUrl: string, route: string, frame: string): Promise<Shot> {
+async function shoot(browser: Browser, hostUrl: string, serviceUrl: string, route: string, frame: string): Promise<Shot> {
   const file = `${frame}-${route.replace(/[^A-Za-z0-9_-]/g, '_')}.png`;
   const problems: string[] = [];
   const notes: string[] = [];
@@ -186,15 +187,33 @@ async function shoot(browser: Browser, hostUrl: string, route: string, frame: st
     address.searchParams.set('route', route);
     // A route the start page opens with arguments is shot as the start page opens it, one that needs them on a seeded record.
     const args = startArgs[route] ?? shotArgs[route];
+    // A record in memory cannot travel in the address: the module builds it and pushes the route itself.
+    const inMemory = args !== undefined && holdsRecords(args);
+    if (inMemory) address.searchParams.delete('route');
     if (args) {
-      address.searchParams.set('args', JSON.stringify(args));
-      notes.push(`opened with ${JSON.stringify(args)}`);
+      if (!inMemory) address.searchParams.set('args', JSON.stringify(args));
+      notes.push(`${inMemory ? 'pushed in memory' : 'opened'} with ${shotArgsText(args)}`);
     }
     address.searchParams.set('device', frame);
     await page.goto(address.href);
     const handle = await page.waitForSelector('#module', { timeout: 30000 });
     const module = await handle.contentFrame();
     if (!module) throw new Error('the module frame is missing');
+    if (args && inMemory) {
+      await page.waitForFunction(() => document.querySelectorAll('#routes button').length > 0, undefined, { timeout: openMs });
+      // The seed's own-file addresses as the stand-in answers them.
+      const served = JSON.parse(JSON.stringify(args), (_k, v: unknown) =>
+        typeof v === 'string' ? withServiceAddress(v, serviceUrl) : v,
+      ) as typeof args;
+      const built = await module.evaluateHandle(buildShotArgs, { args: served, root: '/src/' });
+      await module.evaluate(
+        ({ name, pushed, container }) =>
+          import(/* @vite-ignore */ container).then((c: { pageNavigator: { push(n: string, a: unknown): unknown } }) => {
+            void c.pageNavigator.push(name, pushed);
+          }),
+        { name: route, pushed: built, container: '/src/platform/page_container.tsx' },
+      );
+    }
     const opened = await module
       .waitForSelector(`[data-route="${route}"]`, { state: 'attached', timeout: openMs })
       .then(() => true)
@@ -290,7 +309,7 @@ async function main(wanted: string[]): Promise<void> {
     for (const frame of frames) {
       for (const route of routes) {
         const started = Date.now();
-        const s = await shoot(browser, host.url, route, frame.id);
+        const s = await shoot(browser, host.url, service.url, route, frame.id);
         shots.push(s);
         writeIndex(shots, routes, total);
         const said = [...s.problems, ...s.notes];

@@ -1,5 +1,7 @@
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { chooseRoutes } from './shots_routes';
+import { allRoutes } from '../src/module_common/router/route_defs';
+import { buildShotArgs, chooseRoutes, shotArgs } from './shots_routes';
 
 const all = ['expend_home', 'expend_search', 'sunmi_cash_home', 'cash_home', 'mt_apply'];
 const groups = [
@@ -33,4 +35,18 @@ describe('the routes npm run shots takes', () => {
   it('refuses a name that is neither a route nor a group', () => {
     expect(() => chooseRoutes(all, groups, ['cash_hom'])).toThrow(/"cash_hom" is neither a route nor a group/);
   });
+});
+
+describe('the seeded arguments of the shots', () => {
+  const defs = new Map<string, { parse(raw: unknown): unknown }>(Object.values(allRoutes).map((d) => [d.name, d]));
+  const root = resolve(import.meta.dirname, '../src') + '/';
+
+  it.each(Object.entries(shotArgs).map(([route, args]) => ({ route, args })))(
+    '$route reads through its route’s reader',
+    async ({ route, args }) => {
+      const def = defs.get(route);
+      expect(def, `${route} is a declared route`).toBeDefined();
+      expect(def?.parse(await buildShotArgs({ args, root }))).toMatchObject({ ok: true });
+    },
+  );
 });
