@@ -14,7 +14,7 @@ export const allowedCuts: readonly AllowedCut[] = [
     why: 'the member reminders run sideways in one line',
   },
   { route: 'aps_home', kind: 'ellipsis', text: /^调价商品：/, at: /\[data-sheet/, why: "a sheet's products keep one line" },
-  ...['material_home', 'material_publish_list', 'material_like_list', 'pelto_person_home', 'my_home'].flatMap(feedCard),
+  ...['material_home', 'material_detail', 'material_publish_list', 'material_like_list', 'pelto_person_home', 'my_home'].flatMap(feedCard),
   {
     route: 'pelto_person_home_message',
     kind: 'ellipsis',
