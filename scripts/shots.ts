@@ -186,13 +186,16 @@ async function shoot(browser: Browser, hostUrl: string, serviceUrl: string, rout
     const address = new URL(hostUrl);
     address.searchParams.set('route', route);
     // A route the start page opens with arguments is shot as the start page opens it, one that needs them on a seeded record.
-    const args = startArgs[route] ?? shotArgs[route];
+    const seeded = startArgs[route] ?? shotArgs[route];
+    // The seed's own-file addresses as the stand-in answers them.
+    const args: Readonly<Record<string, unknown>> | undefined =
+      seeded && JSON.parse(JSON.stringify(seeded), (_k, v: unknown) => (typeof v === 'string' ? withServiceAddress(v, serviceUrl) : v));
     // A record in memory cannot travel in the address: the module builds it and pushes the route itself.
     const inMemory = args !== undefined && holdsRecords(args);
     if (inMemory) address.searchParams.delete('route');
     if (args) {
       if (!inMemory) address.searchParams.set('args', JSON.stringify(args));
-      notes.push(`${inMemory ? 'pushed in memory' : 'opened'} with ${shotArgsText(args)}`);
+      notes.push(`${inMemory ? 'pushed in memory' : 'opened'} with ${shotArgsText(seeded ?? args)}`);
     }
     address.searchParams.set('device', frame);
     await page.goto(address.href);
@@ -201,11 +204,7 @@ async function shoot(browser: Browser, hostUrl: string, serviceUrl: string, rout
     if (!module) throw new Error('the module frame is missing');
     if (args && inMemory) {
       await page.waitForFunction(() => document.querySelectorAll('#routes button').length > 0, undefined, { timeout: openMs });
-      // The seed's own-file addresses as the stand-in answers them.
-      const served = JSON.parse(JSON.stringify(args), (_k, v: unknown) =>
-        typeof v === 'string' ? withServiceAddress(v, serviceUrl) : v,
-      ) as typeof args;
-      const built = await module.evaluateHandle(buildShotArgs, { args: served, root: '/src/' });
+      const built = await module.evaluateHandle(buildShotArgs, { args, root: '/src/' });
       await module.evaluate(
         ({ name, pushed, container }) =>
           import(/* @vite-ignore */ container).then((c: { pageNavigator: { push(n: string, a: unknown): unknown } }) => {

@@ -1,6 +1,8 @@
 // Which routes npm run shots takes: all, or the routes and groups named on its command line.
 import type { RouteGroup } from '../dev/host/host_routes';
+import animalRecords from '../dev/service/seed/animal_records.json';
 import categories from '../dev/service/seed/categories.json';
+import homeFixtures from '../dev/service/seed/home_fixtures.json';
 import medicalProducts from '../dev/service/seed/medical_products.json';
 import meituan from '../dev/service/seed/meituan_store.json';
 import members from '../dev/service/seed/members.json';
@@ -93,6 +95,7 @@ const seedRow = <T extends Record<string, unknown>>(rows: readonly T[], key: key
   return row;
 };
 
+const { logistics_info: parcel, ...boughtClipper } = seedRow(mall.orders as Record<string, unknown>[], 'id', 'mo1');
 const clipper = seedRow(mall.products as Record<string, unknown>[], 'id', 'spu1');
 const pictures = onboarding.certification_pictures;
 const licence = onboarding.ocr.business_license;
@@ -196,4 +199,43 @@ export const shotArgs: Readonly<Record<string, Readonly<Record<string, unknown>>
   material_video_detail: { id: 'f2' },
   material_topic_detail: { id: 'tp1', title: '新品推荐' },
   appointment_package_detail: { id: 9203, memberId: 8812 },
+  photo_preview: { urls: ['/public/pictures/feed/f1.svg'], index: 0 },
+  video_player: { url: '/public/video/clip.mp4' },
+  reports_analysis_tips: { code: 'BusinessStatistics' },
+  message_type_list: { typeId: '4', name: '店铺通知' },
+  product_sort: { id: 31 },
+  mt_edit_product: {
+    product: inMemory(
+      'mt_product_entity',
+      'MtProductEntity',
+      seedRow(meituan.products as Record<string, unknown>[], 'id', '1820000000000000001'),
+    ),
+  },
+  // The status changes of 比熊弟弟, as its detail hands them on.
+  animal_record: {
+    data: inMemory(
+      'animal_entity',
+      'AnimalRecordEntity',
+      animalRecords.filter((r) => r.animal_id === 3001),
+    ),
+  },
+  coin_mall_order_logistics: {
+    info: inMemory('mall_order_detail_entity', 'MallOrderDetailEntity', { order_info: boughtClipper, logistics_info: parcel }),
+  },
+  beauty_old_share: { img: '/public/pictures/cosmetology/report/3302.svg' },
+  // The nickname row of the profile page, as the page builds it from the signed-in user.
+  modify_user_info_sub: {
+    entity: inMemory(
+      'single_itme_entity',
+      'SingleItemEntity',
+      {
+        leftStr: '昵称',
+        rightStr: homeFixtures.user.nickname,
+        rightHint: '请填写昵称',
+        content: '注意：昵称最多15字',
+        routeName: 'modify_user_info_sub',
+      },
+      'new',
+    ),
+  },
 };
