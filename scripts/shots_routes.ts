@@ -201,6 +201,10 @@ export const shotArgs: Readonly<Record<string, Readonly<Record<string, unknown>>
   appointment_package_detail: { id: 9203, memberId: 8812 },
   photo_preview: { urls: ['/public/pictures/feed/f1.svg'], index: 0 },
   video_player: { url: '/public/video/clip.mp4' },
+  // The article the home page's poster row opens.
+  web_page: { url: '/public/web/article.html?title=%E9%97%A8%E5%BA%97%E6%B5%B7%E6%8A%A5' },
+  // The pictures of the seed's group's two products, as the group's picture picker asks for them.
+  spu_product_image: { productIds: '6501,6502,', type: 1, max: 5 },
   reports_analysis_tips: { code: 'BusinessStatistics' },
   message_type_list: { typeId: '4', name: '店铺通知' },
   product_sort: { id: 31 },
