@@ -2,6 +2,7 @@
 import type { RouteGroup } from '../dev/host/host_routes';
 import animalRecords from '../dev/service/seed/animal_records.json';
 import categories from '../dev/service/seed/categories.json';
+import careRecords from '../dev/service/seed/grooming_records.json';
 import homeFixtures from '../dev/service/seed/home_fixtures.json';
 import medicalProducts from '../dev/service/seed/medical_products.json';
 import meituan from '../dev/service/seed/meituan_store.json';
@@ -194,6 +195,14 @@ export const shotArgs: Readonly<Record<string, Readonly<Record<string, unknown>>
   client_add: { member: inMemory('member_entity', 'MemberEntity', seedRow(members as Record<string, unknown>[], 'id', '8812')) },
   pet_choose: { member: inMemory('member_entity', 'MemberEntity', seedRow(members as Record<string, unknown>[], 'id', '8814')) },
   beauty_detail: { id: '1790000000000000501' },
+  // 橘子's care record as the stand-in answers it, at its first step and at its end.
+  beauty_step: {
+    beauty: inMemory('beauty_entity', 'BeautyEntity', seedRow(careRecords as Record<string, unknown>[], 'id', '1790000000000000501')),
+    index: 0,
+  },
+  beauty_step_finish: {
+    beauty: inMemory('beauty_entity', 'BeautyEntity', seedRow(careRecords as Record<string, unknown>[], 'id', '1790000000000000501')),
+  },
   beauty_old_detail: { id: '3301' },
   material_detail: { id: 'f1' },
   material_video_detail: { id: 'f2' },
