@@ -1,4 +1,5 @@
-// Which routes npm run shots takes: all, or the routes and groups named on its command line.
+// Which routes npm run shots takes (all, or the routes and groups named on its command line), and the
+// seeded arguments it opens a route that needs them with.
 import type { RouteGroup } from '../dev/host/host_routes';
 import animalRecords from '../dev/service/seed/animal_records.json';
 import categories from '../dev/service/seed/categories.json';
