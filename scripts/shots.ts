@@ -140,8 +140,8 @@ async function lookAtTop(module: Frame): Promise<Seen> {
     for (const el of Array.from(top.querySelectorAll<HTMLElement>('img, svg, canvas, video, input, textarea, iframe'))) {
       if (el.parentElement?.closest('svg')) continue;
       const r = el.getBoundingClientRect();
-      // A web view that fills the page from its top shows its page below the bar too.
-      if (el.tagName === 'IFRAME' && shown(r) && r.bottom - box.top > barPx) below++;
+      // A web view, picture or video that fills the page from its top shows its page below the bar too.
+      if (el.tagName !== 'INPUT' && el.tagName !== 'TEXTAREA' && shown(r) && r.bottom - box.top > barPx) below++;
       else count(r);
     }
     const face = top.querySelector('[data-face="页面出错啦"]');
