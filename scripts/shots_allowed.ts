@@ -14,6 +14,13 @@ export const allowedCuts: readonly AllowedCut[] = [
     why: 'the member reminders run sideways in one line',
   },
   { route: 'aps_home', kind: 'ellipsis', text: /^调价商品：/, at: /\[data-sheet/, why: "a sheet's products keep one line" },
+  {
+    route: 'animal_detail',
+    kind: 'ellipsis',
+    text: /./,
+    at: /\[data-vaccine-cell/,
+    why: "a shot's vaccine name and size keep one line in its 100-wide cell",
+  },
   ...['material_home', 'material_detail', 'material_publish_list', 'material_like_list', 'pelto_person_home', 'my_home'].flatMap(feedCard),
   {
     route: 'pelto_person_home_message',
