@@ -225,12 +225,12 @@ export const shotArgs: Readonly<Record<string, Readonly<Record<string, unknown>>
       seedRow(meituan.products as Record<string, unknown>[], 'id', '1820000000000000001'),
     ),
   },
-  // The status changes of 比熊弟弟, as its detail hands them on.
+  // The status changes of the seed's animal that has one of each (arrival to death), as its detail hands them on.
   animal_record: {
     data: inMemory(
       'animal_entity',
       'AnimalRecordEntity',
-      animalRecords.filter((r) => r.animal_id === 3001),
+      animalRecords.filter((r) => r.animal_id === 3005 && r.status_change_info),
     ),
   },
   coin_mall_order_logistics: {
