@@ -153,8 +153,10 @@ export class ProductAddLogic extends GetxController {
   }
 
   async getCategory(): Promise<void> {
+    const read = this.category.load(this.sku.category_id);
+    this.update();
     try {
-      await this.category.load(this.sku.category_id);
+      await read;
     } finally {
       this.update();
     }
@@ -245,10 +247,13 @@ export class ProductAddLogic extends GetxController {
   }
 
   showCategoryView(): void {
-    this.category.pick((child) => {
-      this.sku.category_id = child.category_id;
-      this.update();
-    });
+    this.category.pick(
+      (child) => {
+        this.sku.category_id = child.category_id;
+        this.update();
+      },
+      () => void this.getCategory().catch(() => undefined),
+    );
   }
 
   async toBrand(): Promise<void> {

@@ -76,8 +76,10 @@ export class SpuAddLogic extends GetxController {
   }
 
   async getCategory(): Promise<void> {
+    const read = this.category.load(this.spu.category_id);
+    this.update();
     try {
-      await this.category.load(this.spu.category_id);
+      await read;
     } finally {
       this.update();
     }
@@ -113,10 +115,13 @@ export class SpuAddLogic extends GetxController {
   }
 
   showCategoryView(): void {
-    this.category.pick((child) => {
-      this.spu.category_id = child.category_id;
-      this.update();
-    });
+    this.category.pick(
+      (child) => {
+        this.spu.category_id = child.category_id;
+        this.update();
+      },
+      () => void this.getCategory().catch(() => undefined),
+    );
   }
 
   async linkSku(): Promise<void> {
