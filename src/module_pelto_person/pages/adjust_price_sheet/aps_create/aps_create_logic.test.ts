@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { common_util } from '@/module_common/utils/common_util';
 import { ApsEntity, ApsProductEntity } from '@/module_common/entity/aps_entity';
 import { ProductServiceV1Entity } from '@/module_common/entity/product_entity';
 import { APSRefresh, eventBus } from '@/module_common/utils/event_notice';
@@ -91,6 +92,60 @@ describe('the price editing page', () => {
     const result = close.mock.calls[0][0] as ApsEntity;
     expect(result.products![0].new_price).toBe(999);
     expect(sheet.products![0]).toBe(original);
+  });
+
+  const huge = '99999999999999999999';
+  it.each([
+    {
+      name: 'a unified amount over 999999',
+      scale: false,
+      kind: 0,
+      entry: (l: ApsSelectProductEditLogic) => l.applyUnifiedEntry('1000000'),
+      toast: '调价金额不正确',
+    },
+    {
+      name: 'a unified amount of twenty digits',
+      scale: false,
+      kind: 0,
+      entry: (l: ApsSelectProductEditLogic) => l.applyUnifiedEntry(huge),
+      toast: '调价金额不正确',
+    },
+    {
+      name: 'a unified raise ratio of twenty digits',
+      scale: true,
+      kind: 0,
+      entry: (l: ApsSelectProductEditLogic) => l.applyUnifiedEntry(huge),
+      toast: '调价金额不正确',
+    },
+    {
+      name: 'a unified cut over 100 %',
+      scale: true,
+      kind: 1,
+      entry: (l: ApsSelectProductEditLogic) => l.applyUnifiedEntry('100.01'),
+      toast: '降价比例不能超过100%',
+    },
+    {
+      name: "a line's new price of twenty digits",
+      scale: true,
+      kind: 0,
+      entry: (l: ApsSelectProductEditLogic) => l.applyLinePrice(l.state.lines[0], huge),
+      toast: '调价金额不正确',
+    },
+    {
+      name: "a line's raise ratio of twenty digits",
+      scale: true,
+      kind: 0,
+      entry: (l: ApsSelectProductEditLogic) => l.applyLineScale(l.state.lines[0], huge),
+      toast: '调价金额不正确',
+    },
+  ])('refuses $name with its toast and changes no price', ({ scale, kind, entry, toast }) => {
+    const toasts: string[] = [];
+    const spy = vi.spyOn(common_util, 'showToast').mockImplementation((m) => void toasts.push(m));
+    const logic = new ApsSelectProductEditLogic(new ApsEntity({ price_kind: kind, is_scale: scale, products: [line()] }), vi.fn());
+    entry(logic);
+    expect(toasts).toEqual([toast]);
+    expect([logic.state.lines[0].new_price, logic.state.param.value]).toEqual([900, null]);
+    spy.mockRestore();
   });
 });
 
