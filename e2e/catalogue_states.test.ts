@@ -119,6 +119,38 @@ describe('names of 200 characters on a phone', () => {
   });
 });
 
+describe('a spec of 200 characters in the SKU switcher on a phone', () => {
+  it('scrolls the summary and the chips, and keeps 确认选择 on the screen to be tapped', async () => {
+    const sku = (product_id: number, specification: string) => ({
+      product_id,
+      spu_id: '7001',
+      specification,
+      price_desc: '¥158',
+      stock: 20,
+      barcode: '0064992718111',
+      is_server: 0,
+      head_image: null,
+    });
+    const data = { ...sku(6501, '1.8kg'), name: '渴望六种鱼猫粮', skus: [sku(6501, long('1.8kg')), sku(6502, '5.4kg')] };
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/spu/id',
+      envelope: { code: 200, biz_code: 0, message: '', success: true, data },
+    });
+    const module = await open('product_detail', { id: 6501, spu_id: '7001' });
+    await module.getByText('编辑', { exact: true }).click();
+    await module.getByText('编辑单规格', { exact: true }).click();
+    const sheet = module.locator('[data-sku-switcher]');
+    await sheet.waitFor();
+    const confirm = sheet.getByText('确认选择', { exact: true });
+    const frameHeight = await module.evaluate(() => document.documentElement.clientHeight);
+    // The sheet slides up as it opens: its button comes to rest inside the frame.
+    await expect.poll(() => confirm.evaluate((el) => el.getBoundingClientRect().bottom)).toBeLessThanOrEqual(frameHeight);
+    await confirm.click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+});
+
 describe('the price sheets and the change log off their main path', () => {
   it('a sheet with a name of 200 characters still shows its status in the list', async () => {
     let answer: Promise<{ data: { list: Array<Record<string, unknown>> } }> | null = null;
