@@ -6,7 +6,7 @@ import { waitForAnswers, waitForRequests, waitForText } from './waits';
 
 // The catalogue's pages in the states off their main path: a failed read of the shop's kind before
 // a product of a category is removed, a failed analysis read on the product detail, and names of
-// 200 characters in the order settings and the tag chips of a 360 px phone.
+// 200 characters in the order settings, the tag chips and the SKU switcher of a 360 px phone.
 
 let browser: Browser;
 
