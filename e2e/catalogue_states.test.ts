@@ -6,7 +6,8 @@ import { waitForAnswers, waitForRequests, waitForText } from './waits';
 
 // The catalogue's pages in the states off their main path: a failed read of the shop's kind before
 // a product of a category is removed, a failed analysis read on the product detail, and names of
-// 200 characters in the order settings, the tag chips and the SKU switcher of a 360 px phone.
+// 200 characters in the order settings, the list's order drop-down, the tag chips and the SKU switcher
+// of a 360 px phone.
 
 let browser: Browser;
 
@@ -97,6 +98,32 @@ describe('names of 200 characters on a phone', () => {
     expect(boxes.map((b) => b.spills)).toEqual([false, false]);
     expect(boxes[1].top).toBeGreaterThanOrEqual(boxes[0].bottom - 1);
     await module.getByRole('button', { name: '设置为默认' }).waitFor();
+  });
+
+  it("the list's order drop-down grows each row with its name, and the rows never lie over one another", async () => {
+    await longNames(
+      '/service/v1/product_sort',
+      [
+        { name: '更新时间', kind: 'ProductSortBy_Updated', order_by: 2, is_default: true },
+        { name: '销量', kind: 'ProductSortBy_Sales', order_by: 3, is_default: false },
+      ],
+      (list) => ({ list }),
+    );
+    const module = await open('product_manage');
+    await module.locator('[data-product-row]').first().waitFor();
+    await module.locator('[data-chip="0"]').click();
+    const rows = module.locator('[data-sort-row]');
+    await expect.poll(() => rows.count()).toBe(3);
+    const boxes = await rows.evaluateAll((els) =>
+      els.map((el) => ({
+        spills: el.scrollHeight > el.clientHeight + 1,
+        top: el.getBoundingClientRect().top,
+        bottom: el.getBoundingClientRect().bottom,
+      })),
+    );
+    expect(boxes.map((b) => b.spills)).toEqual([false, false, false]);
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i].top).toBeGreaterThanOrEqual(boxes[i - 1].bottom - 1);
+    await rows.nth(2).getByRole('button', { name: '升序' }).waitFor();
   });
 
   it('tag chips wrap their names and never lie over one another', async () => {
