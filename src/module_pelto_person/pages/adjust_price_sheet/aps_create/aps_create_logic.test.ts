@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { kAskAgainText, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { common_util } from '@/module_common/utils/common_util';
 import { ApsEntity, ApsProductEntity } from '@/module_common/entity/aps_entity';
@@ -8,7 +10,7 @@ import { APSRefresh, eventBus } from '@/module_common/utils/event_notice';
 import { Get } from '@/platform/state_kit';
 import { ApsSelectProductEditLogic } from '../aps_select_product_edit/aps_select_product_edit_logic';
 import { ApsCreateLogic } from './aps_create_logic';
-import { editableSheet, kForEver, kForNow, sheetChecks } from './aps_create_rules';
+import { editableSheet, kForEver, kForNow, savedSheetLine, sheetChecks } from './aps_create_rules';
 
 const line = () =>
   new ApsProductEntity({
@@ -73,6 +75,49 @@ describe('the sheet editor', () => {
     await flush();
     expect(detail).toHaveBeenCalledTimes(2);
     expect(logic.state.param.id).toBe('9');
+  });
+});
+
+describe('a sheet save whose answer was lost', () => {
+  afterEach(() => {
+    Get.reset();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { name: 'as sent', change: {}, same: true },
+    { name: 'another name', change: { name: '旧名' }, same: false },
+    {
+      name: 'another new price',
+      change: { products: [new ApsProductEntity({ new_price: 950, new_vip_price: 800, store_product: line().store_product })] },
+      same: false,
+    },
+  ])('tells the sheet the service holds: $name', ({ change, same }) => {
+    const sent = ready();
+    expect(savedSheetLine(sent, sent.copyWith(change))).toBe(
+      `调价单当前为：${change.name ?? '春季'}，1件商品（与本次修改${same ? '一致' : '不同'}）`,
+    );
+  });
+
+  it('an edit reads the sheet again and asks with what it holds before it sends again', async () => {
+    const held = () => new ApsEntity({ id: '9', name: '春季', type: kForEver, begin_time: 1893456000, products: [line()] });
+    const detail = vi.spyOn(ApiModuleOne.instance, 'apsDetail').mockImplementation(async () => held());
+    const lost = new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: { method: 'PUT' } as never });
+    const save = vi.spyOn(ApiModuleOne.instance, 'apsSave').mockRejectedValueOnce(lost);
+    const asked: string[] = [];
+    const ui = UserCall.ui;
+    UserCall.ui = { say: () => undefined, ask: (t) => (asked.push(t), Promise.resolve(false)) };
+    try {
+      const logic = Get.put(new ApsCreateLogic('9'), 'lost');
+      await vi.waitFor(() => expect(logic.loaded).toBe(true));
+      await logic.save(() => {});
+      await logic.save(() => {});
+      expect(detail).toHaveBeenCalledTimes(2);
+      expect(asked).toEqual(['调价单当前为：春季，1件商品（与本次修改一致）\n' + kAskAgainText]);
+      expect(save).toHaveBeenCalledTimes(1);
+    } finally {
+      UserCall.ui = ui;
+    }
   });
 });
 
