@@ -6,7 +6,8 @@ import { waitForAnswers, waitForRequests, waitForText } from './waits';
 
 // The catalogue's pages in the states off their main path: a failed read of the shop's kind before
 // a product of a category is removed, a failed analysis read on the product detail, and names of
-// 200 characters in the order settings and the tag chips of a 360 px phone.
+// 200 characters in the order settings, the list's order drop-down, the tag chips and the SKU switcher
+// of a 360 px phone.
 
 let browser: Browser;
 
@@ -99,6 +100,32 @@ describe('names of 200 characters on a phone', () => {
     await module.getByRole('button', { name: '设置为默认' }).waitFor();
   });
 
+  it("the list's order drop-down grows each row with its name, and the rows never lie over one another", async () => {
+    await longNames(
+      '/service/v1/product_sort',
+      [
+        { name: '更新时间', kind: 'ProductSortBy_Updated', order_by: 2, is_default: true },
+        { name: '销量', kind: 'ProductSortBy_Sales', order_by: 3, is_default: false },
+      ],
+      (list) => ({ list }),
+    );
+    const module = await open('product_manage');
+    await module.locator('[data-product-row]').first().waitFor();
+    await module.locator('[data-chip="0"]').click();
+    const rows = module.locator('[data-sort-row]');
+    await expect.poll(() => rows.count()).toBe(3);
+    const boxes = await rows.evaluateAll((els) =>
+      els.map((el) => ({
+        spills: el.scrollHeight > el.clientHeight + 1,
+        top: el.getBoundingClientRect().top,
+        bottom: el.getBoundingClientRect().bottom,
+      })),
+    );
+    expect(boxes.map((b) => b.spills)).toEqual([false, false, false]);
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i].top).toBeGreaterThanOrEqual(boxes[i - 1].bottom - 1);
+    await rows.nth(2).getByRole('button', { name: '升序' }).waitFor();
+  });
+
   it('tag chips wrap their names and never lie over one another', async () => {
     await longNames(
       '/v2/product_tags/list',
@@ -116,6 +143,38 @@ describe('names of 200 characters on a phone', () => {
     expect(await chips.evaluateAll((els) => els.map((el) => el.scrollHeight > el.clientHeight + 1))).toEqual([false, false]);
     const frameWidth = await module.evaluate(() => document.documentElement.clientWidth);
     for (const b of boxes) expect(b.right).toBeLessThanOrEqual(frameWidth);
+  });
+});
+
+describe('a spec of 200 characters in the SKU switcher on a phone', () => {
+  it('scrolls the summary and the chips, and keeps 确认选择 on the screen to be tapped', async () => {
+    const sku = (product_id: number, specification: string) => ({
+      product_id,
+      spu_id: '7001',
+      specification,
+      price_desc: '¥158',
+      stock: 20,
+      barcode: '0064992718111',
+      is_server: 0,
+      head_image: null,
+    });
+    const data = { ...sku(6501, '1.8kg'), name: '渴望六种鱼猫粮', skus: [sku(6501, long('1.8kg')), sku(6502, '5.4kg')] };
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/spu/id',
+      envelope: { code: 200, biz_code: 0, message: '', success: true, data },
+    });
+    const module = await open('product_detail', { id: 6501, spu_id: '7001' });
+    await module.getByText('编辑', { exact: true }).click();
+    await module.getByText('编辑单规格', { exact: true }).click();
+    const sheet = module.locator('[data-sku-switcher]');
+    await sheet.waitFor();
+    const confirm = sheet.getByText('确认选择', { exact: true });
+    const frameHeight = await module.evaluate(() => document.documentElement.clientHeight);
+    // The sheet slides up as it opens: its button comes to rest inside the frame.
+    await expect.poll(() => confirm.evaluate((el) => el.getBoundingClientRect().bottom)).toBeLessThanOrEqual(frameHeight);
+    await confirm.click();
+    await sheet.waitFor({ state: 'detached' });
   });
 });
 

@@ -145,14 +145,16 @@ describe('PictureSelectUtil.select', () => {
   it('gives an empty list when the host picker was cancelled', async () => {
     picked = [];
     expect(await selectOnce((onResult) => PictureSelectUtil.select(onResult, { justLoadMedia: 'camera' }))).toEqual([]);
+    expect(toasts).toEqual([]);
     expect(host.callsOf('image_pickers')[0].args).toMatchObject({ galleryMode: 'camera', selectCount: 1, showCamera: false });
   });
 
-  it('gives an empty list when the upload fails', async () => {
+  it('gives an empty list when the upload fails, and says the upload failed', async () => {
     installLocalFiles({ '/p/1.jpg': sizedFile(10) });
     picked = [{ path: '/p/1.jpg' }];
     storage.failOn(1);
     expect(await selectOnce((onResult) => PictureSelectUtil.select(onResult, { justLoadMedia: 'picture' }))).toEqual([]);
+    expect(toasts).toEqual(['上传失败，请重试']);
   });
 
   it.each([

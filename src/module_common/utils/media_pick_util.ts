@@ -152,7 +152,8 @@ export interface PictureSelectOptions {
 export const PictureSelectUtil = {
   /**
    * Shows the choice sheet (or runs one source at once) and returns. When a source finishes,
-   * `onResult` gets the uploaded items, an empty list when it gave nothing or failed; an internal
+   * `onResult` gets the uploaded items, an empty list when it gave nothing or failed (a failure is
+   * toasted: "上传失败，请重试"); an internal
    * fault is not swallowed and `onResult` is not called. Cancelling the sheet calls nothing.
    */
   select(onResult: (items: MediaItemEntity[]) => void, options: PictureSelectOptions = {}): void {
@@ -163,6 +164,8 @@ export const PictureSelectUtil = {
         (e: unknown) => {
           if (e instanceof InternalFault) throw e;
           Log.e(`picture select: ${type} failed: ${String(e)}`);
+          // The page only sees that nothing came: the person is told why.
+          common_util.showToast('上传失败，请重试');
           onResult([]);
         },
       );

@@ -37,6 +37,11 @@ export function TwoLevelCategoryView(p: TwoLevelCategoryViewProps) {
               onClick={() => p.onBig(i)}
               style={{
                 minHeight: 45,
+                // A long name wraps inside the column with room at its sides.
+                padding: '6px 6px',
+                boxSizing: 'border-box',
+                textAlign: 'center',
+                overflowWrap: 'anywhere',
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',

@@ -44,6 +44,7 @@ export function ProductSortPage(props: ProductSortPageProps) {
   };
   const btn = (marked: boolean): React.CSSProperties => ({
     marginLeft: 16,
+    flex: 'none',
     padding: '4px 0',
     fontSize: 14,
     background: 'transparent',
@@ -54,14 +55,23 @@ export function ProductSortPage(props: ProductSortPageProps) {
       {s.sortList.map((option, i) => {
         const m = sortMarks(option, s.sort);
         return (
+          // A long name wraps inside its row, which grows with it; the direction buttons keep their place.
           <div
             key={i}
-            style={{ display: 'flex', alignItems: 'center', padding: '0 20px', height: 48, borderBottom: `0.5px solid ${colors.border}` }}
+            data-sort-row={i}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: '8px 20px',
+              minHeight: 48,
+              boxSizing: 'border-box',
+              borderBottom: `0.5px solid ${colors.border}`,
+            }}
           >
             <div
               role="button"
               onClick={() => choose(i, option)}
-              style={{ flex: 1, fontSize: 14, color: m.name ? colors.brand : colors.textMid }}
+              style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', fontSize: 14, color: m.name ? colors.brand : colors.textMid }}
             >
               {option.title ?? ''}
             </div>

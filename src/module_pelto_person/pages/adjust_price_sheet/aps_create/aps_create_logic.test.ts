@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { kAskAgainText, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { common_util } from '@/module_common/utils/common_util';
 import { ApsEntity, ApsProductEntity } from '@/module_common/entity/aps_entity';
 import { ProductServiceV1Entity } from '@/module_common/entity/product_entity';
 import { APSRefresh, eventBus } from '@/module_common/utils/event_notice';
 import { Get } from '@/platform/state_kit';
 import { ApsSelectProductEditLogic } from '../aps_select_product_edit/aps_select_product_edit_logic';
 import { ApsCreateLogic } from './aps_create_logic';
-import { editableSheet, kForEver, kForNow, sheetChecks } from './aps_create_rules';
+import { editableSheet, kForEver, kForNow, savedSheetLine, sheetChecks } from './aps_create_rules';
 
 const line = () =>
   new ApsProductEntity({
@@ -75,6 +78,49 @@ describe('the sheet editor', () => {
   });
 });
 
+describe('a sheet save whose answer was lost', () => {
+  afterEach(() => {
+    Get.reset();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { name: 'as sent', change: {}, same: true },
+    { name: 'another name', change: { name: '旧名' }, same: false },
+    {
+      name: 'another new price',
+      change: { products: [new ApsProductEntity({ new_price: 950, new_vip_price: 800, store_product: line().store_product })] },
+      same: false,
+    },
+  ])('tells the sheet the service holds: $name', ({ change, same }) => {
+    const sent = ready();
+    expect(savedSheetLine(sent, sent.copyWith(change))).toBe(
+      `调价单当前为：${change.name ?? '春季'}，1件商品（与本次修改${same ? '一致' : '不同'}）`,
+    );
+  });
+
+  it('an edit reads the sheet again and asks with what it holds before it sends again', async () => {
+    const held = () => new ApsEntity({ id: '9', name: '春季', type: kForEver, begin_time: 1893456000, products: [line()] });
+    const detail = vi.spyOn(ApiModuleOne.instance, 'apsDetail').mockImplementation(async () => held());
+    const lost = new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: { method: 'PUT' } as never });
+    const save = vi.spyOn(ApiModuleOne.instance, 'apsSave').mockRejectedValueOnce(lost);
+    const asked: string[] = [];
+    const ui = UserCall.ui;
+    UserCall.ui = { say: () => undefined, ask: (t) => (asked.push(t), Promise.resolve(false)) };
+    try {
+      const logic = Get.put(new ApsCreateLogic('9'), 'lost');
+      await vi.waitFor(() => expect(logic.loaded).toBe(true));
+      await logic.save(() => {});
+      await logic.save(() => {});
+      expect(detail).toHaveBeenCalledTimes(2);
+      expect(asked).toEqual(['调价单当前为：春季，1件商品（与本次修改一致）\n' + kAskAgainText]);
+      expect(save).toHaveBeenCalledTimes(1);
+    } finally {
+      UserCall.ui = ui;
+    }
+  });
+});
+
 describe('the price editing page', () => {
   afterEach(() => Get.reset());
 
@@ -91,6 +137,60 @@ describe('the price editing page', () => {
     const result = close.mock.calls[0][0] as ApsEntity;
     expect(result.products![0].new_price).toBe(999);
     expect(sheet.products![0]).toBe(original);
+  });
+
+  const huge = '99999999999999999999';
+  it.each([
+    {
+      name: 'a unified amount over 999999',
+      scale: false,
+      kind: 0,
+      entry: (l: ApsSelectProductEditLogic) => l.applyUnifiedEntry('1000000'),
+      toast: '调价金额不正确',
+    },
+    {
+      name: 'a unified amount of twenty digits',
+      scale: false,
+      kind: 0,
+      entry: (l: ApsSelectProductEditLogic) => l.applyUnifiedEntry(huge),
+      toast: '调价金额不正确',
+    },
+    {
+      name: 'a unified raise ratio of twenty digits',
+      scale: true,
+      kind: 0,
+      entry: (l: ApsSelectProductEditLogic) => l.applyUnifiedEntry(huge),
+      toast: '调价金额不正确',
+    },
+    {
+      name: 'a unified cut over 100 %',
+      scale: true,
+      kind: 1,
+      entry: (l: ApsSelectProductEditLogic) => l.applyUnifiedEntry('100.01'),
+      toast: '降价比例不能超过100%',
+    },
+    {
+      name: "a line's new price of twenty digits",
+      scale: true,
+      kind: 0,
+      entry: (l: ApsSelectProductEditLogic) => l.applyLinePrice(l.state.lines[0], huge),
+      toast: '调价金额不正确',
+    },
+    {
+      name: "a line's raise ratio of twenty digits",
+      scale: true,
+      kind: 0,
+      entry: (l: ApsSelectProductEditLogic) => l.applyLineScale(l.state.lines[0], huge),
+      toast: '调价金额不正确',
+    },
+  ])('refuses $name with its toast and changes no price', ({ scale, kind, entry, toast }) => {
+    const toasts: string[] = [];
+    const spy = vi.spyOn(common_util, 'showToast').mockImplementation((m) => void toasts.push(m));
+    const logic = new ApsSelectProductEditLogic(new ApsEntity({ price_kind: kind, is_scale: scale, products: [line()] }), vi.fn());
+    entry(logic);
+    expect(toasts).toEqual([toast]);
+    expect([logic.state.lines[0].new_price, logic.state.param.value]).toEqual([900, null]);
+    spy.mockRestore();
   });
 });
 

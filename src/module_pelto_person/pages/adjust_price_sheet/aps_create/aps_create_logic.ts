@@ -9,7 +9,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { APSRefresh, eventBus } from '@/module_common/utils/event_notice';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { editableSheet, kForEver, kForNow, newSheet, sheetChecks } from './aps_create_rules';
+import { editableSheet, kForEver, kForNow, newSheet, savedSheetLine, sheetChecks } from './aps_create_rules';
 
 function localMidnight(d: PDuration): number {
   return picker_util.secondsSinceEpoch(new Date(d.year, d.month - 1, d.day, 0, 0, 0, 0));
@@ -154,10 +154,16 @@ export class ApsCreateLogic extends GetxController {
     onConfirm();
   }
 
+  /** After a lost answer: the sheet as the service holds it (a new sheet has no id to read it by). */
+  private async readSavedSheet(sent: ApsEntity): Promise<string | null> {
+    if (sent.id === null) return null;
+    return savedSheetLine(sent, await ApiModuleOne.instance.apsDetail(sent.id));
+  }
+
   async save(close: () => void): Promise<void> {
     const p = this.state.param;
     if (!this.loaded || (this.id !== undefined && p.id === null)) return;
-    const r = await this.saveCall.run(() => ApiModuleOne.instance.apsSave(p));
+    const r = await this.saveCall.run(() => ApiModuleOne.instance.apsSave(p), { readBack: () => this.readSavedSheet(p) });
     if (!r.ok) return;
     eventBus.fire(new APSRefresh());
     close();

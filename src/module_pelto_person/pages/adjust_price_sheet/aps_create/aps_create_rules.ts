@@ -33,3 +33,23 @@ export function sheetChecks(p: ApsEntity): FormRule[] {
     { ok: (p.products ?? []).length > 0, message: '请选择商品' },
   ];
 }
+
+/** What a sheet's save sends of each line: its product and its two new prices. */
+const sentLines = (p: ApsEntity) =>
+  (p.products ?? []).map((l) => [l.store_product?.product_id ?? null, l.new_price, l.new_vip_price].join('/')).join(',');
+
+/**
+ * What a save asked again after a lost answer shows first: the sheet as the service now holds it,
+ * and whether that is what was sent (name, type, days, remark and each line's new prices).
+ */
+export function savedSheetLine(sent: ApsEntity, found: ApsEntity): string {
+  const same =
+    (found.name ?? '') === (sent.name ?? '') &&
+    found.type === sent.type &&
+    found.begin_time === sent.begin_time &&
+    found.end_time === sent.end_time &&
+    (found.remark ?? '') === (sent.remark ?? '') &&
+    sentLines(found) === sentLines(sent);
+  const now = `调价单当前为：${found.name ?? ''}，${(found.products ?? []).length}件商品`;
+  return now + (same ? '（与本次修改一致）' : '（与本次修改不同）');
+}

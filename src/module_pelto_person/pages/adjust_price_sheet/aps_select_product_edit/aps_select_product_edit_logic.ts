@@ -108,6 +108,10 @@ export class ApsSelectProductEditLogic extends GetxController {
       common_util.showToast(kDecreaseTooFar);
       return;
     }
+    if (e.times100 === null) {
+      common_util.showToast(kAmountWrong);
+      return;
+    }
     const next = p.copyWith({ value: e.times100 });
     if (!setAllPriceAdjust(next, this.state.lines, e.times100)) {
       common_util.showToast(kAmountWrong);
@@ -125,7 +129,7 @@ export class ApsSelectProductEditLogic extends GetxController {
   applyLinePrice(line: ApsProductEntity, text: string): void {
     const e = readEntry(text);
     if (e === null) return;
-    if (e.x.gt(kMaxAmountYuan)) {
+    if (e.x.gt(kMaxAmountYuan) || e.times100 === null) {
       common_util.showToast(kAmountWrong);
       return;
     }
@@ -140,7 +144,7 @@ export class ApsSelectProductEditLogic extends GetxController {
       common_util.showToast(kDecreaseTooFar);
       return;
     }
-    if (!productChangeScale(this.state.param, line, e.times100)) {
+    if (e.times100 === null || !productChangeScale(this.state.param, line, e.times100)) {
       common_util.showToast(kAmountWrong);
       return;
     }

@@ -59,7 +59,7 @@ describe('per-line entries', () => {
     const s = sheet({ kind: 1, scale: false, value: 350 });
     const l = line(1000, 800);
     setAllPriceAdjust(s, [l], 350);
-    productChangePrice(s, l, readEntry(entry)!.times100, false);
+    productChangePrice(s, l, readEntry(entry)!.times100!, false);
     expect(prices(l)).toEqual(want);
   });
 
@@ -83,6 +83,7 @@ describe('per-line entries', () => {
     { name: 'exact 0.57', text: '0.57', want: 57 },
     { name: 'exact 4.35', text: '4.35', want: 435 },
     { name: 'point first', text: '.5', want: 50 },
+    { name: 'too large to hold exactly: read, and held as none', text: '99999999999999999999', want: null },
   ])('reads the entry: $name', ({ text, want }) => {
     const e = readEntry(text);
     expect(e === null ? null : e.times100).toBe(want);

@@ -15,20 +15,22 @@ const kMaxFen = Number.MAX_SAFE_INTEGER;
 export const kAmountWrong = '调价金额不正确';
 export const kDecreaseTooFar = '降价比例不能超过100%';
 
-/** A typed entry: its value and the value × 100 (fen or basis points); null for an empty or lone-point text. */
+/**
+ * A typed entry: its value and the value × 100 (fen or basis points), null when that is too large to
+ * hold exactly (the entry is then refused with its toast, never dropped unsaid).
+ */
 export interface Entry {
   readonly x: Dec;
-  readonly times100: number;
+  readonly times100: number | null;
 }
 
-/** Reads a typed amount or percentage (digits and one point, at most two decimals). */
+/** Reads a typed amount or percentage (digits and one point, at most two decimals); null for an empty or lone-point text. */
 export function readEntry(text: string): Entry | null {
   const s = text.trim();
   if (!/^(\d+\.?\d{0,2}|\.\d{1,2})$/.test(s)) return null;
   const x = new Dec(s);
   const v = x.times(100).trunc();
-  if (v.gt(kMaxFen)) return null;
-  return { x, times100: v.toNumber() };
+  return { x, times100: v.gt(kMaxFen) ? null : v.toNumber() };
 }
 
 /** Whether the sheet lowers prices (`price_kind` 1); any other value raises them. */

@@ -63,3 +63,25 @@ describe('choosing products', () => {
     expect(list.mock.calls.at(-1)).toEqual(['s1', 1, { categoryId: null, keywords: '2' }]);
   });
 });
+
+describe('the category strip after a failed read', () => {
+  afterEach(() => {
+    Get.reset();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { name: 'the sheet product picker', make: () => new ApsSelectProductLogic(new ApsEntity({}), () => {}) },
+    { name: 'the barcode print list', make: () => new ApsBarcodeProductLogic('s1') },
+  ])('$name lists every product, says the categories failed, and reads them again on a tap', async ({ make }) => {
+    vi.spyOn(ApiModuleOne.instance, 'apsProductList').mockResolvedValue(page(product('1')));
+    vi.spyOn(ApiModuleOne.instance, 'apsProductBarcodePrintList').mockResolvedValue(page(product('1')));
+    const categories = vi.spyOn(ApiManager.instance, 'getCategories').mockRejectedValueOnce(new Error('服务器内部错误'));
+    const logic = Get.put(make(), 'c');
+    await flush();
+    expect([logic.categoryFailed, logic.categories.length, logic.list.items.length]).toEqual([true, 0, 1]);
+    categories.mockResolvedValueOnce([]);
+    await logic.getCateList();
+    expect([logic.categoryFailed, logic.categories.map((c) => c.name)]).toEqual([false, ['全部']]);
+  });
+});

@@ -13,6 +13,8 @@ import { GetxController } from '@/platform/state_kit';
 export abstract class ApsProductSelectLogic extends GetxController {
   categories: CategoryEntity[] = [];
   selectedCategory: CategoryEntity | null = null;
+  /** The categories could not be read: the list shows every category's products. */
+  categoryFailed = false;
   /** The text in the search box (searched only on submit or scan). */
   searchText = '';
   readonly selectedProducts = new Map<string, ProductServiceV1Entity>();
@@ -53,13 +55,16 @@ export abstract class ApsProductSelectLogic extends GetxController {
   }
 
   async getCateList(): Promise<void> {
+    this.categoryFailed = false;
+    this.update();
     try {
       const list = await ApiManager.instance.getCategories();
       const all = new CategoryEntity({ name: '全部' });
       this.categories = [all, ...list];
       this.selectedCategory = all;
     } catch (_) {
-      // the facade has told the user; the chips stay empty
+      // the facade has told the user; the strip says so and reads them again on a tap
+      this.categoryFailed = true;
     }
     this.update();
   }

@@ -63,12 +63,22 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
       <div style={{ padding: '6px 12px', fontSize: 12, color: colors.danger, background: colors.dangerLight, flex: 'none' }}>
         {props.tip}
       </div>
-      <CategoryChips
-        categories={logic.categories}
-        isOn={(c) => logic.isCategorySelected(c)}
-        onTap={(c) => logic.selectCate(c)}
-        look={compactChips(8, 8, colors.borderStrong)}
-      />
+      {logic.categoryFailed ? (
+        <div
+          role="button"
+          onClick={() => void logic.getCateList()}
+          style={{ padding: '10px 12px', fontSize: 13, color: colors.textLight, background: colors.surface, flex: 'none' }}
+        >
+          分类加载失败，点击重试
+        </div>
+      ) : (
+        <CategoryChips
+          categories={logic.categories}
+          isOn={(c) => logic.isCategorySelected(c)}
+          onTap={(c) => logic.selectCate(c)}
+          look={compactChips(8, 8, colors.borderStrong)}
+        />
+      )}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}

@@ -13,6 +13,7 @@ import {
   speciesSelection,
   transAddProductParams,
   type ShelfLifeEntry,
+  type ShelfLifeRefusal,
   type ShelfLifeValues,
 } from './product_utils';
 
@@ -20,63 +21,100 @@ const day = (text: string) => Math.trunc(new Date(text + 'T00:00:00+08:00').getT
 
 describe('shelf-life arithmetic', () => {
   const none: ShelfLifeValues = { production_time: null, exp_time: null, shelf_life: null };
-  const cases: Array<{ name: string; before: Partial<ShelfLifeValues>; kind: ShelfLifeEntry; after: ShelfLifeValues | null }> = [
-    {
-      name: 'production, then 30 days: expiry follows',
-      before: { production_time: day('2024-01-01'), shelf_life: 30 },
-      kind: 2,
-      after: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: 30 },
-    },
-    {
-      name: 'expiry alone changes nothing',
-      before: { exp_time: day('2024-03-01') },
-      kind: 1,
-      after: { ...none, exp_time: day('2024-03-01') },
-    },
-    {
-      name: 'production after an expiry: the days',
-      before: { production_time: day('2024-01-01'), exp_time: day('2024-03-01') },
-      kind: 0,
-      after: { production_time: day('2024-01-01'), exp_time: day('2024-03-01'), shelf_life: 60 },
-    },
-    { name: 'days alone change nothing', before: { shelf_life: 30 }, kind: 2, after: { ...none, shelf_life: 30 } },
-    {
-      name: 'expiry after days: production goes back',
-      before: { exp_time: day('2024-01-31'), shelf_life: 30 },
-      kind: 1,
-      after: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: 30 },
-    },
-    {
-      name: 'a new production date with both present recomputes the days, expiry stays',
-      before: { production_time: day('2024-01-11'), exp_time: day('2024-01-31'), shelf_life: 30 },
-      kind: 0,
-      after: { production_time: day('2024-01-11'), exp_time: day('2024-01-31'), shelf_life: 20 },
-    },
-    {
-      name: 'days cleared with a production date: expiry equals production',
-      before: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: null },
-      kind: 2,
-      after: { production_time: day('2024-01-01'), exp_time: day('2024-01-01'), shelf_life: null },
-    },
-    {
-      name: 'part of a day is dropped toward zero',
-      before: { production_time: 0 + 100, exp_time: 100 + 86400 * 2 - 1 },
-      kind: 1,
-      after: { production_time: 100, exp_time: 100 + 86400 * 2 - 1, shelf_life: 1 },
-    },
-    {
-      name: 'an expiry before production is refused',
-      before: { production_time: day('2024-02-01'), exp_time: day('2024-01-01') },
-      kind: 1,
-      after: null,
-    },
-    {
-      name: 'a production after the expiry is refused',
-      before: { production_time: day('2024-02-01'), exp_time: day('2024-01-01'), shelf_life: 10 },
-      kind: 0,
-      after: null,
-    },
-  ];
+  const cases: Array<{ name: string; before: Partial<ShelfLifeValues>; kind: ShelfLifeEntry; after: ShelfLifeValues | ShelfLifeRefusal }> =
+    [
+      {
+        name: 'production, then 30 days: expiry follows',
+        before: { production_time: day('2024-01-01'), shelf_life: 30 },
+        kind: 2,
+        after: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: 30 },
+      },
+      {
+        name: 'expiry alone changes nothing',
+        before: { exp_time: day('2024-03-01') },
+        kind: 1,
+        after: { ...none, exp_time: day('2024-03-01') },
+      },
+      {
+        name: 'production after an expiry: the days',
+        before: { production_time: day('2024-01-01'), exp_time: day('2024-03-01') },
+        kind: 0,
+        after: { production_time: day('2024-01-01'), exp_time: day('2024-03-01'), shelf_life: 60 },
+      },
+      { name: 'days alone change nothing', before: { shelf_life: 30 }, kind: 2, after: { ...none, shelf_life: 30 } },
+      {
+        name: 'expiry after days: production goes back',
+        before: { exp_time: day('2024-01-31'), shelf_life: 30 },
+        kind: 1,
+        after: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: 30 },
+      },
+      {
+        name: 'a new production date with both present recomputes the days, expiry stays',
+        before: { production_time: day('2024-01-11'), exp_time: day('2024-01-31'), shelf_life: 30 },
+        kind: 0,
+        after: { production_time: day('2024-01-11'), exp_time: day('2024-01-31'), shelf_life: 20 },
+      },
+      {
+        name: 'days cleared with a production date: expiry equals production',
+        before: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: null },
+        kind: 2,
+        after: { production_time: day('2024-01-01'), exp_time: day('2024-01-01'), shelf_life: null },
+      },
+      {
+        name: 'part of a day is dropped toward zero',
+        before: { production_time: 0 + 100, exp_time: 100 + 86400 * 2 - 1 },
+        kind: 1,
+        after: { production_time: 100, exp_time: 100 + 86400 * 2 - 1, shelf_life: 1 },
+      },
+      {
+        name: 'an expiry before production is refused',
+        before: { production_time: day('2024-02-01'), exp_time: day('2024-01-01') },
+        kind: 1,
+        after: 'expiry_before_production',
+      },
+      {
+        name: 'a production after the expiry is refused',
+        before: { production_time: day('2024-02-01'), exp_time: day('2024-01-01'), shelf_life: 10 },
+        kind: 0,
+        after: 'expiry_before_production',
+      },
+      {
+        name: 'the leap day counts: 2024.02.28 and 2 days is 2024.03.01',
+        before: { production_time: day('2024-02-28'), shelf_life: 2 },
+        kind: 2,
+        after: { production_time: day('2024-02-28'), exp_time: day('2024-03-01'), shelf_life: 2 },
+      },
+      {
+        name: 'a year without one: 2023.02.28 and 1 day is 2023.03.01',
+        before: { production_time: day('2023-02-28'), shelf_life: 1 },
+        kind: 2,
+        after: { production_time: day('2023-02-28'), exp_time: day('2023-03-01'), shelf_life: 1 },
+      },
+      {
+        name: 'a month end to the leap day: 2024.01.31 to 2024.02.29 is 29 days',
+        before: { production_time: day('2024-01-31'), exp_time: day('2024-02-29') },
+        kind: 1,
+        after: { production_time: day('2024-01-31'), exp_time: day('2024-02-29'), shelf_life: 29 },
+      },
+      {
+        name: 'over the year end: expiry 2027.01.01 after 366 days goes back to 2025.12.31',
+        before: { exp_time: day('2027-01-01'), shelf_life: 366 },
+        kind: 1,
+        after: { production_time: day('2025-12-31'), exp_time: day('2027-01-01'), shelf_life: 366 },
+      },
+      {
+        name: 'days by the million put the expiry off the calendar: refused',
+        before: { production_time: day('2026-12-30'), shelf_life: 999999999 },
+        kind: 2,
+        after: 'beyond_calendar',
+      },
+      {
+        name: 'days by the million before an expiry: refused too',
+        before: { exp_time: day('2026-12-30'), shelf_life: 999999999 },
+        kind: 2,
+        after: 'beyond_calendar',
+      },
+    ];
   it.each(cases)('$name', ({ before, kind, after }) => {
     expect(computeShelfLife({ ...none, ...before }, kind)).toEqual(after);
   });

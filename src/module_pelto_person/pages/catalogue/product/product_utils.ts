@@ -133,13 +133,23 @@ export interface ShelfLifeValues {
 /** Which of the three rows was just entered. */
 export type ShelfLifeEntry = 0 | 1 | 2;
 
+/** Why an entry is not taken: the expiry would fall before the production date, or a date off the calendar the form shows. */
+export type ShelfLifeRefusal = 'expiry_before_production' | 'beyond_calendar';
+
+/** The dates a product can carry: from 1900.01.01 to 9999.12.31 (epoch seconds). */
+const kFirstDateSeconds = -2208988800;
+const kLastDateSeconds = 253402300799;
+
+const onCalendar = (seconds: number | null) => seconds === null || (seconds >= kFirstDateSeconds && seconds <= kLastDateSeconds);
+
 /**
  * Fills or corrects one of production date, expiry date and days after one of them was entered,
  * so that expiry = production + days where it can. Absent counts as 0 and 0 as not set; days are
- * whole, divided toward zero. Answers null when the entry would make the days negative (an expiry
- * before the production date): such an entry is not taken.
+ * whole, divided toward zero. An entry that would make the days negative (an expiry before the
+ * production date) or put a date off the calendar (days by the million) is not taken: the answer
+ * says why.
  */
-export function computeShelfLife(v: ShelfLifeValues, kind: ShelfLifeEntry): ShelfLifeValues | null {
+export function computeShelfLife(v: ShelfLifeValues, kind: ShelfLifeEntry): ShelfLifeValues | ShelfLifeRefusal {
   const P = v.production_time ?? 0;
   const E = v.exp_time ?? 0;
   const D = v.shelf_life ?? 0;
@@ -155,7 +165,8 @@ export function computeShelfLife(v: ShelfLifeValues, kind: ShelfLifeEntry): Shel
     if (P !== 0) out.exp_time = P + D * kDaySeconds;
     else if (E !== 0) out.production_time = E - D * kDaySeconds;
   }
-  if ((out.shelf_life ?? 0) < 0) return null;
+  if ((out.shelf_life ?? 0) < 0) return 'expiry_before_production';
+  if (!onCalendar(out.production_time) || !onCalendar(out.exp_time)) return 'beyond_calendar';
   return out;
 }
 

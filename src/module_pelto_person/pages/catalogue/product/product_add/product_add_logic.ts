@@ -30,6 +30,7 @@ import { FormCategory } from '../widget/form_category_picker';
 import {
   bothPricesZero,
   createdIds,
+  entryTooLarge,
   isGroupId,
   kEntryForms,
   numberDialogText,
@@ -42,6 +43,8 @@ import {
   stripItemOf,
 } from './product_add_rules';
 import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
+
+const kEntryTooLarge = '输入的数值过大，请重新输入';
 
 export interface ProductAddArgs {
   createNextParams?: unknown;
@@ -153,8 +156,10 @@ export class ProductAddLogic extends GetxController {
   }
 
   async getCategory(): Promise<void> {
+    const read = this.category.load(this.sku.category_id);
+    this.update();
     try {
-      await this.category.load(this.sku.category_id);
+      await read;
     } finally {
       this.update();
     }
@@ -209,6 +214,10 @@ export class ProductAddLogic extends GetxController {
       (text) => {
         const v = readDecimal(text);
         if (v === null) return false;
+        if (entryTooLarge(text)) {
+          common_util.showToast(kEntryTooLarge);
+          return false;
+        }
         apply(v);
         this.update();
         return true;
@@ -221,8 +230,13 @@ export class ProductAddLogic extends GetxController {
   digitsDialog(title: string, hint: string, current: number | null, apply: (v: number | null) => void): void {
     common_util.showInputDialog(
       (text) => {
+        if (entryTooLarge(text)) {
+          common_util.showToast(kEntryTooLarge);
+          return false;
+        }
         apply(readDigits(text));
         this.update();
+        return true;
       },
       title,
       { hint, content: numberDialogText(current), isOnlyNumber: true },
@@ -245,10 +259,13 @@ export class ProductAddLogic extends GetxController {
   }
 
   showCategoryView(): void {
-    this.category.pick((child) => {
-      this.sku.category_id = child.category_id;
-      this.update();
-    });
+    this.category.pick(
+      (child) => {
+        this.sku.category_id = child.category_id;
+        this.update();
+      },
+      () => void this.getCategory().catch(() => undefined),
+    );
   }
 
   async toBrand(): Promise<void> {
@@ -331,7 +348,7 @@ export class ProductAddLogic extends GetxController {
     this.digitsDialog('商品保质期(天)', '请输入商品保质期(天)', this.sku.shelf_life, (v) => this.applyShelfLife(2, { shelf_life: v }));
   }
 
-  /** Takes one entry and recomputes the other two; an entry that would make the days negative is refused. */
+  /** Takes one entry and recomputes the other two; an entry that would make the days negative, or a date off the calendar, is refused. */
   applyShelfLife(
     kind: ShelfLifeEntry,
     entry: Partial<{ production_time: number | null; exp_time: number | null; shelf_life: number | null }>,
@@ -341,8 +358,8 @@ export class ProductAddLogic extends GetxController {
       { production_time: sku.production_time, exp_time: sku.exp_time, shelf_life: sku.shelf_life, ...entry },
       kind,
     );
-    if (next === null) {
-      common_util.showToast('过期日期不能早于生产日期');
+    if (next === 'expiry_before_production' || next === 'beyond_calendar') {
+      common_util.showToast(next === 'beyond_calendar' ? '保质期过长，请重新输入' : '过期日期不能早于生产日期');
       return;
     }
     sku.production_time = next.production_time;

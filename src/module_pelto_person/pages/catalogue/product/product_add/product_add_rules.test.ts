@@ -7,6 +7,7 @@ import {
   mainButtonText,
   numberDialogText,
   productAddChecks,
+  entryTooLarge,
   readDecimal,
   readDigits,
   skuIdOf,
@@ -49,6 +50,16 @@ describe('dialog entries and route arguments', () => {
     expect(readDigits('030')).toBe(30);
     expect(numberDialogText(0)).toBe('');
     expect(numberDialogText(12.5)).toBe('12.5');
+  });
+
+  it.each([
+    { name: 'nine digits', text: '999999999.99', large: false },
+    { name: 'leading zeros do not count', text: '0000000012.5', large: false },
+    { name: 'ten digits', text: '1234567890', large: true },
+    { name: 'a price a binary number cannot keep', text: '123456789012345678.99', large: true },
+    { name: 'a negative one as long', text: '-1234567890', large: true },
+  ])('takes a number entry of $name: too large $large', ({ text, large }) => {
+    expect(entryTooLarge(text)).toBe(large);
   });
 
   it.each([

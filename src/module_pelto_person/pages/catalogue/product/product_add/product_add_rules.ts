@@ -35,6 +35,15 @@ export function readDecimal(text: string): number | null {
   return DECIMAL_TEXT.test(text) ? Number(text) : null;
 }
 
+/** Digits a number entry may have before its point: the form's values stay exact up to there, and the service keeps them. */
+export const kEntryWholeDigits = 9;
+
+/** A number entry with more digits before its point than the form takes (leading zeros do not count). */
+export function entryTooLarge(text: string): boolean {
+  const whole = text.replace(/^-/, '').split('.')[0].replace(/^0+/, '');
+  return whole.length > kEntryWholeDigits;
+}
+
 /** A digits entry; empty clears. */
 export function readDigits(text: string): number | null {
   return text === '' ? null : parseInt(text, 10);

@@ -146,10 +146,20 @@ export class ProductManageLogic extends GetxController {
   }
 
   async getCateList(): Promise<void> {
-    const received = await ApiManager.instance.getCategories();
     const s = this.state;
+    s.categoryRead = 'reading';
+    this.update();
+    let received: CategoryEntity[];
+    try {
+      received = await ApiManager.instance.getCategories();
+    } catch (e) {
+      s.categoryRead = 'failed';
+      this.update();
+      throw e;
+    }
     s.categories = buildCategoryFilterTree(received);
     s.selectCategory = s.categories[0];
+    s.categoryRead = 'read';
     this.update();
   }
 

@@ -44,6 +44,8 @@ export class ProductManageState {
   smallIndex = 0;
   selectCategory: CategoryEntity | null = null;
   categories: CategoryEntity[] = [];
+  /** Where the read of the category tree stands: the panel says it while there is no tree. */
+  categoryRead: 'idle' | 'reading' | 'failed' | 'read' = 'idle';
 
   tagItems: SingleItemEntity[] = [];
   /** The chosen tag ids; the tag panel edits this very list. */

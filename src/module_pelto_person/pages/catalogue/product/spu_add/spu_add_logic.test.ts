@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { kAskAgainText, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -8,7 +10,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { Get } from '@/platform/state_kit';
 import { SpuAddLogic } from './spu_add_logic';
-import { linkedProductIds, savedSpuId, spuAddChecks } from './spu_add_rules';
+import { linkedProductIds, savedGroupLine, savedSpuId, spuAddChecks } from './spu_add_rules';
 
 const firstFailure = (spu: ProductSpuEntity) => {
   for (const r of spuAddChecks(spu)) if (!(typeof r.ok === 'function' ? r.ok() : r.ok)) return r.message;
@@ -109,6 +111,30 @@ describe('saving the group', () => {
     expect(bodies).toEqual([null, '7009']);
   });
 
+  it('an edit whose answer was lost reads the group again and asks with what it holds before it sends again', async () => {
+    const held = ProductSpuEntity.fromJson({ spu_id: '7001', name: '渴望', category_id: 31, skus: [{ product_id: 6201 }] });
+    const detail = vi.spyOn(ApiModuleOne.instance, 'getProductSpuDetail').mockResolvedValue(held);
+    const lost = new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: { method: 'POST' } as never });
+    const save = vi.spyOn(ApiModuleOne.instance, 'saveSpu').mockRejectedValueOnce(lost);
+    const asked: string[] = [];
+    const ui = UserCall.ui;
+    UserCall.ui = { say: () => undefined, ask: (t) => (asked.push(t), Promise.resolve(false)) };
+    try {
+      const logic = new SpuAddLogic({ spuId: '7001' });
+      logic.closePage = () => undefined;
+      Get.put(logic, 'spu-lost');
+      await flush();
+      filled(logic);
+      await logic.submit();
+      await logic.submit();
+      expect(detail).toHaveBeenCalledTimes(2);
+      expect(asked).toEqual(['组合当前为：渴望，1件商品（与本次修改一致）\n' + kAskAgainText]);
+      expect(save).toHaveBeenCalledTimes(1);
+    } finally {
+      UserCall.ui = ui;
+    }
+  });
+
   it('shows the error face when the group fails to load, and refuses to save or split', async () => {
     vi.spyOn(ApiModuleOne.instance, 'getProductSpuDetail').mockRejectedValue(new Error('组合不存在'));
     const save = vi.spyOn(ApiModuleOne.instance, 'saveSpu');
@@ -121,6 +147,25 @@ describe('saving the group', () => {
     filled(logic);
     await logic.submit();
     expect(save).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'as sent', found: { name: '渴望', category_id: 31, skus: [{ product_id: 6201 }, { product_id: 6202 }] }, same: true },
+    { name: 'another name', found: { name: '旧名', category_id: 31, skus: [{ product_id: 6201 }, { product_id: 6202 }] }, same: false },
+    {
+      name: 'its products in another order',
+      found: { name: '渴望', category_id: 31, skus: [{ product_id: 6202 }, { product_id: 6201 }] },
+      same: false,
+    },
+  ])('after a lost answer, tells the group the service holds: $name', ({ found, same }) => {
+    const sent = ProductSpuEntity.fromJson({
+      spu_id: '7001',
+      name: '渴望',
+      category_id: 31,
+      skus: [{ product_id: 6201 }, { product_id: 6202 }],
+    });
+    const line = savedGroupLine(sent, ProductSpuEntity.fromJson(found));
+    expect(line).toBe(`组合当前为：${found.name}，2件商品（与本次修改${same ? '一致' : '不同'}）`);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { GetxController } from '@/platform/state_kit';
 import { kSpuMediaPickType, SpuAddState } from './spu_add_state';
 import { kMediaSlotMax, type MediaSlot, MediaSlots } from '../widget/media_slots';
 import { FormCategory } from '../widget/form_category_picker';
-import { isSpuId, kFromProductData, linkedProductIds, savedSpuId, spuAddChecks } from './spu_add_rules';
+import { isSpuId, kFromProductData, linkedProductIds, savedGroupLine, savedSpuId, spuAddChecks } from './spu_add_rules';
 
 export class SpuAddLogic extends GetxController {
   readonly state = new SpuAddState();
@@ -76,8 +76,10 @@ export class SpuAddLogic extends GetxController {
   }
 
   async getCategory(): Promise<void> {
+    const read = this.category.load(this.spu.category_id);
+    this.update();
     try {
-      await this.category.load(this.spu.category_id);
+      await read;
     } finally {
       this.update();
     }
@@ -113,10 +115,13 @@ export class SpuAddLogic extends GetxController {
   }
 
   showCategoryView(): void {
-    this.category.pick((child) => {
-      this.spu.category_id = child.category_id;
-      this.update();
-    });
+    this.category.pick(
+      (child) => {
+        this.spu.category_id = child.category_id;
+        this.update();
+      },
+      () => void this.getCategory().catch(() => undefined),
+    );
   }
 
   async linkSku(): Promise<void> {
@@ -201,7 +206,7 @@ export class SpuAddLogic extends GetxController {
   async submit(): Promise<void> {
     // A group that failed to load is not saved over.
     if (!this.load.loaded || !checkForm(spuAddChecks(this.spu))) return;
-    const r = await this.saveCall.run(() => ApiModuleOne.instance.saveSpu(this.spu));
+    const r = await this.saveCall.run(() => ApiModuleOne.instance.saveSpu(this.spu), { readBack: () => this.readSavedGroup() });
     if (!r.ok) return;
     // A new group keeps its id: a second save updates it rather than making another.
     const id = savedSpuId(r.value);
@@ -209,6 +214,13 @@ export class SpuAddLogic extends GetxController {
     common_util.showToast('创建成功');
     eventBus.fire(new UpdateSpuRefresh());
     this.closePage();
+  }
+
+  /** After a lost answer: the group as the service holds it (a new group has no id to read it by). */
+  private async readSavedGroup(): Promise<string | null> {
+    const id = this.spu.spu_id;
+    if (!isSpuId(id)) return null;
+    return savedGroupLine(this.spu, await ApiModuleOne.instance.getProductSpuDetail(id));
   }
 
   delSpuDialog(): void {

@@ -9,6 +9,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MediaSlotStrip } from '../widget/media_slot_strip';
 import { SpuAddLogic } from './spu_add_logic';
+import { categoryRowHint } from '../widget/form_category_picker';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
@@ -23,7 +24,7 @@ function SpuForm({ logic }: { logic: SpuAddLogic }) {
         dashed
         label="分类(必填)"
         value={logic.category.selected?.name ?? null}
-        hint="点击选择"
+        hint={categoryRowHint(logic.category.read)}
         required
         onTap={() => logic.showCategoryView()}
       />

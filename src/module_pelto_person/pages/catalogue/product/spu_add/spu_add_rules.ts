@@ -30,3 +30,14 @@ export function savedSpuId(answer: unknown): string | null {
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   return null;
 }
+
+/**
+ * What a save asked again after a lost answer shows first: the group as the service now holds it,
+ * and whether that is what was sent (name, category and linked products in order).
+ */
+export function savedGroupLine(sent: ProductSpuEntity, found: ProductSpuEntity): string {
+  const ids = (spu: ProductSpuEntity) => (spu.skus ?? []).map((s) => s.product_id ?? 0).join(',');
+  const same = (found.name ?? '') === (sent.name ?? '') && (found.category_id ?? 0) === (sent.category_id ?? 0) && ids(found) === ids(sent);
+  const now = `组合当前为：${found.name ?? ''}，${(found.skus ?? []).length}件商品`;
+  return same ? now + '（与本次修改一致）' : now + '（与本次修改不同）';
+}

@@ -1,4 +1,5 @@
 import { picker_util } from '@/lib_core/lib_ui/picker/picker_util';
+import { common_util } from '@/module_common/utils/common_util';
 import type { CategoryEntity } from '@/module_common/entity/category_entity';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { buildFormCategoryTree } from '../product_utils';
@@ -25,6 +26,17 @@ export function showFormCategoryPicker(
   );
 }
 
+/** Where the form's read of the category tree stands. */
+export type CategoryRead = 'idle' | 'reading' | 'failed' | 'empty' | 'read';
+
+/** The category row's hint: what the form knows of the tree while no category is shown. */
+export function categoryRowHint(read: CategoryRead): string {
+  if (read === 'reading') return '分类加载中';
+  if (read === 'failed') return '分类加载失败，点击重试';
+  if (read === 'empty') return '暂无分类';
+  return '点击选择';
+}
+
 /** A form's category: the tree to pick from, the pair picked last and the category shown. */
 export class FormCategory {
   categories: CategoryEntity[] = [];
@@ -32,18 +44,46 @@ export class FormCategory {
   parent: CategoryEntity | null = null;
   child: CategoryEntity | null = null;
   selected: CategoryEntity | null = null;
+  read: CategoryRead = 'idle';
+  /** The reads started; only the latest one's answer counts. */
+  private reads = 0;
 
   /** Reads the tree; the category shown becomes the form's own where the tree holds it. */
   async load(categoryId: number | null): Promise<void> {
-    const received = await ApiManager.instance.getCategories();
-    if (received.length === 0) return;
+    const reading = ++this.reads;
+    this.read = 'reading';
+    let received: CategoryEntity[];
+    try {
+      received = await ApiManager.instance.getCategories();
+    } catch (e) {
+      if (reading === this.reads) this.read = 'failed';
+      throw e;
+    }
+    if (reading !== this.reads) return;
+    if (received.length === 0) {
+      this.read = 'empty';
+      return;
+    }
     const tree = buildFormCategoryTree(received, categoryId);
     this.categories = tree.categories;
     this.names = tree.categoryNames;
     if (tree.selected) this.selected = tree.selected;
+    this.read = 'read';
   }
 
-  pick(onPick: (child: CategoryEntity) => void): void {
+  /**
+   * The row's tap: the picker once the tree is there; while it is read, says so; after a failed read,
+   * `reload` reads it again (the failure was said by the facade).
+   */
+  pick(onPick: (child: CategoryEntity) => void, reload: () => void): void {
+    if (this.read === 'reading') {
+      common_util.showToast('分类加载中，请稍候');
+      return;
+    }
+    if (this.read === 'failed') {
+      reload();
+      return;
+    }
     showFormCategoryPicker(this.categories, this.names, { parent: this.parent, child: this.child }, (parent, child) => {
       this.parent = parent;
       this.child = child;

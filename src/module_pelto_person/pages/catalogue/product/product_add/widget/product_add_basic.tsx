@@ -9,6 +9,7 @@ import { ApplicableSpeciesPage } from '../../widget/applicable_species/applicabl
 import type { ProductAddLogic } from '../product_add_logic';
 import { kEntryForms } from '../product_add_rules';
 import { SkuNumberRow, SkuTextRow } from './product_add_rows';
+import { categoryRowHint } from '../../widget/form_category_picker';
 
 const kEntryTip =
   '若选择多规格快速录制，再录制完第一个商品的规格后，会复制商品信息进入下一个规格的商品信息填写，手动修改条码和规格即可。录制完成后会自动将所有规格生成一个多规格组合可在商品列表查看。';
@@ -109,7 +110,7 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
         label="分类(必填)"
         required
         value={logic.category.selected?.name}
-        hint="点击选择"
+        hint={categoryRowHint(logic.category.read)}
         onTap={() => logic.showCategoryView()}
       />
       <ValueRow dashed label="品牌商" value={sku.brand_name} hint="点击选择" hidden={server} onTap={() => void logic.toBrand()} />

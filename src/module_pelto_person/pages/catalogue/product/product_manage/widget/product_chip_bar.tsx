@@ -40,6 +40,19 @@ function ChipPanel({ logic, index, close }: { logic: ProductManageLogic; index: 
         />
       );
     case kChipCategory:
+      if (s.categoryRead !== 'read') {
+        // No tree yet: the panel says why and a tap reads it again.
+        const reading = s.categoryRead === 'reading';
+        return (
+          <div
+            role="button"
+            onClick={() => !reading && void logic.getCateList().catch(() => undefined)}
+            style={{ padding: '40px 0', textAlign: 'center', fontSize: 14, color: colors.textLight, background: colors.surface }}
+          >
+            {reading ? '分类加载中' : '分类加载失败，点击重试'}
+          </div>
+        );
+      }
       return (
         <ProductCategoryFilterPage
           key={listKey(s.categories)}
