@@ -68,6 +68,15 @@ describe('收钱吧 on the payment sheet', () => {
     const date = (await row.locator('.pay-log-date').boundingBox())!;
     expect(sn.x + sn.width).toBeLessThanOrEqual(date.x);
     expect(Math.abs(sn.width - date.width)).toBeLessThan(12);
+    // The seeded serial fits its half: its characters stand on one line, not broken before its last digit.
+    const serialLines = await row.locator('.pay-log-sn').evaluate((el) => {
+      const text = el.firstChild!;
+      const range = document.createRange();
+      range.setStart(text, '流水单号：'.length);
+      range.setEnd(text, text.textContent!.length);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(serialLines).toBe(1);
     await page.close();
   });
 });

@@ -10,7 +10,8 @@ import { entryAmountText } from './cash_pay_log_rules';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** One of the row's two equal halves; its text breaks inside it. */
-const half = { flex: '1 1 0', minWidth: 0, wordBreak: 'break-all' } as const;
+// A line breaks after its label first, so a serial that fits its half stands whole; only a longer one breaks inside.
+const half = { flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' } as const;
 
 const walletStyle = {
   fontSize: ss(13),
