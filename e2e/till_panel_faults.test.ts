@@ -65,6 +65,23 @@ describe('the free-combination chooser', () => {
 });
 
 describe('the stock-in panel', () => {
+  it('offers no 确定 over the error face of a failed product read; its retry reads the product and brings 确定 back', async () => {
+    const { page, module } = await openTill(browser, inject('hostUrl'));
+    const tile = await findTile(module, '伟嘉小型成犬粮', '狗狗用品');
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Product/getDetail', status: 500, times: 1 });
+    await tile.click();
+    await module.locator('.cash-dialog', { hasText: '库存不足，是否进行商品入库？' }).getByRole('button', { name: '确认' }).click();
+    const stock = module.locator('[data-panel="商品入库"]');
+    await stock.getByText('页面出错啦').waitFor();
+    expect(await stock.getByRole('button', { name: '确定' }).count()).toBe(0);
+    await stock.getByRole('button', { name: '取消' }).waitFor();
+    await page.screenshot({ path: resolve(shots, 'stock_in_read_failed.png') });
+    await stock.getByText('页面出错啦').click();
+    await stock.getByText('库存：-2').waitFor();
+    await stock.getByRole('button', { name: '确定' }).waitFor();
+    await page.close();
+  });
+
   it('says a stock-in whose answer was lost is unknown, shows the stock read again and asks before it sends again', async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
     const tile = await findTile(module, '伟嘉小型成犬粮', '狗狗用品');

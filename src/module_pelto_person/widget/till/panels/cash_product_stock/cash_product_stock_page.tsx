@@ -86,7 +86,8 @@ export function CashProductStockPage({
             }
           />
         </PageBody>
-        <StockFootBar onCancel={() => close()} onSave={() => void save()} />
+        {/* A stock-in needs the product it was read for: over the load or error face there is nothing to save. */}
+        <StockFootBar onCancel={() => close()} onSave={logic.load.loaded ? () => void save() : undefined} />
       </div>
     </div>
   );

@@ -221,12 +221,12 @@ export function StockNoteSection({ mark, onMark }: { mark: string | null; onMark
   );
 }
 
-/** The foot: 取消 closes, 确定 stocks in. */
-export function StockFootBar({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
+/** The foot: 取消 closes, 确定 stocks in; without `onSave` (the product is not read) only 取消 stands. */
+export function StockFootBar({ onCancel, onSave }: { onCancel: () => void; onSave?: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: colors.surface }}>
       {cashButton('取消', onCancel, { filled: false })}
-      <span style={{ marginLeft: ss(10) }}>{cashButton('确定', onSave)}</span>
+      {onSave ? <span style={{ marginLeft: ss(10) }}>{cashButton('确定', onSave)}</span> : null}
     </div>
   );
 }
