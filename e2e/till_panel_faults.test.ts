@@ -38,7 +38,7 @@ async function findTile(module: Frame, name: string, category: string) {
 }
 
 describe('the free-combination chooser', () => {
-  it('shows the load face while its groups are read, and the error face with a retry when the read fails; nothing is added meanwhile', async () => {
+  it('shows the load face while its groups are read, and the error face with a retry when the read fails; 确定选择 stands only once the groups are read', async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
     const tile = await findTile(module, '猫咪零食任选3件', '洗护寄养');
     const held = await holdRequests(page, 'GET', detail.path, { times: 1 });
@@ -47,19 +47,20 @@ describe('the free-combination chooser', () => {
     await held.waitFor(1);
     await module.locator('[data-load-face]', { hasText: '加载中' }).waitFor();
     const sent = (await requestsOf(add)).length;
-    await chooser.getByRole('button', { name: '确定选择' }).click();
+    expect(await chooser.getByRole('button', { name: '确定选择' }).count()).toBe(0);
     await control('POST', '/overrides', { ...detail, status: 500, times: 1 });
     held();
     await chooser.getByText('页面出错啦').waitFor();
     await page.screenshot({ path: resolve(shots, 'free_combination_failed.png') });
-    await chooser.getByRole('button', { name: '确定选择' }).click();
-    await expectNoMoreRequests(add, 800, { seen: sent });
+    expect(await chooser.getByRole('button', { name: '确定选择' }).count()).toBe(0);
+    await expectNoMoreRequests(add, 300, { seen: sent });
 
     const reads = (await requestsOf(detail)).length;
     await chooser.getByText('页面出错啦').click();
     await waitForRequests(detail, reads + 1);
     await chooser.getByText('罐头 (1种任选2件)').waitFor();
     await chooser.locator('.cash-choose-row', { hasText: '伟嘉金枪鱼猫罐头' }).waitFor();
+    await chooser.getByRole('button', { name: '确定选择' }).waitFor();
     await page.close();
   });
 });

@@ -35,7 +35,12 @@ export function CashAppointmentGroupChoosePage({
     },
   );
   return (
-    <ChooseFrame title="选择服务套餐项目" panel="预约套餐" className="cash-appointment-group" onSubmit={() => void logic.submitChoose()}>
+    <ChooseFrame
+      title="选择服务套餐项目"
+      panel="预约套餐"
+      className="cash-appointment-group"
+      onSubmit={logic.load.loaded ? () => void logic.submitChoose() : undefined}
+    >
       <CommonPage
         pageState={logic.load.pageState}
         message={logic.load.message}

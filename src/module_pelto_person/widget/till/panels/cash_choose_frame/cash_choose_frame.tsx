@@ -54,7 +54,7 @@ export function ChooseFrame({ title, half = false, bottom, onSubmit, className, 
         {bottom ?? (
           <>
             {cashButton('取消', () => close(), { filled: false })}
-            <span style={{ marginLeft: ss(10) }}>{cashButton('确定选择', () => onSubmit?.())}</span>
+            {onSubmit ? <span style={{ marginLeft: ss(10) }}>{cashButton('确定选择', onSubmit)}</span> : null}
           </>
         )}
       </div>

@@ -29,7 +29,13 @@ export function CashFreeGroupChoosePage({ sink, activityId }: { sink: CashCartSi
   );
   const context = logic.till.cartDialogContext;
   return (
-    <ChooseFrame half title="选择套餐商品" panel="自由组合" className="cash-free-group" onSubmit={() => void logic.submitChoose()}>
+    <ChooseFrame
+      half
+      title="选择套餐商品"
+      panel="自由组合"
+      className="cash-free-group"
+      onSubmit={logic.load.loaded ? () => void logic.submitChoose() : undefined}
+    >
       <CommonPage
         pageState={logic.load.pageState}
         message={logic.load.message}
