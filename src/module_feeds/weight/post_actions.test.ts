@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { MaterialEntity } from '@/module_common/entity/material_entity';
+import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, FeedsRefresh } from '@/module_common/utils/event_notice';
 import { FeedsBlockUtil } from '@/module_common/utils/feeds_block_util';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
@@ -48,6 +50,23 @@ describe('the post actions', () => {
     const a = actions({});
     for (const code of [ShareCode.wxFriend, ShareCode.wxMoments, ShareCode.copyLink, ShareCode.delete]) await a.handle(code, yes);
     expect([copy.mock.calls.length, share.mock.calls.length, del.mock.calls.length]).toEqual([0, 0, 0]);
+  });
+
+  it('a delete whose answer was lost says so last, also when reading the post again fails (a post that is gone)', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(common_util, 'showToast').mockImplementation((t: string) => void toasts.push(t));
+    const lost = new HttpError({ kind: 'connectionError', message: 'x', requestOptions: {} as never });
+    vi.spyOn(ApiManager.instance, 'feedDoDelete').mockRejectedValue(lost);
+    // The facade says why the read failed, as it does for a post that is gone.
+    const read = vi.spyOn(ApiManager.instance, 'getFeedDetail').mockImplementation(async () => {
+      common_util.showToast('动态不存在');
+      throw new Error('动态不存在');
+    });
+    const pop = vi.spyOn(pageNavigator, 'pop').mockReturnValue(true);
+    await actions({ id: 'f2' }).handle(ShareCode.delete, yes);
+    expect(read).toHaveBeenCalledWith('f2');
+    expect(toasts[toasts.length - 1]).toBe('网络异常，无法确认是否已删除，请稍后查看');
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('a failed delete leaves the page open; a second confirmation while one runs sends once', async () => {

@@ -125,7 +125,9 @@ export class PostActions {
       const read = await ApiManager.instance.getFeedDetail(id);
       if (read.feed?.id === id) this.deleteCall.forgetUnknown();
     } catch (_) {
-      // the facade has said why; the next delete asks before it sends
+      // The facade's word on the read (a post that is gone reads as an error) must not stand as the last
+      // one: the delete's outcome is still unknown, so that is said again, and the next delete asks first.
+      common_util.showToast(kDeleteOutcomeUnknown);
     }
   }
 
