@@ -117,6 +117,45 @@ describe('pay ways', () => {
   });
 });
 
+describe('pay ways with long names', () => {
+  it('keeps a 200-character name to one line of its row, the rows apart', async () => {
+    const long = (t: string) => t.repeat(Math.ceil(200 / t.length)).slice(0, 200);
+    const data = {
+      scan_pay_way_list: [{ name: long('扫码支付名'), pay_way: 17, is_show: 1, app_icon: [] }],
+      other_pay_way_list: [
+        { name: long('其他支付名'), pay_way: 3, is_show: 1, app_icon: [] },
+        { name: '现金', pay_way: 1, is_show: 1, app_icon: [] },
+      ],
+    };
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/shop_pay_way/list',
+      envelope: { code: 200, biz_code: 0, message: 'ok', data, success: true },
+    });
+    await open('cash_pay_way_setting');
+    const names = route('cash_pay_way_setting').locator('.pay-way-name');
+    await expect.poll(() => names.count()).toBe(3);
+    const boxes = await names.evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        const row = (e.closest('[data-pay-way]') ?? e).getBoundingClientRect();
+        return {
+          top: r.top,
+          bottom: r.bottom,
+          rowTop: row.top,
+          rowBottom: row.bottom,
+          lineHeight: parseFloat(getComputedStyle(e).fontSize) * 1.6,
+        };
+      }),
+    );
+    for (const b of boxes) {
+      expect(b.bottom - b.top).toBeLessThanOrEqual(b.lineHeight);
+      expect([b.top >= b.rowTop - 1, b.bottom <= b.rowBottom + 1]).toEqual([true, true]);
+    }
+    expect(await names.first().textContent()).toBe(data.scan_pay_way_list[0].name);
+  });
+});
+
 describe('common products of the till', () => {
   const names = (r: ReturnType<typeof route>) =>
     r.locator('[data-product]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-product'))));

@@ -128,6 +128,35 @@ describe('a salary', () => {
   });
 });
 
+describe('staff with long texts', () => {
+  it('a salary card keeps a 200-character name to two lines and the phone to one, beside its check mark', async () => {
+    const long = (t: string) => t.repeat(Math.ceil(200 / t.length)).slice(0, 200);
+    const staff = [{ uid: 7, name: long('店员长名字'), phone: long('138'), status: -1 }];
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/shop/staff/uid',
+      envelope: { code: 200, biz_code: 0, message: 'ok', data: staff, success: true },
+    });
+    const { page, module } = await openExpend(browser, 'expend_salary');
+    const card = module.locator('[data-staff]').first();
+    await card.getByText('状态：冻结').waitFor();
+    const look = await card.evaluate((el) => {
+      const lines = (e: Element) => Math.round(e.getBoundingClientRect().height / (parseFloat(getComputedStyle(e).fontSize) * 1.4));
+      const phone = el.querySelector('.staff-phone')!.getBoundingClientRect();
+      const check = el.lastElementChild!.getBoundingClientRect();
+      return {
+        name: lines(el.querySelector('.staff-name')!),
+        phone: lines(el.querySelector('.staff-phone')!),
+        apart: phone.right <= check.left + 1,
+      };
+    });
+    expect(look).toEqual({ name: 2, phone: 1, apart: true });
+    await card.click();
+    expect(await module.getByRole('button', { name: '下一步' }).getAttribute('aria-disabled')).toBe('true');
+    await page.context().close();
+  });
+});
+
 describe('breakage', () => {
   it('bounds the quantity by the stock, computes the amount for the products in choice order, and confirms once', async () => {
     const { page, module } = await openExpend(browser, 'expend_cate_select');

@@ -260,3 +260,39 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
     },
   );
 });
+
+describe('the hang panel with a long note', () => {
+  it.each(devices)(
+    'keeps a 200-character note to three lines, its buttons in the frame, and sends it whole ($name)',
+    async ({ name, device }) => {
+      const note = long('客人去取车稍后回来结账');
+      const { page, module } = await openTill(device);
+      await module.locator('.cash-cart[data-kind="0"] .cash-to-order').click();
+      await module.locator('.order-action', { hasText: '挂单' }).click();
+      const panel = module.locator('.pelto-end-drawer');
+      await panel.locator('.pending-mark').click();
+      await module.locator('.cash-input-field').fill(note);
+      await module.locator('.cash-dialog button', { hasText: '确定' }).click();
+      const mark = panel.locator('.pending-mark');
+      // Its lines: the text's height inside the padding, over its line height.
+      const lines = () =>
+        mark.evaluate((node) => {
+          const st = getComputedStyle(node);
+          const inner = node.clientHeight - parseFloat(st.paddingTop) - parseFloat(st.paddingBottom);
+          return Math.round(inner / (parseFloat(st.lineHeight) || parseFloat(st.fontSize) * 1.4));
+        });
+      await expect.poll(lines).toBeLessThanOrEqual(3);
+      const confirm = panel.locator('[data-testid="pending-confirm"]');
+      const box = (await confirm.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(device === 'till' ? 600 : 360);
+      await page.screenshot({ path: resolve(shots, `hang_long_note_${name.replace(' ', '_')}.png`) });
+      await confirm.click();
+      await module.getByText('挂单成功').waitFor();
+      const sent = ((await control('GET', '/requests')) as { path: string; body?: { mark?: string } }[]).filter(
+        (r) => r.path === '/v2/cart/cash_save',
+      );
+      expect(sent.pop()?.body?.mark).toBe(note);
+      await page.close();
+    },
+  );
+});

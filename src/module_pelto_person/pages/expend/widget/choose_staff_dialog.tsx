@@ -34,9 +34,25 @@ export function StaffCard({ staff, chosen, onTap, framed }: { staff: StaffEntity
     >
       <NetImage src={staff.logo} fallback="ic_avatar_neutral" width={60} height={60} radius={30} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 12, fontSize: 13, color: colors.textMid }}>
-        <div style={{ fontSize: 15, color: colors.text }}>{staff.name ?? ''}</div>
+        {/* A long name stands in two lines and a long phone in one, beside the check mark. */}
+        <div
+          className="staff-name"
+          style={{
+            fontSize: 15,
+            color: colors.text,
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+            wordBreak: 'break-all',
+          }}
+        >
+          {staff.name ?? ''}
+        </div>
         <div style={{ marginTop: 4 }}>状态：{staffStatusText(staff)}</div>
-        <div style={{ marginTop: 2 }}>{staff.phone ?? ''}</div>
+        <div className="staff-phone" style={{ marginTop: 2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {staff.phone ?? ''}
+        </div>
       </div>
       <PeltoIcon name={chosen ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={20} />
     </div>

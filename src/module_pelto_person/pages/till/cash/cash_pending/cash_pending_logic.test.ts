@@ -7,7 +7,7 @@ import { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashPendingOrderRefresh, eventBus } from '@/module_common/utils/event_notice';
 import { Get } from '@/platform/state_kit';
-import { CashPendingLogic, orderQuantity, orderSum, ordersSum, saveBodyWithout } from './cash_pending_logic';
+import { CashPendingLogic, orderQuantity, orderSum, ordersSum, pendingSummary, saveBodyWithout } from './cash_pending_logic';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -54,6 +54,22 @@ describe('the pending sums', () => {
     expect(NumberUtil.trim0(orderSum(first))).toBe(one);
     expect(NumberUtil.trim0(ordersSum(list))).toBe(all);
     expect(orderQuantity(first)).toBe(count);
+  });
+});
+
+describe('the summary line', () => {
+  it.each([
+    { name: 'orders read', state: PageState.refreshState, lines: [[{ price: 19.9, carts_num: 3 }]], text: '共1笔订单，总金额59.7' },
+    { name: 'none read', state: PageState.emptyDataState, lines: [], text: '共0笔订单，总金额0' },
+    { name: 'the first read still under way', state: PageState.initializedState, lines: [], text: null },
+    { name: 'a failed read', state: PageState.errorState, lines: [], text: null },
+  ])('$name', ({ state, lines, text }) => {
+    expect(
+      pendingSummary(
+        state,
+        lines.map((l) => order(l)),
+      ),
+    ).toBe(text);
   });
 });
 

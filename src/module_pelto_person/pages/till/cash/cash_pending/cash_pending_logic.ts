@@ -3,6 +3,7 @@ import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { SearchUtil } from '@/lib_core/lib_ui/weight/search_util';
 import { NumUtil } from '@/lib_core/lib_utils/num_util';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CashPendingOrderEntity } from '@/module_common/entity/cash_pending_order_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
@@ -70,6 +71,15 @@ export function saveBodyWithout(order: CashPendingOrderEntity, deleted: ProductE
       return d;
     });
   return body;
+}
+
+/**
+ * The summary line over the list, once the list has been read (orders or none); while it loads or
+ * after a failed read there is nothing read to count, so there is no line.
+ */
+export function pendingSummary(pageState: PageState, orders: ReadonlyArray<CashPendingOrderEntity>): string | null {
+  if (pageState !== PageState.refreshState && pageState !== PageState.emptyDataState) return null;
+  return '共' + orders.length + '笔订单，总金额' + NumberUtil.trim0(ordersSum(orders));
 }
 
 export class CashPendingState {

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { hideKeyboard } from '@/module_pelto_person/widget/till/cash_dialog';
 import { ss } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
-import { CashPendingLogic, ordersSum } from './cash_pending_logic';
+import { CashPendingLogic, pendingSummary } from './cash_pending_logic';
 import { PendingBar, PendingOrderDetail, PendingOrderList, PendingSearchBar } from './cash_pending_sections';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
@@ -25,6 +24,7 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
     else pageNavigator.pop();
   };
   const selected = s.selected;
+  const summary = pendingSummary(s.pageState, s.orders);
   const body = (
     <div style={{ display: 'flex', height: '100%' }}>
       <PendingOrderList orders={s.orders} selected={selected} onSelect={(o) => logic.selectOder(o)} />
@@ -45,9 +45,11 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
       style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}
     >
       <PendingSearchBar text={s.searchText} onText={(t) => logic.onSearchChanged(t)} onBack={back} />
-      <div className="pending-summary" style={{ padding: `${ss(6)}px ${ss(10)}px`, fontSize: ss(11), color: colors.textMid }}>
-        {'共' + s.orders.length + '笔订单，总金额' + NumberUtil.trim0(ordersSum(s.orders))}
-      </div>
+      {summary !== null ? (
+        <div className="pending-summary" style={{ padding: `${ss(6)}px ${ss(10)}px`, fontSize: ss(11), color: colors.textMid }}>
+          {summary}
+        </div>
+      ) : null}
       <div style={{ flex: 1, minHeight: 0 }}>
         <CommonPage pageState={s.pageState} child={body} />
       </div>

@@ -73,8 +73,20 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
                 cursor: 'pointer',
                 minHeight: ss(14),
               }}
+              title={logic.mark ?? undefined}
             >
-              {logic.mark !== null ? logic.mark : '点击输入'}
+              {/* A long note stands in three lines, so the button row stays in the panel; it is kept and sent whole. */}
+              <span
+                style={{
+                  display: '-webkit-box',
+                  WebkitBoxOrient: 'vertical',
+                  WebkitLineClamp: 3,
+                  overflow: 'hidden',
+                  wordBreak: 'break-all',
+                }}
+              >
+                {logic.mark !== null ? logic.mark : '点击输入'}
+              </span>
             </span>
           </span>
         </div>

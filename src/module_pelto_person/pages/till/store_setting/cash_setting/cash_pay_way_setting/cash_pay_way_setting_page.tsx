@@ -69,7 +69,21 @@ export function CashPayWaySettingPage() {
                     <span style={{ width: 28, height: 28, flex: 'none' }}>
                       {icon ? image_utils.cacheImage(icon, { width: 28, height: 28 }) : null}
                     </span>
-                    <span style={{ flex: 1, marginLeft: 10, fontSize: 15, color: colors.text }}>{name}</span>
+                    <span
+                      className="pay-way-name"
+                      style={{
+                        flex: 1,
+                        minWidth: 0,
+                        marginLeft: 10,
+                        fontSize: 15,
+                        color: colors.text,
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
+                      {name}
+                    </span>
                     <button
                       type="button"
                       className="pelto-btn"
