@@ -91,4 +91,23 @@ describe('a submit whose answer was lost', () => {
     // 取消: nothing more is sent.
     expect(create).toHaveBeenCalledTimes(1);
   });
+
+  it('of a corrected rejected topic reads the topic again and says it is in review', async () => {
+    const asked: string[] = [];
+    UserCall.ui = { say: () => undefined, ask: (t) => (asked.push(t), Promise.resolve(false)) };
+    const detail = vi
+      .spyOn(ApiManager.instance, 'getTopicDetail')
+      .mockResolvedValueOnce(MaterialResponse.fromJson({ topic: { id: 'tp9', title: '宠物摄影', status: 3 } }))
+      .mockResolvedValueOnce(MaterialResponse.fromJson({ topic: { id: 'tp9', title: '宠物摄影展', status: 1 } }));
+    vi.spyOn(ApiManager.instance, 'createTopic').mockRejectedValue(lostAnswer());
+    const logic = new MaterialTopicCreateLogic('tp9', vi.fn());
+    logic.onInit();
+    await vi.waitFor(() => expect(logic.name).toBe('宠物摄影'));
+    logic.onFieldFocus();
+    logic.strChange('宠物摄影展');
+    await logic.createTopic();
+    await logic.createTopic();
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(asked).toEqual(['话题「宠物摄影展」已在审核中\n' + kAskAgainText]);
+  });
 });
