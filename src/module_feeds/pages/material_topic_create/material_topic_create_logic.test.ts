@@ -1,4 +1,8 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { kAskAgainText, kOutcomeUnknownText, UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { MaterialTopicEntity } from '@/module_common/entity/material_topic_entity';
 import { ApiResponse } from '@/lib_core/lib_net/api/api_response';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CreateTopicResult } from '@/module_common/api/parts/feed_api';
@@ -11,7 +15,14 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-afterEach(() => vi.restoreAllMocks());
+const defaultUi = UserCall.ui;
+afterEach(() => {
+  vi.restoreAllMocks();
+  UserCall.ui = defaultUi;
+});
+
+const config = { method: 'post', url: '/feeds/user/v1/topic', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const lostAnswer = () => HttpError.from(new AxiosError('Network Error', 'ERR_NETWORK', config, {}), config);
 
 describe('submitting a topic', () => {
   it('sends once however often it is tapped while the answer is slow, then closes with true', async () => {
@@ -56,5 +67,47 @@ describe('submitting a topic', () => {
     expect(logic.look.label).toBe('提交话题');
     await logic.createTopic();
     expect(create).toHaveBeenCalledWith('宠物摄影大赛', 'tp9');
+  });
+});
+
+describe('a submit whose answer was lost', () => {
+  it.each([
+    { mine: [{ id: 'tp8', title: '狗狗日常' }], line: '我创建的话题中已有「狗狗日常」' },
+    { mine: [], line: '我创建的话题中还没有「狗狗日常」' },
+  ])('is said, never called failed, and the next tap reads own topics and asks: $line', async ({ mine, line }) => {
+    const said: string[] = [];
+    const asked: string[] = [];
+    UserCall.ui = { say: (t) => void said.push(t), ask: (t) => (asked.push(t), Promise.resolve(false)) };
+    const create = vi.spyOn(ApiManager.instance, 'createTopic').mockRejectedValue(lostAnswer());
+    const list = vi.spyOn(ApiManager.instance, 'getTopicListV1').mockResolvedValue(MaterialTopicEntity.fromJson({ list: mine }));
+    const close = vi.fn();
+    const logic = new MaterialTopicCreateLogic(undefined, close);
+    logic.strChange('狗狗日常');
+    await logic.createTopic();
+    expect([said, logic.serverMessage, close.mock.calls.length]).toEqual([[kOutcomeUnknownText], '', 0]);
+    await logic.createTopic();
+    expect(list).toHaveBeenCalledWith('狗狗日常', 1, '-1', { orderBy: 'TopicOrderBy_TimeDesc' });
+    expect(asked).toEqual([line + '\n' + kAskAgainText]);
+    // 取消: nothing more is sent.
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('of a corrected rejected topic reads the topic again and says it is in review', async () => {
+    const asked: string[] = [];
+    UserCall.ui = { say: () => undefined, ask: (t) => (asked.push(t), Promise.resolve(false)) };
+    const detail = vi
+      .spyOn(ApiManager.instance, 'getTopicDetail')
+      .mockResolvedValueOnce(MaterialResponse.fromJson({ topic: { id: 'tp9', title: '宠物摄影', status: 3 } }))
+      .mockResolvedValueOnce(MaterialResponse.fromJson({ topic: { id: 'tp9', title: '宠物摄影展', status: 1 } }));
+    vi.spyOn(ApiManager.instance, 'createTopic').mockRejectedValue(lostAnswer());
+    const logic = new MaterialTopicCreateLogic('tp9', vi.fn());
+    logic.onInit();
+    await vi.waitFor(() => expect(logic.name).toBe('宠物摄影'));
+    logic.onFieldFocus();
+    logic.strChange('宠物摄影展');
+    await logic.createTopic();
+    await logic.createTopic();
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(asked).toEqual(['话题「宠物摄影展」已在审核中\n' + kAskAgainText]);
   });
 });

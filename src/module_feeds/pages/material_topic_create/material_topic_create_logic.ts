@@ -67,7 +67,11 @@ export class MaterialTopicCreateLogic extends GetxController {
       common_util.showToast('话题不能为空');
       return;
     }
-    const r = await this.submitCall.run(() => ApiManager.instance.createTopic(this.name, this.id ?? null), { loading: '提交中' });
+    const name = this.name;
+    const r = await this.submitCall.run(() => ApiManager.instance.createTopic(name, this.id ?? null), {
+      loading: '提交中',
+      readBack: () => this.readOwnTopic(name),
+    });
     if (!r.ok) return;
     if (r.value instanceof ApiResponse) {
       this.serverMessage = r.value.message ?? '';
@@ -75,6 +79,16 @@ export class MaterialTopicCreateLogic extends GetxController {
       return;
     }
     this.close(true);
+  }
+
+  /** After a submit whose answer was lost: what the service now holds of this name, as the question's first line. */
+  private async readOwnTopic(name: string): Promise<string> {
+    if (this.id !== undefined) {
+      const topic = (await ApiManager.instance.getTopicDetail(this.id)).topic;
+      return topic?.status === 1 ? '话题「' + (topic.title ?? '') + '」已在审核中' : '话题「' + name + '」尚未重新提交';
+    }
+    const mine = (await ApiManager.instance.getTopicListV1(name, 1, '-1', { orderBy: 'TopicOrderBy_TimeDesc' })).list ?? [];
+    return mine.some((t) => t.title === name) ? '我创建的话题中已有「' + name + '」' : '我创建的话题中还没有「' + name + '」';
   }
 
   /** The bar's back control: asks first when a typed name would be lost. */
