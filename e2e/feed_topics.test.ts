@@ -180,6 +180,18 @@ describe('the topic tabs', () => {
 });
 
 describe('one topic', () => {
+  it('opened to be corrected shows no submit button over the error face of a failed read; its retry brings the form and the button', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: TOPIC + '/tp_mine2', status: 500, times: 1 });
+    const { page, module } = await open('material_topic_create', { id: 'tp_mine2' });
+    const entry = module.locator('[data-route="material_topic_create"]');
+    await entry.getByText('页面出错啦').waitFor();
+    expect(await entry.getByText(/^(提交话题|话题未通过审核)$/).count()).toBe(0);
+    await entry.getByText('页面出错啦').click();
+    await entry.getByText('话题名称与社区已有话题重复，请修改后重新提交').waitFor();
+    await entry.getByText('话题未通过审核', { exact: true }).waitFor();
+    await page.close();
+  });
+
   it.each([
     { name: 'an empty id', args: { id: '' }, reason: '参数 id 应为编号' },
     { name: 'no id', args: {}, reason: '缺少参数 id' },
