@@ -106,13 +106,13 @@ describe('a stock-in from the till', () => {
     await page.close();
   });
 
-  it('with a failed product load shows the error face, saves nothing, and loads on a tap', async () => {
+  it('with a failed product load shows the error face with no 确定, saves nothing, and loads on a tap', async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
     await control('POST', '/overrides', { method: 'GET', path: '/v2/Product/getDetail', status: 500, times: 1 });
     const stock = await openStockIn(module);
     await stock.getByText('页面出错啦').waitFor();
-    await stock.locator('button', { hasText: '确定' }).click();
-    await staysAt('/v2/product/update/stocks', 0, 800);
+    expect(await stock.locator('button', { hasText: '确定' }).count()).toBe(0);
+    await staysAt('/v2/product/update/stocks', 0, 300);
     await stock.getByText('页面出错啦').click();
     await stock.locator('.cash-stock-title').waitFor();
     await stock.locator('button', { hasText: '确定' }).click();
