@@ -71,6 +71,10 @@ export class SunmiCashHomeState implements TillFrameState {
   productListState: PageState = PageState.initializedState;
   productList: CashProductEntity[] = [];
   cartEntity: CashCartEntity = new CashCartEntity({});
+  /** The service has answered the cart: until then (or after a failed first read) no count or total is shown. */
+  cartRead = false;
+  /** Why the first read failed, shown where the lines would stand; null once a cart was read. */
+  cartReadFailure: string | null = null;
   cartProducts: ProductEntity[] = [];
   giftProducts: ActivityProductEntity[] = [];
   selectedStaff: StaffEntity | null = null;

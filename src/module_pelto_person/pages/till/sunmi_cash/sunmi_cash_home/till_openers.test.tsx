@@ -146,6 +146,35 @@ describe('the first cart load', () => {
   });
 
   it.each([
+    {
+      name: 'a refusal with a message',
+      failure: () =>
+        new HttpError({
+          kind: 'badResponse',
+          message: 'x',
+          requestOptions: {} as never,
+          response: { data: { message: '购物车数据异常' } } as never,
+        }),
+      dialog: true,
+    },
+    {
+      name: 'an answer the record reader refuses',
+      failure: () => new TypeError('CashCartEntity: total_price expected a number'),
+      dialog: false,
+    },
+  ])('$name still builds the pages, claims no cart, and a new read brings the cart', async ({ failure, dialog }) => {
+    const read = vi
+      .spyOn(ApiManager.instance, 'getCashCart')
+      .mockRejectedValueOnce(failure())
+      .mockResolvedValue(CashCartEntity.fromJson({ member_info: { member_id: 3 }, products: [{ product_id: 1, num: 2 }], total_price: 9 }));
+    await act(() => logic.start('t9', {}).catch(() => undefined));
+    expect([logic.state.pages, logic.state.cartRead, logic.state.cartReadFailure !== null]).toEqual([['product', 'order'], false, true]);
+    expect(screen.queryByText('重新读取') !== null).toBe(dialog);
+    await act(() => logic.readCartAgain());
+    expect([read.mock.calls.length, logic.state.cartRead, logic.state.cartProducts.length]).toEqual([2, true, 1]);
+  });
+
+  it.each([
     { name: 'an appointment in settle mode has the order page alone', args: { initOrder: true, cartType: 8 }, pages: ['order'], index: 0 },
     {
       name: 'a pending order in settle mode opens on the order page',
