@@ -34,8 +34,6 @@ export class SunmiCashHomeState implements TillFrameState {
   barCode: string | null = null;
   searchKeyword: string | null = null;
   shoppingCardId = 0;
-  /** A scan payment of this till was left with its outcome unknown: the next scan-pay panel asks first. */
-  scanPayOutcomeUnknown = false;
   /** 0 the product page, 1 the order page. */
   pageIndex = 0;
   /** The inner pages in page-view order. */
