@@ -46,7 +46,7 @@ export async function loadFirstCart(o: {
     return {
       cart: new CashCartEntity({}),
       read: false,
-      message: message || loadErrorMessage(e) || kCartReadFailed,
+      message: loadErrorMessage(e) ?? kCartReadFailed,
       failure: message === null && !(e instanceof HttpError) ? e : null,
     };
   }
