@@ -121,6 +121,31 @@ describe('a first cart read that fails or cannot be read', () => {
     },
   );
 
+  it.each([
+    { name: 'in the till frame', device: 'till' as Device },
+    { name: 'on a turned phone', device: 'phone' as Device },
+  ])('the voucher till, $name, with a total_price of "abc": unread, and its new read brings the cart', async ({ device }) => {
+    const { page, module } = await openModule(browser, {
+      device,
+      route: 'sunmi_tops',
+      args: {},
+      timezoneId: null,
+      beforeLoad: spoilFirstCart((d) => void (d.total_price = 'abc')),
+    });
+    const cart = module.locator('.tops-cart');
+    const unread = cart.locator('.cash-cart-unread');
+    await unread.waitFor();
+    await cart.locator('.tops-total', { hasText: /^--$/ }).waitFor();
+    expect([await cart.locator('.sunmi-badge').count(), await cart.locator('.tops-cart-empty').count()]).toEqual([0, 0]);
+    await page.screenshot({ path: resolve(shots, `tops_unread_${device}.png`) });
+    await unread.getByRole('button', { name: '重新读取' }).click();
+    await cart.locator('.tops-cart-line').first().waitFor();
+    await cart.locator('.tops-total', { hasText: /^\d/ }).waitFor();
+    expect(await unread.count()).toBe(0);
+    await page.screenshot({ path: resolve(shots, `tops_read_again_${device}.png`) });
+    await page.close();
+  });
+
   it('一键清空 still empties the cart the failed read left', async () => {
     await control('POST', '/overrides', { ...cartList, status: 500, times: 1 });
     const { page, module } = await openTill('till');
