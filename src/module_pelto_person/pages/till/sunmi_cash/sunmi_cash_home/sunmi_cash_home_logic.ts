@@ -81,7 +81,9 @@ export class SunmiCashHomeLogic extends TillBaseLogic<SunmiCashHomeState> {
     const s = this.state;
     const { cart, read, message, failure } = await loadFirstCart({
       load: async () => {
-        if (s.memberId >= 1) return ApiManager.instance.editCashCartMember(s.memberId);
+        // A new read after a failed one still puts the route's member on the cart.
+        const memberId = (this.firstMemberId ??= s.memberId);
+        if (memberId >= 1) return ApiManager.instance.editCashCartMember(memberId);
         const first = await ApiManager.instance.getCashCart(s.home ? 1 : null);
         return first.member_info ? first : ApiManager.instance.editCashCartMember(0);
       },
@@ -103,6 +105,7 @@ export class SunmiCashHomeLogic extends TillBaseLogic<SunmiCashHomeState> {
   }
 
   private readingAgain = false;
+  private firstMemberId: number | null = null;
 
   /** Reads the cart the till could not read, once at a time, after the cart edits before it. */
   async readCartAgain(): Promise<void> {

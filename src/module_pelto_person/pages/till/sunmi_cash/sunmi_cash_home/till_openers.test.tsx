@@ -174,6 +174,16 @@ describe('the first cart load', () => {
     expect([read.mock.calls.length, logic.state.cartRead, logic.state.cartProducts.length]).toEqual([2, true, 1]);
   });
 
+  it("a new read after a failed member switch puts the route's member on the cart again", async () => {
+    const member = vi
+      .spyOn(ApiManager.instance, 'editCashCartMember')
+      .mockRejectedValueOnce(new TypeError('CashCartEntity: total_price expected a number'))
+      .mockResolvedValue(CashCartEntity.fromJson({ member_info: { member_id: 9 } }));
+    await act(() => logic.start('t9', { member_id: 9 }).catch(() => undefined));
+    await act(() => logic.readCartAgain());
+    expect([member.mock.calls, logic.state.cartRead, logic.state.memberId]).toEqual([[[9], [9]], true, 9]);
+  });
+
   it.each([
     { name: 'an appointment in settle mode has the order page alone', args: { initOrder: true, cartType: 8 }, pages: ['order'], index: 0 },
     {
