@@ -157,7 +157,7 @@ describe('care reports', () => {
         '*',
       );
     });
-    await report.getByText('生成(坏图片)').click();
+    await report.evaluate(() => (window as unknown as { sendBadImage(): void }).sendBadImage());
     await waitForText(module, '图片生成失败，请重试~');
     await expectNoMoreRequests({ method: 'PUT', path: '/service/v1/cosmetology' }, 500, { seen: 0 });
 

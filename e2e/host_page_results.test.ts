@@ -21,7 +21,7 @@ afterAll(async () => {
 
 describe('a page pushed by the host', () => {
   it('closes the product link picker with the chosen products as JSON keys of the product', async () => {
-    const { page, module } = await openModule(browser, { viewport: { width: 360, height: 690 } });
+    const { page, module } = await openModule(browser);
     const popped = page.evaluate(() =>
       (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
         'spu_link_product',
@@ -29,16 +29,15 @@ describe('a page pushed by the host', () => {
       ),
     );
     const picker = module.locator('[data-route="spu_link_product"]').last();
-    const rows = picker.locator('[data-inner-page="0"] [role="button"]');
-    await rows.first().waitFor();
-    // the first row that has a specification can be chosen
-    for (let i = 0; (await picker.getByText('已选1，下一步').count()) === 0; i++) await rows.nth(i).click();
+    // 皇家K36幼猫粮 has a specification, so it can be chosen
+    await picker.locator('[data-inner-page="0"] [data-sku-row="6201"]').click();
     await picker.getByText('已选1，下一步').click();
     await picker.getByText('确认选择').click();
     const result = (await popped) as Record<string, unknown>[];
     expect(result).toHaveLength(1);
     const keys = Object.keys(result[0]);
     expect(keys).toEqual(expect.arrayContaining(['product_id', 'name', 'specification', 'out_price']));
+    expect(result[0].product_id).toBe(6201);
     expect(keys.filter((k) => k.startsWith('$'))).toEqual([]);
     expect(typeof result[0].product_id).toBe('number');
     expect(typeof result[0].name).toBe('string');
