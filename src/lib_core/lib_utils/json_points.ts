@@ -15,7 +15,8 @@ export function pointedKeys(holder: object): ReadonlySet<string> | undefined {
 /** Parses JSON text like `JSON.parse` and notes the numbers written with a point (a SyntaxError as it). */
 export function parseJsonKeepingPoints(text: string): unknown {
   const value: unknown = JSON.parse(text);
-  if (typeof value === 'object' && value !== null) notePoints(text, value);
+  // a number with a point or an exponent always has a digit just before it: without one, nothing to note
+  if (typeof value === 'object' && value !== null && /[0-9][.eE]/.test(text)) notePoints(text, value);
   return value;
 }
 
