@@ -20,7 +20,7 @@ export function HomeApplicationPage() {
     await tvVm.getDataList();
   };
   return (
-    <PageColumn background={colors.bgPage} data-page="pelto_person_application">
+    <PageColumn background={colors.bgPageLight} data-page="pelto_person_application">
       <div style={{ ...headingText(18, 'semibold'), height: 44, lineHeight: '44px', padding: '0 16px', background: colors.bgPage }}>
         应用
       </div>
