@@ -91,6 +91,7 @@ describe('the colours the design names by value', () => {
     { name: "the keypad's last key", colour: '#0078FF', role: 'keypadAction' },
     { name: "a dialog's left button", colour: '#EFEFEF', role: 'buttonMuted' },
     { name: 'bottomLine', colour: '#D1D1D1', role: 'rowLine' },
+    { name: "an action sheet's lines and band", colour: '#F5F5F5', role: 'sheetLine' },
     { name: "the avatar's error box", colour: '#D8D8D8', role: 'imageFailed' },
     { name: "a deleted category's slice", colour: '#DCDCDC', role: 'chartDeleted' },
     { name: "a SKU switcher's chosen chip", colour: '#E2EEFF', role: 'chipChosen' },
@@ -119,7 +120,10 @@ describe('the colours the design names by value', () => {
     { name: "a picker's 取消 and the footer, black at 40 %", colour: 'rgba(0, 0, 0, 0.4)', role: 'textHint' },
     { name: "a comment box's hint, black at 30 %", colour: 'rgba(0, 0, 0, 0.3)', role: 'textHintSoft' },
     { name: 'a dialog barrier, black at 40 %', colour: 'rgba(0, 0, 0, 0.4)', role: 'barrier' },
+    { name: "an input dialog's barrier, black at 50 %", colour: 'rgba(0, 0, 0, 0.5)', role: 'barrierWindow' },
+    { name: "a tour's shade, black at 45 % at 0.75", colour: 'rgba(0, 0, 0, 0.3375)', role: 'tourShade' },
     { name: "a wheel's band, black at 6 %", colour: 'rgba(0, 0, 0, 0.06)', role: 'pressed' },
+    { name: "a search bar's box, black at 4 %", colour: 'rgba(0, 0, 0, 0.04)', role: 'fieldTint' },
   ];
 
   it.each(named)('$name is $colour exactly ($role)', ({ colour, role }) => {

@@ -63,6 +63,7 @@ const scales = {
     98: '#FAFAFA',
     '97.6': '#F9F9F9',
     97: '#F7F7F7',
+    '96.1': '#F5F5F5',
     '95.7': '#F4F4F4',
     95: '#F2F2F2',
     '93.7': '#EFEFEF',
@@ -82,12 +83,15 @@ const scales = {
   /** Black over the page; the step is the opacity in per cent. */
   blackAlpha: {
     0: 'rgba(0, 0, 0, 0)',
+    4: 'rgba(0, 0, 0, 0.04)',
     6: 'rgba(0, 0, 0, 0.06)',
     8: 'rgba(0, 0, 0, 0.08)',
     10: 'rgba(0, 0, 0, 0.1)',
     20: 'rgba(0, 0, 0, 0.2)',
     30: 'rgba(0, 0, 0, 0.3)',
+    '33.75': 'rgba(0, 0, 0, 0.3375)',
     40: 'rgba(0, 0, 0, 0.4)',
+    50: 'rgba(0, 0, 0, 0.5)',
     54: 'rgba(0, 0, 0, 0.54)',
     80: 'rgba(0, 0, 0, 0.8)',
     87: 'rgba(0, 0, 0, 0.87)',
@@ -184,6 +188,8 @@ export const palette = {
   hairline: scales.blackAlpha[10],
   /** A thin divider drawn apart from the rows' lines: the keypad's, a date picker's close cross. */
   divider: scales.grey['89.8'],
+  /** The lines between an action sheet's rows and the band over its 取消. */
+  sheetLine: scales.grey['96.1'],
   /** The bottom line of a list row drawn by `bottomLine`. */
   rowLine: scales.grey[82],
 
@@ -218,6 +224,8 @@ export const palette = {
   fillDisabled: scales.grey[80],
   /** Behind photos and videos. */
   mediaBackdrop: scales.grey[0],
+  /** Black at 4 %: a search bar's box, a share dialog's 取消 row. */
+  fieldTint: scales.blackAlpha[4],
   /** A row while pressed, the band of a wheel picker. */
   pressed: scales.blackAlpha[6],
   /** The dark card of the scanning guide. */
@@ -225,9 +233,13 @@ export const palette = {
 
   // Overlays: dialog barriers, shades over pictures, dark cards.
   barrier: scales.blackAlpha[40],
+  /** The barrier of an input dialog's window. */
+  barrierWindow: scales.blackAlpha[50],
   /** A picker sheet's barrier. */
   barrierPicker: scales.blackAlpha[54],
-  /** A lighter barrier: a drawer's, around the part of the page a tour points at. */
+  /** Black at 45 % under an overlay at 0.75: around the part of the page a tour points at. */
+  tourShade: scales.blackAlpha['33.75'],
+  /** A lighter barrier: a drawer's, a dialog route's. */
   barrierSoft: scales.blackAlpha[30],
   clear: scales.blackAlpha[0],
   /** The dark card of a toast, the loading overlay and the notes after a like. */
