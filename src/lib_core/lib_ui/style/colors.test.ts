@@ -118,12 +118,17 @@ describe('the colours the design names by value', () => {
     { name: "a picker's title and rows, black at 90 %", colour: 'rgba(0, 0, 0, 0.9)', role: 'textStrong' },
     { name: "a picker's rows by default, black at 87 %", colour: 'rgba(0, 0, 0, 0.87)', role: 'textStrongDefault' },
     { name: "a picker's 取消 and the footer, black at 40 %", colour: 'rgba(0, 0, 0, 0.4)', role: 'textHint' },
+    { name: "an application's description, black at 60 %", colour: 'rgba(0, 0, 0, 0.6)', role: 'textSoft' },
     { name: "a comment box's hint, black at 30 %", colour: 'rgba(0, 0, 0, 0.3)', role: 'textHintSoft' },
     { name: 'a dialog barrier, black at 40 %', colour: 'rgba(0, 0, 0, 0.4)', role: 'barrier' },
     { name: "an input dialog's barrier, black at 50 %", colour: 'rgba(0, 0, 0, 0.5)', role: 'barrierWindow' },
     { name: "a tour's shade, black at 45 % at 0.75", colour: 'rgba(0, 0, 0, 0.3375)', role: 'tourShade' },
     { name: "a wheel's band, black at 6 %", colour: 'rgba(0, 0, 0, 0.06)', role: 'pressed' },
     { name: "a search bar's box, black at 4 %", colour: 'rgba(0, 0, 0, 0.04)', role: 'fieldTint' },
+    { name: "a behaviour toast's box, black at 85 %", colour: 'rgba(0, 0, 0, 0.85)', role: 'toastCard' },
+    { name: "a behaviour toast's note, white at 60 %", colour: 'rgba(255, 255, 255, 0.6)', role: 'inverseSoft' },
+    { name: "a banner's other dots, white at 40 %", colour: 'rgba(255, 255, 255, 0.4)', role: 'inverseDim' },
+    { name: "a swiper's other dots, white at 50 %", colour: 'rgba(255, 255, 255, 0.5)', role: 'inverseMuted' },
   ];
 
   it.each(named)('$name is $colour exactly ($role)', ({ colour, role }) => {

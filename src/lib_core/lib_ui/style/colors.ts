@@ -93,12 +93,20 @@ const scales = {
     40: 'rgba(0, 0, 0, 0.4)',
     50: 'rgba(0, 0, 0, 0.5)',
     54: 'rgba(0, 0, 0, 0.54)',
+    60: 'rgba(0, 0, 0, 0.6)',
     80: 'rgba(0, 0, 0, 0.8)',
+    85: 'rgba(0, 0, 0, 0.85)',
     87: 'rgba(0, 0, 0, 0.87)',
     90: 'rgba(0, 0, 0, 0.9)',
   },
   /** White over a dark ground; the step is the opacity in per cent. */
-  whiteAlpha: { 20: 'rgba(255, 255, 255, 0.2)', 50: 'rgba(255, 255, 255, 0.5)', 90: 'rgba(255, 255, 255, 0.9)' },
+  whiteAlpha: {
+    20: 'rgba(255, 255, 255, 0.2)',
+    40: 'rgba(255, 255, 255, 0.4)',
+    50: 'rgba(255, 255, 255, 0.5)',
+    60: 'rgba(255, 255, 255, 0.6)',
+    90: 'rgba(255, 255, 255, 0.9)',
+  },
   brand: {
     50: '#EEF4FE',
     80: '#E2EEFF',
@@ -170,10 +178,12 @@ export const palette = {
   textInverse: scales.grey[100],
   /** A row's arrow. */
   arrow: scales.grey[69],
-  /** Black at 90 %: a picker's title and rows. */
+  /** Black at 90 %: a picker's title and rows, the applications' names. */
   textStrong: scales.blackAlpha[90],
   /** Black at 87 %: a picker's rows when its style sets no colour. */
   textStrongDefault: scales.blackAlpha[87],
+  /** Black at 60 %: an application's name on the home tab, its description. */
+  textSoft: scales.blackAlpha[60],
   /** Black at 40 %: the load-more footer, a picker's 取消, a send button that cannot send yet. */
   textHint: scales.blackAlpha[40],
   /** Black at 30 %: the hint of a comment box. */
@@ -246,6 +256,12 @@ export const palette = {
   darkCard: scales.blackAlpha[80],
   inverseStrong: scales.whiteAlpha[90],
   inverseMuted: scales.whiteAlpha[50],
+  /** White at 60 %: the note of a behaviour toast. */
+  inverseSoft: scales.whiteAlpha[60],
+  /** White at 40 %: a banner's dots not shown. */
+  inverseDim: scales.whiteAlpha[40],
+  /** Black at 85 %: the box of a behaviour toast. */
+  toastCard: scales.blackAlpha[85],
   inverseFaint: scales.whiteAlpha[20],
 
   // Shadows.

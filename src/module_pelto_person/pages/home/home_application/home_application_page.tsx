@@ -55,7 +55,7 @@ export function HomeApplicationPage() {
               onTap={() => void appVm.getDataList()}
               child={appVm.state.dataList.map((g, i) => (
                 <div key={i} style={{ padding: '16px 16px 0' }}>
-                  <div style={{ fontSize: 18, fontWeight: 600, color: colors.ink }}>{g.name ?? '分类'}</div>
+                  <div style={{ fontSize: 18, fontWeight: 600, color: colors.textStrong }}>{g.name ?? '分类'}</div>
                   {(g.apps ?? []).map((a, j) => (
                     <ApplicationCard
                       key={j}

@@ -115,7 +115,7 @@ export function MyHomePage() {
           onSelect={tapTab}
           element="div"
           tabClassName="pelto-tap"
-          look={tabLooks.underline({ height: 30, margin: '0 12px', color: colors.ink, unselectedColor: colors.textLight })}
+          look={tabLooks.underline({ height: 30, margin: '0 12px', color: colors.ink, unselectedColor: colors.textHint })}
           bar={24}
           style={{ position: 'sticky', top: 56, zIndex: 2, background: colors.surface, padding: '6px 0' }}
         />
