@@ -99,6 +99,7 @@ describe('the colours the design names by value', () => {
     { name: 'the 编辑多规格组合 card', colour: '#E9FAF6', role: 'successLight' },
     { name: "an expense category's share bar", colour: '#BAD7FF', role: 'shareBar' },
     { name: "the till's 已优惠", colour: '#0EB244', role: 'tillSaving' },
+    { name: "the 花呗分期 dialog's thin lines", colour: '#CCCCCC', role: 'tillLine' },
     { name: 'an overdue plan entry', colour: '#F44336', role: 'overdue' },
     { name: 'colorRed: required marks, a dead animal', colour: '#FF0000', role: 'danger' },
     { name: "a refund line's ground", colour: '#FFF3F3', role: 'dangerLight' },
@@ -129,6 +130,7 @@ describe('the colours the design names by value', () => {
     { name: "a behaviour toast's note, white at 60 %", colour: 'rgba(255, 255, 255, 0.6)', role: 'inverseSoft' },
     { name: "a banner's other dots, white at 40 %", colour: 'rgba(255, 255, 255, 0.4)', role: 'inverseDim' },
     { name: "a swiper's other dots, white at 50 %", colour: 'rgba(255, 255, 255, 0.5)', role: 'inverseMuted' },
+    { name: "a scroll date picker's fade, white at 70 %", colour: 'rgba(255, 255, 255, 0.7)', role: 'wheelFade' },
   ];
 
   it.each(named)('$name is $colour exactly ($role)', ({ colour, role }) => {

@@ -105,6 +105,7 @@ const scales = {
     40: 'rgba(255, 255, 255, 0.4)',
     50: 'rgba(255, 255, 255, 0.5)',
     60: 'rgba(255, 255, 255, 0.6)',
+    70: 'rgba(255, 255, 255, 0.7)',
     90: 'rgba(255, 255, 255, 0.9)',
   },
   brand: {
@@ -258,6 +259,8 @@ export const palette = {
   inverseMuted: scales.whiteAlpha[50],
   /** White at 60 %: the note of a behaviour toast. */
   inverseSoft: scales.whiteAlpha[60],
+  /** White at 70 %: where a scroll date picker's wheels fade towards their band. */
+  wheelFade: scales.whiteAlpha[70],
   /** White at 40 %: a banner's dots not shown. */
   inverseDim: scales.whiteAlpha[40],
   /** Black at 85 %: the box of a behaviour toast. */
@@ -317,6 +320,8 @@ export const palette = {
   memberTagArrears: scales.rose[450],
   memberTagBalance: scales.indigo[500],
   tillStaff: scales.violet[500],
+  /** The till's thin lines (a dialog's rules). */
+  tillLine: scales.grey[80],
   /** The till's saved amount (已优惠). */
   tillSaving: scales.jade[600],
 
