@@ -5,7 +5,7 @@ import { openMedical } from './medical_journey_kit';
 import { control } from './stand_in';
 
 // The colours the design names by value, read as Chromium draws them: a picker's barrier and texts,
-// an overdue plan entry, the report reasons, the goods doughnut's slices and the till's saved amount.
+// an overdue plan entry, the report reasons, the goods doughnut's slices, the keypad and the till's saved amount.
 
 let browser: Browser;
 
@@ -122,6 +122,19 @@ describe('the colours the design names', () => {
     await reason.click();
     await module.locator('[data-reason][aria-pressed="true"]').waitFor();
     expect(await styleOf(reason, 'backgroundColor')).toBe('rgb(19, 119, 255)');
+    await page.close();
+  });
+
+  it("draws the keypad's keys on #EEEEEE, its last key on #0078FF and its divider in #E5E5E5", async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(inject('hostUrl') + 'dev/gallery/inputs.html?webview=0');
+    await page.click('#open-keypad');
+    const last = page.locator('[data-key="确认"]');
+    await last.waitFor();
+    expect(await styleOf(last, 'backgroundColor')).toBe('rgb(0, 120, 255)');
+    expect(await styleOf(page.locator('[data-key="7"]'), 'backgroundColor')).toBe('rgb(238, 238, 238)');
+    const divider = page.locator('.pelto-number-keybord-text + div');
+    expect(await styleOf(divider, 'backgroundColor')).toBe('rgb(229, 229, 229)');
     await page.close();
   });
 
