@@ -117,6 +117,9 @@ describe('the colours the design names', () => {
     const reason = module.locator('[data-reason]').first();
     await reason.waitFor();
     expect(await styleOf(reason, 'backgroundColor')).toBe('rgb(250, 250, 250)');
+    // Each cell is 83 : 18, width to height.
+    const cell = await reason.boundingBox();
+    expect(Math.abs((cell?.height ?? 0) - ((cell?.width ?? 0) * 18) / 83)).toBeLessThan(1);
     const box = module.getByLabel('举报描述').locator('..');
     expect(await styleOf(box, 'backgroundColor')).toBe('rgb(250, 250, 250)');
     await reason.click();
