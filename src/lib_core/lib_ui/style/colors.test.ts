@@ -88,6 +88,7 @@ describe('the colours the design names by value', () => {
     { name: "the keypad's divider, a date picker's cross", colour: '#E5E5E5', role: 'divider' },
     { name: 'a till tile not chosen', colour: '#E5E5E5', role: 'tileIdle' },
     { name: "the keypad's keys", colour: '#EEEEEE', role: 'keypadKey' },
+    { name: "the common products' search box", colour: '#EEEEEE', role: 'searchBox' },
     { name: "the keypad's last key", colour: '#0078FF', role: 'keypadAction' },
     { name: "a dialog's left button", colour: '#EFEFEF', role: 'buttonMuted' },
     { name: 'bottomLine', colour: '#D1D1D1', role: 'rowLine' },

@@ -218,6 +218,8 @@ export const palette = {
   bgCell: scales.grey[98],
   /** The box a picture that failed to load leaves. */
   imageFailed: scales.grey['84.7'],
+  /** The grey box round a search row's arrow, field and scan icon. */
+  searchBox: scales.grey[93],
   /** The keypad's keys. */
   keypadKey: scales.grey[93],
   /** The keypad's last key (= or 确认). */
