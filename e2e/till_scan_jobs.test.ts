@@ -174,11 +174,11 @@ describe('a code that opens the package chooser is one job', () => {
 });
 
 describe('a code scanned while the till reads its first cart', () => {
-  it('is kept, and added once the cart has been read', async () => {
+  it.each([checkout, voucherTill])('$name: is kept, and added once the cart has been read', async (till) => {
     let hold: Awaited<ReturnType<typeof holdRequests>> | null = null;
     const { page, module } = await openModule(browser, {
       device: 'till',
-      route: 'sunmi_cash_home',
+      route: till.route,
       args: {},
       timezoneId: null,
       beforeLoad: async (p) => {
@@ -189,16 +189,17 @@ describe('a code scanned while the till reads its first cart', () => {
     // The till's first frame holds the scanner focus while the cart is read.
     await waitForScanField(module, 'first');
     await scanCodes(page, [CAN.code]);
-    await expectNoMoreRequests(DECODE, 500, { seen: 0 });
-    await page.screenshot({ path: resolve(shots, 'first_read_held.png') });
+    await expectNoMoreRequests(ADD, 500, { seen: 0 });
+    await page.screenshot({ path: resolve(shots, `first_read_held_${till.route}.png`) });
     hold!();
-    await checkout.line(module, K36.name).waitFor();
-    await checkout.line(module, CAN.name).waitFor();
+    await till.line(module, K36.name).waitFor();
     await waitForAnswers(ADD, 1);
     const [add] = await requestsOf(ADD);
-    expect((add.body as Record<string, unknown>).product_id).toBe(CAN.id);
-    await expect.poll(() => lineCount(checkout, module, CAN.name)).toBe(Number((add.body as Record<string, unknown>).num));
-    await page.screenshot({ path: resolve(shots, 'first_read_done.png') });
+    const sent = add.body as Record<string, unknown>;
+    expect(sent.product_id).toBe(CAN.id);
+    // The can counts on from the cart the read brought.
+    await expect.poll(() => lineCount(till, module, CAN.name)).toBe(Number(sent.num));
+    await page.screenshot({ path: resolve(shots, `first_read_done_${till.route}.png`) });
     await page.close();
   });
 });
