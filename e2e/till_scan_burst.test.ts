@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { generatedGood } from '../dev/service/routes/api_catalogue';
 import { hostPush, launch, openModule, swipeOpen } from './browser';
 import { control } from './stand_in';
-import { expectNoMoreRequests, requestsOf, waitForRequests, waitForScanField, waitForText } from './waits';
+import { expectNoMoreRequests, requestsOf, waitForRequests, waitForScanField } from './waits';
 
 // A scanner gun at the till: bursts of codes typed faster than the service answers, against a shop
 // of 5,000 generated goods. Every code is kept, its line comes in scan order, and a code that cannot
@@ -106,16 +106,24 @@ describe('a scanner gun at the till', () => {
     await page.close();
   });
 
-  it('a good without stock in the burst asks for its stock-in; the codes behind it are still added', async () => {
+  it('a good without stock in the burst asks for its stock-in; the codes behind it wait for the answer, then are added', async () => {
     const goods = [twenty[0], noStock, ...twenty.slice(1, 12)];
     const { page, module } = await emptyTill();
     // Nothing holds the focus: the codes typed while the question is up still reach the till.
     await scanBurst(page, module, codesOf(goods), { blurred: true });
-    await waitForText(module, `您选择的商品【${generatedGood(noStock).name}】库存不足，是否进行商品入库？`);
+    const question = module.locator('.cash-dialog', {
+      hasText: `您选择的商品【${generatedGood(noStock).name}】库存不足，是否进行商品入库？`,
+    });
+    await question.waitFor();
+    await waitForRequests({ path: DECODE, method: 'POST' }, goods.length);
+    // One job at a time: the codes behind the question are kept, not added under it.
+    await expectNoMoreRequests({ path: ADD, method: 'POST' }, 1000, { seen: 1 });
+    expect(await module.locator('.cash-dialog').count()).toBe(1);
+    await question.locator('button', { hasText: '取消' }).click();
     const added = goods.filter((i) => i !== noStock);
     await expect.poll(() => shownLines(module)).toEqual(linesOf(added));
     expect(await addsSent()).toHaveLength(12);
-    expect(await module.locator('.cash-dialog').count()).toBe(1);
+    expect(await module.locator('.cash-dialog').count()).toBe(0);
     await page.close();
   });
 

@@ -5,9 +5,8 @@ import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, waitForAnswers, waitForScanField } from './waits';
 
 // A scanner gun at the till while a question of the scan path is up: the scanner field keeps the
-// focus under it, so the gun's next codes arrive at once. A code that needs a question of its own
-// waits for the one up to close, and the codes behind it wait in scan order; a code that needs
-// none is added under the question.
+// focus under it, so the gun's next codes arrive at once. Each code is one job: the codes behind a
+// question wait for its answer, in scan order, and one question stands at a time.
 
 let browser: Browser;
 
@@ -115,25 +114,26 @@ describe('scans under a question of the scan path', () => {
     await page.close();
   });
 
-  it('a code that needs no question is added under one; a code that needs one, and those behind it, wait in scan order', async () => {
+  it('the codes behind a question wait for its answer, in scan order, whether they need a question or not', async () => {
     const { page, module } = await till();
     const k36 = Number(await lineCount(module, '皇家K36幼猫粮'));
     await scan(page, module, SHORT);
     const first = await standing(module, SHORT_TIP);
-    // Nothing waits: the K36 is added under the question.
+    // One job at a time: the K36, the cloud product's question and the can all wait for the stock question.
     await scan(page, module, K36);
-    await expect.poll(() => lineCount(module, '皇家K36幼猫粮')).toBe(String(k36 + 1));
-    // The cloud product's question waits for the stock question, and the can waits behind it.
     await scan(page, module, CLOUD);
     await scan(page, module, CAN);
     await waitForAnswers({ path: DECODE, method: 'POST' }, 4);
-    await expectNoMoreRequests(ADD, 1000, { seen: 1 });
+    await expectNoMoreRequests(ADD, 1000, { seen: 0 });
     expect(await dialogs(module).count()).toBe(1);
 
     await answer(first, '取消');
+    await expect.poll(() => lineCount(module, '皇家K36幼猫粮')).toBe(String(k36 + 1));
     const second = await standing(module, CLOUD_TIP);
-    await module.locator('.cash-cart[data-kind="0"] .cash-cart-line', { hasText: '伟嘉金枪鱼猫罐头' }).waitFor();
+    // The can waits for the cloud product's question too.
+    await expectNoMoreRequests(ADD, 500, { seen: 1 });
     await answer(second, '取消');
+    await module.locator('.cash-cart[data-kind="0"] .cash-cart-line', { hasText: '伟嘉金枪鱼猫罐头' }).waitFor();
     await expectSteady(() => dialogs(module).count(), 0, 300, 'the questions standing after the last');
     await page.close();
   });
@@ -152,15 +152,14 @@ describe('scans under a question of the scan path', () => {
       await expect.poll(async () => (await dialogs(module).count()) > 0 || (await lineCount(module, '皇家K36幼猫粮')) === done).toBe(true);
     }
     const question = await standing(module, '是否继续添加');
-    // Two more while it is up: the first is sent, answered with a question of its own that waits; the second waits behind it.
+    // Two more while it is up: both wait for its answer, nothing is sent for them.
     await scan(page, module, K36);
     await scan(page, module, K36);
     await waitForAnswers({ path: DECODE, method: 'POST' }, scans + 2);
-    await waitForAnswers({ path: ADD, method: 'POST' }, scans + 1);
-    await expectNoMoreRequests(ADD, 1000, { seen: scans + 1 });
+    await expectNoMoreRequests(ADD, 1000, { seen: scans });
     expect(await dialogs(module).count()).toBe(1);
 
-    // "继续添加" stands for the questions that waited: every scan has its piece, nothing more is asked.
+    // "继续添加" adds the piece again without the notice, and so go the two that waited: nothing more is asked.
     await answer(question, '继续添加');
     await expect.poll(() => lineCount(module, '皇家K36幼猫粮')).toBe(String(start + scans + 2));
     await expectSteady(() => dialogs(module).count(), 0, 500, 'the balance questions standing');

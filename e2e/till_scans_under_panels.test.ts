@@ -278,17 +278,19 @@ describe('bad input at the till', () => {
         await chooser.waitFor({ state: 'detached' });
       }
 
-      // The letters get the unknown-code tip; the codes behind it are added under it.
+      // The letters get the unknown-code tip; the codes behind it wait for its answer, then are added.
       const tip = module.locator('.cash-dialog', { hasText: UNKNOWN_TIP });
       await tip.waitFor();
-      const till = checkout('till');
-      const counts = () => Promise.all(goods.map((i) => lineCount(till, module, generatedGood(i).name)));
-      // Two hundred adds one after another: twice a wait's time, for a busy machine.
-      await expect.poll(counts, { timeout: 2 * stateWaitMs }).toEqual(goods.map(() => 20));
+      await expectNoMoreRequests(ADD, 500, { seen: 0 });
       expect(await module.locator('.cash-dialog').count()).toBe(1);
       await page.screenshot({ path: resolve(shots, `bad_input_${covered ? 'covered' : 'open'}_tip.png`) });
       await tip.locator('button', { hasText: '好的' }).click();
       await tip.waitFor({ state: 'detached' });
+      const till = checkout('till');
+      const counts = () => Promise.all(goods.map((i) => lineCount(till, module, generatedGood(i).name)));
+      // Two hundred adds one after another: twice a wait's time, for a busy machine.
+      await expect.poll(counts, { timeout: 2 * stateWaitMs }).toEqual(goods.map(() => 20));
+      expect(await module.locator('.cash-dialog').count()).toBe(0);
       // One decode per code that was typed; the empty Enters sent none.
       expect(await requestsOf(DECODE)).toHaveLength(201);
       // Each add one more of its good than the last: the k-th code's good is the (k mod 10)-th, its count k ÷ 10 + 1.

@@ -17,7 +17,10 @@ const rounds = 5;
 const tillOnly = process.argv.includes('--till');
 /** `--grid`: only the till grid flung over 5,000 goods at 300 px a frame (the fling of `--lists`), 5 rounds. */
 const gridOnly = process.argv.includes('--grid');
-/** `--scan`: only twenty codes typed at scanner speed into the till, first key → twenty lines shown. */
+/**
+ * `--scan`: only codes typed at scanner speed into the till: twenty, first key → twenty lines shown;
+ * two hundred, the last key → the last add shown.
+ */
 const scanOnly = process.argv.includes('--scan');
 /**
  * `--trace`: the till's first line of each round also written as a Chrome trace (open it in the
@@ -361,10 +364,10 @@ async function iconsAfterContent(browser: Browser, hostUrl: string, probe: Probe
 }
 
 /**
- * The till with its cart emptied, twenty different codes typed as a scanner gun does (each a burst
- * of keys and Enter, the next 50 ms later) at the CPU throttle: first key → the twentieth line shown.
+ * The till with its cart emptied and the scanner field focused, at the CPU throttle; `scan` types
+ * the codes and answers its figure.
  */
-async function twentyScans(browser: Browser, hostUrl: string, codes: readonly string[], typing: number[]): Promise<number> {
+async function emptyTillScans(browser: Browser, hostUrl: string, scan: (page: Page, module: Frame) => Promise<number>): Promise<number> {
   const url = `${hostUrl}?device=till&route=sunmi_cash_home&args=${encodeURIComponent('{}')}`;
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
   try {
@@ -378,6 +381,27 @@ async function twentyScans(browser: Browser, hostUrl: string, codes: readonly st
     await cart.getByText('购物车的心是空的').waitFor({ timeout: waitMs });
     await module.waitForFunction(() => document.activeElement?.getAttribute('data-scan-field') === 'scan', undefined, { timeout: waitMs });
     await throttled(context, page);
+    return await scan(page, module);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Types codes as a scanner gun does: the digits arrive as one text input (typing them key by key
+ * through the driver takes ~5 s of round trips at this throttle, far slower than a gun); Enter is a
+ * key press held 50 ms.
+ */
+async function typeCodes(page: Page, codes: readonly string[]): Promise<void> {
+  for (const code of codes) {
+    await page.keyboard.insertText(code);
+    await page.keyboard.press('Enter', { delay: 50 });
+  }
+}
+
+/** Twenty different codes into the emptied till: first key → the twentieth line shown. */
+async function twentyScans(browser: Browser, hostUrl: string, codes: readonly string[], typing: number[]): Promise<number> {
+  return emptyTillScans(browser, hostUrl, async (page, module) => {
     const shown = module.waitForFunction(
       (n) =>
         document.querySelectorAll('.cash-cart[data-kind="0"] .cash-cart-line').length >= n && performance.timeOrigin + performance.now(),
@@ -385,18 +409,36 @@ async function twentyScans(browser: Browser, hostUrl: string, codes: readonly st
       { timeout: waitMs, polling: 'raf' },
     );
     const startedAt = await module.evaluate(() => performance.timeOrigin + performance.now());
-    // The digits arrive as one text input (typing them key by key through the driver takes ~5 s of
-    // round trips at this throttle, far slower than a gun); Enter is a key press held 50 ms.
-    for (const code of codes) {
-      await page.keyboard.insertText(code);
-      await page.keyboard.press('Enter', { delay: 50 });
-    }
+    await typeCodes(page, codes);
     const typedAt = await module.evaluate(() => performance.timeOrigin + performance.now());
     typing.push(typedAt - startedAt);
     return ((await (await shown).jsonValue()) as number) - startedAt;
-  } finally {
-    await context.close();
-  }
+  });
+}
+
+/**
+ * Two hundred codes of ten goods by turns into the emptied till: the last key (the last Enter, as
+ * the page got it) → the last add shown (the cart's counts sum to 200).
+ */
+async function twoHundredScans(browser: Browser, hostUrl: string, codes: readonly string[]): Promise<number> {
+  return emptyTillScans(browser, hostUrl, async (page, module) => {
+    await module.evaluate(() => {
+      const w = window as unknown as { __benchLastKey?: number };
+      document.addEventListener('keydown', () => (w.__benchLastKey = performance.timeOrigin + performance.now()), true);
+    });
+    await typeCodes(page, codes);
+    const lastKey = (await module.evaluate(() => (window as unknown as { __benchLastKey?: number }).__benchLastKey)) ?? 0;
+    const shown = await module.waitForFunction(
+      (n) => {
+        const counts = Array.from(document.querySelectorAll('.cash-cart[data-kind="0"] .cash-cart-line .cash-line-num'));
+        const sum = counts.reduce((t, el) => t + (Number((el.textContent ?? '').trim()) || 0), 0);
+        return sum >= n && performance.timeOrigin + performance.now();
+      },
+      codes.length,
+      { timeout: 4 * waitMs, polling: 'raf' },
+    );
+    return Math.max(0, ((await shown.jsonValue()) as number) - lastKey);
+  });
 }
 
 interface Figures {
@@ -464,6 +506,7 @@ async function main(): Promise<void> {
   let dialogFiles: FirstRouteLoad['files'] = [];
   const scans: Figures = { label: '20 codes scanned → 20 lines', samples: [] };
   const typing: Figures = { label: '  of which: first key → last Enter', samples: [] };
+  const burst: Figures = { label: '200 codes: last key → last add', samples: [] };
   const cold = new Map<string, Figures>();
   const warm = new Map<string, Figures>();
   const dialogCold = new Map<string, Figures>();
@@ -502,6 +545,19 @@ async function main(): Promise<void> {
             typing.samples,
           ),
         );
+        // Ten goods with 40 to 49 pieces each, by turns: twenty scans of each.
+        const ten = Array.from({ length: 10 }, (_, k) => generatedGood(140 + k).barCode);
+        try {
+          burst.samples.push(
+            await twoHundredScans(
+              browser,
+              host.url,
+              Array.from({ length: 200 }, (_, k) => ten[k % 10]),
+            ),
+          );
+        } catch (e) {
+          failed(burst.label, e);
+        }
         continue;
       }
       if (!iconsOnly && !pushesOnly) {
@@ -557,7 +613,8 @@ async function main(): Promise<void> {
   if (scanOnly) {
     console.log(row(scans, undefined, `≤ ${budgets.scanMs} ms`));
     console.log(row(typing));
-    failWithoutFigures([outcome(scans)]);
+    console.log(row(burst));
+    failWithoutFigures([outcome(scans), outcome(burst)]);
     return;
   }
   if (!iconsOnly && !pushesOnly) {

@@ -12,6 +12,11 @@ export class CartEditQueue {
     return this.pending;
   }
 
+  /** Resolves once no task waits or runs, those added meanwhile included. */
+  async idle(): Promise<void> {
+    while (this.pending > 0) await this.tail;
+  }
+
   run<T>(task: () => Promise<T>): Promise<T> {
     this.pending++;
     const result = this.tail.then(task);

@@ -60,7 +60,7 @@ export class CartLineEditor {
       return showStockShortTip(
         this.view.context(),
         this.till,
-        line,
+        { name: line.name ?? '', productId: line.product_id ?? 0, stocked: (stock) => (line.stocks = stock) },
         d.shortage,
         () => void this.editLineCount(line, count).catch(() => undefined),
       );

@@ -21,7 +21,9 @@ const flush = () => new Promise<void>((r) => setTimeout(r, 0));
  * A queue whose decodes answer when the test says (each code's answer is its own deferred), and a
  * record of what it did, in order.
  */
-function harness(o: { handle?: (code: string) => Promise<void> | void; timeoutMs?: number } = {}) {
+function harness(
+  o: { handle?: (code: string) => Promise<void> | void; timeoutMs?: number; quiet?: (begun: unknown) => Promise<void> | null } = {},
+) {
   const decodes = new Map<string, Deferred<string>>();
   const log: string[] = [];
   const failures: Array<[string, ScanFailure]> = [];
@@ -43,6 +45,8 @@ function harness(o: { handle?: (code: string) => Promise<void> | void; timeoutMs
       },
       settle: () => log.push('settle'),
       decoding: (running) => log.push(running ? 'decoding' : 'decoded'),
+      begin: () => log.length,
+      quiet: o.quiet,
     },
     o.timeoutMs,
   );
@@ -308,5 +312,39 @@ describe('the scan queue with a dialog up', () => {
     await h.close('d1');
     await retry;
     expect([opened, h.queue.isDialogUp]).toEqual([true, true]);
+  });
+});
+
+describe('one code, one job', () => {
+  it('acts on the next code only once all the last one opened has closed, showing the cart meanwhile', async () => {
+    // Code A opens a chooser that stands until the test closes it; B and C need nothing.
+    const chooser = deferred<void>();
+    const begun: unknown[] = [];
+    const h = harness({
+      quiet: (mark) => {
+        begun.push(mark);
+        return begun.length === 1 ? chooser.promise : null;
+      },
+    });
+    for (const c of ['A', 'B', 'C']) h.queue.push(c);
+    for (const c of ['A', 'B', 'C']) h.answer(c);
+    await flush();
+    expect(h.handled()).toEqual(['handle A=pA']);
+    // The cart of A's job is shown while its chooser stands.
+    expect(h.log.slice(-1)).toEqual(['settle']);
+    chooser.resolve();
+    await flush();
+    expect(h.handled()).toEqual(['handle A=pA', 'handle B=pB', 'handle C=pC']);
+    // Each job was told what stood when it began.
+    expect(begun).toHaveLength(3);
+  });
+
+  it('a job whose wait fails ends like one whose wait ended; the codes behind go on', async () => {
+    const h = harness({ quiet: () => (h.handled().length === 1 ? Promise.reject(new Error('closed')) : null) });
+    for (const c of ['A', 'B']) h.queue.push(c);
+    h.answer('A');
+    h.answer('B');
+    await flush();
+    expect(h.handled()).toEqual(['handle A=pA', 'handle B=pB']);
   });
 });

@@ -13,6 +13,13 @@ export interface ScanQueueHooks<D> {
   settle(): void;
   /** Some decode is running (true) or none is any more (false). */
   decoding?(running: boolean): void;
+  /** A code's job starts: what stands already (given back to `quiet`, which does not wait for it). */
+  begin?(): unknown;
+  /**
+   * After a code was handled: null when nothing it opened still stands, else a promise that settles
+   * once all it opened (a chooser, a question, a panel, the edits they started) has closed.
+   */
+  quiet?(begun: unknown): Promise<void> | null;
 }
 
 interface Entry<D> {
@@ -28,8 +35,8 @@ export const kScanDecodeTimeoutMs = 10000;
  * The scan path of a till: keeps every code handed to it, in the order scanned, whatever runs
  * meanwhile (a decode, an add, a dialog, a refresh). Decodes start at once and run side by side;
  * the codes are acted on one after another in scan order, and the cart is shown once per run of
- * handled codes instead of once per code. Its dialogs stand one at a time: a code that needs one
- * while another is up waits for it to close (`showDialog`), and so do the codes behind it.
+ * handled codes instead of once per code. Each code is one job: the next is acted on only once all
+ * the last one opened has closed (`quiet`), and its dialogs stand one at a time (`showDialog`).
  */
 export class ScanQueue<D> {
   private readonly entries: Array<Entry<D>> = [];
@@ -39,6 +46,8 @@ export class ScanQueue<D> {
   private dialogUp = false;
   /** Dialogs waiting for their turn, in scan order. */
   private readonly dialogTurns: Array<() => void> = [];
+  /** Waiting until no dialog of the scan path is up or waiting. */
+  private readonly dialogsDone: Array<() => void> = [];
 
   constructor(
     private readonly hooks: ScanQueueHooks<D>,
@@ -58,6 +67,12 @@ export class ScanQueue<D> {
   /** A dialog of the scan path is up. */
   get isDialogUp(): boolean {
     return this.dialogUp;
+  }
+
+  /** Resolves once no dialog of the scan path is up or waiting for its turn. */
+  whenDialogsDone(): Promise<void> {
+    if (!this.dialogUp && this.dialogTurns.length === 0) return Promise.resolve();
+    return new Promise<void>((resolve) => this.dialogsDone.push(resolve));
   }
 
   /**
@@ -89,6 +104,8 @@ export class ScanQueue<D> {
     const next = () => {
       this.dialogUp = false;
       this.dialogTurns.shift()?.();
+      if (this.dialogUp || this.dialogTurns.length > 0) return;
+      for (const done of this.dialogsDone.splice(0)) done();
     };
     // A dialog that could not open ends its turn as one that closed.
     closed.then(next, next);
@@ -137,11 +154,18 @@ export class ScanQueue<D> {
         const outcome = await head.outcome;
         this.entries.shift();
         this.holding = true;
+        const begun = this.hooks.begin?.();
         try {
           if (outcome.ok) await this.hooks.handle(head.code, outcome.value);
           else await this.hooks.fail(head.code, outcome.failure);
         } catch (_) {
           // a refused add has been reported where it was refused; the codes behind it go on
+        }
+        // One code, one job: the next waits until all this one opened has closed, the cart shown meanwhile.
+        const standing = this.hooks.quiet?.(begun) ?? null;
+        if (standing) {
+          this.settle();
+          await standing.catch(() => undefined);
         }
       }
       this.settle();

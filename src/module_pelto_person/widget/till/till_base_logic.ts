@@ -10,7 +10,7 @@ import { CartEditQueue } from '@/module_pelto_person/utils/cash_utils/cart_edit_
 import type { CashCartSink } from './cart_sink';
 import type { CashDialogContext } from './cash_dialog';
 import { TillFrame, type TillFrameState } from './till_frame';
-import { TillPanels, type GroupChooseArgs } from './till_panels';
+import { TillPanels, type GroupChoice, type GroupChooseFor } from './till_panels';
 
 /**
  * What both tills' page controllers share: the one state, the cart queue every cart call goes
@@ -50,6 +50,11 @@ export abstract class TillBaseLogic<S extends TillFrameState> extends GetxContro
     // The till's first content is its cart: when the till is the first page, start-up's deferred
     // work waits until the cart is drawn.
     holdFirstPage(first);
+    // Codes caught while the first cart was read are acted on once it has ended.
+    first.then(
+      () => this.frame.endFirstRead(true),
+      () => this.frame.endFirstRead(false),
+    );
     return first;
   }
 
@@ -100,9 +105,25 @@ export abstract class TillBaseLogic<S extends TillFrameState> extends GetxContro
     this.frame.holdFocus(hold);
   }
 
-  /** Shows a panel in the side panel (opening it when closed). */
-  openDrawer(panel: React.ReactNode, o: { fullWidth?: boolean } = {}): void {
-    this.frame.openDrawer(panel, o);
+  /** Shows a panel in the side panel (opening it when closed); resolves once it has closed. */
+  openDrawer(panel: React.ReactNode, o: { fullWidth?: boolean } = {}): Promise<void> {
+    return this.frame.openDrawer(panel, o);
+  }
+
+  /**
+   * Resolves once no cart edit waits and none of the views over the till stands but those in
+   * `before` (what stood when a scan's job began), or the till has closed; null when that holds now.
+   * A scan's job ends there.
+   */
+  whenQuiet(before: ReadonlySet<string> = new Set()): Promise<void> | null {
+    const busy = () => this.edits.size > 0 || (!this.isClosed && this.frame.coverIds().some((id) => !before.has(id)));
+    if (!busy()) return null;
+    return (async () => {
+      while (busy()) {
+        if (this.edits.size > 0) await this.edits.idle();
+        else await this.frame.whenStackChanges();
+      }
+    })();
   }
 
   get isDrawerOpen(): boolean {
@@ -110,19 +131,31 @@ export abstract class TillBaseLogic<S extends TillFrameState> extends GetxContro
   }
 
   showStockView(productId: number, inNum: number, onStocked: (stock: number) => void): void {
-    this.openDrawer(TillPanels.productStock(productId, inNum, onStocked), { fullWidth: true });
+    void this.openDrawer(TillPanels.productStock(productId, inNum, onStocked), { fullWidth: true });
   }
 
-  showGroupView(args: GroupChooseArgs): void {
-    this.openDrawer(TillPanels.groupChoose(args));
+  /** The package chooser; answers, once it has closed, with the choice or null. */
+  async showGroupView(o: GroupChooseFor): Promise<GroupChoice | null> {
+    let choice: GroupChoice | null = null;
+    await this.openDrawer(
+      TillPanels.groupChoose({
+        product: o.product,
+        cashProduct: o.cashProduct,
+        callback: (_p, activity, addAlone) => (choice = addAlone ? { addAlone } : activity ? { addAlone, pkg: activity } : null),
+        callbackV1: (_t, data, addAlone) => (choice = addAlone ? { addAlone } : data ? { addAlone, pkg: data } : null),
+      }),
+    );
+    return choice;
   }
 
-  showFreeGroupView(activityId: number): void {
-    this.openDrawer(TillPanels.freeGroupChoose(this, activityId), { fullWidth: true });
+  /** The free-combination chooser, which adds its choice itself; resolves once it has closed. */
+  showFreeGroupView(activityId: number): Promise<void> {
+    return this.openDrawer(TillPanels.freeGroupChoose(this, activityId), { fullWidth: true });
   }
 
-  showAppointmentGroupView(activityId: number, taskProjectId: number): void {
-    this.openDrawer(TillPanels.appointmentGroupChoose(this, taskProjectId, activityId));
+  /** The appointment-package chooser, which adds its choice itself; resolves once it has closed. */
+  showAppointmentGroupView(activityId: number, taskProjectId: number): Promise<void> {
+    return this.openDrawer(TillPanels.appointmentGroupChoose(this, taskProjectId, activityId));
   }
 
   /** The back item: the keyboard goes and the till closes. */

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { kCashTipDialogName } from './cash_dialog';
 import { TillFrame, TillScaffold, type TillFrameState } from './till_frame';
@@ -26,7 +27,10 @@ function till() {
   return { frame, done, scan };
 }
 
-afterEach(() => pageNavigator.reset());
+afterEach(() => {
+  vi.restoreAllMocks();
+  pageNavigator.reset();
+});
 
 describe('codes scanned while a view covers the till', () => {
   it('wait in scan order: a code of the scan path passes a tip dialog, any other waits, and so do the codes behind it', () => {
@@ -57,5 +61,35 @@ describe('codes scanned while a view covers the till', () => {
     expect(done).toEqual(['opens']);
     pageNavigator.pop();
     expect(done).toEqual(['opens', 'next']);
+  });
+});
+
+describe("codes scanned in the till's first frame", () => {
+  it.each([
+    { name: 'a scan path ready before the read ends: held until it has ended', takerFirst: true, drawn: true, handed: ['1', '2', '3'] },
+    {
+      name: 'the read ends before a scan path is ready: held until one takes them',
+      takerFirst: false,
+      drawn: true,
+      handed: ['1', '2', '3'],
+    },
+    { name: 'the till could not draw its pages: refused, nothing handed on', takerFirst: false, drawn: false, handed: [] },
+  ])('$name', ({ takerFirst, drawn, handed }) => {
+    const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
+    const { frame } = till();
+    const taken: string[] = [];
+    const take = () => frame.takeFirstScans((code) => taken.push(code));
+    frame.catchFirstScan('1');
+    frame.catchFirstScan('2');
+    if (takerFirst) take();
+    frame.catchFirstScan('3');
+    expect(taken).toEqual([]);
+    frame.endFirstRead(drawn);
+    if (!takerFirst) take();
+    expect(taken).toEqual(handed);
+    expect(toast.mock.calls.length).toBe(drawn ? 0 : 1);
+    // A later code of the first field goes straight on to the scan path, behind them.
+    frame.catchFirstScan('4');
+    expect(taken).toEqual([...handed, '4']);
   });
 });

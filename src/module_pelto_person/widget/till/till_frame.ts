@@ -1,6 +1,7 @@
 import type React from 'react';
 import { pageNavigator } from '@/platform/page_container';
-import type { ScanFocusNode } from '@/platform/scanner_input';
+import { ScanFocusNode } from '@/platform/scanner_input';
+import { common_util } from '@/module_common/utils/common_util';
 import { hideKeyboard, kCashTipDialogName, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 
 /** The scanner field gets the focus back this long after it was asked for. */
@@ -51,6 +52,15 @@ export class TillFrame {
   private readonly heldScans: Array<{ run: () => void; underTips: boolean }> = [];
   private stopWatching: (() => void) | null = null;
   private handing = false;
+  /** Ends the wait of the panel shown in the drawer: it closed, or another took its place. */
+  private panelClosed: (() => void) | null = null;
+  /** The scanner field of the till's first frame, before its pages are drawn. */
+  readonly firstScanNode = new ScanFocusNode('first');
+  /** Codes caught before the till's scan path took them, in scan order; null once handed on. */
+  private firstScans: string[] | null = [];
+  /** The first cart read has ended, so the codes caught before may be acted on. */
+  private firstReadEnded = false;
+  private firstTaker: ((code: string) => void) | null = null;
 
   constructor(
     private readonly s: TillFrameState,
@@ -70,6 +80,25 @@ export class TillFrame {
     const stack = pageNavigator.stack;
     const at = stack.findIndex((e) => e.id === id);
     return at >= 0 && stack.slice(at + 1).every((e) => e.route.settings.name === kCashTipDialogName);
+  }
+
+  /** The ids of the views over the till page (dialogs, sheets, drawers, pages), bottom to top. */
+  coverIds(): string[] {
+    const id = this.s.pageUniqueId;
+    if (id === null) return [];
+    const stack = pageNavigator.stack;
+    const at = stack.findIndex((e) => e.id === id);
+    return at < 0 ? [] : stack.slice(at + 1).map((e) => e.id);
+  }
+
+  /** Resolves at the next change of the page stack. */
+  whenStackChanges(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const stop = pageNavigator.subscribe(() => {
+        stop();
+        resolve();
+      });
+    });
   }
 
   get isDrawerOpen(): boolean {
@@ -108,6 +137,39 @@ export class TillFrame {
     }
   }
 
+  /** A code of the first frame's field: kept until the first cart read has ended and a scan path takes it. */
+  catchFirstScan(code: string): void {
+    if (this.firstScans) this.firstScans.push(code);
+    else if (this.firstTaker) this.firstTaker(code);
+  }
+
+  /** A scan path of the till is ready: it takes the codes caught so far, once the first cart read has ended. */
+  takeFirstScans(taker: (code: string) => void): void {
+    this.firstTaker ??= taker;
+    this.handFirstScans();
+  }
+
+  /**
+   * The first cart read has ended; `drawn` false: the till could not draw its pages, so the codes
+   * caught meanwhile are refused with a word.
+   */
+  endFirstRead(drawn: boolean): void {
+    this.firstReadEnded = true;
+    if (!drawn && this.firstScans && this.firstScans.length > 0 && !this.host.isClosed) {
+      this.firstScans = null;
+      common_util.showToast('收银台未能打开，扫码未处理');
+      return;
+    }
+    this.handFirstScans();
+  }
+
+  private handFirstScans(): void {
+    const held = this.firstScans;
+    if (!held || !this.firstReadEnded || !this.firstTaker || this.host.isClosed) return;
+    this.firstScans = null;
+    for (const code of held) this.firstTaker(code);
+  }
+
   /** The till page took its place on the stack: its entry, and the drawer's first width. */
   start(): void {
     this.s.pageUniqueId = pageNavigator.topPageId;
@@ -136,15 +198,27 @@ export class TillFrame {
     if (!hold) this.requestFocusNode();
   }
 
-  /** Shows a panel in the end drawer (opening it when closed). */
-  openDrawer(panel: React.ReactNode, { fullWidth = false }: { fullWidth?: boolean } = {}): void {
+  /**
+   * Shows a panel in the end drawer (opening it when closed); resolves once the panel has closed or
+   * another has taken its place (at once when the till is not built, so the panel never shows).
+   */
+  openDrawer(panel: React.ReactNode, { fullWidth = false }: { fullWidth?: boolean } = {}): Promise<void> {
     const s = this.s;
     if (fullWidth) s.endDrawerWidth = window.innerWidth;
     s.endDrawerView = panel;
     s.endDrawerKey += 1;
+    this.endPanelWait();
     this.host.update();
-    if (!s.scaffoldKey.mounted || this.drawerOpen || !s.scaffoldKey.openEndDrawer) return;
-    s.scaffoldKey.openEndDrawer();
+    if (!s.scaffoldKey.mounted || !s.scaffoldKey.openEndDrawer) return Promise.resolve();
+    const closed = new Promise<void>((resolve) => (this.panelClosed = resolve));
+    if (!this.drawerOpen) s.scaffoldKey.openEndDrawer();
+    return closed;
+  }
+
+  private endPanelWait(): void {
+    const done = this.panelClosed;
+    this.panelClosed = null;
+    done?.();
   }
 
   /** The end drawer opened or closed. */
@@ -156,6 +230,7 @@ export class TillFrame {
       return;
     }
     s.endDrawerWidth = window.innerWidth / 2;
+    this.endPanelWait();
     hideKeyboard();
     s.holdScanFocus = false;
     this.requestFocusNode();
@@ -173,6 +248,8 @@ export class TillFrame {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.heldScans.length = 0;
+    this.firstScans = null;
+    this.endPanelWait();
     this.stopWatching?.();
     this.stopWatching = null;
   }

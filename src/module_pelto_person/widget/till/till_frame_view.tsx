@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { eventBus, SunmiInputDialogDismissNotice } from '@/module_common/utils/event_notice';
 import { showEndDrawer } from '@/platform/end_drawer';
 import { pageNavigator } from '@/platform/page_container';
+import { ScannerInput } from '@/platform/scanner_input';
 import { SystemChrome } from '@/platform/system_chrome';
 import { useController, type GetxController } from '@/platform/state_kit';
 import { hideKeyboard } from '@/module_pelto_person/widget/till/cash_dialog';
@@ -22,6 +23,18 @@ function DrawerBody({ logic }: { logic: TillFrameLogic }) {
       <React.Fragment key={logic.state.endDrawerKey}>{logic.state.endDrawerView}</React.Fragment>
     </div>
   );
+}
+
+/**
+ * The till's scanner field of its first frame: holds the focus until a panel's own field asks for
+ * it, so a code scanned while the till starts (its cart still being read, a phone still turning) is
+ * kept and acted on once the first cart read has ended.
+ */
+export function FirstScanField({ frame }: { frame: TillFrame }) {
+  useEffect(() => {
+    if (!frame.firstScanNode.hasFocus) frame.firstScanNode.requestFocus();
+  }, [frame]);
+  return <ScannerInput node={frame.firstScanNode} onCode={(code) => frame.catchFirstScan(code)} />;
 }
 
 /** The till page is built: its dialogs can show and its openers open the end drawer (a stack entry). */

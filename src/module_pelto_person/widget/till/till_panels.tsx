@@ -18,6 +18,18 @@ export interface GroupChooseArgs {
   callbackV1?: ((tile: CashProductEntity, data: CashCombinationData | null, addAlone: boolean) => void) | null;
 }
 
+/** What the package chooser offers packages for: a scanned product or a tile. */
+export interface GroupChooseFor {
+  product?: ProductEntity | null;
+  cashProduct?: CashProductEntity | null;
+}
+
+/** A package as its chooser hands it back: what decides how it is added. */
+export type PackagePick = Pick<CashActivityEntity, 'kind' | 'activity_id' | 'combination_type' | 'task_project_id'>;
+
+/** The package chooser's answer: the single product, or a package. */
+export type GroupChoice = { addAlone: true } | { addAlone: false; pkg: PackagePick };
+
 export interface TillPanelBuilders {
   productStock(productId: number, inNum: number, onStocked: (stock: number) => void): React.ReactNode;
   memberChoose(levels: ReadonlyArray<number> | null, onChoose: (member: MemberEntity) => void): React.ReactNode;

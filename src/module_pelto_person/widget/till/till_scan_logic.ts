@@ -1,7 +1,6 @@
 import { reportScanFailure, showAddProductTip, showUnknownCodeTip } from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
 import { ScanQueue } from '@/module_pelto_person/widget/till/scan_queue';
 import { ApiManager } from '@/module_common/api/api_manager';
-import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { ScanCodeKind, type ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
 import { pageNavigator } from '@/platform/page_container';
@@ -9,6 +8,7 @@ import { GetxController } from '@/platform/state_kit';
 import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 import { CashCartAdder, type CashCartAddTill } from './cash_cart_adder';
 import type { TillFrame, TillFrameState } from './till_frame';
+import type { PackagePick } from './till_panels';
 
 /** What a till's state offers its scan picking. */
 export interface TillScanState extends TillFrameState {
@@ -24,8 +24,10 @@ export interface TillScanTill<S extends TillScanState> extends CashCartAddTill {
   scanQueue: { readonly isHolding: boolean } | null;
   /** Nothing (no dialog, sheet, drawer or page) covers the till. */
   readonly isTopPage: boolean;
-  readonly frame: Pick<TillFrame, 'takeScan'>;
+  readonly frame: Pick<TillFrame, 'takeScan' | 'takeFirstScans' | 'coverIds'>;
   readonly isClosed: boolean;
+  /** Null when no cart edit waits and nothing covers the till, else resolves once that holds. */
+  whenQuiet(before?: ReadonlySet<string>): Promise<void> | null;
   showHeldCart(): void;
   editCashCartMember(memberId: number): Promise<void>;
   update(): void;
@@ -52,7 +54,26 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
       this.decodingOverlay.set(running);
       this.update();
     },
+    begin: () => new Set(this.logic.frame.coverIds()),
+    quiet: (begun) => this.jobStanding(begun as ReadonlySet<string>),
   });
+
+  /**
+   * What a handled code opened and still stands (a question of the scan path, a view over the till
+   * it did not find there, a cart edit), or null when nothing does.
+   */
+  private jobStanding(before: ReadonlySet<string>): Promise<void> | null {
+    const standing = () => (this.isClosed ? null : this.logic.whenQuiet(before));
+    if (!standing() && !this.scans.isDialogUp) return null;
+    return (async () => {
+      for (;;) {
+        await this.scans.whenDialogsDone();
+        const till = standing();
+        if (!till && !this.scans.isDialogUp) return;
+        await till;
+      }
+    })();
+  }
 
   /**
    * Opens a dialog of the scan path once no other is up; resolves when it is open. Its turn lasts
@@ -98,6 +119,8 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
     this.logic = this.findTill(tag);
     this.state = this.logic.state;
     this.logic.scanQueue = this.scans;
+    // Codes scanned before this panel was drawn join the queue first, in scan order.
+    this.logic.frame.takeFirstScans((code) => this.submit(code));
   }
 
   override onClose(): void {
@@ -142,7 +165,7 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
   }
 
   /** A package chosen in the package chooser. */
-  addCartActivity(activity: CashActivityEntity): Promise<void> {
+  addCartActivity(activity: PackagePick): Promise<void> {
     return this.cartAdder.addCartActivity(activity);
   }
 

@@ -3,7 +3,7 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { SystemChrome } from '@/platform/system_chrome';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { useTillFrame } from '@/module_pelto_person/widget/till/till_frame_view';
+import { FirstScanField, useTillFrame } from '@/module_pelto_person/widget/till/till_frame_view';
 import { lazyPanel } from '@/module_pelto_person/widget/till/lazy_panel';
 import { SunmiCashProductPage } from '../sunmi_cash_product/sunmi_cash_product_page';
 import { SunmiCashHomeLogic, type TillArgs } from './sunmi_cash_home_logic';
@@ -51,9 +51,15 @@ export function SunmiCashHomePage({ args, tag: givenTag }: { args: TillArgs; tag
     };
   }, [logic, s, scope]);
 
-  if (!landscape) return <div className="sunmi-cash-home turning" style={{ height: '100%', background: colors.surface }} />;
+  if (!landscape)
+    return (
+      <div className="sunmi-cash-home turning" style={{ height: '100%', background: colors.surface }}>
+        <FirstScanField frame={logic.frame} />
+      </div>
+    );
   return (
     <div className="sunmi-cash-home" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.surface }}>
+      <FirstScanField frame={logic.frame} />
       {s.pages.map((p, i) =>
         shown.indexOf(p) < 0 ? null : (
           <div key={p} style={{ display: s.pageIndex === i ? 'block' : 'none', height: '100%' }}>

@@ -73,8 +73,8 @@ describe('openers of the till panels', () => {
   it.each([
     { name: 'appointments', open: () => logic.showAppointmentListView(), panel: '待收银预约', width: '512px' },
     { name: 'promotions', open: () => logic.showActivityListView(), panel: '促销活动', width: '512px' },
-    { name: 'free combination', open: () => logic.showFreeGroupView(3), panel: '自由组合', width: '1024px' },
-    { name: 'appointment package', open: () => logic.showAppointmentGroupView(3, 4), panel: '预约套餐', width: '512px' },
+    { name: 'free combination', open: () => logic.showFreeGroupView(3), panel: '自由组合', width: '1024px', answers: true },
+    { name: 'appointment package', open: () => logic.showAppointmentGroupView(3, 4), panel: '预约套餐', width: '512px', answers: true },
     {
       name: 'spec chooser',
       open: () => logic.showSpuView(CashProductEntity.fromJson({ name: '猫粮' })),
@@ -86,13 +86,18 @@ describe('openers of the till panels', () => {
       open: () => logic.showGroupView({ cashProduct: CashProductEntity.fromJson({ name: '猫粮' }) }),
       panel: '套餐选择',
       width: '512px',
+      answers: true,
     },
-  ])('$name: opens in the end drawer; back closes it and the width returns to half', async ({ open, panel: name, width }) => {
-    await act(async () => open());
+  ])('$name: opens in the end drawer; back closes it and the width returns to half', async ({ open, panel: name, width, answers }) => {
+    // A chooser answers once it has closed (the package chooser with nothing chosen), not when it opens.
+    let answered: { value: unknown } | null = null;
+    await act(async () => void Promise.resolve(open()).then((value) => (answered = { value: value ?? null })));
     await waitFor(() => expect(panel()).toBe(name));
     expect(drawerWidth()).toBe(width);
+    if (answers) expect(answered).toBeNull();
     await act(async () => void pageNavigator.maybePop());
     expect(top()).toBe('kit_test_home');
+    await waitFor(() => expect(answered).toEqual({ value: null }));
     expect(logic.state.endDrawerWidth).toBe(512);
     expect(logic.state.holdScanFocus).toBe(false);
   });

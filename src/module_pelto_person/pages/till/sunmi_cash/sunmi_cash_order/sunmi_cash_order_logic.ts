@@ -22,7 +22,8 @@ import { CashCartEntityExtension, clerkId, clerkLabel } from '@/module_pelto_per
 import { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../sunmi_cash_home/sunmi_cash_home_state';
 import { CheckoutPanels } from '../sunmi_cash_home/checkout_panels';
-import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
+import { OverlayHold, withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
+import { ScanQueue } from '@/module_pelto_person/widget/till/scan_queue';
 
 export const kNoPermission = '暂无权限，请联系店长开通';
 
@@ -268,29 +269,40 @@ export class SunmiCashOrderLogic extends GetxController {
     else this.toPrevious();
   }
 
+  private readonly decodingOverlay = new OverlayHold();
+  /** The order page's codes: one job at a time, in scan order, each ending once its question has closed. */
+  readonly scans = new ScanQueue<ScanCodeEntity>({
+    decode: (code) => ApiManager.instance.cashScan(code, Math.trunc(this.state.cartEntity.member_info?.member_id ?? 0)),
+    handle: (_code, scan) => this.actOn(scan),
+    // A refusal has been reported by the facade first; a time-out is said the same way.
+    fail: (_code, failure) => (failure.kind === 'timeout' || failure.error instanceof HttpError ? this.showErrorTipView() : undefined),
+    settle: () => this.update(),
+    decoding: (running) => {
+      this.decodingOverlay.set(running);
+      this.update();
+    },
+    begin: () => new Set(this.logic.frame.coverIds()),
+    quiet: (begun) => (this.isClosed ? null : this.logic.whenQuiet(begun as ReadonlySet<string>)),
+  });
   /** A code of the order page's scanner field, decoded once no view the till opened covers it. */
   scanned(code: string): void {
-    this.logic.frame.takeScan(() => void this.cashScan(code));
+    this.logic.frame.takeScan(() => this.scans.push(code));
   }
 
   /** A code in the order page's scanner field: only a member's code is taken. */
-  async cashScan(code: string): Promise<void> {
-    if (code === '') return;
-    try {
-      const memberId = Math.trunc(this.state.cartEntity.member_info?.member_id ?? 0);
-      const scan: ScanCodeEntity = await withOverlay(() => ApiManager.instance.cashScan(code, memberId));
-      if (scan.kind !== 1 || scan.member_id === null) this.showErrorTipView();
-      else if (this.state.isSpecialCart) common_util.showToast('当前模式不能切换会员');
-      else void this.switchMember(scan).catch(() => undefined);
-    } catch (e) {
-      if (e instanceof HttpError) this.showErrorTipView();
-    } finally {
-      this.update();
-    }
+  cashScan(code: string): void {
+    this.scans.push(code);
   }
 
-  private showErrorTipView(): void {
-    void showCashTipDialog(this.context, {
+  private actOn(scan: ScanCodeEntity): Promise<void> | void {
+    if (scan.kind !== 1 || scan.member_id === null) return this.showErrorTipView();
+    if (this.state.isSpecialCart) return common_util.showToast('当前模式不能切换会员');
+    return this.switchMember(scan).catch(() => undefined);
+  }
+
+  /** Resolves once the tip has closed. */
+  private async showErrorTipView(): Promise<void> {
+    await showCashTipDialog(this.context, {
       content: '您扫描的二维码非会员小程序二维码，无法识别，请扫描正确的会员小程序二维码',
       rightBtnStr: '好的',
     });
@@ -302,7 +314,7 @@ export class SunmiCashOrderLogic extends GetxController {
       this.state.isScanMember = true;
     };
     if (CashCartEntityExtension.checkCartActivity(this.state.cartEntity) && this.state.cartEntity.member_info) {
-      void showCashTipDialog(this.context, {
+      await showCashTipDialog(this.context, {
         content: '切换会员将自动清空无法满足目标会员等级的活动类商品，是否确认切换？',
         leftBtnStr: '取消',
         rightBtnStr: '确认',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { useTillFrame } from '@/module_pelto_person/widget/till/till_frame_view';
+import { FirstScanField, useTillFrame } from '@/module_pelto_person/widget/till/till_frame_view';
 import '@/module_pelto_person/widget/till/panels/shared_panels';
 import { SunmiTopsLogic } from './sunmi_tops_logic';
 import { SunmiTopsSubPage } from './sunmi_tops_sub_page';
@@ -12,9 +12,15 @@ export function SunmiTopsPage({ args }: { args: Record<string, unknown> }) {
   const logic = usePutController(SunmiTopsLogic, () => new SunmiTopsLogic(), tag);
   const landscape = useTillFrame(logic, () => void logic.start(tag, args).catch(() => undefined));
 
-  if (!landscape) return <div className="sunmi-tops turning" style={{ height: '100%', background: colors.surface }} />;
+  if (!landscape)
+    return (
+      <div className="sunmi-tops turning" style={{ height: '100%', background: colors.surface }}>
+        <FirstScanField frame={logic.frame} />
+      </div>
+    );
   return (
     <div className="sunmi-tops" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.surface }}>
+      <FirstScanField frame={logic.frame} />
       <SunmiTopsSubPage tag={tag} />
     </div>
   );

@@ -97,7 +97,10 @@ export function CashMemberChoosePage({
           placeholder="搜索会员名、电话、宠物名、会员卡号"
           onChange={(e) => logic.onTyped(e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') logic.searchMember(logic.text);
+            if (e.key !== 'Enter') return;
+            logic.searchMember(logic.text);
+            // A scanner's next code replaces the one searched for, not joins it.
+            e.currentTarget.select();
           }}
           style={{
             width: '100%',

@@ -13,11 +13,10 @@ import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { Get, GetxController } from '@/platform/state_kit';
-import { decideTileAdd, tileCartCounts } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
-import { checkBalanceTip, showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
+import { tileCartCounts } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
+import { CashCartAdder, tileItem } from '@/module_pelto_person/widget/till/cash_cart_adder';
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
-import { openBalanceRecharge } from '@/module_pelto_person/widget/till/till_frame';
 
 /** How a member's mini-program code begins. */
 export const kMemberCodePrefix = '{"shop_id":';
@@ -192,87 +191,38 @@ export class OptionalProductLogic extends GetxController {
     this.update();
   }
 
-  /** A tile tap, by the till's add rules; the count comes from the cart current when sent. */
-  addCart(tile: CashProductEntity, checkGroup: boolean, fly?: FlyStart | null): Promise<void> {
-    return this.logic.queueCartEdit(async () => {
-      const d = decideTileAdd(tile, checkGroup, this.state.cartEntity);
-      switch (d.kind) {
-        case 'toast':
-          return common_util.showToast(d.text);
-        case 'spu':
-          return this.logic.showSpuView(tile);
-        case 'appointmentGroup':
-          return this.logic.showAppointmentGroupView(d.activityId, d.taskProjectId);
-        case 'freeGroup':
-          return this.logic.showFreeGroupView(d.activityId);
-        case 'groupOffer':
-          return this.logic.showGroupView({
-            cashProduct: tile,
-            callbackV1: (t, data, addAlone) => {
-              if (addAlone) void this.addCart(t, false).catch(() => undefined);
-              else if (data) void this.addCartActivity(data).catch(() => undefined);
-            },
-          });
-        case 'stockShort':
-          return this.showStockTipDialog(tile, d.shortage);
-        case 'send':
-          try {
-            const cart = await ApiManager.instance.editCashCartNum({ productId: d.productId, activityId: d.activityId, num: d.num });
-            checkBalanceTip(cart, this.state.scaffoldKey.currentContext, {
-              onContinue: () => void this.addCart(tile, checkGroup, fly).catch(() => undefined),
-              onNoTip: () => {
-                if (fly && this.fly) this.fly(fly);
-                this.logic.refreshCart(cart);
-              },
-              openRecharge: openBalanceRecharge,
-            });
-          } finally {
-            this.update();
-          }
-      }
+  private adder: CashCartAdder | null = null;
+
+  /** The till's add rules, on this page's till: the one adder the scans use too. */
+  private get cartAdder(): CashCartAdder {
+    this.adder ??= new CashCartAdder(this.logic, {
+      cart: () => this.state.cartEntity,
+      context: () => this.state.scaffoldKey.currentContext,
+      update: () => this.update(),
     });
+    return this.adder;
   }
 
-  addCartActivity(data: CashCombinationData): Promise<void> {
-    if (data.combination_type === 1) {
-      if (data.kind === 9) this.logic.showAppointmentGroupView(data.activity_id ?? 0, data.task_project_id ?? 0);
-      else this.logic.showFreeGroupView(data.activity_id ?? 0);
-      return Promise.resolve();
-    }
-    return this.logic.queueCartEdit(async () => {
-      const line = (this.state.cartEntity.products ?? []).find((l) => l.activity_id === data.activity_id);
-      try {
-        const cart = await ApiManager.instance.editCashCartNum({ activityId: data.activity_id, num: 1 + (line?.num ?? 0) });
-        checkBalanceTip(cart, this.state.scaffoldKey.currentContext, {
-          onContinue: () => void this.addCartActivity(data).catch(() => undefined),
-          onNoTip: () => this.logic.refreshCart(cart),
-          openRecharge: openBalanceRecharge,
-        });
-      } finally {
-        this.update();
-      }
+  /** A tile tap, by the till's add rules; the count comes from the cart current when sent. */
+  addCart(tile: CashProductEntity, checkGroup: boolean, fly?: FlyStart | null): Promise<void> {
+    const item = tileItem(tile, {
+      openSpu: () => this.logic.showSpuView(tile),
+      added: () => {
+        if (fly && this.fly) this.fly(fly);
+      },
     });
+    return this.cartAdder.add(item, checkGroup);
+  }
+
+  /** A package chosen in the package chooser. */
+  addCartActivity(data: CashCombinationData): Promise<void> {
+    return this.cartAdder.addCartActivity(data);
   }
 
   /** Stock-in offer; after the stock-in the tile takes the new stock and the add runs again. */
   onStocked(tile: CashProductEntity, stock: number): Promise<void> {
     tile.stock = stock;
     return this.addCart(tile, false);
-  }
-
-  private showStockTipDialog(tile: CashProductEntity, shortage: number): void {
-    if (!tile.cash_sku_data) return;
-    void showCashTipDialog(this.state.scaffoldKey.currentContext, {
-      content: '您选择的商品【' + (tile.name ?? '') + '】库存不足，是否进行商品入库？',
-      leftBtnStr: '取消',
-      rightBtnStr: '确认',
-      rightOnTap: () =>
-        this.logic.showStockView(
-          tile.cash_sku_data?.product_id ?? 0,
-          shortage,
-          (stock) => void this.onStocked(tile, stock).catch(() => undefined),
-        ),
-    });
   }
 
   /** The common-product mark of a single product; the tile flips in place. */

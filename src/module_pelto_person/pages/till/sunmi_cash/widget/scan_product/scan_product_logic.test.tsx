@@ -9,6 +9,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
 import { showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import { mountTillFrame } from '@/module_pelto_person/widget/till/till_frame_view';
+import type { GroupChoice } from '@/module_pelto_person/widget/till/till_panels';
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import { ScanProductLogic } from './scan_product_logic';
 
@@ -27,6 +28,7 @@ const goods: Record<string, Record<string, unknown>> = {
   '2222': { product_id: 2, name: '猫砂', stocks: 50 },
   '3333': { product_id: 3, name: '罐头', stocks: 50 },
   '0000': { product_id: 9, name: '冻干', stocks: 0 },
+  '4444': { product_id: 4, name: '幼猫粮', stocks: 50, marketing_activity_combination: [{ activity_id: 31, kind: 5, name: '幼猫套餐' }] },
 };
 const product = (code: string) => ({ ...goods[code], shop_id: 12, is_server: 0, activity_id: 0, bar_code: code });
 
@@ -94,13 +96,16 @@ describe('a burst of scans at the till', () => {
     expect(viewRefreshes).toBe(1);
   });
 
-  it('asks for the stock-in of a good without stock and still adds the codes behind it', async () => {
+  it('asks for the stock-in of a good without stock; the codes behind it wait for the answer, then are added', async () => {
     vi.spyOn(api, 'cashScan').mockImplementation(async (code) => ScanCodeEntity.fromJson({ kind: 0, batch_id: 0, product: product(code) }));
     const add = cartServer();
     for (const c of ['1111', '0000', '2222']) scan.submit(c);
     await act(async () => {});
     await act(async () => {});
     expect(screen.getByText('您选择的商品【冻干】库存不足，是否进行商品入库？')).toBeTruthy();
+    expect(add.mock.calls.map((c) => c[0]?.productId)).toEqual([1]);
+    await act(async () => screen.getByText('取消').click());
+    await act(async () => {});
     expect(add.mock.calls.map((c) => c[0]?.productId)).toEqual([1, 2]);
     expect(home.state.cartProducts.map((l) => l.product_id)).toEqual([1, 2]);
   });
@@ -117,6 +122,9 @@ describe('a burst of scans at the till', () => {
     await act(async () => {});
     await act(async () => {});
     expect(screen.getAllByText(/您扫描的二维码非商品条码或会员小程序二维码/)).toHaveLength(1);
+    expect(add).not.toHaveBeenCalled();
+    await act(async () => screen.getByText('好的').click());
+    await act(async () => {});
     expect(add.mock.calls.map((c) => c[0]?.productId)).toEqual([3]);
   });
 
@@ -137,8 +145,40 @@ describe('a burst of scans at the till', () => {
   });
 });
 
+describe('a code whose product offers its packages', () => {
+  it('holds the codes behind it until the chooser has closed and its choice is added', async () => {
+    vi.spyOn(api, 'cashScan').mockImplementation(async (code) => ScanCodeEntity.fromJson({ kind: 0, batch_id: 0, product: product(code) }));
+    const add = cartServer();
+    const adds = () => add.mock.calls.map((c) => [c[0]?.productId, c[0]?.num]);
+    const choices = [deferred<GroupChoice | null>(), deferred<GroupChoice | null>()];
+    const chooser = vi.spyOn(home, 'showGroupView').mockImplementation(() => choices[chooser.mock.calls.length - 1].promise);
+    for (const c of ['4444', '1111', '4444', '2222']) scan.submit(c);
+    await act(async () => {});
+    await act(async () => {});
+    expect([chooser.mock.calls.length, adds()]).toEqual([1, []]);
+    // "不，我只需要添加单品": the single product, then the code behind it; the second offer stands alone.
+    await act(async () => choices[0].resolve({ addAlone: true }));
+    await act(async () => {});
+    expect([chooser.mock.calls.length, adds()]).toEqual([
+      2,
+      [
+        [4, 1],
+        [1, 1],
+      ],
+    ]);
+    // Closed with nothing chosen: nothing is added for it, and the last code goes on.
+    await act(async () => choices[1].resolve(null));
+    await act(async () => {});
+    expect(adds()).toEqual([
+      [4, 1],
+      [1, 1],
+      [2, 1],
+    ]);
+  });
+});
+
 describe("a scan's stock batch", () => {
-  it('goes with its own add, and with the add again after the stock-in its shortage asked for', async () => {
+  it('goes with its own add, and with the add again after the stock-in its shortage asked for, in scan order', async () => {
     const batches: Record<string, number | null> = { '1111': 4, '0000': 7, '2222': null };
     vi.spyOn(api, 'cashScan').mockImplementation(async (code) =>
       ScanCodeEntity.fromJson({ kind: 0, batch_id: batches[code], product: product(code) }),
@@ -152,8 +192,8 @@ describe("a scan's stock batch", () => {
     await act(async () => {});
     expect(add.mock.calls.map((c) => [c[0]?.productId, c[0]?.qrBatch])).toEqual([
       [1, 4],
-      [2, null],
       [9, 7],
+      [2, null],
     ]);
   });
 });
@@ -172,7 +212,7 @@ describe('codes scanned while a view covers the till', () => {
     await act(async () => {});
     expect(adds()).toEqual([[1, 1]]);
 
-    await act(async () => home.openDrawer(<div>panel</div>));
+    await act(async () => void home.openDrawer(<div>panel</div>));
     for (const c of ['2222', '1111', '3333']) scan.submit(c);
     await act(async () => {});
     expect([decode.mock.calls.length, adds().length]).toEqual([1, 1]);
