@@ -89,7 +89,7 @@ describe('a money write answered 3 s late is sent once', () => {
     const hold = await holdRequests(page, 'POST', '/v2/Members/loaded');
 
     await tapTwice(submit(module));
-    expect(await module.locator('.cash-dialog', { hasText: '退余额信息' }).count()).toBe(1);
+    await expect.poll(() => module.locator('.cash-dialog', { hasText: '退余额信息' }).count()).toBe(1);
     const confirm = module.locator('.cash-dialog', { hasText: '退余额信息' });
     await confirm.locator('button', { hasText: '确认扣除' }).dblclick();
     const overlay = module.locator('[data-pelto-loading]');
@@ -102,7 +102,7 @@ describe('a money write answered 3 s late is sent once', () => {
     expect(await module.locator('.cash-dialog', { hasText: '退余额信息' }).count()).toBe(0);
     // The host's back key is held while the refund is pending: the page stays to show its outcome.
     await page.click('#back');
-    expect(await frame.count()).toBe(1);
+    await expect.poll(() => frame.count()).toBe(1);
     hold();
 
     const success = module.locator('.cash-success-view');
@@ -122,7 +122,7 @@ describe('a money write answered 3 s late is sent once', () => {
     const hold = await holdRequests(page, 'POST', '/v2/Members/loaded');
 
     await tapTwice(submit(module));
-    expect(await module.locator('.cash-dialog', { hasText: '退次卡信息' }).count()).toBe(1);
+    await expect.poll(() => module.locator('.cash-dialog', { hasText: '退次卡信息' }).count()).toBe(1);
     await module.locator('.cash-dialog', { hasText: '退次卡信息' }).locator('button', { hasText: '确认扣除' }).dblclick();
     const overlay = module.locator('[data-pelto-loading]');
     await overlay.waitFor();
