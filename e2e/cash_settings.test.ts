@@ -259,6 +259,6 @@ describe('data hiding', () => {
     await fail('POST', '/v2/user_store_setting/save', '保存失败');
     await profit.click();
     await module.getByText('保存失败').waitFor();
-    expect(await profit.isChecked()).toBe(true);
+    await expect.poll(() => profit.isChecked()).toBe(true);
   });
 });

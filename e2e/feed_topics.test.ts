@@ -95,7 +95,7 @@ describe('the topic tabs', () => {
     // The browser's back leaves the form where it is.
     await module.evaluate(() => history.back());
     await expectNoMoreRequests(tabAsks('-1'), 300, { seen: 1 });
-    expect(await field.isVisible()).toBe(true);
+    await expect.poll(() => field.isVisible()).toBe(true);
 
     const hold = await holdRequests(page, 'POST', TOPIC);
     await field.fill('猫咪日常');

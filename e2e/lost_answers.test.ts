@@ -153,7 +153,7 @@ describe('a write whose answer is lost', () => {
     hostPush(page, 'material_publish', null);
     await module.getByText('图片动态', { exact: true }).click();
     await page.setInputFiles('input[data-host-picker]', [{ name: 'a.png', mimeType: 'image/png', buffer: png }]);
-    await module.locator('[data-tile="0"]').waitFor({ timeout: 15000 });
+    await module.locator('[data-tile="0"]').waitFor();
     await module.getByRole('textbox', { name: '添加标题' }).fill('周末洗护特惠');
     await module.getByRole('textbox', { name: '添加正文' }).click();
     await page.keyboard.type('本周末洗护八折');
@@ -331,5 +331,5 @@ async function walkInRecord(module: Frame): Promise<void> {
   await module.locator('[data-block="customer"]').getByText('小白').waitFor();
   await module.getByRole('button', { name: '添加照片' }).click();
   await p.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
-  await module.locator('[data-photo]').first().waitFor({ timeout: 15000 });
+  await module.locator('[data-photo]').first().waitFor();
 }

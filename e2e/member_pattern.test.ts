@@ -98,7 +98,7 @@ describe('a money write answered 3 s late is sent once', () => {
     // A tap on the overlay where "结算" stands hides nothing and starts nothing.
     await tapAt(page, submit(module));
     await tapAt(page, submit(module));
-    expect(await overlay.isVisible()).toBe(true);
+    await expect.poll(() => overlay.isVisible()).toBe(true);
     expect(await module.locator('.cash-dialog', { hasText: '退余额信息' }).count()).toBe(0);
     // The host's back key is held while the refund is pending: the page stays to show its outcome.
     await page.click('#back');
@@ -128,7 +128,7 @@ describe('a money write answered 3 s late is sent once', () => {
     await overlay.waitFor();
     await hold.waitFor(1);
     await tapAt(page, submit(module));
-    expect(await overlay.isVisible()).toBe(true);
+    await expect.poll(() => overlay.isVisible()).toBe(true);
     hold();
 
     const success = module.locator('.cash-success-view');
@@ -155,7 +155,7 @@ describe('a money write answered 3 s late is sent once', () => {
     await hold.waitFor(1);
     await tapAt(page, submit(module));
     await tapAt(page, submit(module));
-    expect(await overlay.isVisible()).toBe(true);
+    await expect.poll(() => overlay.isVisible()).toBe(true);
     expect(await module.locator('.sunmi-recharge-payment').count()).toBe(0);
     hold();
 

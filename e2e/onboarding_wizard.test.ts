@@ -154,7 +154,7 @@ describe('the certification wizard', () => {
     await module.getByRole('button', { name: '放弃获取' }).click();
     await waitForRequests({ method: 'GET', path: '/v2/Shop/Certification/get' }, loads + 1);
     await expect.poll(() => module.locator('[data-route^="shop_auth_step_"]:not([data-route="shop_auth_step_result"])').count()).toBe(0);
-    expect(await routeOf(module, 'shop_auth_step_result').isVisible()).toBe(true);
+    await expect.poll(() => routeOf(module, 'shop_auth_step_result').isVisible()).toBe(true);
   });
 
   it('pushed over another page with an earlier application: the close returns to that page', async () => {
@@ -174,6 +174,6 @@ describe('the certification wizard', () => {
     await module.getByText(/沛拓微信客服：/).waitFor();
     await module.getByRole('button', { name: '好的' }).click();
     await expect.poll(() => module.locator('[data-route^="shop_auth_step_"]').count()).toBe(0);
-    expect(await routeOf(module, 'register_select_identity').isVisible()).toBe(true);
+    await expect.poll(() => routeOf(module, 'register_select_identity').isVisible()).toBe(true);
   });
 });

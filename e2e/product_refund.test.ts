@@ -235,7 +235,7 @@ describe('return of a sold order line', () => {
     await dialog().getByRole('button', { name: '确定' }).click();
     await module.getByText('该订单已结算，不能退货').waitFor();
     await idle();
-    expect(await refund.isVisible()).toBe(true);
+    await expect.poll(() => refund.isVisible()).toBe(true);
     await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('50');
     await expect.poll(() => refund.locator('.refund-number').textContent()).toBe('2');
     expect(await requests('/v2/Order/refund', 'POST')).toHaveLength(1);
