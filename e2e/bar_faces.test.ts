@@ -27,10 +27,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const open = (route: string, beforeLoad?: (p: Page) => Promise<void>) =>
-  openModule(browser, { route, args: {}, viewport: { width: 420, height: 860 }, beforeLoad });
+const open = (route: string, beforeLoad?: (p: Page) => Promise<void>, args: Record<string, unknown> = {}) =>
+  openModule(browser, { route, args, viewport: { width: 420, height: 860 }, beforeLoad });
 
-const pages: Array<{ name: string; route: string; read: string; button: (m: Frame) => ReturnType<Frame['locator']> }> = [
+const pages: Array<{
+  name: string;
+  route: string;
+  args?: Record<string, unknown>;
+  read: string;
+  button: (m: Frame) => ReturnType<Frame['locator']>;
+}> = [
   {
     name: 'the booking slots and their 保存',
     route: 'wx_appointment_time',
@@ -49,13 +55,43 @@ const pages: Array<{ name: string; route: string; read: string; button: (m: Fram
     read: '/v2/hospital/medicines/list',
     button: (m) => m.getByRole('button', { name: '添加药品' }),
   },
+  {
+    name: 'the recharge agreement and its 确定',
+    route: 'wx_online_recharge_protocol',
+    read: '/v2/shop/protocol',
+    button: (m) => m.getByRole('button', { name: '确定' }),
+  },
+  {
+    name: 'the product tags and their 完成',
+    route: 'product_tags_select',
+    read: '/v2/product_tags/list',
+    button: (m) => m.getByRole('button', { name: '完成' }),
+  },
+  {
+    name: "a category's product order and its 保存",
+    route: 'product_sort',
+    args: { id: 31 },
+    read: '/v2/Product/getList',
+    button: (m) => m.getByRole('button', { name: '保存' }),
+  },
+  {
+    name: 'the group pictures and their 确认选择',
+    route: 'spu_product_image',
+    args: { productIds: '6501,6502,', type: 1, max: 5 },
+    read: '/v2/sku/images',
+    button: (m) => m.getByRole('button', { name: '确认选择' }),
+  },
 ];
 
 describe('a button over a first read', () => {
-  it.each(pages)('$name: none over the load face; it stands once the read answers', async ({ route, read, button }) => {
-    const { page, module } = await open(route, async (p) => {
-      held = await holdRequests(p, 'GET', read, { times: 1 });
-    });
+  it.each(pages)('$name: none over the load face; it stands once the read answers', async ({ route, args, read, button }) => {
+    const { page, module } = await open(
+      route,
+      async (p) => {
+        held = await holdRequests(p, 'GET', read, { times: 1 });
+      },
+      args,
+    );
     await held!.waitFor(1);
     await module.locator('[data-load-face], [data-pelto-loading][aria-busy="true"]').first().waitFor();
     await shot(page, `${route}_load`);
@@ -65,9 +101,9 @@ describe('a button over a first read', () => {
     await page.close();
   });
 
-  it.each(pages)('$name: none over the error face; its retry brings the button', async ({ route, read, button }) => {
+  it.each(pages)('$name: none over the error face; its retry brings the button', async ({ route, args, read, button }) => {
     await control('POST', '/overrides', { method: 'GET', path: read, status: 500, times: 1 });
-    const { page, module } = await open(route);
+    const { page, module } = await open(route, undefined, args);
     const face = module.locator('[data-face="页面出错啦"]');
     await face.waitFor();
     await shot(page, `${route}_error`);
