@@ -223,10 +223,9 @@ describe('the package detail choice', () => {
     const { page, module } = await open({ petId: 50231, type: 1, serverType: 0, memberId: 8812, taskProjects: [] });
     await tag(module, 9203).click();
     await waitForText(module, '页面出错啦');
-    // No price was read: the bar claims none.
-    await module.getByText('套餐价¥ --').waitFor();
-    await module.getByRole('button', { name: '确定' }).click();
-    await waitForText(module, '请选择套餐商品');
+    // No package was read: no bar claims a price or confirms one over the error face.
+    expect(await module.getByRole('button', { name: '确定' }).count()).toBe(0);
+    expect(await module.getByText(/^套餐价/).count()).toBe(0);
     expect(await requestsOf({ method: 'POST', path: PRICE })).toEqual([]);
     await module.getByText('页面出错啦').click();
     await waitForText(module, '选择美容套餐项目');
