@@ -556,8 +556,8 @@ describe('the health records', () => {
     const { page, module } = await open('vaccine_log', { id: '3001' });
     await module.getByText('页面出错啦').waitFor();
     await control('DELETE', '/requests');
-    await module.getByRole('button', { name: '保存' }).click();
-    await module.getByText('参数异常，请退出重试').waitFor();
+    // No 保存 stands over the error face of the log it would send.
+    expect(await module.getByRole('button', { name: '保存' }).count()).toBe(0);
     await expectSteady(async () => (await requests('POST', '/v2/animal/batch_save_medical_record')).length, 0, 800, 'the saves');
     await page.close();
   });

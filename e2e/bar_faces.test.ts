@@ -81,6 +81,26 @@ const pages: Array<{
     read: '/v2/sku/images',
     button: (m) => m.getByRole('button', { name: '确认选择' }),
   },
+  {
+    name: "an animal's daily inspection and its 保存",
+    route: 'daily_inspection',
+    args: { id: '3001' },
+    read: '/v2/animal/id',
+    button: (m) => m.getByRole('button', { name: '保存' }),
+  },
+  {
+    name: "an animal's vaccinations and their 保存",
+    route: 'vaccine_log',
+    args: { id: '3001' },
+    read: '/v2/animal/record',
+    button: (m) => m.getByRole('button', { name: '保存' }),
+  },
+  {
+    name: 'the Meituan product form and its 保存',
+    route: 'mt_edit_product',
+    read: '/external_mall/client/v1/meituan/category',
+    button: (m) => m.getByRole('button', { name: '保存' }),
+  },
 ];
 
 describe('a button over a first read', () => {
