@@ -56,7 +56,7 @@ const dialogs = (module: Frame) => module.locator('.cash-dialog');
 async function standing(module: Frame, text: string): Promise<ElementHandle> {
   const dialog = dialogs(module).filter({ hasText: text });
   await dialog.waitFor();
-  expect(await dialogs(module).count()).toBe(1);
+  await expect.poll(() => dialogs(module).count()).toBe(1);
   return dialog.elementHandle() as Promise<ElementHandle>;
 }
 
@@ -125,7 +125,7 @@ describe('scans under a question of the scan path', () => {
     await scan(page, module, CAN);
     await waitForAnswers({ path: DECODE, method: 'POST' }, 4);
     await expectNoMoreRequests(ADD, 1000, { seen: 0 });
-    expect(await dialogs(module).count()).toBe(1);
+    await expect.poll(() => dialogs(module).count()).toBe(1);
 
     await answer(first, '取消');
     await expect.poll(() => lineCount(module, '皇家K36幼猫粮')).toBe(String(k36 + 1));
@@ -157,7 +157,7 @@ describe('scans under a question of the scan path', () => {
     await scan(page, module, K36);
     await waitForAnswers({ path: DECODE, method: 'POST' }, scans + 2);
     await expectNoMoreRequests(ADD, 1000, { seen: scans });
-    expect(await dialogs(module).count()).toBe(1);
+    await expect.poll(() => dialogs(module).count()).toBe(1);
 
     // "继续添加" adds the piece again without the notice, and so go the two that waited: nothing more is asked.
     await answer(question, '继续添加');

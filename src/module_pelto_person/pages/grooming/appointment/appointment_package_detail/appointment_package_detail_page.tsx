@@ -108,7 +108,8 @@ export function AppointmentPackageDetailPage({ args }: { args: PageArgs<'appoint
           child={list}
         />
       )}
-      {args.isDetail ? null : (
+      {/* The bar prices and confirms the package read: over its load or error face it does not stand. */}
+      {args.isDetail || !logic.load.pageState.answered ? null : (
         <div
           style={{
             position: 'absolute',

@@ -146,7 +146,7 @@ export function DailyInspectionPage({ args }: { args: PageArgs<'daily_inspection
           }
         />
       </PageBody>
-      <AnimalSaveBar onTap={save} />
+      <AnimalSaveBar onTap={save} hidden={!logic.load.pageState.answered} />
     </PageColumn>
   );
 }

@@ -1,8 +1,9 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
-/** The "保存" bar of the animal forms: a round 44-high button across the bar. */
-export function AnimalSaveBar({ onTap, shadow }: { onTap: () => void; shadow?: boolean }) {
+/** The "保存" bar of the animal forms: a round 44-high button across the bar; `hidden` over a read's load or error face. */
+export function AnimalSaveBar({ onTap, shadow, hidden }: { onTap: () => void; shadow?: boolean; hidden?: boolean }) {
+  if (hidden) return null;
   return (
     <FootBar
       title="保存"

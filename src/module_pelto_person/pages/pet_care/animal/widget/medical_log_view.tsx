@@ -108,7 +108,7 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
           }
         />
       </PageBody>
-      <AnimalSaveBar onTap={save} />
+      <AnimalSaveBar onTap={save} hidden={!load.pageState.answered} />
     </PageColumn>
   );
 }
