@@ -63,7 +63,7 @@ describe('a delete whose answer is lost, after a drag not yet saved', () => {
 
   it('the list read again keeps the dragged order, and 保存 sends it', async () => {
     vi.spyOn(UserCall.ui, 'say').mockImplementation(() => {});
-    vi.spyOn(common_util, 'showCommonDialog').mockImplementation((o) => void o.rightOnTap?.());
+    vi.spyOn(common_util, 'showCommonDialog').mockImplementation((o) => void o?.rightOnTap?.());
     vi.spyOn(ApiManager.instance, 'getDefaultShop').mockResolvedValue(null);
     const config = { method: 'post', url: '/v2/Product/del', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
     const del = vi
@@ -81,6 +81,6 @@ describe('a delete whose answer is lost, after a drag not yet saved', () => {
     await expect.poll(() => ids(logic.state.list.items)).toEqual([2, 1]);
     expect(del).toHaveBeenCalledTimes(1);
     await logic.saveOpt();
-    expect(sort.mock.calls[0][0].data.map((e) => e.productId)).toEqual([2, 1]);
+    expect((sort.mock.calls[0][0] as ReturnType<typeof sortBody>).data.map((e) => e.productId)).toEqual([2, 1]);
   });
 });
