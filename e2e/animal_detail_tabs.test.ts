@@ -46,7 +46,7 @@ describe('the animal detail tabs', () => {
 
     await daily.click();
     await expect.poll(() => daily.getAttribute('aria-selected')).toBe('true');
-    expect(await health.getAttribute('aria-selected')).toBe('false');
+    await expect.poll(() => health.getAttribute('aria-selected')).toBe('false');
     const check = module.getByRole('tabpanel', { name: '日常检查' }).locator('[data-daily-check="0"]');
     await check.getByText('状态良好').waitFor();
     await check.getByText('操作人：店长').waitFor();

@@ -188,7 +188,7 @@ describe('the animal list', () => {
     await module.locator('[data-animal-row="g0"]').waitFor();
     await finishTour(module);
     const scroller = module.locator('[data-rows]');
-    expect(await scroller.getAttribute('data-rows')).toBe('5000');
+    await expect.poll(() => scroller.getAttribute('data-rows')).toBe('5000');
     expect(await rows.count()).toBeLessThan(60);
     // The next page answers empty: the 5000 are the whole list.
     await control('POST', '/overrides', { method: 'GET', path: '/v2/animal/list', envelope: envelope([]), times: 1 });
@@ -246,8 +246,8 @@ describe('a litter', () => {
     await module.getByPlaceholder('搜索品种').pressSequentially('柯');
     await module.getByText('柯基', { exact: true }).click();
     await expect.poll(() => value(module, '活体品种').textContent()).toBe('柯基');
-    expect(await value(module, '到店日期').textContent()).toBe('2024.05.01');
-    expect(await value(module, '出生日期').textContent()).toBe('点击选择');
+    await expect.poll(() => value(module, '到店日期').textContent()).toBe('2024.05.01');
+    await expect.poll(() => value(module, '出生日期').textContent()).toBe('点击选择');
     await value(module, '出生日期').click();
     await pickWheel(module, '3月');
     await commit(module);
@@ -407,8 +407,8 @@ describe('a reservation, its cancellation and taking down', () => {
     const cancel = module.locator('[data-route="animal_reserve"]').last();
     await cancel.getByText('取消预订信息').waitFor();
     await cancel.getByText('赵磊', { exact: true }).waitFor();
-    expect(await cancel.getByText('余额：3500', { exact: true }).count()).toBe(1);
-    expect(await cancel.getByText('钻石卡', { exact: true }).count()).toBe(1);
+    await expect.poll(() => cancel.getByText('余额：3500', { exact: true }).count()).toBe(1);
+    await expect.poll(() => cancel.getByText('钻石卡', { exact: true }).count()).toBe(1);
     expect(await cancel.getByText(/^(余额：0|无会员卡)$/).count()).toBe(0);
     await page.locator('#frame-box').screenshot({ path: 'test-results/animal_reserve_cancel_member.png' });
     await page.close();
@@ -429,7 +429,7 @@ describe('a reservation, its cancellation and taking down', () => {
     await module.getByRole('button', { name: '保存' }).click();
     await expect.poll(async () => (await requests('POST', '/v2/animal/update_status')).length).toBe(1);
     await expectSteady(() => module.getByText('保存成功').count(), 0, 800, 'the success toast');
-    expect(await value(module, '预订交付日期').textContent()).toBe('2024.05.01');
+    await expect.poll(() => value(module, '预订交付日期').textContent()).toBe('2024.05.01');
     await module.getByText('张晓雯').waitFor();
     await page.close();
   });

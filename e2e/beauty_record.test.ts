@@ -98,7 +98,7 @@ describe('care records', () => {
     const photo = await module.locator('[data-photo]').first().getAttribute('data-photo');
 
     await module.getByRole('textbox', { name: '体重' }).pressSequentially('1.005');
-    expect(await module.locator('[data-project="皮肤"] [data-chip="正常"]').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => module.locator('[data-project="皮肤"] [data-chip="正常"]').getAttribute('aria-pressed')).toBe('true');
 
     await module.getByText('现成描述', { exact: true }).click();
     const chooser = module.locator('[data-dialog="beauty_tag"]');
@@ -244,7 +244,7 @@ describe('care records', () => {
     await module.locator('[data-record="1790000000000000501"]').click();
     await module.getByText('护理记录详情').waitFor();
     await module.getByText('评价日期：2024-05-07').waitFor();
-    expect(await module.locator('[data-stars]').getAttribute('data-stars')).toBe('5');
+    await expect.poll(() => module.locator('[data-stars]').getAttribute('data-stars')).toBe('5');
     await module.getByText('洗澡很配合，毛发吹干').waitFor();
     await module
       .locator('[data-check="体重"]')
@@ -254,10 +254,10 @@ describe('care records', () => {
     await module.getByRole('button', { name: '编辑' }).click();
     await module.locator('[data-project="耳朵"] [data-chip="耳垢多"][aria-pressed="true"]').waitFor();
     // The saved choices, not a new record's: "正常" stays chosen only where it was saved.
-    expect(await module.locator('[data-project="皮肤"] [data-chip="正常"]').getAttribute('aria-pressed')).toBe('true');
-    expect(await module.locator('[data-project="耳朵"] [data-chip="干净"]').getAttribute('aria-pressed')).toBe('false');
-    expect(await module.getByLabel('本次记录描述').inputValue()).toBe('洗澡很配合，毛发吹干');
-    expect(await module.getByRole('textbox', { name: '体重' }).inputValue()).toBe('4.250');
+    await expect.poll(() => module.locator('[data-project="皮肤"] [data-chip="正常"]').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => module.locator('[data-project="耳朵"] [data-chip="干净"]').getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => module.getByLabel('本次记录描述').inputValue()).toBe('洗澡很配合，毛发吹干');
+    await expect.poll(() => module.getByRole('textbox', { name: '体重' }).inputValue()).toBe('4.250');
 
     await module.getByText('保存记录', { exact: true }).click();
     const [put] = await waitForRequests({ method: 'PUT', path: '/service/v1/cosmetology' }, 1);

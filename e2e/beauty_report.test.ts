@@ -92,7 +92,7 @@ describe('care reports', () => {
     await share.locator('[data-wx="share-take"]').click();
     // Image mode stays open after a share.
     await module.getByRole('button', { name: '分享' }).waitFor();
-    expect(await module.getByText('护理记录详情').count()).toBe(1);
+    await expect.poll(() => module.getByText('护理记录详情').count()).toBe(1);
   });
 
   it('shows an older report read-only and shares its poster without the album', async () => {
@@ -112,7 +112,7 @@ describe('care reports', () => {
     await second.module.getByText('微信收藏', { exact: true }).click();
     const share = second.page.locator('[data-wx-call="pelto_wx_share_image"]').last();
     await share.waitFor();
-    expect(await share.locator('pre').textContent()).toContain('"scene": "favorite"');
+    await expect.poll(() => share.locator('pre').textContent()).toContain('"scene": "favorite"');
   });
 
   it("makes the report on the service's report page through its channels, stores its picture and shares it", async () => {
@@ -169,7 +169,7 @@ describe('care reports', () => {
     await module.getByText('微信朋友圈', { exact: true }).click();
     const share = page.locator('[data-wx-call="pelto_wx_share_image"]').last();
     await share.waitFor();
-    expect(await share.locator('pre').textContent()).toContain('"scene": "timeline"');
+    await expect.poll(() => share.locator('pre').textContent()).toContain('"scene": "timeline"');
     await share.locator('[data-wx="share-take"]').click();
     // The preview and the template list close with true.
     await module.getByText('护理报告模版').waitFor({ state: 'detached' });

@@ -48,7 +48,7 @@ describe('care records in their other states', () => {
     expect(await row.getByAltText('报告').count()).toBe(0);
     expect(await row.getByAltText('星').count()).toBe(0);
     // The member's record beside it has both.
-    expect(await module.locator('[data-record="1790000000000000501"]').getByAltText('星').count()).toBe(5);
+    await expect.poll(() => module.locator('[data-record="1790000000000000501"]').getByAltText('星').count()).toBe(5);
   });
 
   it("keeps an old report's 200-character finding inside its chip", async () => {

@@ -72,7 +72,7 @@ describe('the step flow', () => {
     const { page, module } = await open();
     const first = module.locator('[data-step="0"]');
     await first.getByText('报告主图').waitFor();
-    expect(await first.locator('[data-marks]').getAttribute('data-marks')).toBe('1/5');
+    await expect.poll(() => first.locator('[data-marks]').getAttribute('data-marks')).toBe('1/5');
 
     // The browser's back is refused on a step page.
     await module.evaluate(() => history.back());

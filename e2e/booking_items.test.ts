@@ -114,7 +114,7 @@ describe('bookable items', () => {
   it('lists the grooming items for every kind on both tabs', async () => {
     const { module } = await open({ type: 1 });
     const shown = () => module.locator('[data-item]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-item')));
-    await module.locator('[data-item="9111"]').getByText('修剪指甲').waitFor();
+    await module.locator('[data-item="9111"]').getByText('猫咪洗澡(短毛)').waitFor();
     expect(await shown()).toEqual(['9111', '9112']);
     await module.getByRole('tab', { name: '猫咪' }).click();
     await waitForRequests({ method: 'GET', path: LIST }, 2);

@@ -312,7 +312,7 @@ describe('the service package editor', () => {
     await row(module, '分组名称').getByText('改名').waitFor();
     await module.getByRole('button', { name: '返回' }).last().click();
     await row(module, '分组1').getByText('2种商品，仅单选，必选一件').waitFor();
-    expect(await module.locator('[data-row="分组1"]').getByText('洗澡').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-row="分组1"]').getByText('洗澡').count()).toBe(1);
 
     await row(module, '分组2').click();
     await module.getByRole('button', { name: '删除' }).click();

@@ -122,6 +122,6 @@ describe('the booking product chooser', () => {
     await chosen.getByText('x46').waitFor();
     await module.getByRole('button', { name: '继续添加' }).click();
     await module.locator('[data-product-row^="猫薄荷"]').getByRole('button', { name: '数量' }).getByText('46').waitFor();
-    expect(await module.getByPlaceholder('商品名称/拼音/类别').inputValue()).toBe('');
+    await expect.poll(() => module.getByPlaceholder('商品名称/拼音/类别').inputValue()).toBe('');
   });
 });

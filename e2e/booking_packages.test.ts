@@ -67,7 +67,7 @@ describe('service packages', () => {
     await dialog(module).getByText('该套餐还有1个未完成的预约，修改或删除后不影响已有预约，是否继续？').waitFor();
     await dialog(module).getByRole('button', { name: '取消' }).click();
     await expectNoMoreRequests({ method: 'POST', path: DEL }, 300, { seen: 0 });
-    expect(await pkg.count()).toBe(1);
+    await expect.poll(() => pkg.count()).toBe(1);
 
     await swipeDelete(page, module, 9201);
     await dialog(module).getByRole('button', { name: '确定' }).click();
@@ -90,11 +90,11 @@ describe('service packages', () => {
     const ok = dialog(module).getByRole('button', { name: '确定' });
     await ok.click();
     await hold.waitFor(1);
-    expect(await module.locator('[data-package="9202"]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-package="9202"]').count()).toBe(1);
     hold();
     await waitForRequests({ method: 'POST', path: DEL }, 1);
     await expect.poll(() => module.locator('[data-package="9202"]').count()).toBe(0);
-    expect(await module.locator('[data-package="9203"]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-package="9203"]').count()).toBe(1);
     await expectNoMoreRequests({ method: 'POST', path: DEL }, 300, { seen: 1 });
   });
 

@@ -86,14 +86,15 @@ describe('the host booking picker', () => {
     expect(list.query).toMatchObject({ pet_id: '50231', type: '1' });
     const tag = (id: number) => module.locator(`[data-offer="${id}"]`).getByRole('button');
     await expect.poll(() => tag(9111).textContent()).toBe('已选');
-    expect(await tag(9112).textContent()).toBe('已选');
+    await expect.poll(() => tag(9112).textContent()).toBe('已选');
     await module.getByText('合¥ 42.5').waitFor();
 
     await tag(9112).click();
     await module.getByText('合¥ 12.5').waitFor();
-    expect(await tag(9112).textContent()).toBe('选择');
+    await expect.poll(() => tag(9112).textContent()).toBe('选择');
     await tag(9112).click();
-    await module.getByText('合¥ 42.5').waitFor();
+    // Chosen again, the item is the service's: its product's price now.
+    await module.getByText('合¥ 90.5').waitFor();
 
     await module.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => handed(page)).toHaveLength(1);
@@ -101,7 +102,7 @@ describe('the host booking picker', () => {
     const json = JSON.parse(line.slice(line.indexOf('{'), line.lastIndexOf(' → '))) as { task_projects: Array<Record<string, unknown>> };
     expect(json.task_projects.map((e) => [e.task_project_id, e.price])).toEqual([
       [9111, 12.5],
-      [9112, 30],
+      [9112, 78],
     ]);
     expect(Object.keys(json.task_projects[1])).toEqual(Object.keys(two[0]));
     await expect.poll(() => module.getByText('选择美容项目').count()).toBe(0);
@@ -152,7 +153,7 @@ describe('the package detail choice', () => {
     await module.getByText('香波(必选一件)').waitFor();
     await module.getByText('加购(支持多选)').waitFor();
     await expect.poll(() => offered(module, '渴望六种鱼猫粮1.8kg').getAttribute('aria-pressed')).toBe('true');
-    expect(await offered(module, '渴望六种鱼猫粮5.4kg').getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => offered(module, '渴望六种鱼猫粮5.4kg').getAttribute('aria-pressed')).toBe('false');
     const [first] = await waitForRequests({ method: 'POST', path: PRICE }, 1);
     expect(first.body).toEqual({
       task_product_id: 9203,
@@ -170,7 +171,7 @@ describe('the package detail choice', () => {
 
     await offered(module, '猫薄荷10g').click();
     await expect.poll(() => offered(module, '猫薄荷10g').getAttribute('aria-pressed')).toBe('true');
-    expect(await offered(module, '渴望六种鱼猫粮1.8kg').getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => offered(module, '渴望六种鱼猫粮1.8kg').getAttribute('aria-pressed')).toBe('false');
     const [, second] = await waitForRequests({ method: 'POST', path: PRICE }, 2);
     expect((second.body as { groups: unknown[] }).groups[0]).toEqual({ group_id: 503, products: [{ product_id: 6410, num: 1 }] });
     await module.getByText('套餐价¥ 12').waitFor();
@@ -191,7 +192,7 @@ describe('the package detail choice', () => {
     await expect.poll(() => tag(module, 9203).textContent()).toBe('已选');
     await tag(module, 9203).click();
     await expect.poll(() => offered(module, '猫薄荷10g').getAttribute('aria-pressed')).toBe('true');
-    expect(await offered(module, '渴望六种鱼猫粮1.8kg').getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => offered(module, '渴望六种鱼猫粮1.8kg').getAttribute('aria-pressed')).toBe('false');
     await module.getByRole('button', { name: '移除套餐' }).click();
     await waitForText(module, '是否确认移除该套餐？');
     await module.locator('[role="dialog"], [role="alertdialog"]').last().getByRole('button', { name: '确定' }).click();

@@ -103,6 +103,6 @@ describe('product information', () => {
     expect(save.body).toEqual({ shopId: '12', storeId: '3', function: 'AlwaysShowVipPrice', is_open: 1 });
     await waitForText(module, '设置成功');
     await expect.poll(() => sw.getAttribute('aria-checked')).toBe('true');
-    expect(await switchOf(module, '商品详情销量展示').getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => switchOf(module, '商品详情销量展示').getAttribute('aria-checked')).toBe('true');
   });
 });

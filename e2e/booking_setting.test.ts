@@ -191,7 +191,7 @@ describe('booking settings', () => {
     await waitForRequests({ method: 'GET', path: '/v2/Shop/getStaff' }, 1);
     await sheet.locator('[data-row="李四"]').waitFor();
     await expect.poll(() => sheet.locator('[data-row="李四"] input').isChecked()).toBe(false);
-    expect(await sheet.locator('[data-row="店长"] input').isChecked()).toBe(true);
+    await expect.poll(() => sheet.locator('[data-row="店长"] input').isChecked()).toBe(true);
   });
 
   it('shows the refusal of the attendance link and opens the host attendance page', async () => {

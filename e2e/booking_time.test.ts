@@ -86,15 +86,17 @@ describe('bookable time slots', () => {
     await expectNoMoreRequests({ method: 'POST', path: SAVE }, 500, { seen: 1 });
   });
 
-  it('shows the error face after a failed load and saves nothing until the list has loaded', async () => {
+  it('shows the error face after a failed load with no 保存 over it, and saves nothing until the list has loaded', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/v2/shop/setting', status: 500, times: 2 });
     const { module } = await open();
     await waitForText(module, '页面出错啦');
     expect(await module.getByRole('button', { name: '添加时段' }).count()).toBe(0);
-    await module.getByRole('button', { name: '保存' }).click();
+    expect(await module.getByRole('button', { name: '保存' }).count()).toBe(0);
+    await module.getByText('页面出错啦').click();
     await waitForRequests({ method: 'GET', path: '/v2/shop/setting' }, 2);
     await module.getByText('页面出错啦').click();
     await module.locator('[data-range="09:00-12:00"]').waitFor();
+    await module.getByRole('button', { name: '保存' }).waitFor();
     expect(await requestsOf({ method: 'POST', path: SAVE })).toEqual([]);
   });
 });

@@ -86,7 +86,7 @@ describe('the cashier home', () => {
     hostPush(page, 'cash_home', { pendingMemberId: 8814 });
     const panel = module.locator('.cash-pending-list');
     await panel.locator('.pending-row', { hasText: '李芳' }).waitFor();
-    expect(await panel.locator('.pending-row').count()).toBe(1);
+    await expect.poll(() => panel.locator('.pending-row').count()).toBe(1);
     expect((await requests('/v2/cart/list')).pop()?.query.member_id).toBe('8814');
     await page.close();
   });
@@ -94,7 +94,7 @@ describe('the cashier home', () => {
   it('elsewhere shows "收银记账" over the loaded cart; settle mode opens on "确认订单", and back there closes it', async () => {
     const { page, module } = await open('phone', 'cash_home', { home: true });
     await module.locator('.cash-home[data-mode="phone"] .cash-phone-page[data-title="收银记账"]').waitFor();
-    expect(await module.locator('.cash-phone-page[data-title="收银记账"] .pelto-appbar').innerText()).toContain('收银记账');
+    await expect.poll(() => module.locator('.cash-phone-page[data-title="收银记账"] .pelto-appbar').innerText()).toContain('收银记账');
     const reads = await requests('/v2/carts/list');
     expect(reads.map((r) => r.query.is_reset_price)).toEqual(['1']);
     await page.screenshot({ path: resolve(shots, 'phone_home.png') });
@@ -115,10 +115,10 @@ describe('the phone hung orders', () => {
     const { page, module } = await open('phone', 'cash_pending', {});
     const pending = module.locator('.cash-pending');
     await pending.locator('.pending-summary', { hasText: '共2笔订单，总金额407.7' }).waitFor();
-    expect(await pending.locator('.pending-order[data-selected="1"]').innerText()).toContain('李芳');
-    expect(await pending.locator('.pending-bar-total').innerText()).toBe('¥ 395.7');
-    expect(await pending.locator('.pending-bar-count').innerText()).toBe('5');
-    expect(await pending.locator('.pending-mark').innerText()).toBe('备注：客人去取车，稍后回来结账');
+    await expect.poll(() => pending.locator('.pending-order[data-selected="1"]').innerText()).toContain('李芳');
+    await expect.poll(() => pending.locator('.pending-bar-total').innerText()).toBe('¥ 395.7');
+    await expect.poll(() => pending.locator('.pending-bar-count').innerText()).toBe('5');
+    await expect.poll(() => pending.locator('.pending-mark').innerText()).toBe('备注：客人去取车，稍后回来结账');
     // 李芳's pets, each with its species, between the note and the lines.
     expect(await pending.locator('.pending-pet').allInnerTexts()).toEqual([
       expect.stringMatching(/^可乐\s*\|?\s*比熊$/),
@@ -144,7 +144,7 @@ describe('the phone hung orders', () => {
     expect(saves[0].body).toMatchObject({ cartId: 3301, memberId: 8814, mark: '客人去取车，稍后回来结账' });
     expect((saves[0].body?.details as Array<Record<string, unknown>>).map((d) => [d.productId, d.number])).toEqual([[6201, 2]]);
     await pending.locator('.pending-summary', { hasText: '共2笔订单，总金额348' }).waitFor();
-    expect(await pending.locator('.pending-line').count()).toBe(1);
+    await expect.poll(() => pending.locator('.pending-line').count()).toBe(1);
     await page.close();
   });
 

@@ -113,7 +113,7 @@ describe('pay ways', () => {
     await dialog().getByText('是否确认开启“美团”支付方式？开启后所有收银结账时可选择该支付方式。').waitFor();
     await dialog().getByRole('button', { name: '确定' }).click();
     await module.getByText('设置失败，请稍后再试').waitFor();
-    expect(await ways.getByRole('button', { name: '开启美团' }).count()).toBe(1);
+    await expect.poll(() => ways.getByRole('button', { name: '开启美团' }).count()).toBe(1);
   });
 });
 
@@ -152,7 +152,7 @@ describe('pay ways with long names', () => {
       expect(b.bottom - b.top).toBeLessThanOrEqual(b.lineHeight);
       expect([b.top >= b.rowTop - 1, b.bottom <= b.rowBottom + 1]).toEqual([true, true]);
     }
-    expect(await names.first().textContent()).toBe(data.scan_pay_way_list[0].name);
+    await expect.poll(() => names.first().textContent()).toBe(data.scan_pay_way_list[0].name);
   });
 });
 
@@ -223,7 +223,7 @@ describe('common products of the till', () => {
     await add.getByRole('button', { name: '已选1，确认添加' }).click();
     await module.getByText('商品已下架').waitFor();
     await add.getByRole('button', { name: '已选1，确认添加' }).waitFor();
-    expect(await add.locator(`[data-product="${id}"]`).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => add.locator(`[data-product="${id}"]`).getAttribute('aria-checked')).toBe('true');
 
     await idle();
     await control('DELETE', '/requests');
@@ -235,7 +235,7 @@ describe('common products of the till', () => {
     await expect
       .poll(async () => (await requestsTo('GET', '/v2/common_product/off_list')).map((r) => r.query.keywords))
       .toEqual(['6900000000000']);
-    expect(await add.getByPlaceholder('商品名称/拼音/条码').inputValue()).toBe('6900000000000');
+    await expect.poll(() => add.getByPlaceholder('商品名称/拼音/条码').inputValue()).toBe('6900000000000');
   });
 });
 
@@ -259,6 +259,6 @@ describe('data hiding', () => {
     await fail('POST', '/v2/user_store_setting/save', '保存失败');
     await profit.click();
     await module.getByText('保存失败').waitFor();
-    expect(await profit.isChecked()).toBe(true);
+    await expect.poll(() => profit.isChecked()).toBe(true);
   });
 });

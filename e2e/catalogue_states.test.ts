@@ -212,8 +212,8 @@ describe('the price sheets and the change log off their main path', () => {
     await control('POST', '/overrides', { method: 'GET', path: '/v2/shop/opt_log/list', status: 500, times: 1 });
     const module = await open('product_update_log');
     await waitForText(module, '页面出错啦');
-    expect(await module.locator('[data-cell="products"]').textContent()).toContain('-');
-    expect(await module.locator('[data-cell="count"]').textContent()).toContain('-');
+    await expect.poll(() => module.locator('[data-cell="products"]').textContent()).toContain('-');
+    await expect.poll(() => module.locator('[data-cell="count"]').textContent()).toContain('-');
     expect(await module.locator('[data-cell="count"]').textContent()).not.toMatch(/\d/);
     await module.getByText('页面出错啦').click();
     await expect.poll(() => module.locator('[data-cell="count"]').textContent()).toMatch(/\d/);

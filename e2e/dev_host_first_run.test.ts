@@ -67,7 +67,7 @@ describe('the dev host on a first run', () => {
     await page.click('summary:has-text("Host parameters")');
     await page.fill('textarea[name="userJson"]', '{"user_id": 1,');
     await page.click('#save-settings');
-    expect(await page.locator('#settings-note').textContent()).toMatch(/^not saved: the user JSON is not valid JSON/);
+    await expect.poll(() => page.locator('#settings-note').textContent()).toMatch(/^not saved: the user JSON is not valid JSON/);
     expect(await page.evaluate(() => localStorage.getItem('pelto_dev_host_settings'))).toBeNull();
     await page.close();
   });
@@ -98,7 +98,7 @@ describe('the dev host on a first run', () => {
     const { page, module } = await openModule(browser, { timezoneId: null });
     await module.evaluate("import('/src/module_common/utils/native_channel.ts').then((m) => m.NativeChannel.dealNetError(1001))");
     await expect.poll(() => page.locator('#host-events li').first().textContent()).toMatch(/the login has expired.*"pelto_net_error" 1001/);
-    expect(await page.locator('#host-event-latest').textContent()).toMatch(/the login has expired/);
+    await expect.poll(() => page.locator('#host-event-latest').textContent()).toMatch(/the login has expired/);
     await module.evaluate("import('/src/module_common/router/router_launchers.ts').then((m) => m.launchNative('product_scan', {}))");
     await expect.poll(() => page.locator('#host-events li').first().textContent()).toMatch(/host page opened: product_scan/);
     await page.close();

@@ -73,7 +73,7 @@ describe("the dev host's start page", () => {
     module = await tapRoute(page, 'reports_home');
     await module.locator('[data-route="reports_home"]').waitFor();
     expect(new URL(page.url()).searchParams.get('device')).toBe('till');
-    expect(await page.locator('#frame-box').getAttribute('class')).toContain('till');
+    await expect.poll(() => page.locator('#frame-box').getAttribute('class')).toContain('till');
     await page.close();
   });
 });

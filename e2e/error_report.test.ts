@@ -62,7 +62,7 @@ describe('error answers a person can read', () => {
     await askServerTime(module);
     await module.getByText('无效的请求').waitFor();
     expect(await module.getByText('Bad Gateway').count()).toBe(0);
-    expect(await module.getByText('无效的请求').count()).toBe(1);
+    await expect.poll(() => module.getByText('无效的请求').count()).toBe(1);
   });
 
   it('opens the name-card page in the host browser for a refusal 102101, through the opener start-up registered', async () => {

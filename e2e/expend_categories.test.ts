@@ -52,7 +52,7 @@ describe('the category settings', () => {
     await module.getByText('添加支出类别').waitFor();
     const field = module.getByPlaceholder('请输入类别名称（不超过8个字）');
     await field.pressSequentially('一二三四五六七八九');
-    expect(await field.inputValue()).toBe('一二三四五六七八');
+    await expect.poll(() => field.inputValue()).toBe('一二三四五六七八');
     await page.context().close();
   });
 
@@ -65,7 +65,7 @@ describe('the category settings', () => {
       b.click();
     });
     await module.getByText('添加支出类别').first().waitFor();
-    expect(await module.getByText('添加支出类别').count()).toBe(1);
+    await expect.poll(() => module.getByText('添加支出类别').count()).toBe(1);
     await page.context().close();
   });
 
@@ -136,7 +136,7 @@ describe('the category settings', () => {
     await module.getByRole('button', { name: '确定' }).click();
     await waitForRequests({ method: 'POST', path: kCategory }, 1);
     await expectNoMoreRequests({ method: 'POST', path: kCategory }, 400, { seen: 1 });
-    expect(await water.getByRole('button', { name: '隐藏' }).count()).toBe(1);
+    await expect.poll(() => water.getByRole('button', { name: '隐藏' }).count()).toBe(1);
 
     await module.locator('[data-setting="杂费"]').getByRole('button', { name: '删除' }).click();
     await module.getByRole('button', { name: '转移数据' }).click();
@@ -149,7 +149,7 @@ describe('the category settings', () => {
     await module.getByText('完成', { exact: true }).click();
     await waitForRequests({ method: 'DELETE', path: '/api/spending/store/v1/category/807' }, 1);
     await module.getByText('全选（已选1）').waitFor();
-    expect(await module.getByText('选择历史数据').count()).toBe(1);
+    await expect.poll(() => module.getByText('选择历史数据').count()).toBe(1);
     await page.context().close();
   });
 
@@ -179,7 +179,7 @@ describe('the category settings', () => {
       1,
     );
     await module.getByText('杂费：40笔').waitFor();
-    expect(await module.getByText('选择历史数据').count()).toBe(1);
+    await expect.poll(() => module.getByText('选择历史数据').count()).toBe(1);
 
     await move();
     await module.getByText('上次提交结果未知，是否再次提交？').waitFor();

@@ -44,7 +44,7 @@ describe('the home list', () => {
         el.scrollTop = 900;
       });
     await folded.waitFor();
-    expect(await folded.getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(() => folded.getAttribute('aria-expanded')).toBe('false');
     expect(await module.getByText('备注：日常支出15').count()).toBe(0);
 
     await control('POST', '/overrides', { method: 'GET', path: kSpending, status: 500, times: 1 });
@@ -58,7 +58,7 @@ describe('the home list', () => {
     await module.getByText('- 加载失败，请重试 -').click();
     await waitForRequests({ method: 'GET', path: kSpending, where: (r) => r.query.page === '2' }, 2);
     await module.getByText('备注：日常支出31').waitFor();
-    expect(await module.locator(`[data-day="${seedDay('2024-05-10')}"]`).count()).toBe(1);
+    await expect.poll(() => module.locator(`[data-day="${seedDay('2024-05-10')}"]`).count()).toBe(1);
     const order = await module
       .locator(`[data-day="${seedDay('2024-05-10')}"], [data-expend]`)
       .evaluateAll((els) =>
@@ -92,18 +92,18 @@ describe('the home list', () => {
 
     const empty = await openExpend(browser, 'expend_home', { startTime: 1672502400, endTime: 1675180799 });
     await empty.module.getByText('暂无相关数据').waitFor();
-    expect(await empty.module.locator('[data-total]').textContent()).toBe('¥0.00');
+    await expect.poll(() => empty.module.locator('[data-total]').textContent()).toBe('¥0.00');
     await empty.page.context().close();
 
     // A failed first load is no empty book: the face says why, and no total of ¥0.00 stands over it.
     await control('POST', '/overrides', { method: 'GET', path: kSpending, status: 500, times: 1 });
     const failed = await openExpend(browser, 'expend_home');
     await failed.module.getByText('页面出错啦').waitFor();
-    expect(await failed.module.locator('[data-face-message]').textContent()).toBe('服务器内部错误');
+    await expect.poll(() => failed.module.locator('[data-face-message]').textContent()).toBe('服务器内部错误');
     expect(await failed.module.getByText('总支出').count()).toBe(0);
     await failed.module.getByText('页面出错啦').click();
     await failed.module.locator('[data-expend]').first().waitFor();
-    expect(await failed.module.locator('[data-total]').count()).toBe(1);
+    await expect.poll(() => failed.module.locator('[data-total]').count()).toBe(1);
     await failed.page.context().close();
   });
 });
@@ -113,8 +113,8 @@ describe('the detail', () => {
     const { page, module } = await openExpend(browser, 'expend_detail', { id: '1800000000000000001' });
     await module.getByText('门店房租').waitFor();
     // both dates as the service writes them, in the shop's time
-    expect(await module.locator('[data-value="支出日期"]').textContent()).toBe(seedShopTime('2024-05-01T02:00:00.000Z'));
-    expect(await module.locator('[data-value="创建时间"]').textContent()).toBe(seedShopTime('2024-05-01T02:05:00.000Z'));
+    await expect.poll(() => module.locator('[data-value="支出日期"]').textContent()).toBe(seedShopTime('2024-05-01T02:00:00.000Z'));
+    await expect.poll(() => module.locator('[data-value="创建时间"]').textContent()).toBe(seedShopTime('2024-05-01T02:05:00.000Z'));
     await module.getByRole('button', { name: '编辑' }).click();
     await module.locator('[data-row="支出日期"]:visible').waitFor();
     await module.getByRole('button', { name: '保存' }).click();
@@ -147,7 +147,7 @@ describe('the search', () => {
     expect(r.query.end_time).toBeUndefined();
     await module.getByText('全部', { exact: true }).waitFor();
     await module.getByText('备注：日常支出03').waitFor();
-    expect(await module.locator('[data-total]').textContent()).toMatch(/^¥ \d+\.\d\d$/);
+    await expect.poll(() => module.locator('[data-total]').textContent()).toMatch(/^¥ \d+\.\d\d$/);
     await page.context().close();
   });
 });
@@ -179,12 +179,12 @@ describe('what the analysis does not know', () => {
     await control('POST', '/overrides', { method: 'GET', path: '/api/spending/store/v1/statistics', status: 500, times: 1 });
     const { page, module } = await openExpend(browser, 'expend_analysis');
     await module.getByText('页面出错啦').waitFor();
-    expect(await module.locator('[data-total]').textContent()).toBe('¥--');
+    await expect.poll(() => module.locator('[data-total]').textContent()).toBe('¥--');
     await module.getByText('共--笔').waitFor();
     await module.locator('[data-date-type]').click();
     await module.getByText('年度', { exact: true }).last().click();
     await module.locator('[data-analysis="房租"]').waitFor();
-    expect(await module.locator('[data-total]').textContent()).toMatch(/^¥\d+\.\d\d$/);
+    await expect.poll(() => module.locator('[data-total]').textContent()).toMatch(/^¥\d+\.\d\d$/);
     await page.context().close();
   });
 });

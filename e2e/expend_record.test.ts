@@ -56,7 +56,7 @@ describe('recording an expense', () => {
     await module.getByText('选择分类').waitFor();
     await module.locator('[data-cate="房租"]').click();
     for (const label of ['类别', '支出日期']) await module.locator(`[data-row="${label}"]`).waitFor();
-    expect(await module.locator('[data-value="支出日期"]').textContent()).toContain(seedDots('2024-05-20'));
+    await expect.poll(() => module.locator('[data-value="支出日期"]').textContent()).toContain(seedDots('2024-05-20'));
     await module.getByText('图片').first().waitFor();
     await module.getByText('备注').first().waitFor();
 
@@ -105,14 +105,14 @@ describe('a salary', () => {
     await module.locator('[data-cate="工资"]').click();
     await module.getByText('工资详情').waitFor();
     const next = module.getByRole('button', { name: '下一步' });
-    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => next.getAttribute('aria-disabled')).toBe('true');
     await module.locator('[data-row="时间段"]').click();
     // A period of the picker's own, no seed date: March 2024.
     await pickRange(module, [2024, 3, 1], [2024, 3, 31]);
     await module.getByText('2024.03.01-2024.03.31').waitFor();
-    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => next.getAttribute('aria-disabled')).toBe('true');
     await module.locator('[data-staff="李四"]').click();
-    expect(await next.getAttribute('aria-disabled')).toBe('false');
+    await expect.poll(() => next.getAttribute('aria-disabled')).toBe('false');
     await next.click();
     const [mark] = await waitForRequests({ method: 'GET', path: '/v2/shop/auto/salary/mark' }, 1);
     expect(mark.query).toMatchObject({ uid: '7', begin_time: '1709222400', end_time: '1711900799' });
@@ -152,7 +152,7 @@ describe('staff with long texts', () => {
     });
     expect(look).toEqual({ name: 2, phone: 1, apart: true });
     await card.click();
-    expect(await module.getByRole('button', { name: '下一步' }).getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => module.getByRole('button', { name: '下一步' }).getAttribute('aria-disabled')).toBe('true');
     await page.context().close();
   });
 });
@@ -174,7 +174,7 @@ describe('breakage', () => {
     await big.locator('[data-quantity]', { hasText: '11' }).waitFor();
     await big.getByRole('button', { name: '增加' }).click();
     await module.getByText('库存不足').waitFor();
-    expect(await big.locator('[data-quantity]').textContent()).toBe('11');
+    await expect.poll(() => big.locator('[data-quantity]').textContent()).toBe('11');
 
     await module.getByRole('button', { name: '下一步' }).click();
     await module.getByText('已选商品').waitFor();
@@ -188,7 +188,7 @@ describe('breakage', () => {
       ],
     });
     await module.locator('[data-value="报损商品"]').waitFor();
-    expect(await module.locator('[data-route="expend_create"]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-route="expend_create"]').count()).toBe(1);
     await expectNoMoreRequests({ method: 'POST', path: '/api/spending/store/v1/product/compute' }, 400, { seen: 1 });
     // 3.2 + 11 × 420 yuan at cost
     await module.getByText('¥4623.20').waitFor();
@@ -220,7 +220,7 @@ describe('breakage', () => {
     await module.getByText('完成', { exact: true }).click();
     await module.getByText('您无商品进货价查看权限，无法进行报损和自用操作').waitFor();
     await module.getByText('知道了').click();
-    expect(await module.locator('[data-value="类别"]').textContent()).toBe('房租');
+    await expect.poll(() => module.locator('[data-value="类别"]').textContent()).toBe('房租');
     expect(await module.locator('[data-row="报损商品"]').count()).toBe(0);
     await page.context().close();
   });

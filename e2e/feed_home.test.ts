@@ -139,24 +139,48 @@ describe('the feed home', () => {
 });
 
 describe('a list whose first page fails', () => {
-  // The home's tabs and the viewed list keep an empty grid after a failed first page, with no
-  // error text; the footer under it stands still (no second ask by itself) and loads on a tap.
+  // The home's tabs and the viewed list show the error face with its retry after a failed or refused
+  // first page, never an empty grid under a footer; the retry reads again and shows the posts.
+  const refused = { envelope: { code: 200, biz_code: 500, message: '动态服务繁忙', success: false, data: null } };
   const cases = [
-    { route: 'material_home', path: FEED, post: '新到冻干猫粮' },
-    { route: 'material_history_list', path: '/feeds/user/v1/feed_browsing', post: null },
+    { name: 'the home, failed', route: 'material_home', path: FEED, fault: { status: 500 }, post: '新到冻干猫粮' },
+    { name: 'the home, refused', route: 'material_home', path: FEED, fault: refused, post: '新到冻干猫粮' },
+    {
+      name: 'the viewed list, failed',
+      route: 'material_history_list',
+      path: '/feeds/user/v1/feed_browsing',
+      fault: { status: 500 },
+      post: null,
+    },
   ];
-  it.each(cases)('$route: one ask, an empty grid, a footer at rest; a tap on it loads', async ({ route, path, post }) => {
-    await control('POST', '/overrides', { method: 'GET', path, status: 500, times: 1 });
+  it.each(cases)('$name: one ask, the error face and no footer; its retry loads', async ({ route, path, fault, post }) => {
+    await control('POST', '/overrides', { method: 'GET', path, times: 1, ...fault });
     const { page, module } = await open(route);
     await waitForAnswers({ path, method: 'GET' }, 1);
-    const footer = module.getByText('- 上拉加载更多 -');
-    await footer.waitFor();
+    const face = module.locator('[data-face="页面出错啦"]');
+    await face.waitFor();
     await expectNoMoreRequests({ path, method: 'GET' }, 1000, { seen: 1 });
-    expect(await module.getByText('页面出错啦').count()).toBe(0);
-    expect(await module.getByText('- 加载失败，请重试 -').count()).toBe(0);
-    await footer.click();
+    expect(await module.getByText('- 上拉加载更多 -').count()).toBe(0);
+    await page
+      .locator('#module')
+      .screenshot({ path: `test-results/feed_home/first_page_${route}_${fault === refused ? 'refused' : 'failed'}.png` });
+    await face.click();
     await waitForAnswers({ path, method: 'GET' }, 2);
     if (post) await waitForText(module, post);
+    await face.waitFor({ state: 'detached' });
+    await page.close();
+  });
+
+  it('the home reads its topics again with the posts from the retry', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: FEED, status: 500, times: 1 });
+    await control('POST', '/overrides', { method: 'GET', path: '/feeds/user/v1/topic', status: 500, times: 1 });
+    const { page, module } = await open('material_home');
+    const face = module.locator('[data-face="页面出错啦"]');
+    await face.waitFor();
+    await face.click();
+    await waitForAnswers({ path: '/feeds/user/v1/topic', method: 'GET' }, 2);
+    await module.locator('[data-topic]').first().waitFor();
+    await waitForText(module, '新到冻干猫粮');
     await page.close();
   });
 });

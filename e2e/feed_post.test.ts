@@ -56,7 +56,7 @@ describe('a picture post', () => {
     const { page, module } = await open('material_detail', { id });
     await waitForText(module, '1/3');
     await waitForText(module, '查看更多评论');
-    expect(await module.locator('[data-comments] [data-comment-id]').count()).toBe(3);
+    await expect.poll(() => module.locator('[data-comments] [data-comment-id]').count()).toBe(3);
     await module.locator('[data-picture="0"]').click();
     await module.locator('.photo-preview-page').waitFor();
     await page.close();
@@ -202,7 +202,7 @@ describe('a picture post', () => {
     expect(reads).toHaveLength(2);
     await control('DELETE', '/overrides');
     expect(await module.getByText('已成功删除该动态').count()).toBe(0);
-    expect(await module.locator('[data-route="material_detail"]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-route="material_detail"]').count()).toBe(1);
     const sent = (await requestsOf(DELETE)).length;
     await remove();
     if (kept) {
@@ -212,7 +212,7 @@ describe('a picture post', () => {
       await waitForText(module, '上次提交结果未知，是否再次提交？');
       await module.getByText('取消', { exact: true }).last().click();
       await expectNoMoreRequests(DELETE, 500, { seen: sent });
-      expect(await module.locator('[data-route="material_detail"]').count()).toBe(1);
+      await expect.poll(() => module.locator('[data-route="material_detail"]').count()).toBe(1);
     }
     await page.close();
   });
@@ -241,7 +241,7 @@ describe('a picture post', () => {
     const { page, module } = await open('material_detail', { id });
     const block = module.locator('[data-comments]');
     await block.getByText('页面出错啦').waitFor();
-    expect(await block.locator('[data-comment-total]').textContent()).toBe('');
+    await expect.poll(() => block.locator('[data-comment-total]').textContent()).toBe('');
     await block.getByText('页面出错啦').click();
     await block.locator('[data-comment-total]', { hasText: '4' }).waitFor();
     await page.close();

@@ -103,7 +103,7 @@ describe('a picture post', () => {
       .toEqual([true, true]);
     expect(await module.locator('[data-tile] [data-net-image="fallback"]').count()).toBe(0);
     // Only pictures after the first can be deleted.
-    expect(await module.locator('[data-tile] [data-delete]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-tile] [data-delete]').count()).toBe(1);
 
     await dragOnto(page, module.locator('[data-reorder-index="1"]'), module.locator('[data-reorder-index="0"]'), { longPress: true });
     await expect.poll(() => tileUrls(module)).toEqual([second, first]);
@@ -174,7 +174,7 @@ describe('leaving the publish page', () => {
     await waitForText(module, '退出后已编辑的内容将不会保留');
     await module.evaluate(() => history.back());
     await waitForTextGone(module, '退出后已编辑的内容将不会保留');
-    expect(await module.getByRole('textbox', { name: '添加标题' }).inputValue()).toBe('周末上新');
+    await expect.poll(() => module.getByRole('textbox', { name: '添加标题' }).inputValue()).toBe('周末上新');
     await module.getByRole('button', { name: '返回' }).click();
     await waitForText(module, '退出后已编辑的内容将不会保留');
     await page.locator('#back').click();
@@ -211,14 +211,14 @@ describe('a video post', () => {
     await module.getByText('视频动态', { exact: true }).click();
     await page.setInputFiles('input[data-host-picker]', { name: 'clip.mp4', mimeType: 'video/mp4', buffer: clip });
     await module.locator('[data-tile="0"]').waitFor();
-    expect(await module.locator('[data-tile]').count()).toBe(1);
-    expect(await module.locator('[data-publish-media] [data-video-mark]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-tile]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-publish-media] [data-video-mark]').count()).toBe(1);
     expect(await module.locator('[data-delete], [data-add-tile]').count()).toBe(0);
     const [video] = await tileUrls(module);
     expect(video).toMatch(/\.mp4$/);
     await module.getByRole('button', { name: '查看1' }).click();
     const player = await hostPage(page, 'videoPlay');
-    expect(await player.textContent()).toContain(video);
+    await expect.poll(() => player.textContent()).toContain(video);
     await closeHostPage(page, 'videoPlay', null);
 
     await control('DELETE', '/requests');

@@ -72,8 +72,8 @@ describe('the topic tabs', () => {
     await tab.locator('[data-topic-row="tp_mine1"]').click();
     await waitForRequests({ path: TOPIC + '/tp_mine1', method: 'GET' }, 1);
     await waitForText(module, '话题审核中');
-    expect(await module.getByLabel('话题名称').inputValue()).toBe('仓鼠饲养日记');
-    expect(await module.locator('[data-locked="true"]').count()).toBe(1);
+    await expect.poll(() => module.getByLabel('话题名称').inputValue()).toBe('仓鼠饲养日记');
+    await expect.poll(() => module.locator('[data-locked="true"]').count()).toBe(1);
     await module.getByLabel('返回').last().click();
     await module.getByText('话题审核中').waitFor({ state: 'detached' });
     expect(await module.getByText('若确认返回。未重新提交审核的内容将不会被保存。').count()).toBe(0);
@@ -91,11 +91,11 @@ describe('the topic tabs', () => {
     await field.fill('新品推荐');
     await module.getByText('提交话题').click();
     await waitForText(module.locator('[data-server-message]'), '话题已存在');
-    expect(await field.inputValue()).toBe('新品推荐');
+    await expect.poll(() => field.inputValue()).toBe('新品推荐');
     // The browser's back leaves the form where it is.
     await module.evaluate(() => history.back());
     await expectNoMoreRequests(tabAsks('-1'), 300, { seen: 1 });
-    expect(await field.isVisible()).toBe(true);
+    await expect.poll(() => field.isVisible()).toBe(true);
 
     const hold = await holdRequests(page, 'POST', TOPIC);
     await field.fill('猫咪日常');
@@ -119,7 +119,7 @@ describe('the topic tabs', () => {
     // The browser's back closes the dialog, not the form under it.
     await module.evaluate(() => history.back());
     await waitForTextGone(module, '若确认返回。未重新提交审核的内容将不会被保存。');
-    expect(await module.getByLabel('话题名称').inputValue()).toBe('猫咪日常');
+    await expect.poll(() => module.getByLabel('话题名称').inputValue()).toBe('猫咪日常');
     await module.getByLabel('返回').last().click();
     await module.getByText('确认返回', { exact: true }).click();
     await module.getByLabel('话题名称').waitFor({ state: 'detached' });
@@ -152,7 +152,7 @@ describe('the topic tabs', () => {
     const tab = module.locator('[data-topic-tab="0"]');
     const rows = tab.locator('[data-topic-row]');
     await tab.locator('[data-topic-row="g0"]').waitFor();
-    expect(await tab.locator('[data-rows]').getAttribute('data-rows')).toBe('600');
+    await expect.poll(() => tab.locator('[data-rows]').getAttribute('data-rows')).toBe('600');
     expect(await rows.count()).toBeLessThan(60);
     // The next page answers empty: the 600 are the whole tab.
     await control('POST', '/overrides', { method: 'GET', path: TOPIC, envelope: envelope([]), times: 1 });
@@ -199,7 +199,7 @@ describe('one topic', () => {
     const { page, module } = await open('material_topic_detail', args);
     const entry = module.locator('[data-route="material_topic_detail"]');
     await entry.locator('[data-face="页面出错啦"]').waitFor();
-    expect(await entry.locator('[data-face-message]').textContent()).toBe(reason);
+    await expect.poll(() => entry.locator('[data-face-message]').textContent()).toBe(reason);
     await entry.locator('[data-face="页面出错啦"]').click();
     await expectNoMoreRequests(new RegExp('^' + TOPIC + '/'), 1000, { seen: 0 });
     await page.close();
@@ -213,12 +213,12 @@ describe('one topic', () => {
     const [first] = await waitForRequests({ path: TOPIC + '/tp1/feed', method: 'GET' }, 1);
     expect(first.query).toEqual({ page: '1', page_size: '30' });
     await waitForText(module.locator('[data-topic-counts]'), '41条动态 · 互动17次');
-    expect(await module.locator('[data-topic-links]').getAttribute('data-topic-links')).toBe('3');
+    await expect.poll(() => module.locator('[data-topic-links]').getAttribute('data-topic-links')).toBe('3');
     await waitForText(module, '新到冻干猫粮');
-    expect(await module.locator('[data-topic-title]').textContent()).toBe('  #新品推荐');
+    await expect.poll(() => module.locator('[data-topic-title]').textContent()).toBe('  #新品推荐');
 
     const scroll = module.locator('[data-topic-scroll]');
-    expect(await module.locator('[data-topic-bar]').getAttribute('data-topic-bar')).toBe('clear');
+    await expect.poll(() => module.locator('[data-topic-bar]').getAttribute('data-topic-bar')).toBe('clear');
     await scroll.evaluate((el) => el.scrollTo(0, 200));
     await module.locator('[data-topic-bar="white"]').waitFor();
     await scroll.evaluate((el) => el.scrollTo(0, 100));
@@ -282,9 +282,9 @@ describe('one topic', () => {
     await control('POST', '/overrides', { method: 'GET', path: TOPIC + '/tp2', status: 500, times: 1 });
     const { page, module } = await open('material_topic_detail', { id: 'tp2', title: '养宠经验' });
     await waitForText(module, '页面出错啦');
-    expect(await module.locator('[data-topic-title]').textContent()).toBe('  #养宠经验');
+    await expect.poll(() => module.locator('[data-topic-title]').textContent()).toBe('  #养宠经验');
     await waitForRequests({ path: TOPIC + '/tp2', method: 'GET' }, 1);
-    expect(await module.locator('[data-topic-counts]').textContent()).toBe('');
+    await expect.poll(() => module.locator('[data-topic-counts]').textContent()).toBe('');
     await control('POST', '/overrides', { method: 'GET', path: TOPIC + '/tp2/feed', delayMs: 1500, times: 1 });
     await module.getByText('页面出错啦').click();
     await waitForRequests({ path: TOPIC + '/tp2/feed', method: 'GET' }, 2);

@@ -64,7 +64,7 @@ describe('the video pager', () => {
     await waitForRequests({ path: '/feeds/user/v1/feed/f2', method: 'GET' }, 1);
     await waitForRequests({ path: '/feeds/user/v1/feed/video/f2', method: 'GET' }, 1);
     await expect.poll(() => slots(module).count()).toBeGreaterThan(1);
-    expect(await module.locator('video').count()).toBe(1);
+    await expect.poll(() => module.locator('video').count()).toBe(1);
     await waitForText(module, '夏季防暑');
     const playing = (slot: number) =>
       module
@@ -73,7 +73,7 @@ describe('the video pager', () => {
     await expect.poll(() => playing(0)).toBe(true);
 
     await swipeTo(module, 1);
-    expect(await module.locator('video').count()).toBe(1);
+    await expect.poll(() => module.locator('video').count()).toBe(1);
     expect(await module.locator('[data-pager-slot="0"] video').count()).toBe(0);
     await expect.poll(() => playing(1)).toBe(true);
     await page.close();

@@ -47,9 +47,9 @@ describe('the home tab "pelto_person_home"', () => {
   it('shows the user, the strip, the banner, five tiles and the feed, and tells the host about the top', async () => {
     const { page, module } = await open('pelto_person_home');
     await module.locator('[data-home-user]').getByText('店长').waitFor();
-    expect(await module.locator('[data-home-apps] .pelto-tap').count()).toBe(5);
+    await expect.poll(() => module.locator('[data-home-apps] .pelto-tap').count()).toBe(5);
     await module.locator('[data-home-banner] [data-banner="夏季宠物节"]').waitFor();
-    expect(await module.locator('[data-discover-tile]').count()).toBe(5);
+    await expect.poll(() => module.locator('[data-discover-tile]').count()).toBe(5);
     await module.locator('[data-home-feed] [data-post-id="r1"]').waitFor();
     await page.screenshot({ path: resolve(shots, 'home_tab.png') });
 
@@ -187,7 +187,7 @@ describe('the tab bars of the search page and of "my_home"', () => {
     await expect.poll(() => selected.getAttribute('aria-selected')).toBe('true');
     const bar = selected.locator('[data-tab-indicator]');
     await bar.waitFor();
-    expect(await module.locator('[data-tab-indicator]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-tab-indicator]').count()).toBe(1);
     const [b, t] = [await bar.boundingBox(), await selected.boundingBox()];
     if (!b || !t) throw new Error('the tab or its bar is not laid out');
     expect({ width: b.width, height: b.height }).toEqual({ width, height: 2 });
@@ -275,7 +275,7 @@ describe('the invite page "invite_friends"', () => {
     await module.getByText('微信', { exact: true }).click();
     const share = page.locator('[data-wx-call="pelto_wx_share_image"]').last();
     await share.waitFor();
-    expect(await share.locator('pre').textContent()).toContain('"scene": "session"');
+    await expect.poll(() => share.locator('pre').textContent()).toContain('"scene": "session"');
     await share.locator('[data-wx="share-take"]').click();
     await page.close();
   });

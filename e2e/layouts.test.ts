@@ -269,7 +269,7 @@ describe('smaller layouts', () => {
     const row = module.locator('[data-row="店铺名称(不支持特殊符号)"]');
     await row.waitFor();
     const mark = row.locator('[data-required]');
-    expect(await mark.textContent()).toBe('* ');
+    await expect.poll(() => mark.textContent()).toBe('* ');
     const [markBox, rowText] = await Promise.all([mark.boundingBox(), row.getByText('店铺名称(不支持特殊符号)').boundingBox()]);
     expect(markBox!.x).toBeLessThanOrEqual(rowText!.x);
     expect(await mark.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 0, 0)');

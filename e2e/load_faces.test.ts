@@ -95,8 +95,8 @@ describe('a first load that fails or answers late', () => {
     await overlay(module).waitFor();
     expect(await shown(module).count()).toBe(0);
     release();
-    await shown(module).waitFor({ timeout: 20000 });
-    await overlay(module).waitFor({ state: 'detached', timeout: 10000 });
+    await shown(module).waitFor();
+    await overlay(module).waitFor({ state: 'detached' });
     expect((await requests('GET', path)).length).toBe(1);
     await page.context().close();
   });
@@ -111,8 +111,8 @@ describe('the service orders of the care records', () => {
     );
     await overlay(module).waitFor();
     release();
-    await module.locator('[data-order]').first().waitFor({ timeout: 20000 });
-    await overlay(module).waitFor({ state: 'detached', timeout: 10000 });
+    await module.locator('[data-order]').first().waitFor();
+    await overlay(module).waitFor({ state: 'detached' });
     await page.close();
   });
 });

@@ -142,7 +142,7 @@ describe('a write whose answer is lost', () => {
     expect(asked).toContain(`当前沛拓币：${coinsBefore - 8}`);
     expect(asked).toContain('最近兑换：宠物指甲剪 x1');
     expect([await coins(), await orders()]).toEqual([coinsBefore - 8, ordersBefore + 1]);
-    expect(await module.locator('[data-route="coin_mall_order_pay"]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-route="coin_mall_order_pay"]').count()).toBe(1);
   });
 
   it('a post: my latest posts are read again and shown; "取消" sends nothing; one post is out', async () => {
@@ -153,7 +153,7 @@ describe('a write whose answer is lost', () => {
     hostPush(page, 'material_publish', null);
     await module.getByText('图片动态', { exact: true }).click();
     await page.setInputFiles('input[data-host-picker]', [{ name: 'a.png', mimeType: 'image/png', buffer: png }]);
-    await module.locator('[data-tile="0"]').waitFor({ timeout: 15000 });
+    await module.locator('[data-tile="0"]').waitFor();
     await module.getByRole('textbox', { name: '添加标题' }).fill('周末洗护特惠');
     await module.getByRole('textbox', { name: '添加正文' }).click();
     await page.keyboard.type('本周末洗护八折');
@@ -172,7 +172,7 @@ describe('a write whose answer is lost', () => {
     expect(asked).toContain('最近发布：周末洗护特惠');
     expect(await mine()).toBe(1);
     await module.getByRole('textbox', { name: '添加标题' }).waitFor();
-    expect(await module.getByRole('textbox', { name: '添加标题' }).inputValue()).toBe('周末洗护特惠');
+    await expect.poll(() => module.getByRole('textbox', { name: '添加标题' }).inputValue()).toBe('周末洗护特惠');
   });
 
   it('a walk-in\'s care record: the records are read again and shown; "取消" sends nothing; one record is booked', async () => {
@@ -245,7 +245,7 @@ describe("the host's back while a write's answer is late", () => {
     await hostBack(page, module);
     release();
     await module.getByText('兑换成功，后期可在任务-兑换记录里查看兑换详情').waitFor();
-    expect(await module.locator('[data-route="coin_mall_order_pay"]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-route="coin_mall_order_pay"]').count()).toBe(1);
     expect(await requestsOf({ method: 'POST', path: '/coins_mall/client/v1/order' })).toHaveLength(1);
   });
 
@@ -258,7 +258,7 @@ describe("the host's back while a write's answer is late", () => {
     await hostBack(p, module);
     release();
     await module.getByText('保存成功！现在将记录制作成').waitFor();
-    expect(await module.locator('[data-route="beauty_create"]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-route="beauty_create"]').count()).toBe(1);
   });
 });
 
@@ -331,5 +331,5 @@ async function walkInRecord(module: Frame): Promise<void> {
   await module.locator('[data-block="customer"]').getByText('小白').waitFor();
   await module.getByRole('button', { name: '添加照片' }).click();
   await p.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
-  await module.locator('[data-photo]').first().waitFor({ timeout: 15000 });
+  await module.locator('[data-photo]').first().waitFor();
 }

@@ -80,7 +80,7 @@ describe('the picture preview', () => {
     await module.getByText('保存图片').click();
     await module.getByText('图片已保存').waitFor();
     await page.locator(`#gallery li[data-url="${five[3]}"]`).waitFor();
-    expect(await page.locator('#gallery').textContent()).toContain(five[3]);
+    await expect.poll(() => page.locator('#gallery').textContent()).toContain(five[3]);
     // The sheet and the press did not close the preview; a tap does.
     await expect.poll(() => chip(module).textContent()).toBe('4/5');
     const p = await inFrame(page, 180, 300);
@@ -143,7 +143,7 @@ describe('the picture preview', () => {
     // held well past the long press, and a moment after the release: no sheet
     await longPress(page, 180, 300, () => expectSteady(sheet, 0, 700, 'the save sheet'));
     await expectSteady(sheet, 0, 300, 'the save sheet');
-    expect(await chip(module).textContent()).toBe('2/5');
+    await expect.poll(() => chip(module).textContent()).toBe('2/5');
     await page.close();
   });
 });

@@ -104,7 +104,7 @@ describe('the drug settings', () => {
     await waitForAnswers({ method: 'GET', path: '/v2/hospital/medicines/list' }, 4);
     await expectNoMoreRequests({ method: 'GET', path: '/v2/hospital/medicines/list' }, 500, { seen: 4 });
     await expectSteady(() => module.locator('[data-drug-card]').count(), 1, 500, 'the drug cards');
-    expect(await card(module, '拜宠清体内驱虫片').count()).toBe(1);
+    await expect.poll(() => card(module, '拜宠清体内驱虫片').count()).toBe(1);
     await page.close();
   });
 

@@ -101,7 +101,7 @@ describe("a pet's immunity certificate", () => {
   it('marks the deworming tab only, and "新建医疗" opens the form on the owner and the pet', async () => {
     const { page, module } = await openMedical(browser, 'health_certificate', { petId: 50232 });
     await module.locator('[data-tab="内外驱虫"]').waitFor();
-    expect(await module.locator('[data-tab="内外驱虫"] [data-dot]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-tab="内外驱虫"] [data-dot]').count()).toBe(1);
     expect(await module.locator('[data-tab="免疫注射"] [data-dot]').count()).toBe(0);
     await module.getByText('内外驱虫', { exact: true }).click();
     await module.locator('[data-certificate-row="91004"]').waitFor();
@@ -127,7 +127,7 @@ describe('automatic execution', () => {
     const { page, module } = await openMedical(browser, 'medical_auto_run_setting');
     const toggle = module.getByRole('switch', { name: '自动执行' });
     await expect.poll(async () => (await requests('GET', '/v2/shop/setting/get/medical')).length).toBe(1);
-    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
 
     await control('POST', '/overrides', { method: 'POST', path: '/v2/shop/setting/medical', status: 500, times: 1 });
     await toggle.click();

@@ -43,9 +43,9 @@ describe('the plan list', () => {
     await module.getByText('内驱', { exact: true }).first().click();
     await expect.poll(async () => (await requests('GET', '/v2/pet_medical/list')).at(-1)?.query.kind).toBe('3');
     await module.locator('[data-medical-row="91004"]').waitFor();
-    expect(await module.locator('[data-medical-row]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-medical-row]').count()).toBe(1);
 
-    expect(await module.locator('[aria-label="筛选"]').getAttribute('data-filter')).toBe('off');
+    await expect.poll(() => module.locator('[aria-label="筛选"]').getAttribute('data-filter')).toBe('off');
     await module.locator('[aria-label="筛选"]').click();
     await module.locator('[data-down-popup="panel"]').getByText('已过期', { exact: true }).click();
     await expect.poll(async () => (await requests('GET', '/v2/pet_medical/list')).at(-1)?.query.status).toBe('3');

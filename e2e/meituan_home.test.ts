@@ -70,7 +70,7 @@ describe('the Meituan home', () => {
     await module.getByRole('button', { name: '美团已下架' }).click();
     const [sent] = await waitForRequests({ method: 'GET', path: products }, 1);
     expect(sent.query).toMatchObject({ status: 'MeituanProductStatus_Offline', page: '1', page_size: '30' });
-    expect(await filter(module, '美团已下架').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => filter(module, '美团已下架').getAttribute('aria-pressed')).toBe('true');
     await row(module, '伟嘉金枪鱼猫罐头').waitFor();
     expect(await rowNames(module)).toEqual(['伟嘉金枪鱼猫罐头']);
 
@@ -156,7 +156,7 @@ describe('the Meituan home', () => {
   it('draws the four blanks between the Meituan stock and the store stock', async () => {
     const { page, module } = await openHome();
     const stock = row(module, '皇家K36幼猫粮').locator('[data-mt-stock]');
-    expect(await stock.textContent()).toMatch(/^美团库存：\d+ {4}沛拓库存：/);
+    await expect.poll(() => stock.textContent()).toMatch(/^美团库存：\d+ {4}沛拓库存：/);
     const { drawn, kept } = await blankRunWidths(stock);
     expect(kept).toBeGreaterThan(0);
     expect(Math.abs(drawn - kept)).toBeLessThan(1);
@@ -190,7 +190,7 @@ describe('the Meituan product detail and edit', () => {
     await typeInDialog(module, '5.5');
     await module.getByText('请输入正确的库存').waitFor();
     await dialog(module).getByRole('button', { name: '取消' }).click();
-    expect(await value(module, '库存（美团）').textContent()).toBe('46');
+    await expect.poll(() => value(module, '库存（美团）').textContent()).toBe('46');
 
     await control('DELETE', '/requests');
     const hold = await holdRequests(page, 'PUT', products);

@@ -22,7 +22,7 @@ describe('a Meituan row of an unlisted, unbound product', () => {
     await row.getByText('（美团未上架）').waitFor();
     const cut = (line: ReturnType<typeof row.locator>) => line.evaluate((e) => e.scrollWidth > e.clientWidth);
     const stock = row.locator('[data-mt-stock]');
-    expect(await stock.textContent()).toBe('美团库存：30    沛拓库存：——');
+    await expect.poll(() => stock.textContent()).toBe('美团库存：30    沛拓库存：——');
     expect(await cut(stock)).toBe(false);
     expect(await cut(row.getByText('美团价￥6.9（沛拓价：——）', { exact: true }))).toBe(false);
     await page.close();

@@ -52,7 +52,9 @@ describe('authorising and initialising a Meituan store', () => {
     await module.getByRole('button', { name: '去授权' }).click();
     const panel = page.locator('.host-page[data-page-name="outer_link_notice"]');
     await panel.waitFor();
-    expect(await panel.locator('.host-page-args').textContent()).toContain('https://open-shop.meituan.example/authorize?app=pelto');
+    await expect
+      .poll(() => panel.locator('.host-page-args').textContent())
+      .toContain('https://open-shop.meituan.example/authorize?app=pelto');
 
     const relation = (await control('POST', '/meituan/awaiting_relation')) as { id: string };
     await panel.locator('.host-page-close').click();
@@ -68,7 +70,7 @@ describe('authorising and initialising a Meituan store', () => {
     await expect.poll(() => stock.getAttribute('aria-checked')).toBe('false');
     await bind.click();
     await expect.poll(() => bind.getAttribute('aria-checked')).toBe('true');
-    expect(await stock.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => stock.getAttribute('aria-checked')).toBe('false');
 
     // From the start on, the page's time moves only as the test moves it.
     await pauseClock(page);
@@ -216,7 +218,7 @@ describe('the linked stores', () => {
     expect(sync.map((r) => r.body)).toEqual([{ order_sync_close: true }]);
 
     const marked = card(module, '沛拓宠物生活馆(西湖店)').getByRole('button', { name: '开启' });
-    expect(await marked.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => marked.getAttribute('aria-pressed')).toBe('true');
     await marked.click();
     await expectNoMoreRequests({ method: 'PUT', path: /switch_order_sync$/ }, 1500, { seen: 1 });
 

@@ -191,7 +191,7 @@ describe('back while pending', () => {
     else await module.evaluate(() => window.history.back());
     hold();
     await module.locator('.cash-success-view').getByText(success).waitFor();
-    expect(await frame.count()).toBe(1);
+    await expect.poll(() => frame.count()).toBe(1);
     await waitForAnswers(write, 1);
     await expectNoMoreRequests(write, 500, { seen: 1 });
   });
@@ -233,7 +233,7 @@ describe('on a phone turned to 690 × 360', () => {
 
   it.each(pages)('$route: every form field and 结算 stand inside the frame and take a tap', async ({ route, args }) => {
     const { frame } = await openOnPhone(route, args);
-    expect(await frame.locator('.member-card-form [role="button"]').count()).toBeGreaterThan(3);
+    await expect.poll(() => frame.locator('.member-card-form [role="button"]').count()).toBeGreaterThan(3);
     expect(await unreachable(frame)).toEqual([]);
     // The bar stands whole at the bottom of the frame, whatever was scrolled.
     const bar = await frame.locator('.member-card-submit').evaluate((el) => {

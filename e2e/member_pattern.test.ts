@@ -89,7 +89,7 @@ describe('a money write answered 3 s late is sent once', () => {
     const hold = await holdRequests(page, 'POST', '/v2/Members/loaded');
 
     await tapTwice(submit(module));
-    expect(await module.locator('.cash-dialog', { hasText: '退余额信息' }).count()).toBe(1);
+    await expect.poll(() => module.locator('.cash-dialog', { hasText: '退余额信息' }).count()).toBe(1);
     const confirm = module.locator('.cash-dialog', { hasText: '退余额信息' });
     await confirm.locator('button', { hasText: '确认扣除' }).dblclick();
     const overlay = module.locator('[data-pelto-loading]');
@@ -98,11 +98,11 @@ describe('a money write answered 3 s late is sent once', () => {
     // A tap on the overlay where "结算" stands hides nothing and starts nothing.
     await tapAt(page, submit(module));
     await tapAt(page, submit(module));
-    expect(await overlay.isVisible()).toBe(true);
+    await expect.poll(() => overlay.isVisible()).toBe(true);
     expect(await module.locator('.cash-dialog', { hasText: '退余额信息' }).count()).toBe(0);
     // The host's back key is held while the refund is pending: the page stays to show its outcome.
     await page.click('#back');
-    expect(await frame.count()).toBe(1);
+    await expect.poll(() => frame.count()).toBe(1);
     hold();
 
     const success = module.locator('.cash-success-view');
@@ -122,13 +122,13 @@ describe('a money write answered 3 s late is sent once', () => {
     const hold = await holdRequests(page, 'POST', '/v2/Members/loaded');
 
     await tapTwice(submit(module));
-    expect(await module.locator('.cash-dialog', { hasText: '退次卡信息' }).count()).toBe(1);
+    await expect.poll(() => module.locator('.cash-dialog', { hasText: '退次卡信息' }).count()).toBe(1);
     await module.locator('.cash-dialog', { hasText: '退次卡信息' }).locator('button', { hasText: '确认扣除' }).dblclick();
     const overlay = module.locator('[data-pelto-loading]');
     await overlay.waitFor();
     await hold.waitFor(1);
     await tapAt(page, submit(module));
-    expect(await overlay.isVisible()).toBe(true);
+    await expect.poll(() => overlay.isVisible()).toBe(true);
     hold();
 
     const success = module.locator('.cash-success-view');
@@ -155,7 +155,7 @@ describe('a money write answered 3 s late is sent once', () => {
     await hold.waitFor(1);
     await tapAt(page, submit(module));
     await tapAt(page, submit(module));
-    expect(await overlay.isVisible()).toBe(true);
+    await expect.poll(() => overlay.isVisible()).toBe(true);
     expect(await module.locator('.sunmi-recharge-payment').count()).toBe(0);
     hold();
 

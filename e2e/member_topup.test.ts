@@ -56,9 +56,9 @@ async function typeAmount(module: Frame, topUp: ReturnType<Frame['locator']>, va
 async function settleOnHeldCard(module: Frame, topUp: ReturnType<Frame['locator']>, amount: string): Promise<ReturnType<Frame['locator']>> {
   await topUp.locator('[data-testid="sunmi-submit"]').click();
   const proposal = module.locator('.cash-dialog', { hasText: '是否自动切换会员等级到' });
-  expect(await proposal.locator('.recharge-proposal').innerText()).toBe(
-    `当前会员充值金额：${amount}，已达到会员卡：银卡的最低开卡金额，是否自动切换会员等级到银卡充值？`,
-  );
+  await expect
+    .poll(() => proposal.locator('.recharge-proposal').innerText())
+    .toBe(`当前会员充值金额：${amount}，已达到会员卡：银卡的最低开卡金额，是否自动切换会员等级到银卡充值？`);
   await proposal.locator('button', { hasText: '继续充值' }).click();
   const step = module.locator('.sunmi-recharge-payment');
   await step.locator('.cash-pay-way', { hasText: '现金' }).waitFor();
@@ -98,10 +98,10 @@ describe('member top-up at the till', () => {
     const topUp = module.locator('.member-card-frame[data-page="sunmi_cash_balance_recharge"]');
     await topUp.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
     const held = topUp.locator('.member-card-held');
-    expect(await held.innerText()).toContain('金卡');
-    expect(await held.innerText()).toContain('当前持有');
+    await expect.poll(() => held.innerText()).toContain('金卡');
+    await expect.poll(() => held.innerText()).toContain('当前持有');
     const cells = topUp.locator('.member-card-cell');
-    expect(await cells.first().innerText()).toContain('无会员卡');
+    await expect.poll(() => cells.first().innerText()).toContain('无会员卡');
     expect(await cells.filter({ hasText: '金卡' }).count()).toBe(0);
 
     // 2. 1000 brings the card's gift of 100; "结算" proposes 银卡; "继续充值" keeps 金卡.
@@ -109,8 +109,8 @@ describe('member top-up at the till', () => {
     await topUp.locator('[role="button"]', { hasText: '赠送金额：' }).filter({ hasText: '100.0' }).waitFor();
     await page.screenshot({ path: resolve(shots, 'top_up.png') });
     const step = await settleOnHeldCard(module, topUp, '1000.0');
-    expect(await step.locator('.recharge-print').getAttribute('aria-checked')).toBe('false');
-    expect(await step.locator('.recharge-payment-tips').innerText()).toContain('实际充值：1100.0');
+    await expect.poll(() => step.locator('.recharge-print').getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => step.locator('.recharge-payment-tips').innerText()).toContain('实际充值：1100.0');
     await step.locator('.cash-pay-way', { hasText: '现金' }).click();
     await step.locator('.recharge-payment-amount', { hasText: '￥1000.0' }).waitFor();
     await page.screenshot({ path: resolve(shots, 'payment_step.png') });
@@ -124,7 +124,7 @@ describe('member top-up at the till', () => {
     const read = await requests('/v2/shop/once_card/logs_details');
     expect(read.length).toBe(1);
     expect(Number(read[0].query.loaded_water_id)).toBeGreaterThan(0);
-    expect(await success.locator('.cash-success-member').innerText()).toContain('结算后余额：2388.5');
+    await expect.poll(() => success.locator('.cash-success-member').innerText()).toContain('结算后余额：2388.5');
     expect((await hostLog(page, 'call')).some((l) => l.includes('pelto_auto_print_ticket'))).toBe(false);
     await page.screenshot({ path: resolve(shots, 'success.png') });
     // "打印小票" asks the host for the receipt of this top-up; the card stays until "完成".

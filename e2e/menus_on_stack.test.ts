@@ -79,7 +79,7 @@ describe('back with a menu open', () => {
       await m.menu(module).waitFor();
       await back(page, module);
       await m.menu(module).waitFor({ state: 'detached' });
-      expect(await own.count()).toBe(1);
+      await expect.poll(() => own.count()).toBe(1);
       await own.last().getByText(m.ready).first().waitFor();
 
       // The menu opens again and its page still takes the next back as its own.
@@ -87,7 +87,7 @@ describe('back with a menu open', () => {
       await m.menu(module).waitFor();
       await back(page, module);
       await m.menu(module).waitFor({ state: 'detached' });
-      expect(await own.count()).toBe(1);
+      await expect.poll(() => own.count()).toBe(1);
       await back(page, module);
       await own.waitFor({ state: 'detached' });
     });

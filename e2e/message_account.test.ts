@@ -133,11 +133,11 @@ describe('account and security', () => {
     const question = module.locator('[data-route="common_boost_dialog"]').last();
     await acc.locator('[data-row="微信账号"]').click();
     await question.getByText('上次提交结果未知，是否再次提交？').waitFor();
-    expect(await wxCards.count()).toBe(wxBefore);
+    await expect.poll(() => wxCards.count()).toBe(wxBefore);
     await question.getByRole('button', { name: '取消' }).click();
     await question.waitFor({ state: 'detached' });
     await expectNoMoreRequests(BIND, 1000, { seen: sent });
-    expect(await wxCards.count()).toBe(wxBefore);
+    await expect.poll(() => wxCards.count()).toBe(wxBefore);
 
     await acc.locator('[data-row="微信账号"]').click();
     await question.getByRole('button', { name: '确定' }).click();

@@ -77,7 +77,7 @@ describe('the workbench messages "home_message"', () => {
     await home.getByText('页面出错啦').click();
     const rows = home.locator('[data-message-type]');
     await home.locator('[data-message-type="9000"]').waitFor();
-    expect(await home.locator('[data-type-rows]').getAttribute('data-type-rows')).toBe('400');
+    await expect.poll(() => home.locator('[data-type-rows]').getAttribute('data-type-rows')).toBe('400');
     expect(await rows.count()).toBeLessThan(60);
     const scroller = home.locator('[data-message-scroll]');
     await expect
@@ -119,7 +119,7 @@ describe('the message centre tab', () => {
     await open('pelto_person_home_message');
     const tab = routeOf('pelto_person_home_message');
     await tab.getByText('动态内容').waitFor();
-    expect(await tab.locator('[data-feed-group]').count()).toBe(2);
+    await expect.poll(() => tab.locator('[data-feed-group]').count()).toBe(2);
     await tab.getByText('喵星人评论了您的内容:这款猫粮我家也在吃，挺好的').waitFor();
     await tab.getByText('门店消息').waitFor();
     expect(
@@ -197,7 +197,7 @@ describe('the message centre tab', () => {
     await tab.locator('[data-message-type="4"][data-unread="false"]').waitFor();
     // Every dot is gone: the types' and the feed cards'.
     await expect.poll(() => tab.locator('[data-dot], [data-unread="true"]').count()).toBe(0);
-    expect(await tab.locator('[data-feed-group]').count()).toBe(2);
+    await expect.poll(() => tab.locator('[data-feed-group]').count()).toBe(2);
   });
 
   it('a failed type load shows the error face; its tap loads again', async () => {
@@ -232,7 +232,7 @@ describe('a type of 300 messages', () => {
     // A full tenth page asks for an eleventh, which ends the list with the 300 rows kept.
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await waitForRequests({ path: '/service/v1/message', where: (r) => r.query.type_id === '44' && r.query.page === '11' }, 1);
-    expect(await scroller.getAttribute('data-rows')).toBe('300');
+    await expect.poll(() => scroller.getAttribute('data-rows')).toBe('300');
     const pages = await requestsOf({ path: '/service/v1/message', where: (r) => r.query.type_id === '44' });
     expect(pages.map((r) => r.query.page)).toEqual(Array.from({ length: 11 }, (_, i) => String(i + 1)));
   });

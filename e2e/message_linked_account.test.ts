@@ -48,7 +48,7 @@ describe('linked course-platform accounts', () => {
 
     const card = page.locator('[data-wx-call="pelto_wx_launch_mini_program"]').last();
     await card.waitFor();
-    expect(await card.locator('pre').textContent()).toContain('/auth/pages/login/third?origin=zhixingguan');
+    await expect.poll(() => card.locator('pre').textContent()).toContain('/auth/pages/login/third?origin=zhixingguan');
     await card.locator('[data-wx="extMsg"]').fill('{"out_id":"x1","name":"王小明","avatar":""}');
     await card.locator('[data-wx="launch-response"]').click();
     await page.evaluate(() => window.scrollTo(0, 0));
@@ -113,7 +113,7 @@ describe('linked course-platform accounts', () => {
       string
     >;
     expect([handed.url, handed.appId, handed.clientId, handed.tokenKey !== '']).toEqual([`https://${course}/c/1`, 'a1', 'c1', true]);
-    expect(await page.locator('.host-page[data-page-name="xiaoe"]').count()).toBe(1);
+    await expect.poll(() => page.locator('.host-page[data-page-name="xiaoe"]').count()).toBe(1);
   });
 
   it('a failed list load shows the error face; its tap loads the accounts', async () => {

@@ -71,7 +71,7 @@ describe('the mine tab', () => {
     const [bannerBox, pictureBox] = [(await banner.boundingBox())!, (await picture.boundingBox())!];
     expect(Math.round(pictureBox.height)).toBe(34);
     expect(Math.round(pictureBox.width)).toBe(Math.round(bannerBox.width));
-    expect(await banner.textContent()).toBe('');
+    await expect.poll(() => banner.textContent()).toBe('');
 
     const card = module.locator('[data-user-card]');
     await card.locator('[data-picture="ic_item_arrow_right"] svg').waitFor();

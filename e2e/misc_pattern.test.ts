@@ -62,8 +62,8 @@ describe('the near-expiry pages', () => {
     const detail = routeOf(module, 'near_expired_detail');
     await errorFace(module, 'near_expired_detail').waitFor();
     // The route's declaration refuses the arguments before the page is built, and says which is missing.
-    expect(await detail.locator('[data-face-message]').textContent()).toBe('缺少参数 id');
-    expect(await detail.locator('.pelto-appbar-back').count()).toBe(1);
+    await expect.poll(() => detail.locator('[data-face-message]').textContent()).toBe('缺少参数 id');
+    await expect.poll(() => detail.locator('.pelto-appbar-back').count()).toBe(1);
     await errorFace(module, 'near_expired_detail').click();
     expect(await detail.getByText('忽略该提醒').count()).toBe(0);
     expect(await detail.getByText('报损该批次').count()).toBe(0);
@@ -78,7 +78,7 @@ describe('the near-expiry pages', () => {
     expect(await detail.getByText('忽略该提醒').count()).toBe(0);
     await errorFace(module, 'near_expired_detail').click();
     await detail.getByText('您还未对该过期批次提醒进行处理').waitFor();
-    expect(await detail.getByText('忽略该提醒').count()).toBe(1);
+    await expect.poll(() => detail.getByText('忽略该提醒').count()).toBe(1);
     expect((await requests('GET', '/service/v1/shelf_life_notice/1790000000000000002')).length).toBe(2);
   });
 
@@ -120,7 +120,7 @@ describe('the store settings', () => {
     await module.getByText('设置成功').waitFor();
     const saves = await requests('POST', '/v2/user_store_setting/save');
     expect(saves.map((r) => r.body)).toEqual([{ key: 'member_list_rfm', value: '0' }]);
-    expect(await rfm.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => rfm.getAttribute('aria-checked')).toBe('false');
   });
 
   it('the data-hiding page whose load fails (500) shows the error face with no switch; a tap loads it', async () => {

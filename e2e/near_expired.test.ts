@@ -115,9 +115,9 @@ describe('near-expiry notices', () => {
     await expect.poll(() => button.textContent()).toBe('（3）我已知晓');
     await page.clock.runFor(2500);
     await button.click();
-    expect(await button.textContent()).toBe('（1）我已知晓');
+    await expect.poll(() => button.textContent()).toBe('（1）我已知晓');
     await page.clock.runFor(600);
-    expect(await button.textContent()).toBe('我已知晓');
+    await expect.poll(() => button.textContent()).toBe('我已知晓');
     await button.click();
     await page.clock.runFor(500);
     expect(await button.count()).toBe(0);

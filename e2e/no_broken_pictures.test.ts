@@ -166,8 +166,8 @@ describe('no broken picture', () => {
       // The order page draws the cart's products again: pictures the product page had loaded come from the cache.
       await module.locator('.order-line').first().waitFor();
       expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
-      const lines = await module.locator('.order-line').count();
-      await expect.poll(() => netImages(module, '.order-line')).toEqual(Array(lines).fill('loaded'));
+      // The lines may still be drawing: every picture shown so far has loaded, however many lines there are.
+      await expect.poll(async () => (await netImages(module, '.order-line')).filter((s) => s !== 'loaded')).toEqual([]);
       await module.locator('.order-action', { hasText: '挂单' }).click();
       await module.locator('.pelto-end-drawer [data-testid="pending-confirm"]').waitFor();
       expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });

@@ -71,15 +71,15 @@ describe('the certification form', () => {
     expect(String(ocr.query.url).startsWith(`http://pelto-merchant-example.localhost:${new URL(inject('serviceUrl')).port}/`)).toBe(true);
     const licence = form.locator('[data-block="licence"]');
     await licence.getByText('以下信息为自动识别，如有错误，可手动修正').waitFor();
-    expect(await licence.getByLabel('执照注册号').inputValue()).toBe('91330100MA00000000');
-    expect(await licence.locator('[data-row]').count()).toBe(4);
+    await expect.poll(() => licence.getByLabel('执照注册号').inputValue()).toBe('91330100MA00000000');
+    await expect.poll(() => licence.locator('[data-row]').count()).toBe(4);
 
     await pickPhoto(p, form, '正（人像）');
     expect(await form.locator('[data-block="legal_card"]').count()).toBe(0);
     await pickPhoto(p, form, '反（国徽）');
     const card = form.locator('[data-block="legal_card"]');
-    expect(await card.getByLabel('法人身份证号').inputValue()).toBe('330100199001010000');
-    expect(await card.locator('[data-row="法人身份证有效期-止"]').textContent()).toContain('20400101');
+    await expect.poll(() => card.getByLabel('法人身份证号').inputValue()).toBe('330100199001010000');
+    await expect.poll(() => card.locator('[data-row="法人身份证有效期-止"]').textContent()).toContain('20400101');
 
     await form.getByLabel('店铺名称(不支持特殊符号)').fill('沛拓宠物');
     await form.locator('[data-row="店铺类型"]').getByText('点击选择').click();
@@ -148,7 +148,7 @@ describe('the certification form', () => {
     await form.locator('[data-photo="营业执照"]').click();
     await p.setInputFiles('input[data-host-picker]', { name: 'x.png', mimeType: 'image/png', buffer: png });
     await module.getByText('识别失败').waitFor();
-    expect(await form.locator('[data-photo="营业执照"]').getAttribute('data-filled')).toBe('false');
+    await expect.poll(() => form.locator('[data-photo="营业执照"]').getAttribute('data-filled')).toBe('false');
     expect(await form.locator('[data-block="licence"]').count()).toBe(0);
   });
 });

@@ -204,7 +204,7 @@ describe('joining a store', () => {
     expect(await join.locator('[data-mark="play"]').count()).toBe(0);
     await player.click({ position: { x: 40, y: 40 } });
     await join.locator('[data-mark="play"]').waitFor();
-    expect(await player.getAttribute('data-state')).toBe('paused');
+    await expect.poll(() => player.getAttribute('data-state')).toBe('paused');
     await override({
       method: 'GET',
       path: '/v2/Shop/getDefaultShop',

@@ -45,7 +45,7 @@ describe('certification rows', () => {
     const before = (await field.boundingBox())!.height;
     await field.fill(longName);
     await expect.poll(async () => (await field.boundingBox())!.height > before).toBe(true);
-    expect(await field.inputValue()).toBe(longName);
+    await expect.poll(() => field.inputValue()).toBe(longName);
     // All of it shows: the field scrolls nothing out of sight.
     expect(await field.evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);
   });

@@ -45,14 +45,14 @@ describe('a certified store', () => {
     const status = routeOf(module, 'shop_auth_step_result');
     await status.getByText('门店已认证').waitFor();
     await status.locator('[data-card="store"]').getByText('120.00m²').waitFor();
-    expect(await status.locator('[data-item="门店照片"]').textContent()).toContain('已上传');
-    expect(await status.locator('[data-item="经营资质"]').textContent()).toContain('已认证');
-    expect(await status.locator('[data-item="收款提现账户"]').textContent()).toContain('已上传');
+    await expect.poll(() => status.locator('[data-item="门店照片"]').textContent()).toContain('已上传');
+    await expect.poll(() => status.locator('[data-item="经营资质"]').textContent()).toContain('已认证');
+    await expect.poll(() => status.locator('[data-item="收款提现账户"]').textContent()).toContain('已上传');
 
     // The whole row takes the tap: its label at the left opens the check too.
     await status.locator('[data-item="门店照片"]').getByText('门店照片').click();
     await sheet(module).getByText('身份验证').waitFor();
-    expect(await sheet(module).textContent()).toContain('138****0000');
+    await expect.poll(() => sheet(module).textContent()).toContain('138****0000');
     const hold = await holdRequests(page!, 'POST', '/v2/verify/send_sms_code');
     const send = sheet(module).getByText('获取验证码');
     await send.click();
@@ -73,12 +73,12 @@ describe('a certified store', () => {
     await sheet(module).getByRole('button', { name: '验证' }).click();
     await waitForRequests({ method: 'PUT', path: '/v2/Shop/Certification/check_code' }, 1);
     await module.getByText('验证码错误或已失效').first().waitFor();
-    expect(await sheet(module).count()).toBe(1);
+    await expect.poll(() => sheet(module).count()).toBe(1);
     await sheet(module).getByLabel('验证码').fill('123456');
     await sheet(module).getByRole('button', { name: '验证' }).click();
     await routeOf(module, 'shop_auth_photo').getByText('门头照').waitFor();
     expect(await sheet(module).count()).toBe(0);
-    expect(await routeOf(module, 'shop_auth_photo').locator('[data-detail-photo="filled"]').count()).toBe(3);
+    await expect.poll(() => routeOf(module, 'shop_auth_photo').locator('[data-detail-photo="filled"]').count()).toBe(3);
   });
 });
 
@@ -112,7 +112,7 @@ describe('certified photos that cannot be loaded', () => {
     const form = routeOf(module, 'shop_auth');
     const door = form.locator('[data-photo="门头照"]');
     await door.locator('[data-net-image="fallback"] img').waitFor();
-    expect(await door.getAttribute('data-filled')).toBe('true');
+    await expect.poll(() => door.getAttribute('data-filled')).toBe('true');
     expect(await door.getByText('门头照').count()).toBe(0);
   });
 });
@@ -131,8 +131,8 @@ describe('a refused application', () => {
       await result.getByRole('button', { name: '再次提交' }).click();
       const form = routeOf(module, 'shop_auth');
       await form.getByText('店铺认证').waitFor();
-      expect(await form.getByLabel('门店面积(平方)').inputValue()).toBe('120.0');
-      expect(await form.getByLabel('店铺名称(不支持特殊符号)').inputValue()).toBe('沛拓宠物生活馆');
+      await expect.poll(() => form.getByLabel('门店面积(平方)').inputValue()).toBe('120.0');
+      await expect.poll(() => form.getByLabel('店铺名称(不支持特殊符号)').inputValue()).toBe('沛拓宠物生活馆');
       await form.locator('[data-block="licence"]').getByText('以下信息为自动识别，如有错误，可手动修正').waitFor();
 
       await override({ method: 'GET', path: '/service/v1/customer_service', status: 500, times: 1 });
@@ -159,6 +159,6 @@ describe('a status that cannot load', () => {
     await result.locator('[data-face="页面出错啦"]').waitFor();
     await result.locator('[data-face="页面出错啦"]').click();
     await result.getByText('认证信息已提交，预计1个工作日内审核完成，请耐心等待').waitFor();
-    expect(await result.getByText('认证审核中').count()).toBe(1);
+    await expect.poll(() => result.getByText('认证审核中').count()).toBe(1);
   });
 });

@@ -104,7 +104,7 @@ describe('the certification wizard', () => {
     await one.getByRole('button', { name: '下一步' }).click();
     const again = routeOf(module, 'shop_auth_step_two');
     await again.locator('[data-block="legal_card"]').waitFor();
-    expect(await again.locator('[data-block="licence"]').getByLabel('单位名称').inputValue()).toBe('深圳沛拓');
+    await expect.poll(() => again.locator('[data-block="licence"]').getByLabel('单位名称').inputValue()).toBe('深圳沛拓');
     await again.getByRole('button', { name: '下一步' }).click();
 
     const three = routeOf(module, 'shop_auth_step_three');
@@ -154,7 +154,7 @@ describe('the certification wizard', () => {
     await module.getByRole('button', { name: '放弃获取' }).click();
     await waitForRequests({ method: 'GET', path: '/v2/Shop/Certification/get' }, loads + 1);
     await expect.poll(() => module.locator('[data-route^="shop_auth_step_"]:not([data-route="shop_auth_step_result"])').count()).toBe(0);
-    expect(await routeOf(module, 'shop_auth_step_result').isVisible()).toBe(true);
+    await expect.poll(() => routeOf(module, 'shop_auth_step_result').isVisible()).toBe(true);
   });
 
   it('pushed over another page with an earlier application: the close returns to that page', async () => {
@@ -163,7 +163,7 @@ describe('the certification wizard', () => {
     await module.getByText('请选择登录身份').waitFor();
     hostPush(p, 'shop_auth_step_one', { data: kept, isFromCreateShop: false, isStoreAuth: false });
     const one = routeOf(module, 'shop_auth_step_one');
-    expect(await one.getByLabel('店铺名称').inputValue()).toBe('沛拓宠物生活馆');
+    await expect.poll(() => one.getByLabel('店铺名称').inputValue()).toBe('沛拓宠物生活馆');
     await one.getByRole('button', { name: '下一步' }).click();
     await routeOf(module, 'shop_auth_step_two').getByRole('button', { name: '下一步' }).click();
     const three = routeOf(module, 'shop_auth_step_three');
@@ -174,6 +174,6 @@ describe('the certification wizard', () => {
     await module.getByText(/沛拓微信客服：/).waitFor();
     await module.getByRole('button', { name: '好的' }).click();
     await expect.poll(() => module.locator('[data-route^="shop_auth_step_"]').count()).toBe(0);
-    expect(await routeOf(module, 'register_select_identity').isVisible()).toBe(true);
+    await expect.poll(() => routeOf(module, 'register_select_identity').isVisible()).toBe(true);
   });
 });

@@ -48,7 +48,7 @@ describe('order refund records', () => {
     const records = route('order_refund_record');
     await held.waitFor(1);
     for (const label of ['总退款金额', '总退货数量', '销售提成扣除']) await records.getByText(label, { exact: true }).waitFor();
-    expect(await records.getByText('0', { exact: true }).count()).toBe(3);
+    await expect.poll(() => records.getByText('0', { exact: true }).count()).toBe(3);
     held();
     await records.getByText('19.9', { exact: true }).waitFor();
     await records.getByText(/^退：宠物湿巾（80抽）x1/).waitFor();
@@ -61,7 +61,7 @@ describe('order refund records', () => {
     await records.getByText('页面出错啦').waitFor();
     await records.getByText('总退款金额', { exact: true }).waitFor();
     // A failed read is no total of 0.
-    expect(await records.getByText('--', { exact: true }).count()).toBe(3);
+    await expect.poll(() => records.getByText('--', { exact: true }).count()).toBe(3);
     expect(await records.getByText('0', { exact: true }).count()).toBe(0);
   });
 });
@@ -72,7 +72,7 @@ describe('business sub-list', () => {
     const list = route('reports_business_sub_list');
     const topUp = list.locator('[data-testid="info-row"]', { hasText: '王建国余额充值' }).first();
     await topUp.waitFor();
-    expect(await topUp.innerText()).toMatch(/余额充值：[\d.]+ {2}赠送余额：[\d.]+ {3}总充值：[\d.]+/);
+    await expect.poll(() => topUp.innerText()).toMatch(/余额充值：[\d.]+ {2}赠送余额：[\d.]+ {3}总充值：[\d.]+/);
   });
 
   it('names the operator of each stock-out row and sums the band from the rows it lists', async () => {
@@ -89,7 +89,7 @@ describe('member level changes', () => {
     push('report_member_lv_change_history', { startTime: 0, endTime: 0 });
     const row = route('report_member_lv_change_history').locator('[data-testid="change-row"]').first();
     await row.waitFor();
-    expect(await row.innerText()).toMatch(/变更时间:\d{4}\.\d\d\.\d\d \d\d:\d\d {2}操作人:店长/);
+    await expect.poll(() => row.innerText()).toMatch(/变更时间:\d{4}\.\d\d\.\d\d \d\d:\d\d {2}操作人:店长/);
   });
 });
 
@@ -98,7 +98,7 @@ describe('staff performance detail', () => {
     push('reports_staff_detail', { kind: 1, startTime: 0, endTime: 0, userId: 1, outId: 0 });
     const entry = route('reports_staff_detail').locator('[data-testid="staff-entry"]').first();
     await entry.waitFor();
-    expect(await entry.innerText()).toMatch(/实际销售:¥[\d.]+ 销售毛利:¥[\d.]+ {2}提成金额:¥[\d.]+/);
+    await expect.poll(() => entry.innerText()).toMatch(/实际销售:¥[\d.]+ 销售毛利:¥[\d.]+ {2}提成金额:¥[\d.]+/);
   });
 });
 
@@ -108,7 +108,7 @@ describe('sales query', () => {
     const list = route('query_sale_list');
     await list.getByText('销售:店长、李四', { exact: true }).first().waitFor();
     const head = list.locator('.sale-day').first();
-    expect(await head.innerText()).toMatch(/实际销售:[\d.]+元 {2}退款:[\d.]+元/);
+    await expect.poll(() => head.innerText()).toMatch(/实际销售:[\d.]+元 {2}退款:[\d.]+元/);
     await list.locator('.sale-row').first().click();
     await route('order_detail').getByText('订单类型').waitFor();
   });
@@ -120,10 +120,10 @@ describe('product list', () => {
     const list = route('product_manage');
     const grey = list.locator('.product-row-grey', { hasText: '6914973600386' }).first();
     await grey.waitFor();
-    expect(await grey.innerText()).toBe('条码：6914973600386  库存：-2件');
+    await expect.poll(() => grey.innerText()).toBe('条码：6914973600386  库存：-2件');
     const more = list.getByRole('button', { name: /更多操作/ });
     expect(await more.innerText()).not.toContain('⋯');
-    expect(await more.locator('svg, img').count()).toBe(1);
+    await expect.poll(() => more.locator('svg, img').count()).toBe(1);
   });
 });
 
@@ -143,7 +143,7 @@ describe('product form', () => {
     await expect.poll(() => picture(service)).toBe('bk_product_type_2');
     expect(await picture(goods)).toBe('bk_product_type_1_un');
     const more = form.getByRole('button', { name: '拓展信息', exact: true });
-    expect(await more.locator('[data-picture="ic_more_down"]').count()).toBe(1);
+    await expect.poll(() => more.locator('[data-picture="ic_more_down"]').count()).toBe(1);
   });
 });
 

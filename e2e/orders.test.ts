@@ -91,8 +91,8 @@ describe('order detail and refund', () => {
     const firstLine = detail.locator('.order-line').first();
     const rows = firstLine.locator('.sale-user-row');
     await expect.poll(() => rows.count()).toBe(2);
-    expect(await rows.nth(0).locator('.sale-amount').textContent()).toBe('32');
-    expect(await rows.nth(1).locator('.sale-amount').textContent()).toBe('**');
+    await expect.poll(() => rows.nth(0).locator('.sale-amount').textContent()).toBe('32');
+    await expect.poll(() => rows.nth(1).locator('.sale-amount').textContent()).toBe('**');
 
     await detail.getByRole('button', { name: '退单' }).click();
     await firstLine.locator('.refund-panel').waitFor();
@@ -185,8 +185,8 @@ describe('order detail failures', () => {
     await detail.getByRole('button', { name: '确认退单' }).click();
     await module.getByText('确认退款').click();
     await module.getByText('门店已打烊，暂不能退款').waitFor();
-    expect(await detail.getByRole('button', { name: '确认退单' }).count()).toBe(1);
-    expect(await line.getByRole('radio', { name: '仅退款(不退回库存)' }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => detail.getByRole('button', { name: '确认退单' }).count()).toBe(1);
+    await expect.poll(() => line.getByRole('radio', { name: '仅退款(不退回库存)' }).getAttribute('aria-checked')).toBe('true');
     expect(await requests('/v2/Order/batch_refund', 'POST')).toHaveLength(1);
   });
 });
@@ -216,12 +216,12 @@ describe("refund mode while the lines' limits load", () => {
     limits();
     await module.getByText('服务器内部错误').first().waitFor();
     await idle();
-    expect(await first.innerText()).toBe('--');
+    await expect.poll(() => first.innerText()).toBe('--');
     await detail.getByRole('button', { name: '确认退单' }).click();
     // The lines' limits read at the tap are their amounts: the total is no zero.
     await module.getByText('您的本次操作退款总金额:').waitFor();
     await module.getByText('187.9', { exact: true }).waitFor();
-    expect(await first.innerText()).toBe('168');
+    await expect.poll(() => first.innerText()).toBe('168');
   });
 
   it('reads the refund pay ways again at the tap after their first read failed', async () => {
@@ -297,7 +297,7 @@ describe('order detail edits', () => {
     await module.locator('[data-route="input_dialog"] input').last().pressSequentially('20');
     await module.locator('[data-route="input_dialog"]').getByText('确定').click();
     await module.getByText('您没有修改销售提成的权限').waitFor();
-    expect(await own.locator('.sale-percentage').textContent()).toBe('10');
+    await expect.poll(() => own.locator('.sale-percentage').textContent()).toBe('10');
   });
 
   it('prints the receipt, pays the arrears and refuses a return while they are open', async () => {
@@ -348,7 +348,7 @@ describe('refund of a mini-program order', () => {
     const count = wx.locator('.wx-refund-count');
     const amount = wx.locator('.wx-refund-amount');
     await expect.poll(() => count.textContent()).toBe('3');
-    expect(await amount.textContent()).toBe('￥15（含运费5）');
+    await expect.poll(() => amount.textContent()).toBe('￥15（含运费5）');
     await idle();
     await wx.getByRole('button', { name: '减少' }).click();
     await expect.poll(() => amount.textContent()).toBe('￥6.67');

@@ -135,7 +135,7 @@ describe('the service package chooser', () => {
     expect(await stock('猫咪洗澡(短毛)')).toBe('服务次数：12');
 
     const title = chooser.locator('.sunmi-back-title');
-    expect(await title.textContent()).toBe('选择服务套餐项目');
+    await expect.poll(() => title.textContent()).toBe('选择服务套餐项目');
     expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await page.screenshot({ path: resolve(shots, 'service_package.png') });
     await page.close();

@@ -76,7 +76,7 @@ describe('the cashier desk tab draws its pictures', () => {
     const scan = module.locator('[role="button"]', { hasText: '点击扫描商品条码' }).last();
     const mark = scan.locator('[data-picture="ic_cashier_desk_scan"][data-failed]');
     await mark.waitFor();
-    expect(await mark.locator('[data-default-picture]').count()).toBe(1);
+    await expect.poll(() => mark.locator('[data-default-picture]').count()).toBe(1);
     expect(await scan.locator('img').count()).toBe(0);
     // The other pictures came.
     await expectDrawn(module.locator('[role="button"]', { hasText: '选商品' }).last(), 'ic_cashier_desk_product', {
@@ -115,17 +115,19 @@ describe('the top-up payment step draws', () => {
 
     // 张晓雯 is a woman: the till's picture of a woman, 50 till units wide.
     const avatar = step.locator('.recharge-payment-member [data-picture]');
-    expect(await avatar.getAttribute('data-picture')).toBe('ic_sunmi_woman');
+    await expect.poll(() => avatar.getAttribute('data-picture')).toBe('ic_sunmi_woman');
     await expectDrawn(step.locator('.recharge-payment-member'), 'ic_sunmi_woman', await sizeOf(avatar));
     expect(await step.locator('.recharge-payment-avatar').evaluate((el) => el.tagName)).toBe('IMG');
 
     // 美团's till icons are an empty list: the tile shows the pay way's own picture.
     const picture = meituan.locator('[data-net-image="loaded"] img');
     await picture.waitFor();
-    expect(await picture.getAttribute('data-src')).toMatch(/ic_pay_way_meituan\.[a-z0-9]+(\?|$)/);
+    await expect.poll(() => picture.getAttribute('data-src')).toMatch(/ic_pay_way_meituan\.[a-z0-9]+(\?|$)/);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
     // A way the service gives its till icon keeps it.
-    expect(await step.locator('.cash-pay-way', { hasText: '现金' }).locator('img').getAttribute('data-src')).toContain('/pay_way/3_till');
+    await expect
+      .poll(() => step.locator('.cash-pay-way', { hasText: '现金' }).locator('img').getAttribute('data-src'))
+      .toContain('/pay_way/3_till');
     await page.screenshot({ path: resolve(shots, 'payment_step.png') });
     await page.close();
   });
@@ -174,7 +176,7 @@ describe("the order detail's customer header", () => {
     await head.waitFor();
     await expectDrawn(head, picture, { width: 28, height: 28 });
     // A member's header opens the member's card: its arrow, a picture too; the walk-in box has none.
-    expect(await head.locator('[data-picture="ic_item_arrow_right"]').count()).toBe(arrows);
+    await expect.poll(() => head.locator('[data-picture="ic_item_arrow_right"]').count()).toBe(arrows);
     // The picture stands before the name, on its line.
     const pictureBox = await frameBoxOf(head.locator(`[data-picture="${picture}"]`));
     const textBox = await textBoxOf(head, text);

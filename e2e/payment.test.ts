@@ -123,11 +123,11 @@ describe('taking the payment', () => {
 
     // 1. Who pays, the balance way at the whole amount, the switches.
     await sheet.locator('.complete-member-name', { hasText: '赵磊' }).waitFor();
-    expect(await sheet.locator('.complete-member-line').innerText()).toContain('余额：￥3500');
+    await expect.poll(() => sheet.locator('.complete-member-line').innerText()).toContain('余额：￥3500');
     await amount(module, 5).filter({ hasText: '￥187.5' }).waitFor();
     await sheet.locator('.complete-pay-tip', { hasText: '会员当前余额：3500 结算后余额：3312.5' }).waitFor();
     await sheet.locator('.sunmi-tick[data-label="消费短信推送"][aria-checked="true"]').waitFor();
-    expect(await sheet.locator('.sunmi-tick[data-label="收银小票打印"]').getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => sheet.locator('.sunmi-tick[data-label="收银小票打印"]').getAttribute('aria-checked')).toBe('false');
     await page.screenshot({ path: resolve(shots, 'sheet.png') });
 
     // 2. Cash joins at 0 and is edited to 50: the balance pays the rest.
@@ -168,11 +168,11 @@ describe('taking the payment', () => {
 
     // 4. The success view; "完成" with no tips ends the sale in a fresh, empty till.
     const success = module.locator('.cash-success-view');
-    expect(await success.locator('.cash-success-amount').innerText()).toBe('187.5');
-    expect(await success.locator('.cash-success-title').innerText()).toBe('收款成功');
-    expect(await success.locator('.cash-success-member').innerText()).toContain('会员名称：赵磊');
-    expect(await success.locator('.cash-success-member').innerText()).toContain('结算后余额：3362.5');
-    expect(await success.locator('.cash-success-pay').innerText()).toContain('支付方式：会员余额,现金');
+    await expect.poll(() => success.locator('.cash-success-amount').innerText()).toBe('187.5');
+    await expect.poll(() => success.locator('.cash-success-title').innerText()).toBe('收款成功');
+    await expect.poll(() => success.locator('.cash-success-member').innerText()).toContain('会员名称：赵磊');
+    await expect.poll(() => success.locator('.cash-success-member').innerText()).toContain('结算后余额：3362.5');
+    await expect.poll(() => success.locator('.cash-success-pay').innerText()).toContain('支付方式：会员余额,现金');
     await page.screenshot({ path: resolve(shots, 'success.png') });
     await success.locator('button', { hasText: '完成' }).click();
     await expect
@@ -180,7 +180,7 @@ describe('taking the payment', () => {
       .toBe(true);
     await module.locator('.cash-cart[data-kind="0"]').getByText('购物车的心是空的').waitFor();
     expect(await module.locator('.cash-dialog').count()).toBe(0);
-    expect(await module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(1);
+    await expect.poll(() => module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(1);
     await page.close();
   });
 
@@ -239,7 +239,7 @@ describe('a sale whose answers go missing', () => {
     await module.locator('.complete-submit').click();
     const ask = module.locator('[data-route="common_boost_dialog"]').last();
     await ask.getByText('上次提交结果未知，是否再次提交？', { exact: false }).waitFor();
-    expect(await ask.innerText()).toContain('购物车中仍有本单商品');
+    await expect.poll(() => ask.innerText()).toContain('购物车中仍有本单商品');
     await page.screenshot({ path: resolve(shots, 'sale_ask_again.png') });
     await ask.getByRole('button', { name: '取消' }).click();
     await ask.waitFor({ state: 'detached' });
@@ -267,9 +267,9 @@ describe('a sale whose answers go missing', () => {
     await module.locator('.complete-submit').click();
     const success = module.locator('.cash-success-view');
     await success.waitFor();
-    expect(await success.locator('.cash-success-title').innerText()).toBe('收款成功');
-    expect(await success.locator('.cash-success-member').innerText()).toBe('散客');
-    expect(await success.locator('.cash-success-pay').innerText()).toContain('支付方式：现金');
+    await expect.poll(() => success.locator('.cash-success-title').innerText()).toBe('收款成功');
+    await expect.poll(() => success.locator('.cash-success-member').innerText()).toBe('散客');
+    await expect.poll(() => success.locator('.cash-success-pay').innerText()).toContain('支付方式：现金');
     expect((await requests('/v2/carts/build_order_new')).length).toBe(1);
     await success.locator('button', { hasText: '完成' }).click();
     await module.locator('.cash-cart[data-kind="0"]').getByText('购物车的心是空的').waitFor();
@@ -329,7 +329,7 @@ describe('hung orders', () => {
     await module.locator('.till-shortcut', { hasText: '挂单中' }).click();
     const list = module.locator('.pelto-end-drawer .cash-pending-list');
     await list.locator('.pending-row').nth(2).waitFor();
-    expect(await list.locator('.pending-summary').innerText()).toContain('共3笔订单');
+    await expect.poll(() => list.locator('.pending-summary').innerText()).toContain('共3笔订单');
     await page.screenshot({ path: resolve(shots, 'pending_list.png') });
     await list.locator('.pending-row[data-cart="3302"] .pending-settle').click();
     await expect.poll(() => module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(2);
@@ -358,18 +358,18 @@ describe('hung orders', () => {
     await module.locator('.till-shortcut', { hasText: '挂单中' }).click();
     const row = module.locator('.pelto-end-drawer .pending-row[data-cart="3301"]');
     await row.waitFor();
-    expect(await row.innerText()).toContain('挂单备注：客人去取车，稍后回来结账');
+    await expect.poll(() => row.innerText()).toContain('挂单备注：客人去取车，稍后回来结账');
     await swipeOpen(page, row, { atY: 30 });
     await module.locator('.pelto-end-drawer .adm-swipe-action-actions-right button', { hasText: '删除' }).first().click();
     const ask = module.locator('.cash-dialog', { hasText: '删除后不可恢复，是否确认删除' });
     await ask.waitFor();
-    expect(await ask.innerText()).toMatch(/删除后不可恢复，是否确认删除.+会员\d{4}年\d{2}月\d{2}日的挂单/);
+    await expect.poll(() => ask.innerText()).toMatch(/删除后不可恢复，是否确认删除.+会员\d{4}年\d{2}月\d{2}日的挂单/);
     const counts = (await requests('/v2/cart/count')).length;
     await ask.locator('button', { hasText: '删除' }).dblclick();
     await module.getByText('删除成功').waitFor();
     expect((await requests('/v2/cart/del')).length).toBe(1);
     await expect.poll(async () => (await requests('/v2/cart/count')).length).toBe(counts + 1);
-    expect(await module.locator('.pelto-end-drawer .pending-row').count()).toBe(1);
+    await expect.poll(() => module.locator('.pelto-end-drawer .pending-row').count()).toBe(1);
     await page.close();
   });
 });
@@ -386,7 +386,7 @@ describe('scan pay', () => {
     await module.locator('.complete-submit', { hasText: '下一步' }).click();
     const panel = module.locator('.cash-scan-pay');
     await panel.locator('.scan-pay-amount', { hasText: '¥18.0' }).waitFor();
-    expect(await panel.locator('.scan-pay-others').innerText()).toBe('现金已支付：150.0');
+    await expect.poll(() => panel.locator('.scan-pay-others').innerText()).toBe('现金已支付：150.0');
     await page.screenshot({ path: resolve(shots, 'scan_pay.png') });
     const hold = await holdRequests(page, 'POST', '/v2/sqb/pay');
     await scan(page, module, '134567890123456789');

@@ -129,7 +129,7 @@ describe('a new price-adjustment sheet', () => {
       { product_id: '6312', new_price: 478, new_vip_price: 0 },
     ]);
     await expect.poll(() => row.textContent()).toContain('（未开始）');
-    expect(await row.textContent()).toContain('有效期：2027.01.01 00:00-2028.01.01 00:00');
+    await expect.poll(() => row.textContent()).toContain('有效期：2027.01.01 00:00-2028.01.01 00:00');
     await page.close();
   });
 });
@@ -138,13 +138,13 @@ describe('the sheet list', () => {
   it('filters by status once one is chosen, and shows the error face when a refresh fails', async () => {
     const { page, module } = await open('aps_home');
     await module.getByText('周末猫粮特惠').waitFor();
-    expect(await module.locator('[data-filter]').getAttribute('data-filter')).toBe('off');
+    await expect.poll(() => module.locator('[data-filter]').getAttribute('data-filter')).toBe('off');
     await module.getByRole('button', { name: '筛选' }).click();
     await module.locator('[data-down-popup="panel"]').getByText('全部', { exact: true }).click();
     await expect
       .poll(async () => (await requests('GET', '/service/v1/dynamic_pricing')).at(-1)?.query.status)
       .toBe('DynamicPricing_UNSPECIFIED');
-    expect(await module.locator('[data-filter]').getAttribute('data-filter')).toBe('on');
+    await expect.poll(() => module.locator('[data-filter]').getAttribute('data-filter')).toBe('on');
 
     await control('POST', '/overrides', { method: 'GET', path: '/service/v1/dynamic_pricing', status: 500 });
     await module.getByRole('button', { name: '筛选' }).click();

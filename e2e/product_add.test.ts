@@ -144,8 +144,8 @@ describe('product form', () => {
     await module.getByText('条码识别成功，是否自动填充名称、品牌、规格、保质期、售价、图片、简介信息').waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await expect.poll(() => row(module, '名称(必填)').textContent()).toBe('网易严选全价猫粮');
-    expect(await row(module, '规格').textContent()).toBe('1.8kg');
-    expect(await row(module, '条码').textContent()).toBe('6970000000011');
+    await expect.poll(() => row(module, '规格').textContent()).toBe('1.8kg');
+    await expect.poll(() => row(module, '条码').textContent()).toBe('6970000000011');
 
     await pickCategory(module, '猫咪用品', '猫咪主粮');
 
@@ -294,9 +294,9 @@ describe('product form', () => {
       .getByText('您正在使用多规格快速复制的商品新建流程，已将信息复制填写，您可自主修改内容，例如规格的值和商品条码。')
       .waitFor();
     await module.getByRole('button', { name: '退出创建' }).waitFor();
-    expect(await row(module, '规格').textContent()).toBe('点击输入');
-    expect(await row(module, '条码').textContent()).toBe('点击扫描条形码');
-    expect(await row(module, '名称(必填)').textContent()).toBe('试吃猫粮');
+    await expect.poll(() => row(module, '规格').textContent()).toBe('点击输入');
+    await expect.poll(() => row(module, '条码').textContent()).toBe('点击扫描条形码');
+    await expect.poll(() => row(module, '名称(必填)').textContent()).toBe('试吃猫粮');
     await row(module, '规格').click();
     await typeInDialog(module, '5kg');
     await module.getByRole('button', { name: '完成并结束' }).click();
@@ -367,18 +367,18 @@ describe('product form', () => {
       return opened;
     };
     const single = await open({ spuId: '0', skuId: 6201 });
-    expect(await row(single.module, '名称(必填)').textContent()).toBe('皇家K36幼猫粮');
-    expect(await row(single.module, '条码').textContent()).toBe('点击扫描条形码');
-    expect(await row(single.module, '初始库存').textContent()).toBe('点击输入');
+    await expect.poll(() => row(single.module, '名称(必填)').textContent()).toBe('皇家K36幼猫粮');
+    await expect.poll(() => row(single.module, '条码').textContent()).toBe('点击扫描条形码');
+    await expect.poll(() => row(single.module, '初始库存').textContent()).toBe('点击输入');
     expect(await single.module.getByRole('button', { name: '退出创建' }).count()).toBe(0);
-    expect(await row(single.module, '商品录入形式').textContent()).toBe('单规格，直接录入');
+    await expect.poll(() => row(single.module, '商品录入形式').textContent()).toBe('单规格，直接录入');
     await expect.poll(() => row(single.module, '分类(必填)').textContent()).toBe('猫咪主粮');
     await single.page.close();
 
     const linked = await open({ spuId: '7001', skuId: 6501 });
     await linked.module.getByRole('button', { name: '退出创建' }).waitFor();
-    expect(await row(linked.module, '商品录入形式').textContent()).toBe('多规格，快速复制');
-    expect(await linked.module.getByRole('button', { name: '完成', exact: true }).count()).toBe(1);
+    await expect.poll(() => row(linked.module, '商品录入形式').textContent()).toBe('多规格，快速复制');
+    await expect.poll(() => linked.module.getByRole('button', { name: '完成', exact: true }).count()).toBe(1);
     expect(await linked.module.getByRole('button', { name: '完成并结束' }).count()).toBe(0);
     await linked.module.getByText('宠物洗澡、美容、寄养等服务项目').click();
     await linked.module.getByText('多规格复制不可修改商品类型').waitFor();
@@ -406,7 +406,7 @@ describe("the host's back on the product form", () => {
     await ask.waitFor();
     await page.locator('#back').click();
     await ask.waitFor({ state: 'detached' });
-    expect(await form.count()).toBe(1);
+    await expect.poll(() => form.count()).toBe(1);
     await page.locator('#back').click();
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await form.waitFor({ state: 'detached' });

@@ -63,7 +63,7 @@ describe('product categories', () => {
     const bigs = manage.locator('.big-category');
     const smalls = manage.locator('.small-category');
     await expect.poll(() => bigs.allTextContents()).toEqual(['狗狗用品', '猫咪用品', '出行装备', '洗护寄养']);
-    expect(await bigs.first().getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => bigs.first().getAttribute('aria-selected')).toBe('true');
     expect((await requests('/v2/Shop/getCategories'))[0].query).toEqual({ shopId: '12' });
 
     // An empty name sends nothing.
@@ -77,7 +77,7 @@ describe('product categories', () => {
     const adds = await requests('/v2/Category/addCategory', 'POST');
     expect(adds.map((r) => r.body)).toEqual([{ categoryId: 0, name: '零食' }]);
     // The selection follows 狗狗用品 across the reload.
-    expect(await bigs.nth(1).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => bigs.nth(1).getAttribute('aria-selected')).toBe('true');
 
     await idle();
     await bigs.getByText('零食').click();
@@ -126,7 +126,7 @@ describe('product categories', () => {
     // The tree reloads with the new order, 猫咪用品 still selected.
     await expect.poll(() => smalls.allTextContents()).toEqual(['日用清洁商品排序', '猫咪主粮商品排序', '猫咪罐头商品排序']);
     expect(await requests('/v2/Shop/getCategories')).not.toHaveLength(0);
-    expect(await bigs.nth(2).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => bigs.nth(2).getAttribute('aria-selected')).toBe('true');
   });
 
   it("the live animals' small categories: a rename typed before a delete whose answer was lost stays and goes with 保存", async () => {

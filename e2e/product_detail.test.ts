@@ -91,20 +91,20 @@ describe('product detail', () => {
     expect(loads[1].query).toMatchObject({ productId: '6501' });
     expect(loads[2].query).toEqual({ product_id: '6501', is_base_info: '1' });
     expect(loads[3].query).toMatchObject({ status: 'ShelfLifeNoticeStatusWaitDeal', page: '1', page_size: '1', product_id: '6501' });
-    expect(await module.locator('[data-title]').textContent()).toBe('渴望六种鱼猫粮');
-    expect(await rowValue(module, '规格').textContent()).toBe('1.8kg');
-    expect(await module.locator('[data-sku-entry]').count()).toBe(2);
+    await expect.poll(() => module.locator('[data-title]').textContent()).toBe('渴望六种鱼猫粮');
+    await expect.poll(() => rowValue(module, '规格').textContent()).toBe('1.8kg');
+    await expect.poll(() => module.locator('[data-sku-entry]').count()).toBe(2);
 
     // The strip's second entry shows its own rows.
     await module.locator('[data-sku-entry="1"]').click();
     await expect.poll(() => rowValue(module, '规格').textContent()).toBe('5.4kg');
-    expect(await rowValue(module, '售价').textContent()).toBe('¥598.0');
-    expect(await module.locator('[data-sku-entry="1"]').getAttribute('data-selected')).toBe('true');
+    await expect.poll(() => rowValue(module, '售价').textContent()).toBe('¥598.0');
+    await expect.poll(() => module.locator('[data-sku-entry="1"]').getAttribute('data-selected')).toBe('true');
 
     // "出入库" asks which SKU; the host's stock page gets it; on close the detail and the list reload.
     await module.getByRole('button', { name: '出入库' }).click();
     await module.locator('[data-sku-switcher]').waitFor();
-    expect(await module.locator('[data-sku-chip="0"]').getAttribute('data-selected')).toBe('true');
+    await expect.poll(() => module.locator('[data-sku-chip="0"]').getAttribute('data-selected')).toBe('true');
     await module.locator('[data-sku-chip="1"]').click();
     await module.getByRole('button', { name: '确认选择' }).click();
     expect(await hostPageArgs(page, 'stock_notice')).toEqual({ pageName: 'stock_notice', out_id: 6502 });
@@ -120,9 +120,9 @@ describe('product detail', () => {
     await module.getByRole('button', { name: '确认选择' }).click();
     await expect.poll(() => module.locator('[data-value="名称(必填)"]').textContent()).toBe('渴望六种鱼猫粮');
     expect(await topRoute(module)).toEqual({ name: 'product_add', args: { spuId: '7001', skuId: 6501 } });
-    expect(await module.locator('[data-value="条码"]').textContent()).toBe('点击扫描条形码');
-    expect(await module.locator('[data-value="规格"]').textContent()).toBe('点击输入');
-    expect(await module.locator('[data-value="初始库存"]').textContent()).toBe('点击输入');
+    await expect.poll(() => module.locator('[data-value="条码"]').textContent()).toBe('点击扫描条形码');
+    await expect.poll(() => module.locator('[data-value="规格"]').textContent()).toBe('点击输入');
+    await expect.poll(() => module.locator('[data-value="初始库存"]').textContent()).toBe('点击输入');
     await inModule(module, `const { pageNavigator } = await import('/src/platform/page_container.tsx'); pageNavigator.pop();`);
     await module.locator('[data-product-detail]').waitFor();
 
@@ -158,7 +158,7 @@ describe('product detail', () => {
     await rowValue(module, '次卡关联').waitFor();
     expect(await module.getByRole('button', { name: '出入库' }).count()).toBe(0);
     expect(await module.locator('[data-row="品牌商"]').count()).toBe(0);
-    expect(await rowValue(module, '固定提成').textContent()).toBe('已开启（提成比例10.0%=6.8元）');
+    await expect.poll(() => rowValue(module, '固定提成').textContent()).toBe('已开启（提成比例10.0%=6.8元）');
 
     await module.getByRole('button', { name: '打印条码' }).click();
     await module.getByText('该商品未设置条码，请先设置后打印。').waitFor();
@@ -174,7 +174,7 @@ describe('cloud product correction', () => {
     await control('POST', '/reset');
     const { page, module } = await openModule(browser, { route: 'fix_cloud_product', args: { id: '88', code: '690' }, timezoneId: null });
     await module.getByText('商品信息纠错').waitFor();
-    expect(await module.locator('[data-barcode]').textContent()).toBe('690（不可编辑）');
+    await expect.poll(() => module.locator('[data-barcode]').textContent()).toBe('690（不可编辑）');
 
     await module.getByRole('button', { name: '提交' }).click();
     await module.getByText('请选择错误信息类型').waitFor();

@@ -100,12 +100,12 @@ describe('scanning a barcode into the form', () => {
     await firstLookup.waitFor(1);
     // The overlay stands over the form while the lookup runs, though the form redrew the barcode.
     await overlay(module).waitFor();
-    expect(await row(module, '条码').textContent()).toBe('6970000000011');
+    await expect.poll(() => row(module, '条码').textContent()).toBe('6970000000011');
 
     // Tapped away, and another cloud product scanned: its answer comes at once and is offered.
     await overlay(module).click();
     await overlay(module).waitFor({ state: 'detached' });
-    expect(await module.getByRole('button', { name: '扫描条码' }).locator('[data-picture="ic_scan_black"]').count()).toBe(1);
+    await expect.poll(() => module.getByRole('button', { name: '扫描条码' }).locator('[data-picture="ic_scan_black"]').count()).toBe(1);
     await scan(module, '6970000000028', 'picture');
     await waitForText(module, offer);
     const lateAnswer = page!.waitForResponse((r) => r.url().includes(lookup.path) && r.url().includes('6970000000011'));
@@ -152,7 +152,7 @@ describe('a copy of a single product', () => {
     await detail.getByRole('button', { name: '复制' }).click();
     await expect.poll(() => row(module, '规格').count()).toBe(1);
     await expect.poll(() => row(module, '名称(必填)').textContent()).not.toBe('点击输入');
-    expect(await row(module, '商品录入形式').textContent()).toBe('单规格，直接录入');
+    await expect.poll(() => row(module, '商品录入形式').textContent()).toBe('单规格，直接录入');
     expect(await module.getByRole('button', { name: '退出创建' }).count()).toBe(0);
     expect([await row(module, '条码').textContent(), await row(module, '规格').textContent()]).toEqual(['点击扫描条形码', '点击输入']);
 
@@ -200,7 +200,7 @@ describe('saving the form', () => {
     await waitForText(module, '网络异常，无法确认是否已保存，请稍后查看');
     await control('DELETE', '/overrides');
     expect(await module.getByText(/失败/).count()).toBe(0);
-    expect(await row(module, '名称(必填)').textContent()).toBe('城东试吃狗粮');
+    await expect.poll(() => row(module, '名称(必填)').textContent()).toBe('城东试吃狗粮');
     const sent = (await requestsOf(add)).length;
 
     await done.click();
@@ -209,7 +209,7 @@ describe('saving the form', () => {
     await ask.getByText('取消', { exact: true }).click();
     await ask.waitFor({ state: 'detached' });
     await expectNoMoreRequests(add, 1200, { seen: sent });
-    expect(await row(module, '名称(必填)').textContent()).toBe('城东试吃狗粮');
+    await expect.poll(() => row(module, '名称(必填)').textContent()).toBe('城东试吃狗粮');
 
     await done.click();
     await ask.getByText('上次提交结果未知，是否再次提交？').waitFor();
@@ -284,7 +284,7 @@ describe('saving the form', () => {
     const ask = module.locator('[data-route="common_boost_dialog"]').last();
     await ask.getByText('上次提交结果未知，是否再次提交？', { exact: false }).waitFor();
     await waitForRequests(lookup, lookups + 1);
-    expect(await ask.textContent()).toContain('已有条码为6970000000011的商品：城东试吃狗粮');
+    await expect.poll(() => ask.textContent()).toContain('已有条码为6970000000011的商品：城东试吃狗粮');
     await ask.getByText('取消', { exact: true }).click();
     await ask.waitFor({ state: 'detached' });
     await expectNoMoreRequests(add, 1200, { seen: sent });

@@ -70,13 +70,13 @@ describe('multi-spec groups', () => {
     await expect.poll(async () => (await requestsTo('GET', '/v2/sku/list')).length).toBeGreaterThan(0);
     const [listed] = await requestsTo('GET', '/v2/sku/list');
     expect(listed.query).toMatchObject({ page: '1', limit: '30', spu_id: '7001' });
-    expect(await picker.getByRole('button', { name: '已选2，下一步' }).count()).toBe(1);
+    await expect.poll(() => picker.getByRole('button', { name: '已选2，下一步' }).count()).toBe(1);
     await picker.locator('[data-sku-row="6201"]').click();
     // Found again by a search, it stays ticked.
     await picker.getByPlaceholder('商品名称/拼音/类别').fill('皇家');
     await expect.poll(async () => (await requestsTo('GET', '/v2/sku/list')).map((r) => r.query.keywords)).toContain('皇家');
     await expect.poll(() => picker.locator('[data-sku-row]').count()).toBe(1);
-    expect(await picker.locator('[data-sku-row="6201"] [data-chosen="1"]').count()).toBe(1);
+    await expect.poll(() => picker.locator('[data-sku-row="6201"] [data-chosen="1"]').count()).toBe(1);
     await picker.getByRole('button', { name: '已选3，下一步' }).click();
     await expect
       .poll(() =>
@@ -139,7 +139,7 @@ describe('multi-spec groups', () => {
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await requestsTo('DELETE', '/v2/spu/del')).length).toBe(1);
     await module.getByText('服务器内部错误').waitFor();
-    expect(await module.getByText('编辑多规格组合').count()).toBe(1);
+    await expect.poll(() => module.getByText('编辑多规格组合').count()).toBe(1);
     expect(await spuRefreshes(module)).toEqual([]);
 
     await module.getByRole('button', { name: '拆分' }).click();

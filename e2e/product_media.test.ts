@@ -76,7 +76,7 @@ describe("the product form's species picker", () => {
     expect(await ticked(module)).toEqual(['狗', '猫']);
     await picker(module).getByRole('button', { name: '取消' }).click();
     await picker(module).waitFor({ state: 'detached' });
-    expect(await row(module, '适用品种').textContent()).toBe('猫');
+    await expect.poll(() => row(module, '适用品种').textContent()).toBe('猫');
 
     // A tap on the dim ground above the picker closes it as 取消 does; it opens again on the form's list.
     await row(module, '适用品种').click();
@@ -84,7 +84,7 @@ describe("the product form's species picker", () => {
     const box = (await picker(module).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y - 40);
     await picker(module).waitFor({ state: 'detached' });
-    expect(await row(module, '适用品种').textContent()).toBe('猫');
+    await expect.poll(() => row(module, '适用品种').textContent()).toBe('猫');
     await row(module, '适用品种').click();
     expect(await ticked(module)).toEqual(['猫']);
 
@@ -121,12 +121,12 @@ describe("the product form's media strips", () => {
     // The add tiles and the delete mark are pictures, not typed glyphs.
     for (const kind of [0, 1, 2]) {
       await expect.poll(() => addTile(module, kind).locator('svg, img').count()).toBe(1);
-      expect(await addTile(module, kind).textContent()).toBe('');
+      await expect.poll(() => addTile(module, kind).textContent()).toBe('');
     }
-    expect(await items(module, 1).count()).toBe(1);
+    await expect.poll(() => items(module, 1).count()).toBe(1);
     const del = items(module, 1).first().getByRole('button', { name: '删除' });
     await expect.poll(() => del.locator('svg, img').count()).toBe(1);
-    expect(await del.textContent()).toBe('');
+    await expect.poll(() => del.textContent()).toBe('');
     expect(await items(module, 1).first().locator('[data-video-mark]').count()).toBe(0);
 
     // One head picture is there, so the album may give nine; nine fill the strip and its add tile goes.

@@ -115,14 +115,14 @@ describe('the product form (the form example)', () => {
     await page.mouse.click(doneAt.x, doneAt.y);
     await page.mouse.click(doneAt.x, doneAt.y);
     if (await appears(module, '是否设置成本或售价为0元？', 1500)) await page.mouse.click(confirmAt.x, confirmAt.y);
-    expect(await overlay(module).count()).toBe(1);
+    await expect.poll(() => overlay(module).count()).toBe(1);
     hold();
 
     await module.getByText('创建成功').waitFor();
     await module.getByPlaceholder('输入商品名称/价格/条码搜索').waitFor();
     await module.locator('[data-product-row]', { hasText: '慢网试吃猫粮' }).first().waitFor();
     expect(await requests('POST', '/v2/sku/add')).toHaveLength(1);
-    expect(await module.locator('[data-product-row]', { hasText: '慢网试吃猫粮' }).count()).toBe(1);
+    await expect.poll(() => module.locator('[data-product-row]', { hasText: '慢网试吃猫粮' }).count()).toBe(1);
     await page.close();
   });
 
@@ -205,7 +205,7 @@ describe('a price-adjustment sheet', () => {
     await page.mouse.click(saveAt.x, saveAt.y);
     await page.mouse.click(saveAt.x, saveAt.y);
     await page.mouse.click(confirmAt.x, confirmAt.y);
-    expect(await overlay(module).count()).toBe(1);
+    await expect.poll(() => overlay(module).count()).toBe(1);
     hold();
     await expect.poll(async () => (await requests('PUT', '/service/v1/dynamic_pricing/' + id)).length).toBe(1);
     await overlay(module).waitFor({ state: 'detached' });
@@ -222,11 +222,11 @@ describe('the product list (the paged list with search example)', () => {
     await module.getByText('页面出错啦').waitFor();
     expect(await module.locator('[data-product-row]').count()).toBe(0);
     // The face says what failed in the shop's words, and no empty shop's totals ("0件 成本0元") stand over it.
-    expect(await module.locator('[data-face-message]').textContent()).toBe('服务器内部错误');
+    await expect.poll(() => module.locator('[data-face-message]').textContent()).toBe('服务器内部错误');
     expect(await module.locator('[data-sum]').count()).toBe(0);
     await module.getByText('页面出错啦').click();
     await module.locator('[data-product-row]').first().waitFor();
-    expect(await module.locator('[data-sum]').count()).toBe(2);
+    await expect.poll(() => module.locator('[data-sum]').count()).toBe(2);
     expect(await module.getByText('页面出错啦').count()).toBe(0);
     expect((await requests('GET', '/v2/spu/manage_list')).length).toBeGreaterThanOrEqual(2);
     await page.close();
@@ -254,7 +254,7 @@ describe('the product list (the paged list with search example)', () => {
     first();
     await expect.poll(async () => (await searches()).find((r) => r.query.keywords === '渴望')?.status ?? null).toBe(200);
     await holds(() => rowsAre('伟嘉'), 800);
-    expect(await field.inputValue()).toBe('伟嘉');
+    await expect.poll(() => field.inputValue()).toBe('伟嘉');
     // The held one reached the service last. (A slow machine can let the pause after typing search
     // before Enter does, so a word may be asked twice: which answer is kept is what counts.)
     const asked = (await searches()).map((r) => r.query.keywords);

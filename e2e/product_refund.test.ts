@@ -117,13 +117,13 @@ describe('return of a sold order line', () => {
       refund_number: '3',
     });
     await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('100');
-    expect(await refund.locator('.refund-way').textContent()).toBe('原路退回(会员余额)');
+    await expect.poll(() => refund.locator('.refund-way').textContent()).toBe('原路退回(会员余额)');
     expect(await refund.locator('.sale-commission').allTextContents()).toEqual([
       '销售人员店长提成（按实收）：10%，¥10',
       '销售人员李四提成（按原价）：**%，¥**',
     ]);
     expect(await refund.locator('.deduction-box').allTextContents()).toEqual(['10', '**']);
-    expect(await refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗澡10次卡 * 2张');
+    await expect.poll(() => refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗澡10次卡 * 2张');
 
     await refund.locator('.deduction-box').nth(1).click();
     await module.getByText('暂无权限').waitFor();
@@ -132,18 +132,18 @@ describe('return of a sold order line', () => {
     await refund.locator('.refund-number').click();
     await typeInDialog('1');
     await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('33.33');
-    expect(await refund.locator('.refund-number').textContent()).toBe('1');
+    await expect.poll(() => refund.locator('.refund-number').textContent()).toBe('1');
     expect(await refund.locator('.deduction-box').allTextContents()).toEqual(['3.33', '**']);
-    expect(await refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗澡10次卡 * 1张');
+    await expect.poll(() => refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗澡10次卡 * 1张');
 
     // The refund's answer is held, so that the fast taps land while it runs.
     const hold = await holdRequests(page, 'POST', '/v2/Order/refund');
     await control('DELETE', '/requests');
     await refund.getByRole('button', { name: '确定' }).click();
     await dialog().getByText('可退余额为').waitFor();
-    expect(await dialog().locator('.balance-refund-text').textContent()).toBe(
-      '当前订单余额支付100(含赠送10)，可退余额为33.33，当前商品将按照比例退回会员余额为33.33(含赠送3.33)，是否确认退回？',
-    );
+    await expect
+      .poll(() => dialog().locator('.balance-refund-text').textContent())
+      .toBe('当前订单余额支付100(含赠送10)，可退余额为33.33，当前商品将按照比例退回会员余额为33.33(含赠送3.33)，是否确认退回？');
     expect((await requests('/v2/order/balance_refund_amount'))[0].query).toMatchObject({
       order_product_id: '8810701',
       refund_amount: '33.33',
@@ -213,7 +213,7 @@ describe('return of a sold order line', () => {
     await expect
       .poll(async () => (await requests('/v2/order/refund/calculate_amount')).some((r) => r.query.refund_amount === '50'))
       .toBe(true);
-    expect(await refund.locator('.refund-amount').textContent()).toBe('50');
+    await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('50');
 
     await refund.getByRole('button', { name: '确定' }).click();
     await dialog().getByText('可退余额为').waitFor();
@@ -235,9 +235,9 @@ describe('return of a sold order line', () => {
     await dialog().getByRole('button', { name: '确定' }).click();
     await module.getByText('该订单已结算，不能退货').waitFor();
     await idle();
-    expect(await refund.isVisible()).toBe(true);
-    expect(await refund.locator('.refund-amount').textContent()).toBe('50');
-    expect(await refund.locator('.refund-number').textContent()).toBe('2');
+    await expect.poll(() => refund.isVisible()).toBe(true);
+    await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('50');
+    await expect.poll(() => refund.locator('.refund-number').textContent()).toBe('2');
     expect(await requests('/v2/Order/refund', 'POST')).toHaveLength(1);
   });
 });
@@ -258,7 +258,7 @@ describe('a balance-paid order given back the way it was paid', () => {
     // The can by itself, from its line.
     const refund = await openLineReturn(String(orderId), '伟嘉金枪鱼猫罐头', '伟嘉金枪鱼猫罐头(85g)');
     await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('6.5');
-    expect(await refund.locator('.refund-way').textContent()).toBe('原路退回(会员余额)');
+    await expect.poll(() => refund.locator('.refund-way').textContent()).toBe('原路退回(会员余额)');
     // Paid by balance alone, nothing to confirm: it goes at once.
     await control('DELETE', '/requests');
     await refund.getByRole('button', { name: '确定' }).click();

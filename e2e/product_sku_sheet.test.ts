@@ -35,14 +35,14 @@ describe('the SKU switcher', () => {
     const close = sheet(module).getByRole('button', { name: '关闭' });
     // The close icon is a picture, not a typed glyph.
     await expect.poll(() => close.locator('svg, img').count()).toBe(1);
-    expect(await close.textContent()).toBe('');
+    await expect.poll(() => close.textContent()).toBe('');
     await close.click();
     await sheet(module).waitFor({ state: 'detached' });
 
     // Opened again it starts on the first SKU; the second is confirmed, and only that one reaches the host.
     await module.getByRole('button', { name: '出入库' }).click();
     await sheet(module).waitFor();
-    expect(await chip(module, 0).getAttribute('data-selected')).toBe('true');
+    await expect.poll(() => chip(module, 0).getAttribute('data-selected')).toBe('true');
     const firstPrice = await sheet(module).locator('[data-sku-price]').textContent();
     await chip(module, 1).click();
     await expect.poll(() => chip(module, 1).getAttribute('data-selected')).toBe('true');
@@ -50,7 +50,7 @@ describe('the SKU switcher', () => {
     expect(await sheet(module).locator('[data-sku-price]').textContent()).not.toBe(firstPrice);
     await sheet(module).getByRole('button', { name: '确认选择' }).click();
     await stockPages(page).first().waitFor();
-    expect(await stockPages(page).count()).toBe(1);
+    await expect.poll(() => stockPages(page).count()).toBe(1);
     expect(JSON.parse((await stockPages(page).locator('.host-page-args').textContent()) ?? '{}')).toEqual({
       pageName: 'stock_notice',
       out_id: 6502,

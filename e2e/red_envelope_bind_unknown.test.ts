@@ -65,7 +65,7 @@ async function approve(p: Page, n: number): Promise<void> {
 async function questionBeforeWeChat(p: Page, module: Frame, wxBefore: number): Promise<void> {
   await asking(module).getByText(question).waitFor();
   await layer(module).waitFor({ state: 'hidden' });
-  expect(await wxCards(p).count()).toBe(wxBefore);
+  await expect.poll(() => wxCards(p).count()).toBe(wxBefore);
 }
 
 describe('the red envelopes WeChat bind after an unknown outcome', () => {
@@ -82,7 +82,7 @@ describe('the red envelopes WeChat bind after an unknown outcome', () => {
     await step(module, '已绑定').waitFor();
     await layer(module).waitFor({ state: 'detached' });
     expect(await module.getByText('绑定失败').count()).toBe(0);
-    expect(await sheet(module).locator('[data-bind-step="0"]').getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => sheet(module).locator('[data-bind-step="0"]').getAttribute('aria-disabled')).toBe('true');
   });
 
   it('a dropped request: the sheet keeps "去绑定微信"; the next tap asks before WeChat opens: 取消 and back send and open nothing, 确定 binds once', async () => {
@@ -110,7 +110,7 @@ describe('the red envelopes WeChat bind after an unknown outcome', () => {
     await asking(module).waitFor({ state: 'detached' });
     await layer(module).waitFor({ state: 'detached' });
     await expectNoMoreRequests(BIND, 1000, { seen: sent });
-    expect(await wxCards(p).count()).toBe(wxBefore);
+    await expect.poll(() => wxCards(p).count()).toBe(wxBefore);
 
     // Back closes the question as 取消 does; the sheet stays.
     await step(module, '去绑定微信').click();
@@ -119,7 +119,7 @@ describe('the red envelopes WeChat bind after an unknown outcome', () => {
     await asking(module).waitFor({ state: 'detached' });
     await step(module, '去绑定微信').waitFor();
     await expectNoMoreRequests(BIND, 1000, { seen: sent });
-    expect(await wxCards(p).count()).toBe(wxBefore);
+    await expect.poll(() => wxCards(p).count()).toBe(wxBefore);
 
     // 确定: WeChat is asked only now; its approval binds once and the sheet shows the bind.
     await step(module, '去绑定微信').click();

@@ -49,12 +49,12 @@ describe('report marks', () => {
     await home.getByText('商品', { exact: true }).first().click();
     const sortBy = home.getByText('按销售', { exact: true }).first();
     await sortBy.waitFor();
-    expect(await sortBy.locator('[data-picture="ic_arrow_select"]').count()).toBe(1);
+    await expect.poll(() => sortBy.locator('[data-picture="ic_arrow_select"]').count()).toBe(1);
 
     await home.getByText('店员', { exact: true }).first().click();
     const staff = home.locator('[data-testid="staff-name"]').first();
     await staff.getByText('店长').waitFor();
-    expect(await staff.locator('[data-picture="ic_arrow_select"]').count()).toBe(1);
+    await expect.poll(() => staff.locator('[data-picture="ic_arrow_select"]').count()).toBe(1);
     expect(await home.innerText()).not.toMatch(glyphs);
   });
 
@@ -71,11 +71,11 @@ describe('report marks', () => {
     const detail = route('reports_staff_detail');
     const fold = detail.getByLabel('收起').first();
     await fold.waitFor();
-    expect(await fold.locator('[data-picture="ic_arrow_up"]').count()).toBe(1);
+    await expect.poll(() => fold.locator('[data-picture="ic_arrow_up"]').count()).toBe(1);
     await fold.click();
     const unfold = detail.getByLabel('展开').first();
     await unfold.waitFor();
-    expect(await unfold.locator('[data-picture="ic_arrow_down"]').count()).toBe(1);
+    await expect.poll(() => unfold.locator('[data-picture="ic_arrow_down"]').count()).toBe(1);
     expect(await detail.innerText()).not.toMatch(glyphs);
   });
 });

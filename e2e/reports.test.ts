@@ -80,7 +80,7 @@ describe('the reports home and the business report', () => {
     // Today compares with yesterday; the cash difference rises, the profit one falls.
     const today = rangePage(module, '经营', '今天');
     await expect.poll(() => today.getByTestId('comparison').first().textContent()).toBe('￥1120.30(对比昨天)');
-    expect(await today.locator('[data-testid="comparison"][data-down="true"]').textContent()).toBe('￥-210.40(对比昨天)');
+    await expect.poll(() => today.locator('[data-testid="comparison"][data-down="true"]').textContent()).toBe('￥-210.40(对比昨天)');
 
     await module.getByRole('tab', { name: '合计' }).click();
     await expect
@@ -91,7 +91,7 @@ describe('the reports home and the business report', () => {
       ]);
     const all = rangePage(module, '经营', '合计');
     await all.getByTestId('headline-total').first().waitFor();
-    expect(await all.getByTestId('headline-total').first().textContent()).toBe('￥12860.50');
+    await expect.poll(() => all.getByTestId('headline-total').first().textContent()).toBe('￥12860.50');
     expect(await all.getByTestId('comparison').count()).toBe(0);
 
     await module.getByRole('tab', { name: '今天' }).click();
@@ -105,7 +105,7 @@ describe('the reports home and the business report', () => {
     const { page, module } = await openReports();
     await rangePage(module, '经营', '今天').getByText('查看详细流水').first().click();
     await module.locator('.pelto-appbar').getByText('现金流', { exact: true }).waitFor();
-    expect(await module.locator('.adm-segmented-item-selected').last().textContent()).toBe('今天');
+    await expect.poll(() => module.locator('.adm-segmented-item-selected').last().textContent()).toBe('今天');
     await module.locator('[data-code="StockInAmount"]').click();
     expect(await hostPage(page, 'in_and_out_records_notice')).toEqual({
       pageName: 'in_and_out_records_notice',
@@ -121,7 +121,7 @@ describe('the reports home and the business report', () => {
       .last()
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => module.locator(`[data-day="${DAY}"] [data-testid="info-row"]`).count()).toBe(34);
-    expect(await module.locator('[data-day]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-day]').count()).toBe(1);
     const pages = (await requests('/service/v1/statistics/payment_log')).map((r) => [r.query.page, r.query.code, r.query.begin_time]);
     expect(pages).toEqual([
       ['1', 'StoreReceipts', TODAY.begin],
@@ -138,7 +138,7 @@ describe('the reports home and the business report', () => {
       endTime: 0,
     });
     await module.getByText('1月月末盘点').waitFor();
-    expect(await module.getByText('补齐结果：亏-12.5元').count()).toBe(1);
+    await expect.poll(() => module.getByText('补齐结果：亏-12.5元').count()).toBe(1);
     await module.getByText('1月月末盘点').click();
     expect(JSON.parse((await hostPage(page, 'inventory_complete')).url as string)).toEqual({
       activityKind: 1,
@@ -175,7 +175,7 @@ describe('the charts', () => {
     await expect.poll(() => today.locator('[data-testid="payment-doughnut"] svg text').allTextContents()).toContain('微信');
     const fetched = chartFiles.length;
     expect(fetched).toBeGreaterThan(0);
-    expect(await today.getByText('40.51%').count()).toBe(1);
+    await expect.poll(() => today.getByText('40.51%').count()).toBe(1);
 
     await today.locator('[data-pay-way="3"]').click();
     await module.locator('.pelto-appbar').getByText('现金').waitFor();
@@ -216,7 +216,7 @@ describe('the goods report', () => {
     await today.locator('[data-testid="goods-doughnut"][data-drawn="true"]').waitFor();
     const fetched = new Set(chartFiles).size;
     expect(fetched).toBeGreaterThan(0);
-    expect(await today.getByText('42.7%').count()).toBe(1);
+    await expect.poll(() => today.getByText('42.7%').count()).toBe(1);
 
     await today.locator('.adm-segmented-item').getByText('品牌', { exact: true }).click();
     await today.getByTestId('goods-brand').waitFor();
@@ -260,8 +260,8 @@ describe('the goods report', () => {
     const rows = module.locator('[data-range="合计"] [data-testid="rank-row"]');
     await rows.nth(3).waitFor();
     expect(await rows.locator('img[data-rank]').evaluateAll((els) => els.map((e) => e.getAttribute('data-rank')))).toEqual(['1', '2', '3']);
-    expect(await rows.nth(3).locator('span[data-rank]').textContent()).toBe('4');
-    expect(await rows.nth(3).textContent()).toContain('累计利润：¥1436.78');
+    await expect.poll(() => rows.nth(3).locator('span[data-rank]').textContent()).toBe('4');
+    await expect.poll(() => rows.nth(3).textContent()).toContain('累计利润：¥1436.78');
     await page.close();
   });
 });
@@ -290,7 +290,7 @@ describe('the member report', () => {
     const today = rangePage(module, '会员', '今天');
     await today.locator('[data-testid="member-doughnut"][data-drawn="true"]').waitFor();
     for (const text of ['会员卡情况', '会员总明细', '消费排行', '余额充消趋势']) await today.getByText(text, { exact: true }).waitFor();
-    expect(await today.getByTestId('top-member').count()).toBe(3);
+    await expect.poll(() => today.getByTestId('top-member').count()).toBe(3);
     await today.locator('[data-testid="member-trend"][data-drawn="true"]').waitFor();
     const legend = await today.locator('[data-testid="member-trend"] svg text').allTextContents();
     expect(['余额消费', '散客消费', '余额充值', '总余额'].every((t) => legend.indexOf(t) >= 0)).toBe(true);
@@ -338,7 +338,7 @@ describe('the member report', () => {
 
     await custom.getByText('点击查看全部').click();
     await module.locator('.pelto-appbar').getByText('消费排行').waitFor();
-    expect(await module.locator('.adm-segmented-item-selected').last().textContent()).toBe('时段');
+    await expect.poll(() => module.locator('.adm-segmented-item-selected').last().textContent()).toBe('时段');
     await module.getByText('暂无相关数据').waitFor();
     const asked = (await requests('/v2/Members/getBySales')).length;
     const earlier = await holdRequests(page, 'GET', '/v2/Members/getBySales', { times: 2 });
@@ -354,7 +354,7 @@ describe('the member report', () => {
     earlier();
     await waitForAnswers('/v2/Members/getBySales', asked + 3);
     await expectSteady(() => module.getByTestId('rank-member').count(), 1, 300, 'the ranked members');
-    expect(await module.getByTestId('rank-member').textContent()).toContain('王建国');
+    await expect.poll(() => module.getByTestId('rank-member').textContent()).toContain('王建国');
     // Each range asked once; the held two reached the service after today's.
     const ranges = (await requests('/v2/Members/getBySales')).map((r) => r.query.startTime);
     expect(ranges[asked]).toBe(TODAY.begin);
@@ -367,7 +367,7 @@ describe('the member lists', () => {
   it('lists expired once cards, searches once-card members after a pause, and shows level changes of all time', async () => {
     const { page, module } = await openReports('report_member_expired', { expiredKind: 1 });
     await module.getByTestId('expired-row').first().waitFor();
-    expect(await module.getByTestId('expired-row').first().textContent()).toContain('剩余次数:3');
+    await expect.poll(() => module.getByTestId('expired-row').first().textContent()).toContain('剩余次数:3');
     await module.getByTestId('expired-row').first().click();
     expect(await hostPage(page, 'member_card_notice')).toEqual({ pageName: 'member_card_notice', out_id: 8813 });
 
@@ -379,9 +379,9 @@ describe('the member lists', () => {
 
     await hostPush(page, 'report_member_lv_change_history', { startTime: 0, endTime: 0 });
     await module.getByTestId('change-row').first().waitFor();
-    expect(await module.getByTestId('change-range').textContent()).toContain('开始时间');
-    expect(await module.getByText('(自动升级)').count()).toBe(1);
-    expect(await module.getByText('(小程序充值变更)').count()).toBe(1);
+    await expect.poll(() => module.getByTestId('change-range').textContent()).toContain('开始时间');
+    await expect.poll(() => module.getByText('(自动升级)').count()).toBe(1);
+    await expect.poll(() => module.getByText('(小程序充值变更)').count()).toBe(1);
     await page.close();
   });
 });
@@ -424,7 +424,9 @@ describe('the staff report and the help texts', () => {
     await hostPush(page, 'reports_staff_detail', detail);
     await module.getByTestId('staff-entry').first().waitFor();
     await expect.poll(() => module.getByText(/销售毛利/).count()).toBeGreaterThan(0);
-    expect(await module.getByTestId('staff-day-header').first().textContent()).toContain('实际销售:¥222.4 销售毛利:¥89.16 提成金额:¥6.67');
+    await expect
+      .poll(() => module.getByTestId('staff-day-header').first().textContent())
+      .toContain('实际销售:¥222.4 销售毛利:¥89.16 提成金额:¥6.67');
     await module.getByTestId('staff-day-header').first().click();
     await expect.poll(() => module.getByTestId('staff-entry').count()).toBe(0);
     await page.close();
@@ -434,7 +436,7 @@ describe('the staff report and the help texts', () => {
     const { page, module } = await openReports();
     await rangePage(module, '经营', '今天').getByText('查看分析方式说明').first().click();
     await module.getByTestId('help-tip').waitFor();
-    expect(await module.getByTestId('help-tip').textContent()).toBe('经营报表按所选时间统计门店的现金流、利润和资产负债。');
+    await expect.poll(() => module.getByTestId('help-tip').textContent()).toBe('经营报表按所选时间统计门店的现金流、利润和资产负债。');
     expect(await module.locator('[data-testid="help-body"] p').allTextContents()).toEqual([
       '现金流：实际收到和付出的钱。',
       '利润：营业收入减去营业成本，再加营业外收支。',
@@ -444,7 +446,7 @@ describe('the staff report and the help texts', () => {
     await hostPush(page, 'reports_analysis_tips', { code: 'NoSuchReport' });
     await expect.poll(async () => (await requests('/service/v1/help_doc')).length).toBe(2);
     await module.locator('.pelto-appbar').getByText('帮助文档').waitFor();
-    expect(await module.locator('[data-testid="help-body"]').last().textContent()).toBe('');
+    await expect.poll(() => module.locator('[data-testid="help-body"]').last().textContent()).toBe('');
     await page.close();
   });
 });

@@ -78,7 +78,7 @@ describe('the order detail when its load fails', () => {
     push('order_detail', {});
     const detail = route('order_detail');
     await detail.getByText('页面出错啦').waitFor();
-    expect(await detail.locator('[data-face-message]').textContent()).toBe('缺少参数 order_id');
+    await expect.poll(() => detail.locator('[data-face-message]').textContent()).toBe('缺少参数 order_id');
     expect(await detail.getByRole('button', { name: '退单' }).count()).toBe(0);
     expect(await requests('/v2/Order/getById')).toHaveLength(0);
   });
@@ -183,7 +183,7 @@ describe("the reports' member tab", () => {
     expect(await tab.getByText('暂无数据').count()).toBe(0);
     hold();
     await tab.getByText('会员总明细').waitFor();
-    expect(await tab.getByTestId('top-member').count()).toBe(3);
+    await expect.poll(() => tab.getByTestId('top-member').count()).toBe(3);
     await idle();
   });
 });

@@ -62,7 +62,7 @@ describe('coin ledgers and the finished-task report', () => {
     await log.locator('[data-coin-log-row]', { hasText: '每日签到' }).getByText('+5', { exact: true }).waitFor();
     // The coins the seeded coin-mall orders cost: each a spending, its minus sign kept, not in the gain's colour.
     const spent = log.locator('[data-coin-log-row]', { hasText: '沛币商城兑换' });
-    expect(await spent.count()).toBe(3);
+    await expect.poll(() => spent.count()).toBe(3);
     const first = spent.first().getByText('-8', { exact: true });
     await first.waitFor();
     const colour = (l: typeof gain) => l.evaluate((e) => getComputedStyle(e).color);
@@ -81,7 +81,7 @@ describe('coin ledgers and the finished-task report', () => {
     const log = routeOf(module, 'task_coin_log');
     const rows = log.locator('[data-coin-log-row]');
     await log.locator('[data-coin-log-row]', { hasText: '记录0' }).waitFor();
-    expect(await log.locator('[data-rows]').getAttribute('data-rows')).toBe('3000');
+    await expect.poll(() => log.locator('[data-rows]').getAttribute('data-rows')).toBe('3000');
     expect(await rows.count()).toBeLessThan(60);
     await expect
       .poll(async () => {

@@ -70,10 +70,10 @@ describe('the level-change history', () => {
     const { module, close } = await open('report_member_lv_change_history', { startTime: 0, endTime: 0 });
     const count = module.getByText('变更人数').locator('xpath=following-sibling::div');
     await module.getByText('页面出错啦').waitFor();
-    expect(await count.textContent()).toBe('--');
+    await expect.poll(() => count.textContent()).toBe('--');
     await module.getByText('页面出错啦').click();
     await module.getByTestId('change-row').first().waitFor();
-    expect(await count.textContent()).toBe('2');
+    await expect.poll(() => count.textContent()).toBe('2');
     await close();
   });
 });

@@ -87,12 +87,12 @@ describe("橘子's care report", () => {
     );
     const report = page.frameLocator('#module').frameLocator('iframe[title^="pelto_web_view"]');
     await report.locator('#pet-name', { hasText: '橘子' }).waitFor();
-    expect(await report.locator('#record').textContent()).toBe('1790000000000000501');
-    expect(await report.locator('#template').textContent()).toBe('61');
-    expect(await report.locator('#pet-species').textContent()).toBe('中华田园猫');
-    expect(await report.locator('#projects').innerText()).toMatch(/皮肤\s+正常[\s\S]*耳朵\s+耳垢多[\s\S]*4\.25kg/);
-    expect(await report.locator('#summary-text').textContent()).toBe('洗澡很配合，毛发吹干');
-    expect(await report.locator('#pet-avatar').getAttribute('src')).toMatch(/\/public\/pictures\/pet\/50232\.svg$/);
+    await expect.poll(() => report.locator('#record').textContent()).toBe('1790000000000000501');
+    await expect.poll(() => report.locator('#template').textContent()).toBe('61');
+    await expect.poll(() => report.locator('#pet-species').textContent()).toBe('中华田园猫');
+    await expect.poll(() => report.locator('#projects').innerText()).toMatch(/皮肤\s+正常[\s\S]*耳朵\s+耳垢多[\s\S]*4\.25kg/);
+    await expect.poll(() => report.locator('#summary-text').textContent()).toBe('洗澡很配合，毛发吹干');
+    await expect.poll(() => report.locator('#pet-avatar').getAttribute('src')).toMatch(/\/public\/pictures\/pet\/50232\.svg$/);
     await page.locator('#frame-box').screenshot({ path: resolve(shots, 'beauty_preview_web_501.png') });
     await page.close();
   });

@@ -40,7 +40,7 @@ describe('a post with a product', () => {
     const card = module.locator('[data-card="product"]');
     await card.getByText('￥12.80~19.90', { exact: true }).waitFor();
     await card.getByText('磨牙洁齿棒').waitFor();
-    expect(await card.locator('svg').count()).toBe(1);
+    await expect.poll(() => card.locator('svg').count()).toBe(1);
     const logo = await card.locator('img, [data-fallback]').first().boundingBox();
     expect([Math.round(logo?.width ?? 0), Math.round(logo?.height ?? 0)]).toEqual([34, 34]);
     const text = module.getByText('柴犬微笑，有需要的朋友可以到店咨询');
@@ -95,7 +95,7 @@ describe('a post with a product', () => {
     await mark.waitFor();
     expect(await mark.evaluate((e) => getComputedStyle(e).fontWeight)).toBe('600');
     expect(await mark.evaluate((e) => getComputedStyle(e.parentElement as Element).paddingTop)).toBe(above);
-    expect(await module.locator('[data-post-title]').count()).toBe(drawn);
+    await expect.poll(() => module.locator('[data-post-title]').count()).toBe(drawn);
   });
 
   it('draws no text of blanks', async () => {
@@ -117,7 +117,7 @@ describe('the certification form', () => {
     const oneLine = (await field.boundingBox())?.height ?? 0;
     const address = '浙江省杭州市西湖区文三路 1 号沛拓宠物生活馆一楼东侧靠近地铁站 B 口的临街铺面，对面是城西银泰的北门停车场入口';
     await field.fill(address);
-    expect(await field.inputValue()).toBe(address);
+    await expect.poll(() => field.inputValue()).toBe(address);
     await expect.poll(async () => (await field.boundingBox())?.height ?? 0).toBeGreaterThan(oneLine * 2);
     // nothing scrolls inside the field: every line of it is on the page
     expect(await field.evaluate((e) => e.scrollHeight - e.clientHeight)).toBeLessThanOrEqual(1);
@@ -142,8 +142,8 @@ describe('the expense detail', () => {
     const module = opened.module;
     const value = (label: string) => module.locator(`[data-value="${label}"]`);
     await value('支出日期').waitFor();
-    expect(await value('支出日期').textContent()).toBe(seedShopTime(action));
-    expect(await value('创建时间').textContent()).toBe(seedShopTime(created));
+    await expect.poll(() => value('支出日期').textContent()).toBe(seedShopTime(action));
+    await expect.poll(() => value('创建时间').textContent()).toBe(seedShopTime(created));
     expect(seedShopTime(action)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 });

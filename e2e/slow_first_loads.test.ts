@@ -81,7 +81,7 @@ describe('the records to move before a category is deleted', () => {
     await module.getByRole('button', { name: '转移数据' }).click();
     await module.getByText('选择历史数据').waitFor();
     await module.getByText('页面出错啦').waitFor();
-    expect(await header(module).textContent()).toBe('杂费');
+    await expect.poll(() => header(module).textContent()).toBe('杂费');
     expect(await module.getByText(/¥/).count()).toBe(0);
     await module.getByText('页面出错啦').click();
     await module.getByText('杂费：40笔').waitFor();

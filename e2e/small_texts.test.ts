@@ -62,6 +62,6 @@ describe('a page with nothing to show says so', () => {
     const long = '小型犬洗澡套餐含修剪指甲清洁耳朵和挤肛门腺服务';
     await dialog.locator('input').fill(long);
     await dialog.getByRole('status').getByText('最多输入20个字').waitFor();
-    expect(await dialog.locator('input').inputValue()).toBe(Array.from(long).slice(0, 20).join(''));
+    await expect.poll(() => dialog.locator('input').inputValue()).toBe(Array.from(long).slice(0, 20).join(''));
   });
 });

@@ -52,8 +52,8 @@ describe('linking products into a new group', () => {
     await picker.getByText('页面出错啦').click();
     await picker.locator('[data-sku-row="6201"]').waitFor();
     const box = picker.locator('[data-search-box]');
-    expect(await box.getByRole('button', { name: '返回' }).count()).toBe(1);
-    expect(await box.getByRole('button', { name: '扫码' }).locator('[data-picture="ic_scan_black"]').count()).toBe(1);
+    await expect.poll(() => box.getByRole('button', { name: '返回' }).count()).toBe(1);
+    await expect.poll(() => box.getByRole('button', { name: '扫码' }).locator('[data-picture="ic_scan_black"]').count()).toBe(1);
     expect(await chosenMark(picker, '6201')).toBe('ic_choose_cir_un');
 
     // A service has no spec and cannot be ticked.
@@ -109,7 +109,7 @@ describe('linking products into a new group', () => {
     const cell = section.getByRole('checkbox').first();
     await cell.click();
     await section.getByText('已选1').waitFor();
-    expect(await cell.locator('[data-picture]').getAttribute('data-picture')).toBe('ic_choose_cir');
+    await expect.poll(() => cell.locator('[data-picture]').getAttribute('data-picture')).toBe('ic_choose_cir');
     await cell.click();
     await expect.poll(() => section.getByText(/^已选/).count()).toBe(0);
     await module.getByRole('button', { name: '确认选择' }).click();
@@ -154,15 +154,15 @@ describe('pictures of the linked products', () => {
     await section(second).getByText('已选1').waitFor();
     await section(third).getByRole('checkbox').first().click();
     await module.getByText('最多选择2张').waitFor();
-    expect(await section(third).getByRole('checkbox').first().getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => section(third).getByRole('checkbox').first().getAttribute('aria-checked')).toBe('false');
     expect(await section(third).getByText(/^已选/).count()).toBe(0);
 
     // A section's head folds it, its arrow a picture that turns.
     const head = section(first).locator('[aria-expanded]');
-    expect(await head.locator('[data-picture]').getAttribute('data-picture')).toBe('ic_arrow_up');
+    await expect.poll(() => head.locator('[data-picture]').getAttribute('data-picture')).toBe('ic_arrow_up');
     await head.click();
     await expect.poll(() => section(first).getByRole('checkbox').count()).toBe(0);
-    expect(await head.locator('[data-picture]').getAttribute('data-picture')).toBe('ic_arrow_down');
+    await expect.poll(() => head.locator('[data-picture]').getAttribute('data-picture')).toBe('ic_arrow_down');
     await section(first).getByText('已选1').waitFor();
     await page.close();
   });
@@ -191,7 +191,7 @@ describe("the edit sheet of a group's detail", () => {
     await sheet.getByText('编辑商品').waitFor();
     const icons = await sheet.locator('[data-option-card] img').evaluateAll((els) => els.map((e) => e.getAttribute('data-src') ?? ''));
     expect(icons.map((s) => /ic_edit_(sku|spu)/.exec(s)?.[0])).toEqual(['ic_edit_sku', 'ic_edit_spu']);
-    expect(await sheet.getByRole('button', { name: '关闭' }).locator('[data-picture="ic_cancel_black"]').count()).toBe(1);
+    await expect.poll(() => sheet.getByRole('button', { name: '关闭' }).locator('[data-picture="ic_cancel_black"]').count()).toBe(1);
     await sheet.getByRole('button', { name: '关闭' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await module.getByText('编辑多规格组合').count()).toBe(0);

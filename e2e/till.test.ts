@@ -220,8 +220,8 @@ describe('settling a hung order', () => {
     });
     const order = module.locator('.sunmi-cash-order');
     await order.locator('.order-line', { hasText: '宠物湿巾(80抽)' }).waitFor();
-    expect(await order.locator('.sunmi-back').innerText()).toContain('返回');
-    expect(await order.locator('.order-action').innerText()).toBe('添加商品');
+    await expect.poll(() => order.locator('.sunmi-back').innerText()).toContain('返回');
+    await expect.poll(() => order.locator('.order-action').innerText()).toBe('添加商品');
     const listed = (await requests('/v2/carts/list')).pop()!;
     expect([listed.query.cart_type, listed.query.out_id]).toEqual(['2', '3301']);
     // 李芳's card has expired: the till says so once.
@@ -256,7 +256,7 @@ describe('hanging an order', () => {
     const saved = (await requests('/v2/cart/cash_save')).pop()!;
     expect(saved.body?.mark).toBe('周五来取');
     await module.locator('.cash-cart[data-kind="0"]').getByText('购物车的心是空的').waitFor();
-    expect(await module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(1);
+    await expect.poll(() => module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(1);
     await expect.poll(() => module.locator('.till-shortcut', { hasText: '挂单中' }).textContent()).toContain('3');
     await page.close();
   });
@@ -293,7 +293,7 @@ describe('the till on a phone', () => {
     await waitForScanField(module, 'search');
     await scan(page, module, '{"shop_id":12,"member_id":8815}');
     await module.getByText('请切换扫码模式扫描会员二维码').waitFor();
-    expect(await module.locator('.optional-search').inputValue()).toBe('');
+    await expect.poll(() => module.locator('.optional-search').inputValue()).toBe('');
     await page.close();
   });
 });

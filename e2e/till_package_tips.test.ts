@@ -96,7 +96,9 @@ describe('the package tips', () => {
       const tip = tipOf(module, '猫咪零食任选3件');
       await tip.getByText('罐头 (1种任选2件)').waitFor();
       await tip.getByText('小零食 (1种任选1件)').waitFor();
-      expect(await tip.innerText()).toMatch(/罐头 \(1种任选2件\)\s+伟嘉金枪鱼猫罐头\(85g\)[\s\S]*x2\s+小零食[\s\S]*猫薄荷\(10g\)[\s\S]*x1/);
+      await expect
+        .poll(() => tip.innerText())
+        .toMatch(/罐头 \(1种任选2件\)\s+伟嘉金枪鱼猫罐头\(85g\)[\s\S]*x2\s+小零食[\s\S]*猫薄荷\(10g\)[\s\S]*x1/);
     } finally {
       await page.close();
     }

@@ -101,7 +101,7 @@ describe('the stock-in panel', () => {
     expect(sent).toBeGreaterThanOrEqual(1);
     // The stock-in was booked: the panel stays open and shows the stock the service holds now.
     await stock.getByText('库存：1').waitFor();
-    expect(await stock.count()).toBe(1);
+    await expect.poll(() => stock.count()).toBe(1);
 
     await stock.getByRole('button', { name: '确定' }).click();
     const ask = module.locator('[data-route="common_boost_dialog"]').last();

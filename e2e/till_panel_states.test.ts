@@ -90,7 +90,7 @@ describe('appointments awaiting checkout with long names', () => {
     expect((await layout(customer)).lines).toBe(1);
     // The phone stands whole beside a cut name, inside the panel.
     const phone = row.locator('.appointment-phone');
-    expect(await phone.innerText()).toMatch(/^(13800001111|1\*{10})$/);
+    await expect.poll(() => phone.innerText()).toMatch(/^(13800001111|1\*{10})$/);
     const [phoneBox, rowBox] = [await phone.boundingBox(), await row.boundingBox()];
     expect(phoneBox!.x + phoneBox!.width).toBeLessThanOrEqual(rowBox!.x + rowBox!.width + 1);
     // The settle button stands in the frame, beside the row's text.
@@ -128,7 +128,7 @@ describe('member rows with long names', () => {
     expect((await layout(line)).lines).toBeLessThanOrEqual(2);
     await row.getByText('余额：￥56.3/积分：890').waitFor();
     await row.getByText('挂单备注：无').waitFor();
-    expect(await row.locator('.pending-row-total').innerText()).toBe('25');
+    await expect.poll(() => row.locator('.pending-row-total').innerText()).toBe('25');
     await page.screenshot({ path: resolve(shots, 'pending_long_member.png') });
   });
 
@@ -150,7 +150,7 @@ describe('member rows with long names', () => {
       expect((await layout(row.locator('.member-mark'))).lines).toBeLessThanOrEqual(2);
       const pet = row.locator('.member-pet');
       expect((await layout(pet)).lines).toBe(1);
-      expect(await pet.innerText()).toMatch(/ \| 英短$/);
+      await expect.poll(() => pet.innerText()).toMatch(/ \| 英短$/);
       const breed = await pet.evaluate((el) => {
         const range = document.createRange();
         const text = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).pop()!;

@@ -200,7 +200,7 @@ describe('the service package chooser', () => {
     const chooser = module.locator('[data-panel="预约套餐"]');
     await chooser.getByText('洗澡(必选一件)').waitFor();
     await chooser.getByText('护理用品(支持多选)').waitFor();
-    expect(await chooser.locator('.tick.on').count()).toBe(1);
+    await expect.poll(() => chooser.locator('.tick.on').count()).toBe(1);
     await page.screenshot({ path: resolve(shots, 'service_package.png') });
     const before = (await requests('/v2/carts/add_product')).length;
     await chooser.locator('button', { hasText: '确定选择' }).click();
@@ -244,7 +244,7 @@ describe('appointments and promotions', () => {
     const list = module.locator('[data-panel="待收银预约"]');
     const row = list.locator('.appointment-row', { hasText: '豆豆' });
     await row.waitFor();
-    expect(await row.locator('.appointment-time').innerText()).toMatch(/^预约时间：\d{4}\.\d{2}\.\d{2} /);
+    await expect.poll(() => row.locator('.appointment-time').innerText()).toMatch(/^预约时间：\d{4}\.\d{2}\.\d{2} /);
     await page.screenshot({ path: resolve(shots, 'appointments.png') });
     await row.locator('button', { hasText: '结算' }).dblclick();
     await expect.poll(() => module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(2);
@@ -314,7 +314,7 @@ describe('stock-in, sale price, split and pets', () => {
     await stock.locator('.stock-shelf').click();
     await typeInDialog(module, '29');
     await stock.locator('.stock-exp', { hasText: '2024.03.01' }).waitFor();
-    expect(await stock.locator('.stock-production').innerText()).toBe('2024.02.01');
+    await expect.poll(() => stock.locator('.stock-production').innerText()).toBe('2024.02.01');
 
     await stock.locator('.stock-supplier').click();
     const suppliers = module.locator('.cash-supplier-list');

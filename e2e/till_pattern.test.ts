@@ -31,7 +31,7 @@ async function tapThroughOverlay(module: Frame, button: Locator): Promise<void> 
   const overlay = module.locator('[data-pelto-loading]');
   await overlay.waitFor();
   await overlay.click({ position: { x: 5, y: 5 } });
-  expect(await overlay.isVisible()).toBe(true);
+  await expect.poll(() => overlay.isVisible()).toBe(true);
   await button.dispatchEvent('click');
 }
 

@@ -65,11 +65,11 @@ describe('a scan way whose status is not known', () => {
     let hold: Awaited<ReturnType<typeof holdRequests>> | undefined;
     const module = await sheetOn(device, async (p) => (hold = await holdRequests(p, 'GET', sqbStatus.path)));
     await hold!.waitFor(1);
-    expect(await tile(module, '收钱吧').getAttribute('data-open')).toBe('');
+    await expect.poll(() => tile(module, '收钱吧').getAttribute('data-open')).toBe('');
 
     await tile(module, '收钱吧').click();
     await amountRow(module, kSqb).waitFor();
-    expect(await tile(module, '收钱吧').getAttribute('data-chosen')).toBe('1');
+    await expect.poll(() => tile(module, '收钱吧').getAttribute('data-chosen')).toBe('1');
     expect(await refusals(module)).toBe(0);
     await shot(`held_sqb_${device}.png`);
 
@@ -109,7 +109,7 @@ describe('a scan way whose status says it is not open', () => {
     await tile(module, '收钱吧').click();
     await waitForText(module, '暂未开通收钱吧');
     expect(await amountRow(module, kSqb).count()).toBe(0);
-    expect(await tile(module, '收钱吧').getAttribute('data-chosen')).toBe('0');
+    await expect.poll(() => tile(module, '收钱吧').getAttribute('data-chosen')).toBe('0');
     await shot(`not_open_sqb_${device}.png`);
 
     await tile(module, '平安付').click();

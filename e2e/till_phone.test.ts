@@ -128,7 +128,7 @@ describe('the till fits its screen', () => {
       const { page, module } = await openTill(device);
       const product = module.locator('.sunmi-cash-product');
       await product.locator('.cash-cart-line').nth(2).waitFor();
-      expect(await product.locator('.cash-cart-line').count()).toBe(3);
+      await expect.poll(() => product.locator('.cash-cart-line').count()).toBe(3);
       await page.screenshot({ path: resolve(shots, device + '_product.png') });
       expect(await unreachable(product, productControls)).toEqual([]);
 
@@ -156,7 +156,7 @@ describe('the till fits its screen', () => {
     await sheet.locator('.complete-submit', { hasText: '完成' }).click();
     const success = module.locator('.cash-success-view');
     await success.locator('.cash-success-title', { hasText: '收款成功' }).waitFor();
-    expect(await success.locator('.cash-success-amount').innerText()).toBe('262.2');
+    await expect.poll(() => success.locator('.cash-success-amount').innerText()).toBe('262.2');
     expect(await unreachable(success, 'button')).toEqual([]);
     await page.screenshot({ path: resolve(shots, 'phone_success.png') });
     const built = await requestsOf('/v2/carts/build_order_new');

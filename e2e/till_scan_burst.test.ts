@@ -115,7 +115,7 @@ describe('a scanner gun at the till', () => {
     const added = goods.filter((i) => i !== noStock);
     await expect.poll(() => shownLines(module)).toEqual(linesOf(added));
     expect(await addsSent()).toHaveLength(12);
-    expect(await module.locator('.cash-dialog').count()).toBe(1);
+    await expect.poll(() => module.locator('.cash-dialog').count()).toBe(1);
     await page.close();
   });
 

@@ -57,7 +57,7 @@ const dialogs = (module: Frame) => module.locator('.cash-dialog');
 async function standing(module: Frame, text: string): Promise<ElementHandle> {
   const dialog = dialogs(module).filter({ hasText: text });
   await dialog.waitFor();
-  expect(await dialogs(module).count()).toBe(1);
+  await expect.poll(() => dialogs(module).count()).toBe(1);
   return dialog.elementHandle() as Promise<ElementHandle>;
 }
 
@@ -128,7 +128,7 @@ describe('scans under a question of the scan path', () => {
     await scan(page, module, CAN);
     await waitForAnswers({ path: DECODE, method: 'POST' }, 4);
     await expectNoMoreRequests(ADD, 1000, { seen: 1 });
-    expect(await dialogs(module).count()).toBe(1);
+    await expect.poll(() => dialogs(module).count()).toBe(1);
 
     await answer(first, '取消');
     const second = await standing(module, CLOUD_TIP);
@@ -158,7 +158,7 @@ describe('scans under a question of the scan path', () => {
     await waitForAnswers({ path: DECODE, method: 'POST' }, scans + 2);
     await waitForAnswers({ path: ADD, method: 'POST' }, scans + 1);
     await expectNoMoreRequests(ADD, 1000, { seen: scans + 1 });
-    expect(await dialogs(module).count()).toBe(1);
+    await expect.poll(() => dialogs(module).count()).toBe(1);
 
     // "继续添加" stands for the questions that waited: every scan has its piece, nothing more is asked.
     await answer(question, '继续添加');

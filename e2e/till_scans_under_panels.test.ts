@@ -202,7 +202,7 @@ describe('twenty codes scanned while a panel covers the till', () => {
     // The search box holds the focus: a scanned phone number is searched for, and nothing goes to the cart.
     await scanCodes(page, ['13800001111']);
     await expect.poll(() => chooser.locator('.member-row').allInnerTexts()).toEqual([expect.stringContaining('张晓雯')]);
-    expect(await chooser.locator('.member-search').inputValue()).toBe('13800001111');
+    await expect.poll(() => chooser.locator('.member-search').inputValue()).toBe('13800001111');
 
     await blur(module);
     await scanCodes(
@@ -285,7 +285,7 @@ describe('bad input at the till', () => {
       const counts = () => Promise.all(goods.map((i) => lineCount(till, module, generatedGood(i).name)));
       // Two hundred adds one after another: twice a wait's time, for a busy machine.
       await expect.poll(counts, { timeout: 2 * stateWaitMs }).toEqual(goods.map(() => 20));
-      expect(await module.locator('.cash-dialog').count()).toBe(1);
+      await expect.poll(() => module.locator('.cash-dialog').count()).toBe(1);
       await page.screenshot({ path: resolve(shots, `bad_input_${covered ? 'covered' : 'open'}_tip.png`) });
       await tip.locator('button', { hasText: '好的' }).click();
       await tip.waitFor({ state: 'detached' });

@@ -32,11 +32,11 @@ describe('appointments awaiting checkout', () => {
     const list = module.locator('[data-panel="待收银预约"]');
     const doudou = list.locator('.appointment-row', { hasText: '豆豆' });
     await doudou.waitFor();
-    expect(await doudou.locator('.appointment-time').innerText()).toMatch(/^预约时间：\d{4}\.\d{2}\.\d{2} 10:30-11:30$/);
+    await expect.poll(() => doudou.locator('.appointment-time').innerText()).toMatch(/^预约时间：\d{4}\.\d{2}\.\d{2} 10:30-11:30$/);
     await doudou.getByText('预约押金：无押金').waitFor();
     await doudou.getByText('服务人员：店长').waitFor();
     const kele = list.locator('.appointment-row', { hasText: '可乐' });
-    expect(await kele.locator('.appointment-time').innerText()).toMatch(/ 15:00-16:30$/);
+    await expect.poll(() => kele.locator('.appointment-time').innerText()).toMatch(/ 15:00-16:30$/);
     await kele.getByText('预约押金：50').waitFor();
     await kele.getByText('服务人员：李四').waitFor();
     await page.screenshot({ path: resolve(shots, 'appointments.png') });
@@ -82,7 +82,7 @@ describe('the stock-in panel', () => {
     await expect.poll(() => count.innerText()).toBe('1');
     await module.locator('.cash-stock-minus').click();
     await module.getByText('入库数量不能小于等于0！').waitFor();
-    expect(await count.innerText()).toBe('1');
+    await expect.poll(() => count.innerText()).toBe('1');
     await page.screenshot({ path: resolve(shots, 'stock_in.png') });
     await page.close();
   });

@@ -99,7 +99,7 @@ describe('the kit gallery', () => {
     await page.goto(inject('hostUrl') + 'dev/gallery/foundations.html?section=overlay');
     await page.getByText('加载中 2s + toast').click();
     await page.getByText('toast 不会盖掉加载层').waitFor();
-    expect(await page.locator('[data-pelto-loading][aria-busy="true"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-pelto-loading][aria-busy="true"]').count()).toBe(1);
     await page.screenshot({ path: resolve(shots, 'loading_overlay_and_toast.png') });
     await page.locator('[data-pelto-loading]').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

@@ -77,7 +77,7 @@ describe('the voucher till', () => {
     await scan(page, module, CAN);
     await scan(page, module, CAN);
     await line(module).locator('.tops-line-count', { hasText: '2' }).waitFor();
-    expect(await module.locator('.tops-cart-line').count()).toBe(1);
+    await expect.poll(() => module.locator('.tops-cart-line').count()).toBe(1);
     await page.screenshot({ path: resolve(shots, 'cart.png') });
 
     // 2. "兑换" asks 赵磊's password; a wrong one builds no order.
@@ -110,7 +110,7 @@ describe('the voucher till', () => {
         ),
       )
       .toBe(true);
-    expect(await success.locator('.sunmi-tops-total').textContent()).toBe(total);
+    await expect.poll(() => success.locator('.sunmi-tops-total').textContent()).toBe(total);
     await page.screenshot({ path: resolve(shots, 'success.png') });
 
     // 4. "完成": the normal cart is cleared and its member reset.
@@ -147,8 +147,8 @@ describe('the voucher till', () => {
     const lastId = await records.locator('[data-tops-order-search]').inputValue();
     expect(lastId).toMatch(/^\d+$/);
     expect(first.query.keywords).toBe(lastId);
-    expect(await records.locator('.tops-order-row').count()).toBe(1);
-    expect(await records.locator('.tops-order-id').textContent()).toBe(lastId);
+    await expect.poll(() => records.locator('.tops-order-row').count()).toBe(1);
+    await expect.poll(() => records.locator('.tops-order-id').textContent()).toBe(lastId);
     await records.locator('.tops-order-print').first().click();
     await expect
       .poll(

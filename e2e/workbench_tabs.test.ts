@@ -84,7 +84,7 @@ describe('the store management tab "home_store_management"', () => {
 
     const figure = (label: string) => module.locator(`[data-figure="${label}"]`).last();
     await expect.poll(() => figure('本月订单').textContent()).toContain('27');
-    for (const label of ['本月收款', '本月充值', '查询销售']) expect(await figure(label).textContent()).toContain('***');
+    for (const label of ['本月收款', '本月充值', '查询销售']) await expect.poll(() => figure(label).textContent()).toContain('***');
     await figure('本月充值').click();
     await module.getByText('无查看权限').waitFor();
 
@@ -107,7 +107,7 @@ describe('the store management tab "home_store_management"', () => {
     // the seeded newest build is above the app's: the version line carries the hint and its dot
     const version = module.locator('[data-version]');
     await version.getByText('V3.2.0_去更新').waitFor();
-    expect(await version.locator('[data-update-dot]').count()).toBe(1);
+    await expect.poll(() => version.locator('[data-update-dot]').count()).toBe(1);
 
     // a second opening shows no tour
     await page.locator('#back').click();

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Account, ServiceState } from './state';
+import { storedOnlyWhenDone } from './write_journal';
 
 export { ServiceError } from './envelope';
 
@@ -86,7 +87,8 @@ export class Router {
     const shape = (segs: string[]) => segs.map((s) => (s.charAt(0) === ':' ? ':' : s)).join('/');
     const clash = this.routes.find((r) => r.method === method && shape(r.segments) === shape(segments));
     if (clash) throw new Error(`route ${method} ${pattern} is registered twice`);
-    this.routes.push({ method, pattern, segments, handler });
+    // Every write is one: a refusal stores nothing of it.
+    this.routes.push({ method, pattern, segments, handler: method === 'GET' ? handler : storedOnlyWhenDone(handler) });
     return this;
   }
 

@@ -4,11 +4,12 @@ import nodeConsole from 'node:console';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, inject } from 'vitest';
+import { afterEach, inject, vi } from 'vitest';
 import { Log } from '@/lib_core/lib_utils/log';
 import { loadPictureTable } from '@/lib_core/lib_ui/weight/pelto_image';
 import { loadCommonDialogs } from '@/module_common/utils/common_util';
 import { loadCashInputDialog } from '@/module_pelto_person/widget/till/cash_dialog';
+import { withSuiteLimit } from './wait_limit';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -29,6 +30,7 @@ if (typeof document !== 'undefined') {
 }
 afterEach(() => cleanup());
 configure({ asyncUtilTimeout: inject('unitStateWaitMs') });
+vi.waitFor = withSuiteLimit(vi.waitFor.bind(vi), inject('unitStateWaitMs'));
 // The module fetches the picture table and the dialogs' views after its first paint (the till's
 // input dialog once the till has drawn); the tests draw with them at hand.
 await Promise.all([loadPictureTable(), loadCommonDialogs(), loadCashInputDialog()]);

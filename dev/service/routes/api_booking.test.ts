@@ -74,3 +74,49 @@ describe('the start price of a free-choice package', () => {
     }
   });
 });
+
+describe('a booking setup write the stand-in refuses', () => {
+  const setup = () => routes.state.booking_setup as unknown as Record<string, unknown>;
+  const item = { kind: 2, type: 1, pet_kind: -1, deal_duration: 20, weight_begin: -1, weight_end: 999 };
+  it.each([
+    {
+      name: 'a switch turned off with a price below zero',
+      path: '/v2/Shop/WechatFunctionSetting/updateIsOpen',
+      body: { function: 'Shower', is_open: 0, price: -1 },
+    },
+    {
+      name: 'a new switch with a price that is not a number',
+      path: '/v2/Shop/WechatFunctionSetting/updateIsOpen',
+      body: { function: 'Deposit', is_open: 1, price: 'abc' },
+    },
+    {
+      name: 'an item edited onto a product the shop lacks',
+      path: '/v2/task/recommend_product/save',
+      body: { ...item, id: 9111, product_id: 5999 },
+    },
+    { name: 'a new item without its product', path: '/v2/task/recommend_product/save', body: { ...item, id: 0, product_id: null } },
+    {
+      name: 'a batch whose second item names no product',
+      path: '/v2/task/recommend_product/batch_save',
+      body: {
+        type: 1,
+        pet_kind: -1,
+        list: [
+          { ...item, product_id: 5101 },
+          { ...item, product_id: 5999 },
+        ],
+      },
+    },
+  ])('stores nothing of $name', ({ path, body }) => {
+    const before = JSON.stringify(setup());
+    expect(() => routes.call('POST', path, body)).toThrow();
+    expect(JSON.stringify(setup())).toBe(before);
+  });
+
+  it('points every seeded item and package line at a product the shop holds', () => {
+    const held = new Set((routes.state.products as Array<{ product_id: number }>).map((p) => p.product_id));
+    const named = JSON.stringify(setup().packages).match(/"product_id":\d+/g) ?? [];
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.map((n) => Number(n.slice(13))).filter((id) => !held.has(id))).toEqual([]);
+  });
+});

@@ -46,10 +46,10 @@ describe('FeedList', () => {
     expect(asked).toEqual([1, 2]);
   });
 
-  it('a failed first load that is not a refresh leaves an empty list, not the error face', async () => {
+  it('a failed first load shows the error face over its empty list', async () => {
     const list = new FeedList<string>(() => Promise.reject(new Error('x')), 'keepWhileLoading');
     expect(await list.loadFirst()).toBe(false);
-    expect(list.pageState).toBe(PageState.dataFetchState);
+    expect(list.pageState).toBe(PageState.errorState);
     expect(list.dataList).toEqual([]);
   });
 

@@ -105,13 +105,14 @@ describe('a post list while loading and after a failure', () => {
   });
 
   it.each([
-    { name: 'failed refresh shows the error face', refresh: true, want: PageState.errorState },
-    { name: 'failed later page keeps the rows and can retry', refresh: false, want: PageState.dataFetchState },
-  ])('$name', ({ refresh, want }) => {
-    const next = afterFailure(st(30, 2, PageState.refreshState), refresh);
+    { name: 'failed refresh shows the error face', refresh: true, rows: 30, want: PageState.errorState },
+    { name: 'failed later page keeps the rows and can retry', refresh: false, rows: 30, want: PageState.dataFetchState },
+    { name: 'failed first page with nothing shown shows the error face', refresh: false, rows: 0, want: PageState.errorState },
+  ])('$name', ({ refresh, rows, want }) => {
+    const next = afterFailure(st(rows, rows === 0 ? 1 : 2, rows === 0 ? PageState.busyState : PageState.refreshState), refresh);
     expect(next.pageState).toBe(want);
-    expect(next.rows).toHaveLength(30);
-    expect(canLoadMore(next)).toBe(!refresh);
+    expect(next.rows).toHaveLength(rows);
+    expect(canLoadMore(next)).toBe(want === PageState.dataFetchState);
   });
 
   it('a refresh asks page 1, a further load the next page', () => {

@@ -49,9 +49,9 @@ export function afterAnswer<T>(s: FeedListState<T>, rows: ReadonlyArray<T> | nul
   return got.length < kFeedPageSize ? { ...next, pageState: PageState.noMoreDataState } : next;
 }
 
-/** The state after a failed load: the error face only for a refresh; the rows and the page stay. */
+/** The state after a failed load: the error face for a refresh or when no post is shown; the rows and the page stay. */
 export function afterFailure<T>(s: FeedListState<T>, isRefresh: boolean): FeedListState<T> {
-  return { ...s, pageState: isRefresh ? PageState.errorState : PageState.dataFetchState };
+  return { ...s, pageState: isRefresh || s.rows.length === 0 ? PageState.errorState : PageState.dataFetchState };
 }
 
 /** Whether the list can ask for a further page. */

@@ -84,12 +84,22 @@ export interface ValueRowProps {
   /** No line under the row (rows of a detail card). */
   noLine?: boolean;
   onTap?: () => void;
+  /** At most this many lines of the value, the rest cut with an ellipsis: a name of any length keeps its row a few lines high. */
+  lines?: number;
   /** The looks of a detail's rows that differ from a form's: sizes, padding, the value's side. */
   minHeight?: number;
   labelStyle?: React.CSSProperties;
   valueStyle?: React.CSSProperties;
   style?: React.CSSProperties;
 }
+
+/** A value cut after `lines` lines with an ellipsis, inside the value's padding, so no part of a further line shows. */
+const clampLines = (lines: number): React.CSSProperties => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: lines,
+  overflow: 'hidden',
+});
 
 // What inside a row answers a tap itself: a click there is not the row's.
 const ownTapTargets = 'input,textarea,select,button,[role="button"],[role="switch"],[role="checkbox"],a[href]';
@@ -145,7 +155,7 @@ export function ValueRow(p: ValueRowProps) {
             ...p.valueStyle,
           }}
         >
-          {empty ? (p.hint ?? '') : p.value}
+          {empty ? (p.hint ?? '') : p.lines === undefined ? p.value : <span style={clampLines(p.lines)}>{p.value}</span>}
         </div>
         {p.trailing}
         {p.arrow ? <RowArrow /> : null}

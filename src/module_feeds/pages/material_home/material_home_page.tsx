@@ -158,7 +158,11 @@ export function MaterialHomePage() {
         header={header}
         footerKey={String(tab)}
         background={colors.bgPage}
-        onRefresh={() => current.getList({ isRefresh: true })}
+        onRefresh={async () => {
+          // A pull, or the retry of the error face, reads the topics again before the posts.
+          await topics.reload();
+          return current.getList({ isRefresh: true });
+        }}
         onLoadMore={() => current.getList()}
       />
       <FloatingButton

@@ -31,7 +31,7 @@ export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> 
             <>
               <div style={{ ...titleText, margin: '14px 0 4px' }}>基本信息</div>
               <ValueRow label="条码（美团）" value={orInput(p.upc)} arrow dashed onTap={() => logic.showInputBarCodeView()} />
-              <ValueRow label="名称（美团）" value={orInput(p.spu_name)} arrow dashed onTap={() => logic.showInputNameView()} />
+              <ValueRow label="名称（美团）" value={orInput(p.spu_name)} arrow dashed lines={3} onTap={() => logic.showInputNameView()} />
               <ValueRow
                 label="分类（美团）"
                 value={logic.chosen ? (logic.chosen.name ?? '') : '点击选择'}

@@ -20,7 +20,8 @@ export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
   return (
     <PageColumn>
       {widget_style.appBarCommon('商品排序', {
-        actions: (
+        // Only an order that was read is saved: over the load or error face 保存 does not stand.
+        actions: !list.pageState.answered ? null : (
           <button
             type="button"
             className="pelto-btn"

@@ -31,7 +31,8 @@ export function ProductTagsSelectPage({ args }: { args: PageArgs<'product_tags_s
   return (
     <PageColumn>
       {widget_style.appBarCommon('商品标签', {
-        actions: (
+        // The tags are chosen among those read: over the load or error face 完成 does not stand.
+        actions: !logic.load.pageState.answered ? null : (
           <button
             type="button"
             className="pelto-btn"

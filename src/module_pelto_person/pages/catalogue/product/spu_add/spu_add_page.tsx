@@ -19,7 +19,7 @@ function SpuForm({ logic }: { logic: SpuAddLogic }) {
   return (
     <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px 100px' }}>
       <SectionTitle title="基础信息" />
-      <ValueRow dashed label="名称(必填)" value={spu.name} hint="点击输入" required onTap={() => logic.showInputNameView()} />
+      <ValueRow dashed label="名称(必填)" value={spu.name} hint="点击输入" required lines={3} onTap={() => logic.showInputNameView()} />
       <ValueRow
         dashed
         label="分类(必填)"

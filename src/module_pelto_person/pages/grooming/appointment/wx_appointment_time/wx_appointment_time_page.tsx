@@ -40,11 +40,12 @@ export function WxAppointmentTimePage() {
   return (
     <PageColumn>
       {widget_style.appBarCommon('预约时段设置', {
-        actions: (
+        // Only ranges that were read are sent: over the load or error face 保存 does not stand.
+        actions: s.pageState.answered ? (
           <span role="button" style={{ padding: '0 15px', fontSize: 15, color: colors.text }} onClick={() => void save()}>
             保存
           </span>
-        ),
+        ) : null,
       })}
       <CommonPage
         pageState={s.pageState}

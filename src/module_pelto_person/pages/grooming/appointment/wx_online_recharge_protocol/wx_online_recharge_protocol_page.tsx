@@ -57,21 +57,24 @@ export function WxOnlineRechargeProtocolPage() {
           />
         }
       />
-      <div
-        role="button"
-        onClick={() => void save()}
-        style={{
-          height: 50,
-          lineHeight: '50px',
-          textAlign: 'center',
-          background: colors.text,
-          color: colors.textInverse,
-          fontSize: 16,
-          flex: 'none',
-        }}
-      >
-        确定
-      </div>
+      {/* Only a text that was read is sent: over the load or error face 确定 does not stand. */}
+      {load.pageState.answered ? (
+        <div
+          role="button"
+          onClick={() => void save()}
+          style={{
+            height: 50,
+            lineHeight: '50px',
+            textAlign: 'center',
+            background: colors.text,
+            color: colors.textInverse,
+            fontSize: 16,
+            flex: 'none',
+          }}
+        >
+          确定
+        </div>
+      ) : null}
     </PageColumn>
   );
 }

@@ -55,14 +55,17 @@ export function AccountSecurityPage() {
           }
         />
       </div>
-      <div
-        role="button"
-        className="pelto-tap"
-        onClick={() => RouterMapCommon.launchNativeWebUrl(Constants.kWriteOffUser)}
-        style={{ textAlign: 'center', fontSize: 14, color: colors.textLight, padding: '16px 0 24px' }}
-      >
-        注销账号
-      </div>
+      {/* The account's rows come first: over their load or error face 注销账号 does not stand. */}
+      {vm.state.pageState.answered ? (
+        <div
+          role="button"
+          className="pelto-tap"
+          onClick={() => RouterMapCommon.launchNativeWebUrl(Constants.kWriteOffUser)}
+          style={{ textAlign: 'center', fontSize: 14, color: colors.textLight, padding: '16px 0 24px' }}
+        >
+          注销账号
+        </div>
+      ) : null}
     </PageColumn>
   );
 }

@@ -40,11 +40,16 @@ export class DrugSettingLogic extends GetxController {
     this.update();
   }
 
-  /** The list's face: the error face only when no list has answered yet; an empty list shows the tips. */
+  /** The list's face: the error face only when no list has answered yet; a kind without drugs shows the empty face. */
   get pageState(): PageState {
     const s = this.load.pageState;
-    if (s === PageState.errorState || s === PageState.busyState) return this.answered ? PageState.refreshState : s;
-    return PageState.refreshState;
+    if (!this.answered && (s === PageState.errorState || s === PageState.busyState || s === PageState.initializedState)) return s;
+    return this.drugList.length === 0 ? PageState.emptyDataState : PageState.refreshState;
+  }
+
+  /** Whether a list has answered: 添加药品 stands over drugs or the empty face, never over the load or error face. */
+  get listRead(): boolean {
+    return this.answered;
   }
 
   exchangeCateItem(kind: number): void {

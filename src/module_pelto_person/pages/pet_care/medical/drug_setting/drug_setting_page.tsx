@@ -1,6 +1,6 @@
 import { Segmented } from 'antd-mobile';
 import { useState } from 'react';
-import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { CommonPage, EmptyFace } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { usePutController } from '@/platform/state_kit';
@@ -47,6 +47,15 @@ export function DrugSettingPage() {
           pageState={logic.pageState}
           message={load.message}
           onTap={() => void logic.getDataList()}
+          emptyView={
+            <>
+              {/* The face keeps a part of the page, so the tips stay in view under it. */}
+              <div style={{ height: 240 }}>
+                <EmptyFace onTap={() => void logic.getDataList()} />
+              </div>
+              <TipLines lines={tips} />
+            </>
+          }
           child={
             <>
               {logic.drugList.map((d, i) => (
@@ -66,7 +75,7 @@ export function DrugSettingPage() {
           }
         />
       </div>
-      <BottomButton title="添加药品" onTap={() => void logic.addDrugs()} />
+      <BottomButton title="添加药品" hidden={!logic.listRead} onTap={() => void logic.addDrugs()} />
     </PageColumn>
   );
 }

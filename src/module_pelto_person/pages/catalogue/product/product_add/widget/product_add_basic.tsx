@@ -104,7 +104,7 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
           </span>
         }
       />
-      <ValueRow dashed label="名称(必填)" required value={sku.name} hint="点击输入" onTap={() => logic.editName()} />
+      <ValueRow dashed label="名称(必填)" required value={sku.name} hint="点击输入" lines={3} onTap={() => logic.editName()} />
       <ValueRow
         dashed
         label="分类(必填)"
