@@ -38,7 +38,7 @@ export function MarketingBanner({ banners }: { banners: ReadonlyArray<HomeBanner
         autoplay={playing && many}
         autoplayInterval={5000}
         loop={many}
-        indicator={many ? swiperDots('banner', 'light', 10) : () => null}
+        indicator={many ? swiperDots('bar', 'light', 10) : () => null}
       >
         {banners.map((b, i) => (
           <Swiper.Item key={i}>
