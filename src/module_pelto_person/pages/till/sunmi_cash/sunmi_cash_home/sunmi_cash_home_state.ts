@@ -31,7 +31,6 @@ export class SunmiCashHomeState implements TillFrameState {
   isFromCashScan = false;
   memberId = 0;
   pendingMemberId: number | null = null;
-  barCode: string | null = null;
   searchKeyword: string | null = null;
   shoppingCardId = 0;
   /** A scan payment of this till was left with its outcome unknown: the next scan-pay panel asks first. */
