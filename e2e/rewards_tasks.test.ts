@@ -117,6 +117,28 @@ describe('the task centre', () => {
     await c.locator('[data-task="ut1"]').waitFor();
   });
 
+  it("keeps every task's button clear of the completed stamp: the point at each corner of the button is the button", async () => {
+    const { module } = await open();
+    const c = centre(module);
+    await c.locator('[data-task="ut1"]').getByText('领取奖励').waitFor();
+    const covered = await c.locator('[data-task-button]').evaluateAll((buttons) =>
+      buttons.flatMap((b, i) => {
+        // the hit test answers only inside the viewport
+        b.scrollIntoView({ block: 'center' });
+        const r = b.getBoundingClientRect();
+        // 5 px in, inside the rounded corner, which the hit test follows
+        const corners = [
+          [r.left + 5, r.top + 5],
+          [r.right - 5, r.top + 5],
+          [r.left + 5, r.bottom - 5],
+          [r.right - 5, r.bottom - 5],
+        ];
+        return corners.filter(([x, y]) => !b.contains(document.elementFromPoint(x, y))).map(([x, y]) => `row ${i} at ${x},${y}`);
+      }),
+    );
+    expect(covered).toEqual([]);
+  });
+
   it('keeps the other tabs in reach beside a category of a 200-character name, and the log reads -- for an entry without coins', async () => {
     const categories = [
       { id: 'tc1', name: '新手任务'.repeat(50), sort: 1, secret: false, receive_reward: true },

@@ -102,6 +102,16 @@ describe('live animals of the stand-in service', () => {
         (d: any) => d.list,
       );
 
+    it("opens the seeded dead animal's loss from its record: the expense it names is booked", () => {
+      const records = call('GET', '/v2/animal/id', { animal_id: '3005' }).status_change_list as any[];
+      const deaths = records.filter((r) => r.status_change_info?.status === 5);
+      expect(deaths.length).toBeGreaterThan(0);
+      for (const r of deaths) {
+        const loss = call('GET', `/api/spending/store/v1/spending/${r.status_change_info.dead_spending_id_str}`);
+        expect([loss.category.name, loss.amount]).toEqual(['活体死亡', '180000']);
+      }
+    });
+
     it('refuses a picture list of null and books nothing', () => {
       refuse(() => call('POST', '/v2/animal/update_status', death(null)));
       expect(call('GET', '/v2/animal/id', { animal_id: '3001' }).status).toBe(0);

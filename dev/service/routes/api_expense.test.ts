@@ -15,10 +15,10 @@ const day = (d: string) => expenseSeedDay(d, start);
 const may = { begin_time: month('2024-05').begin, end_time: month('2024-05').end, keywords: '' };
 
 describe('the expense book of the stand-in service', () => {
-  it('sends May as 46 expenses whose 10 May runs across the page break, and 15 May folded', () => {
+  it('sends May as 47 expenses whose 10 May runs across the page break, and 15 May folded', () => {
     const first = call('GET', path, { ...may, page: 1, page_size: 30 });
     const second = call('GET', path, { ...may, page: 2, page_size: 30 });
-    expect(first.pager).toMatchObject({ count: 46, page: 1, page_size: 30 });
+    expect(first.pager).toMatchObject({ count: 47, page: 1, page_size: 30 });
     expect(first.dates.at(-1).title.date).toBe(day('2024-05-10'));
     expect(second.dates[0].title.date).toBe(day('2024-05-10'));
     expect(first.dates.find((d: any) => d.title.date === day('2024-05-15')).hide).toBe(true);

@@ -370,7 +370,11 @@ export function register(router: Router): void {
       inRange(r, optionalIso(query.begin_time, 'begin_time'), optionalIso(query.end_time, 'end_time')),
     );
     const total = fenSum(rows);
-    const list = book.categories
+    // a loss booked under the animal category carries its category, which the book does not list
+    const carried = rows
+      .map((r) => r.category as Row | undefined)
+      .filter((c): c is Row => !!c && !book.categories.some((b) => b.id === c.id));
+    const list = [...book.categories, ...carried.filter((c, i) => carried.findIndex((x) => x.id === c.id) === i)]
       .map((c) => {
         const of = rows.filter((r) => r.category_id === c.id);
         const amount = fenSum(of);

@@ -6,6 +6,9 @@ import type { TaskListEntity } from '@/module_common/entity/task_entity';
 import { TaskRowLines } from '../../task_row_lines';
 import { taskButton } from '../task_home_rules';
 
+const kStampPx = 40;
+const kCardPaddingPx = 14;
+
 /** A task card: its lines, the finished stamp, and the one button that reacts. */
 export function TaskRow({ row, onTap }: { row: TaskListEntity; onTap: (row: TaskListEntity) => void }) {
   const b = taskButton(row);
@@ -13,20 +16,23 @@ export function TaskRow({ row, onTap }: { row: TaskListEntity; onTap: (row: Task
     <KitCard
       data-task={row.id ?? ''}
       margin="10px 12px 0"
-      padding={14}
+      padding={kCardPaddingPx}
       radius={10}
       style={{ position: 'relative' }}
       bodyStyle={{ display: 'flex', alignItems: 'center' }}
     >
       <TaskRowLines row={row} />
-      {row.finish === true ? <PeltoIcon name="ic_task_finish" size={40} style={{ position: 'absolute', top: 0, right: 0 }} /> : null}
+      {row.finish === true ? <PeltoIcon name="ic_task_finish" size={kStampPx} style={{ position: 'absolute', top: 0, right: 0 }} /> : null}
       <button
         type="button"
+        data-task-button
         className="pelto-btn"
         onClick={() => onTap(row)}
         style={{
           flex: 'none',
           marginLeft: 10,
+          // under the stamp of a finished task, so a tap on the button's top corner lands on the button
+          ...(row.finish === true ? { alignSelf: 'flex-end', marginTop: kStampPx - kCardPaddingPx } : null),
           padding: '6px 12px',
           border: 'none',
           borderRadius: 14,
