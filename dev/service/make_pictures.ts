@@ -1385,9 +1385,10 @@ export function pictureSvg(path: string, name = ''): string {
         return icon(path, meaning[0], meaning[1]);
       }
       if (path.startsWith('cosmetology/template/')) {
-        const h = subject.includes('橙') ? HUES.orange : HUES.green;
+        const h = subject.includes('橙') ? HUES.orange : subject.includes('白') ? HUES.grey : HUES.green;
         if (file.endsWith('_bg')) return backdrop(path, 240, 400, h);
-        return posterPicture(path, (subject || '洗护') + ' 美容报告', 240, file.endsWith('_cover') ? 320 : 400, h);
+        // The template list shows a cover square and whole, so the cover is drawn square.
+        return posterPicture(path, (subject || '洗护') + ' 美容报告', 240, file.endsWith('_cover') ? 240 : 400, h);
       }
       if (path.startsWith('cosmetology/report/')) return reportPage(path, '洗护报告');
       return petPhoto(path, subject);
@@ -1450,7 +1451,7 @@ export function pictureSvg(path: string, name = ''): string {
       return banner(path, subject, 480, 270);
     case 'poster':
       if (file.endsWith('_logo')) return icon(path, subject.includes('健康') ? 'medical' : 'scissors', 'green');
-      return posterPicture(path, subject || '美容报告');
+      return posterPicture(path, subject || '美容报告', 240, file.endsWith('_cover') ? 240 : 320);
     case 'feed':
       return feedPicture(path, subject);
   }

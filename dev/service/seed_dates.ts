@@ -6,7 +6,8 @@
 // their lines, payments, refunds, receipts, the till's pending orders, the pay logs and the stock log)
 // move by whole days, their newest day (2024-06-07) becoming the start day; the reports' payment log
 // moves by whole days, its day (2024-01-31) becoming the start day. Times of day are kept in the
-// shop's time (UTC+8). Every other seed date stays as written.
+// shop's time (UTC+8). The red envelopes move with the feed, so the one waiting to be received is
+// still valid and the expired ones have ended. Every other seed date stays as written.
 
 const SHOP_OFFSET_MS = 8 * 3600 * 1000;
 const DAY_MS = 24 * 3600 * 1000;
@@ -155,6 +156,13 @@ export function shiftSeedDates(seed: Record<string, unknown>, shift: SeedShift):
     }
     for (const b of rows(feed.browsing)) if (typeof b.date === 'string') b.date = shiftDay(b.date, shift.days);
   }
+  const envelopes = seed.rewards_red_envelopes as Row | undefined;
+  if (envelopes && shift.days !== 0)
+    for (const e of rows(envelopes.list))
+      for (const k of ['effective_begin', 'effective_end', 'create_time', 'receive_time']) {
+        const at = e[k];
+        if (typeof at === 'string' && /^\d{4}-\d\d-\d\d/.test(at)) e[k] = shiftDay(at.slice(0, 10), shift.days) + at.slice(10);
+      }
   const book = seed.expense_book as Row | undefined;
   if (book && shift.months !== 0) {
     const byMonths = (ms: number) => shiftMonths(ms, shift.months);
