@@ -276,7 +276,7 @@ export function coveredTaps(root: Element): Flag[] {
     return own;
   };
   const named = (el: Element) =>
-    short(el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? (clean(el.textContent) || `<${el.tagName.toLowerCase()}>`));
+    short(el.getAttribute('aria-label') || el.getAttribute('alt') || clean(el.textContent) || `<${el.tagName.toLowerCase()}>`);
   const targets = Array.from(
     root.querySelectorAll(
       'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="link"], [role="menuitem"], [role="option"]',

@@ -25,6 +25,8 @@ export function TaskRow({ row, onTap }: { row: TaskListEntity; onTap: (row: Task
         className="pelto-btn"
         onClick={() => onTap(row)}
         style={{
+          // Over the finished stamp in the corner, so a tap on the button is the button's.
+          position: 'relative',
           flex: 'none',
           marginLeft: 10,
           padding: '6px 12px',
