@@ -17,10 +17,11 @@ import { coveredEnds, coveredTaps, cutTexts, scrollToEnds, sortFlags } from './s
 import { buildShotArgs, chooseRoutes, holdsRecords, shotArgs, shotArgsText } from './shots_routes';
 
 const outDir = resolve(import.meta.dirname, '..', process.env.SHOTS_DIR ?? 'shots');
+// SHOTS_FRAMES=till (or phone) shoots in that frame only, so two runs can share the frames.
 const frames = [
   { id: 'phone', label: 'phone 360 × 690' },
   { id: 'till', label: 'till 1024 × 600' },
-] as const;
+].filter((f) => !process.env.SHOTS_FRAMES || process.env.SHOTS_FRAMES.split(',').includes(f.id));
 
 /** How long a route may take to open, and then to settle (no change on the page for `quietMs`). */
 const openMs = 15_000;
