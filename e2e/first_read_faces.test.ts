@@ -203,6 +203,7 @@ const drawsAtOnce: Record<string, string> = {
   animal_create: "the categories fill the new animal's chooser",
   medical_create: 'the staff fill the chooser of who carried the plan out',
   mall_add_address: 'the saved addresses decide whether the new one is the default',
+  coin_mall_order_pay: 'the default address fills the address block of the order drawn at once',
   beauty_create: 'the care settings give the new record its defaults',
   wx_appointment_package_create: "the service durations fill the new package's chooser",
 };

@@ -2,7 +2,8 @@
 // named) in the dev host against the stand-in service, in the phone and the till frame, and saves a
 // screenshot of each with an index page (shots/index.html, written after every shot), so that every
 // page can be looked at at once, noting under each what looks wrong (shots_flags.ts: a text its box cuts,
-// a bar over the page's end; shots_allowed.ts: the cuts a page makes on purpose). A tool, not a test.
+// a tap target another element covers, a bar over the page's end; shots_allowed.ts: the cuts a page
+// makes on purpose). A tool, not a test.
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, ElementHandle, Frame, Page } from 'playwright-core';
@@ -12,14 +13,15 @@ import { groupRoutes, startArgs } from '../dev/host/host_routes';
 import { startService } from '../dev/service/server';
 import { withServiceAddress } from '../dev/service/state';
 import { allowedCuts } from './shots_allowed';
-import { coveredEnds, cutTexts, scrollToEnds, sortFlags } from './shots_flags';
+import { coveredEnds, coveredTaps, cutTexts, scrollToEnds, sortFlags } from './shots_flags';
 import { buildShotArgs, chooseRoutes, holdsRecords, shotArgs, shotArgsText } from './shots_routes';
 
 const outDir = resolve(import.meta.dirname, '..', process.env.SHOTS_DIR ?? 'shots');
+// SHOTS_FRAMES=till (or phone) shoots in that frame only, so two runs can share the frames.
 const frames = [
   { id: 'phone', label: 'phone 360 × 690' },
   { id: 'till', label: 'till 1024 × 600' },
-] as const;
+].filter((f) => !process.env.SHOTS_FRAMES || process.env.SHOTS_FRAMES.split(',').includes(f.id));
 
 /** How long a route may take to open, and then to settle (no change on the page for `quietMs`). */
 const openMs = 15_000;
@@ -226,6 +228,7 @@ async function shoot(browser: Browser, hostUrl: string, serviceUrl: string, rout
     else if (seen.top !== null && seen.below === 0) problems.push(seen.above > 0 ? 'a title over an empty page' : 'the page shows nothing');
     const top = await within(flagMs, 'the page', topEntry(module));
     const cuts = top ? await within(flagMs, 'the cut texts', module.evaluate(cutTexts, top)) : [];
+    const taps = top ? await within(flagMs, 'the covered taps', module.evaluate(coveredTaps, top)) : [];
     await page.locator('#frame-box').screenshot({ path: join(outDir, file) });
     try {
       // The end of each scroll box, once what scrolling there loads has come.
@@ -234,7 +237,7 @@ async function shoot(browser: Browser, hostUrl: string, serviceUrl: string, rout
         return top ? await module.evaluate(coveredEnds, top) : [];
       };
       const covered = await within(settleMs + flagMs, 'the scrolled page', ends());
-      const flags = sortFlags([...cuts, ...covered], route, frame, allowedCuts);
+      const flags = sortFlags([...cuts, ...taps, ...covered], route, frame, allowedCuts);
       problems.push(...flags.problems);
       notes.push(...flags.notes);
     } catch (e) {

@@ -8,7 +8,7 @@ const feedCard = (route: string): AllowedCut[] => [
 export const allowedCuts: readonly AllowedCut[] = [
   {
     route: 'sunmi_cash_home',
-    kind: 'hidden',
+    kind: 'clipped',
     text: /./,
     at: /\[data-running-text="running"\]/,
     why: 'the member reminders run sideways in one line',

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { coveredEnds, cutTexts, type Flag, scrollToEnds, sortFlags } from './shots_flags';
+import { coveredEnds, coveredTaps, cutTexts, type Flag, scrollToEnds, sortFlags } from './shots_flags';
 
 // happy-dom lays nothing out: a fixture gives each element its box, its scroll size and its computed
 // style, and each text its lines, as Chromium would measure them.
@@ -165,6 +165,28 @@ describe('a text its box cuts', () => {
       },
       flags: [],
     },
+    {
+      name: 'a cell too narrow for a name, cut at its side without an ellipsis',
+      html: '<div id="cell" class="sales">销售：<span id="name">欧阳娜娜娜娜</span></div>',
+      boxes: {
+        cell: { box: [0, 0, 120, 30], style: { ...clipped, display: 'flex' } },
+        name: { box: [48, 6, 110, 18], style: { display: 'inline' } },
+      },
+      flags: [{ kind: 'clipped', text: '销售：欧阳娜娜娜娜', at: 'div.sales' }],
+    },
+    {
+      name: 'an ellipsis set on a flex box, which draws none',
+      html: '<div id="t">一个很长的门店名称</div>',
+      boxes: {
+        t: {
+          box: [0, 0, 100, 20],
+          scroll: [150, 20],
+          lines: [[0, 0, 150, 20]],
+          style: { ...clipped, textOverflow: 'ellipsis', display: 'flex' },
+        },
+      },
+      flags: [{ kind: 'clipped', text: '一个很长的门店名称', at: 'div' }],
+    },
   ])('$name', ({ html, boxes, flags }) => {
     expect(cutTexts(lay(html, boxes as Record<string, Layout | undefined>))).toEqual(flags);
   });
@@ -252,6 +274,79 @@ describe('a pinned bar over the end of its page', () => {
     });
     expect(scrollToEnds(root)).toBe(1);
     expect(scrolled(document.getElementById('body')!)).toBe(510);
+  });
+});
+
+describe('a tap target another element covers', () => {
+  // What a tap at a point meets: the last element in the page's order whose box holds it and that takes taps.
+  beforeEach(() => {
+    Object.defineProperty(document, 'elementFromPoint', {
+      configurable: true,
+      value: (x: number, y: number) =>
+        Array.from(document.querySelectorAll('*'))
+          .filter((el) => {
+            const l = layouts.get(el);
+            if (!l || l.style?.pointerEvents === 'none') return false;
+            const r = el.getBoundingClientRect();
+            return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+          })
+          .pop() ?? null,
+    });
+  });
+  const row = (stamp: readonly number[], extra: Record<string, string> = {}) => ({
+    card: { box: [0, 0, 360, 80], style: { position: 'relative' } },
+    reward: { box: [260, 25, 80, 30] },
+    stamp: { box: stamp, style: { position: 'absolute', ...extra } },
+  });
+  const rowHtml = '<div id="card" data-task="t1"><span id="reward" role="button">查看奖励</span><img id="stamp" alt="已完成"></div>';
+
+  it.each([
+    {
+      name: "a stamp over the corner of its row's button",
+      html: rowHtml,
+      boxes: row([306, 0, 44, 44]),
+      flags: [{ kind: 'tap', text: '查看奖励', at: 'span in[data-task="t1"]', bar: '已完成 (img in[data-task="t1"])' }],
+    },
+    { name: 'a stamp clear of the button', html: rowHtml, boxes: row([200, 0, 44, 44]), flags: [] },
+    { name: 'a stamp that lets taps through', html: rowHtml, boxes: row([306, 0, 44, 44], { pointerEvents: 'none' }), flags: [] },
+    {
+      name: 'a floating button over the rows of a list that scrolls under it',
+      html: '<div id="list"><div id="day" role="button">2024-05-20 周一</div></div><button id="add">记一笔</button>',
+      boxes: {
+        list: { box: [0, 0, 360, 690], scroll: [360, 1200], style: { overflowY: 'auto' } },
+        day: { box: [0, 600, 360, 40] },
+        add: { box: [80, 610, 200, 44], style: { position: 'absolute', borderTopLeftRadius: '22px' } },
+      },
+      flags: [],
+    },
+    {
+      name: "the button's own icon",
+      html: '<button id="b">保存<i id="icon"></i></button>',
+      boxes: { b: { box: [0, 0, 100, 40] }, icon: { box: [70, 0, 30, 40] } },
+      flags: [],
+    },
+    {
+      name: 'a row of a list that scrolls under a pinned foot bar',
+      html: '<div id="list"><button id="b">第20行</button></div><div id="foot">兑换</div>',
+      boxes: {
+        list: { box: [0, 0, 360, 690], scroll: [360, 1200], style: { overflowY: 'auto' } },
+        b: { box: [0, 640, 360, 40] },
+        foot: { box: [0, 630, 360, 60], style: { position: 'fixed' } },
+      },
+      flags: [],
+    },
+    {
+      name: 'the part of a button its clipping box hides',
+      html: '<div id="cell"><button id="b">确定</button></div><div id="next">下一格</div>',
+      boxes: {
+        cell: { box: [0, 0, 100, 40], style: clipped },
+        b: { box: [50, 0, 100, 40] },
+        next: { box: [100, 0, 100, 40] },
+      },
+      flags: [],
+    },
+  ])('$name', ({ html, boxes, flags }) => {
+    expect(coveredTaps(lay(html, boxes as Record<string, Layout | undefined>))).toEqual(flags);
   });
 });
 

@@ -1,8 +1,9 @@
-// What npm run shots notes under a picture besides its faces: a text its box cuts, and a pinned bar or
-// button over the end of a page. `cutTexts`, `scrollToEnds` and `coveredEnds` run in the page: Playwright
-// hands a function over as its source, so each holds every helper it uses.
+// What npm run shots notes under a picture besides its faces: a text its box cuts, a pinned bar or
+// button over the end of a page, and a tap target another element covers. `cutTexts`, `scrollToEnds`,
+// `coveredEnds` and `coveredTaps` run in the page: Playwright hands a function over as its source, so
+// each holds every helper it uses.
 
-export type FlagKind = 'ellipsis' | 'lines' | 'hidden' | 'covered';
+export type FlagKind = 'ellipsis' | 'lines' | 'hidden' | 'clipped' | 'covered' | 'tap';
 
 export interface Flag {
   kind: FlagKind;
@@ -10,7 +11,7 @@ export interface Flag {
   text: string;
   /** Where it stands: the element's tag, its classes and the data attributes of it or its nearest ancestor with one. */
   at: string;
-  /** For a covering bar: the bar's own text. */
+  /** For a covering bar: the bar's own text; for a covered tap target, what a tap there meets instead. */
   bar?: string;
 }
 
@@ -29,8 +30,10 @@ export interface AllowedCut {
 
 /**
  * Texts in `root` that their box cuts: an ellipsis over a text wider than its box, a line clamp that hides
- * lines, or a box that hides overflow and shows a text only in part. A text wholly outside its box (another
- * slide, a closed panel) is not cut; past a box that scrolls, a text's place is the scroll's.
+ * lines, a box that hides overflow and shows a text only in part (its lines below the box), or a line cut
+ * at its side with no ellipsis to say so (a box too narrow that clips, or an ellipsis set where it cannot
+ * draw: on a flex or grid box). A text wholly outside its box (another slide, a closed panel) is not cut;
+ * past a box that scrolls, a text's place is the scroll's.
  */
 export function cutTexts(root: Element): Flag[] {
   const slack = 1;
@@ -79,7 +82,14 @@ export function cutTexts(root: Element): Flag[] {
     if (el.closest('svg') || clean(el.textContent) === '' || !shown(el) || !reachable(el)) continue;
     const s = style(el);
     const clamp = s.getPropertyValue('-webkit-line-clamp');
-    if (s.textOverflow === 'ellipsis' && !['', 'visible'].includes(s.overflowX) && el.scrollWidth > el.clientWidth + slack) {
+    // An ellipsis draws only at the end of a block's own lines, never for a flex or grid box's items.
+    const drawsEllipsis = !/flex|grid/.test(s.display);
+    if (
+      s.textOverflow === 'ellipsis' &&
+      drawsEllipsis &&
+      !['', 'visible'].includes(s.overflowX) &&
+      el.scrollWidth > el.clientWidth + slack
+    ) {
       flags.push({ kind: 'ellipsis', text: short(clean(el.textContent)), at: at(el) });
       said.add(el);
     } else if (clamp !== '' && clamp !== 'none' && el.scrollHeight > el.clientHeight + slack) {
@@ -117,7 +127,10 @@ export function cutTexts(root: Element): Flag[] {
         const meets = (r: DOMRect) => (!clipX || (r.right > left && r.left < right)) && (!clipY || (r.bottom > top && r.top < bottom));
         if (!lines.some(meets)) break;
         if (lines.some((r) => !inside(r)) && reachable(box)) {
-          if (!hiders.has(box)) flags.push({ kind: 'hidden', text: short(clean(box.textContent)), at: at(box) });
+          // A line the box cuts at its side, with no ellipsis drawn there, ends mid-text.
+          const sideways = clipX && lines.some((r) => r.left < left - slack || r.right > right + slack);
+          const kind = sideways ? 'clipped' : 'hidden';
+          if (!hiders.has(box)) flags.push({ kind, text: short(clean(box.textContent)), at: at(box) });
           hiders.add(box);
           break;
         }
@@ -241,6 +254,83 @@ export function coveredEnds(root: Element): Flag[] {
   return flags;
 }
 
+/**
+ * Tap targets of `root` (buttons, links, controls, anything with a tap role) that another element
+ * covers: where a person taps them, at the centre or near a corner, the page finds something else
+ * (`elementFromPoint`). A point outside the screen or a box that clips the target is not tapped; a hit
+ * on the target's own content or on what holds it (a rounded corner, a target that lets taps through)
+ * is the target's; a hit outside the box that scrolls the target is content passing under a bar, which
+ * the person scrolls away.
+ */
+export function coveredTaps(root: Element): Flag[] {
+  const doc = root.ownerDocument;
+  const style = (el: Element) => window.getComputedStyle(el);
+  const clean = (t: string | null) => (t ?? '').replace(/\s+/g, ' ').trim();
+  const short = (t: string) => (t.length > 40 ? t.slice(0, 40) + '…' : t);
+  const at = (el: Element) => {
+    const own = el.tagName.toLowerCase() + Array.from(el.classList, (c) => '.' + c).join('');
+    for (let e: Element | null = el; e && e !== root.parentElement; e = e.parentElement) {
+      const data = Array.from(e.attributes).filter((a) => a.name.startsWith('data-') && a.name !== 'data-route');
+      if (data.length > 0) return own + (e === el ? '' : ' in') + data.map((a) => `[${a.name}${a.value ? `="${a.value}"` : ''}]`).join('');
+    }
+    return own;
+  };
+  const named = (el: Element) =>
+    short(el.getAttribute('aria-label') || el.getAttribute('alt') || clean(el.textContent) || `<${el.tagName.toLowerCase()}>`);
+  const targets = Array.from(
+    root.querySelectorAll(
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="link"], [role="menuitem"], [role="option"]',
+    ),
+  );
+  const flags: Flag[] = [];
+  for (const el of targets) {
+    const s = style(el);
+    if (s.visibility === 'hidden' || s.opacity === '0' || s.pointerEvents === 'none' || (el as HTMLButtonElement).disabled) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 4 || r.height < 4) continue;
+    // The part of the target a person can reach: the screen, cut by each box that clips or scrolls it.
+    let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    let scroller: Element | null = null;
+    for (let box = el.parentElement; box && box !== root.parentElement; box = box.parentElement) {
+      const bs = style(box);
+      const scrolls = [bs.overflowX, bs.overflowY].some((v) => v === 'auto' || v === 'scroll');
+      if (!scrolls && ![bs.overflowX, bs.overflowY].some((v) => v === 'hidden' || v === 'clip')) continue;
+      if (scrolls && !scroller) scroller = box;
+      const b = box.getBoundingClientRect();
+      clip = {
+        left: Math.max(clip.left, b.left),
+        top: Math.max(clip.top, b.top),
+        right: Math.min(clip.right, b.right),
+        bottom: Math.min(clip.bottom, b.bottom),
+      };
+    }
+    // A corner's point lies inside the target's rounded corner, where a tap still meets it.
+    const corner = (v: string) => {
+      const n = parseFloat(v) || 0;
+      const px = v.endsWith('%') ? (n / 100) * Math.min(r.width, r.height) : n;
+      return Math.max(2, Math.min(px, r.width / 2, r.height / 2) * 0.3 + 1);
+    };
+    const [tl, tr, bl, br] = [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomLeftRadius, s.borderBottomRightRadius].map((v) =>
+      corner(v ?? ''),
+    );
+    const points = [
+      [(r.left + r.right) / 2, (r.top + r.bottom) / 2],
+      [r.left + tl, r.top + tl],
+      [r.right - tr, r.top + tr],
+      [r.left + bl, r.bottom - bl],
+      [r.right - br, r.bottom - br],
+    ].filter(([x, y]) => x >= clip.left && x < clip.right && y >= clip.top && y < clip.bottom);
+    for (const [x, y] of points) {
+      const hit = doc.elementFromPoint(x, y);
+      if (!hit || el.contains(hit) || hit.contains(el)) continue;
+      if (scroller && !scroller.contains(hit)) continue;
+      flags.push({ kind: 'tap', text: named(el), at: at(el), bar: `${named(hit)} (${at(hit)})` });
+      break;
+    }
+  }
+  return flags;
+}
+
 /** A flag as a note under its picture. */
 export function flagText(f: Flag): string {
   switch (f.kind) {
@@ -250,6 +340,10 @@ export function flagText(f: Flag): string {
       return `a text cut to its lines: “${f.text}” (${f.at})`;
     case 'hidden':
       return `a text its box hides in part: “${f.text}” (${f.at})`;
+    case 'clipped':
+      return `a text cut without an ellipsis: “${f.text}” (${f.at})`;
+    case 'tap':
+      return `a tap target under another element: “${f.text}” (${f.at}) meets ${f.bar ?? ''}`;
     case 'covered':
       return `the page's end “${f.text}” under a pinned bar “${f.bar ?? ''}” (${f.at})`;
   }

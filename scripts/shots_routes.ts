@@ -11,6 +11,7 @@ import members from '../dev/service/seed/members.json';
 import messageAccount from '../dev/service/seed/message_account.json';
 import onboarding from '../dev/service/seed/onboarding_fixtures.json';
 import mall from '../dev/service/seed/rewards_mall.json';
+import expenseBook from '../dev/service/seed/expense_book.json';
 
 /**
  * The routes to shoot: all of them, or those the arguments name: a route's name, or a word of a
@@ -129,9 +130,16 @@ const stepTwo = {
   shopBusinessScope: licence.business,
 };
 
+/** Today in the shop's time (UTC+8): its first and last second, as a report's range sends them. */
+const shopToday = (() => {
+  const begin = Math.floor((Date.now() / 1000 + 8 * 3600) / 86400) * 86400 - 8 * 3600;
+  return { startTime: begin, endTime: begin + 86399 };
+})();
+
 /**
- * Seeded records that routes needing arguments open on in a shot, so their pages show content, not a
- * missing argument: the ids of seed rows, and records in memory as the stand-in answers them.
+ * Seeded records that routes needing arguments open on in a shot and from the dev host's start page,
+ * so their pages show content, not a missing argument: the ids of seed rows, and records in memory as
+ * the stand-in answers them.
  */
 export const shotArgs: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   order_detail: { order_id: '70101' },
@@ -171,6 +179,10 @@ export const shotArgs: Readonly<Record<string, Readonly<Record<string, unknown>>
   deworming_log: { id: '3001' },
   daily_inspection: { id: '3001' },
   expend_detail: { id: '1800000000000000001' },
+  // The rent category's export, as the category settings open it.
+  expend_export_data: { params: inMemory('expend_params', 'ExpendParams', { category: expenseBook.categories[0] }) },
+  // Today's goods sales, as the business report's figure opens them.
+  reports_business_sub_list: { ...shopToday, code: 'SaleAmount', title: '商品销售' },
   coin_mall_detail: { id: 'spu1' },
   coin_mall_order_pay: {
     product: inMemory('mall_product_entity', 'MallProductEntity', {

@@ -4,7 +4,8 @@
 import { answerImagePickers, pointModuleAtService } from './host_media';
 import { drawCustomerDisplay } from './host_customer_display';
 import { answerGallerySaver } from './host_gallery';
-import { groupRoutes, renderRouteGroups, retargetRouteLinks } from './host_routes';
+import { groupRoutes, linkArgs, renderRouteGroups, retargetRouteLinks } from './host_routes';
+import { pushSeededInModule, withOwnFiles } from './host_seeded';
 import { createWeChatPanel, isWeChatMethod, WeChatPanel } from './host_wechat';
 import { HostUser, kUserPath, readServiceUser } from './host_user';
 import {
@@ -516,18 +517,30 @@ function pushRoute(name: string, args: Record<string, unknown> | null): Promise<
   });
 }
 
-/** `/?route=NAME&args=JSON` opens that route first. */
+/** `/?route=NAME&args=JSON` opens that route first; `&seed=1` on the seed's records the module builds in memory. */
 function pushFromAddress(): void {
   const q = new URLSearchParams(window.location.search);
   const name = q.get('route');
   if (!name) return;
+  const seeded = q.get('seed') === '1' ? linkArgs(name) : undefined;
+  if (seeded) {
+    $('start-hint').hidden = true;
+    log('route', `push ${name} on the seed's records, built in the module`);
+    const load = frameGeneration;
+    void hostReady.promise
+      .then(() => (load === frameGeneration ? pushSeededInModule(frame, name, withOwnFiles(seeded, config.serviceUrl)) : true))
+      .then((pushed) => {
+        if (!pushed) log('info', `${name} not pushed: only the module from the dev server builds seeded records`);
+      });
+    return;
+  }
   const args = parseJsonObject(q.get('args') ?? '');
   if (!args.ok) {
     refuse('push-result', `not pushed: the address's arguments are ${args.error}`);
     log('info', `${name} not pushed: the address's arguments are ${args.error}`);
     return;
   }
-  void pushRoute(name, args.value);
+  void pushRoute(name, withOwnFiles(args.value, config.serviceUrl));
 }
 
 function showRoutes(names: string[]): void {

@@ -60,6 +60,18 @@ describe("the dev host's pages by feature", () => {
     expect(link?.getAttribute('href')).toBe('?route=sunmi_cash_home&device=till');
   });
 
+  it.each([
+    { name: 'a record by its id, in the address', route: 'order_detail', args: { order_id: '70101' }, seed: null },
+    { name: 'a record in memory, which the module builds from the seed', route: 'client_add', args: null, seed: '1' },
+  ])('links a route that needs arguments to the seed row it names: $name', ({ route, args, seed }) => {
+    const list = document.createElement('div');
+    renderRouteGroups(list, groupRoutes([route]), 'phone');
+    const link = list.querySelector<HTMLAnchorElement>(`a[data-route="${route}"]`);
+    const q = new URLSearchParams(link?.getAttribute('href') ?? '');
+    expect([q.get('args') === null ? null : JSON.parse(q.get('args')!), q.get('seed')]).toEqual([args, seed]);
+    expect(link?.querySelector('.route-link-args')?.textContent).toMatch(route === 'client_add' ? /MemberEntity/ : /70101/);
+  });
+
   it('opens the report preview on a seeded record, with arguments its route reads, in either frame', () => {
     const declared = new Map<string, { parse(raw: unknown): { ok: boolean } }>(Object.values(allRoutes).map((d) => [d.name, d]));
     for (const [name, args] of Object.entries(startArgs)) expect(declared.get(name)?.parse(args).ok, name).toBe(true);

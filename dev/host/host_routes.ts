@@ -21,6 +21,7 @@ import { feedTopicRoutes } from '@/module_common/router/routes/feed_topic_routes
 import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
 import { onboardingRoutes } from '@/module_common/router/routes/onboarding_routes';
 import { medicalRoutes } from '@/module_common/router/routes/medical_routes';
+import { holdsRecords, shotArgs, shotArgsText } from '../../scripts/shots_routes';
 
 interface Declared {
   readonly name: string;
@@ -121,11 +122,19 @@ export const startArgs: Readonly<Record<string, Readonly<Record<string, unknown>
   beauty_preview: { id: '1790000000000000501', templateId: '61', templateName: '清新绿' },
 };
 
-/** The start page's address of a route: "?route=NAME" with its start arguments, and the till frame when it is chosen. */
+/** The arguments a start-page link opens a route with: its start arguments, else the seed row the screenshots use. */
+export const linkArgs = (name: string): Readonly<Record<string, unknown>> | undefined => startArgs[name] ?? shotArgs[name];
+
+/**
+ * The start page's address of a route: "?route=NAME" with its arguments ("&args=JSON", or "&seed=1"
+ * where they hold records in memory, which the module builds from the seed), and the till frame when
+ * it is chosen.
+ */
 export function routeHref(name: string, device: string): string {
   const q = new URLSearchParams({ route: name });
-  const args = startArgs[name];
-  if (args) q.set('args', JSON.stringify(args));
+  const args = linkArgs(name);
+  if (args && holdsRecords(args)) q.set('seed', '1');
+  else if (args) q.set('args', JSON.stringify(args));
   if (device !== 'phone') q.set('device', device);
   return '?' + q.toString();
 }
@@ -147,9 +156,17 @@ export function renderRouteGroups(parent: HTMLElement, groups: readonly RouteGro
       a.dataset.route = r.name;
       a.href = routeHref(r.name, device);
       a.textContent = r.name;
-      const args = startArgs[r.name];
-      if (r.needs) a.title = `needs arguments (${r.needs}): push it with JSON below`;
-      else a.title = args ? `open ${r.name} in the frame with ${JSON.stringify(args)}` : `open ${r.name} in the frame`;
+      const args = linkArgs(r.name);
+      if (args) {
+        // The link says which seeded record it opens on.
+        const on = document.createElement('small');
+        on.className = 'route-link-args';
+        on.textContent = ' ' + shotArgsText(args);
+        a.appendChild(on);
+      }
+      if (args) a.title = `open ${r.name} in the frame on the seed's ${shotArgsText(args)}`;
+      else if (r.needs) a.title = `needs arguments (${r.needs}): push it with JSON below`;
+      else a.title = `open ${r.name} in the frame`;
       links.appendChild(a);
     }
     section.append(h, links);

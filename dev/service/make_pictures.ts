@@ -986,6 +986,24 @@ function posterPicture(path: string, title: string, width = 240, height = 320, h
   );
 }
 
+/**
+ * A template's cover, square as the template list shows it: the motif on a card at the top, the title
+ * under it, so the list's corner badge covers no word of it.
+ */
+function coverPicture(path: string, title: string, hue: Hue = hueOf(path)): string {
+  const h = hue;
+  const size = Math.min(26, Math.floor(200 / Math.max(3, [...title].length)));
+  return svg(
+    path,
+    240,
+    240,
+    `<rect width="240" height="240" fill="${h.main}"/><rect x="16" y="16" width="208" height="144" rx="12" fill="${h.tint}"/>` +
+      place(64, 24, 128 / 240, motif(title, h)) +
+      label(120, 196, size, WHITE, title) +
+      `<rect x="70" y="214" width="100" height="8" rx="4" fill="${WHITE}" opacity=".7"/>`,
+  );
+}
+
 /** A soft background: rounded shapes in a hue, for headers and report templates. */
 function backdrop(path: string, width: number, height: number, hue: Hue): string {
   return svg(
@@ -1385,9 +1403,11 @@ export function pictureSvg(path: string, name = ''): string {
         return icon(path, meaning[0], meaning[1]);
       }
       if (path.startsWith('cosmetology/template/')) {
-        const h = subject.includes('橙') ? HUES.orange : HUES.green;
+        const h = subject.includes('橙') ? HUES.orange : subject.includes('白') ? HUES.grey : HUES.green;
         if (file.endsWith('_bg')) return backdrop(path, 240, 400, h);
-        return posterPicture(path, (subject || '洗护') + ' 美容报告', 240, file.endsWith('_cover') ? 320 : 400, h);
+        // The template list shows a cover square and whole, so the cover is drawn square.
+        if (file.endsWith('_cover')) return coverPicture(path, (subject || '洗护') + ' 美容报告', h);
+        return posterPicture(path, (subject || '洗护') + ' 美容报告', 240, 400, h);
       }
       if (path.startsWith('cosmetology/report/')) return reportPage(path, '洗护报告');
       return petPhoto(path, subject);
@@ -1450,6 +1470,7 @@ export function pictureSvg(path: string, name = ''): string {
       return banner(path, subject, 480, 270);
     case 'poster':
       if (file.endsWith('_logo')) return icon(path, subject.includes('健康') ? 'medical' : 'scissors', 'green');
+      if (file.endsWith('_cover')) return coverPicture(path, subject || '美容报告');
       return posterPicture(path, subject || '美容报告');
     case 'feed':
       return feedPicture(path, subject);

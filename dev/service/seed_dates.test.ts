@@ -127,6 +127,29 @@ describe('the seed dates of a range or a recent rule', () => {
     });
   });
 
+  describe('the red envelopes and the coupons on sale', () => {
+    const startDay = '2026-12-28';
+    const s = createState(undefined, Date.parse(startDay + 'T10:00:00+08:00')) as Row;
+    const envelope = (id: string) => s.rewards_red_envelopes.list.find((e: Row) => e.id === id);
+    it.each([
+      { name: 'one waiting to be received is still valid', id: 'rp1', status: 'RedPackStatus_WaitReceive', ends: 'after' },
+      { name: 'an expired one has ended', id: 'rp2', status: 'RedPackStatus_Expired', ends: 'before' },
+      { name: 'a received one shows its end as well', id: 'rp4', status: 'RedPackStatus_Received', ends: 'after' },
+    ])('$name', ({ id, status, ends }) => {
+      const e = envelope(id);
+      expect(e.status).toBe(status);
+      expect(e.effective_end).toMatch(/^\d{4}-\d\d-\d\d$/);
+      expect(ends === 'after' ? e.effective_end >= startDay : e.effective_end < startDay).toBe(true);
+      expect(e.effective_begin <= startDay && e.create_time < startDay).toBe(true);
+    });
+
+    it('keeps each coupon on sale valid today', () => {
+      const onSale = s.rewards_coupons.coupons.filter((c: Row) => c.is_off !== true);
+      expect(onSale.length).toBeGreaterThan(0);
+      for (const c of onSale) expect([c.id, c.begin_time <= startDay, c.expire_time >= startDay]).toEqual([c.id, true, true]);
+    });
+  });
+
   it.each([
     {
       name: 'a day past the end of a shorter month is its last day',

@@ -6,7 +6,9 @@
 // their lines, payments, refunds, receipts, the till's pending orders, the pay logs and the stock log)
 // move by whole days, their newest day (2024-06-07) becoming the start day; the reports' payment log
 // moves by whole days, its day (2024-01-31) becoming the start day. Times of day are kept in the
-// shop's time (UTC+8). Every other seed date stays as written.
+// shop's time (UTC+8). The red envelopes and the coupons on sale move with the feed, so the envelope
+// waiting to be received is still valid, the expired ones have ended and a coupon on sale is still
+// valid. Every other seed date stays as written.
 
 const SHOP_OFFSET_MS = 8 * 3600 * 1000;
 const DAY_MS = 24 * 3600 * 1000;
@@ -154,6 +156,18 @@ export function shiftSeedDates(seed: Record<string, unknown>, shift: SeedShift):
       p.created_at = shiftIso(p.created_at, byDays);
     }
     for (const b of rows(feed.browsing)) if (typeof b.date === 'string') b.date = shiftDay(b.date, shift.days);
+  }
+  const byFeedDays = (row: Row, keys: readonly string[]) => {
+    for (const k of keys) {
+      const at = row[k];
+      if (typeof at === 'string' && /^\d{4}-\d\d-\d\d/.test(at)) row[k] = shiftDay(at.slice(0, 10), shift.days) + at.slice(10);
+    }
+  };
+  if (shift.days !== 0) {
+    const envelopes = seed.rewards_red_envelopes as Row | undefined;
+    for (const e of rows(envelopes?.list)) byFeedDays(e, ['effective_begin', 'effective_end', 'create_time', 'receive_time']);
+    const coupons = seed.rewards_coupons as Row | undefined;
+    for (const c of rows(coupons?.coupons)) byFeedDays(c, ['begin_time', 'end_time', 'start_time', 'expire_time', 'created_at']);
   }
   const book = seed.expense_book as Row | undefined;
   if (book && shift.months !== 0) {

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
-import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startService, type RunningService } from './server';
 import { publicFileOf } from './static_files';
-import { withServiceAddress } from './state';
+import { defaultSeedDir, withServiceAddress } from './state';
 
 let svc: RunningService;
 
@@ -49,6 +49,16 @@ describe("the stand-in's own files", () => {
     const r = await get(path);
     expect([r.status, r.type, r.headers['access-control-allow-origin']]).toEqual([200, type, '*']);
     expect(r.body.length).toBeGreaterThan(100);
+  });
+
+  it("serves every clip the seed names, and the feed's videos are not all one clip", async () => {
+    const feed = readFileSync(join(defaultSeedDir, 'feed_content.json'), 'utf8');
+    const clips = new Set(Array.from(feed.matchAll(/"video_address": "([^"]+)"/g), (m) => m[1]));
+    expect(clips.size).toBeGreaterThanOrEqual(3);
+    for (const clip of clips) {
+      const [video, snapshot] = await Promise.all([get(clip), get(clip + '?x-oss-process=video/snapshot,t_0,f_jpg,ar_auto')]);
+      expect([clip, video.status, video.type, snapshot.status]).toEqual([clip, 200, 'video/mp4', 200]);
+    }
   });
 
   it.each([

@@ -73,7 +73,8 @@ export function BeautySettingPage() {
           onTap={() => void vm.saveSetting().then((ok) => ok && scope?.pop('true'))}
           button={{ radius: 0, padding: 0, style: { height: 50 } }}
           padding={0}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+          // Over the projects' pinned headers, which the list scrolls under it.
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}
         />
       ) : null}
     </PageColumn>

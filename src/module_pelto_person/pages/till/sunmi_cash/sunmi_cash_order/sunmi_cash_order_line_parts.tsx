@@ -13,7 +13,7 @@ import {
 } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashActivityEntityExtension, CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CheckoutPanels } from '../sunmi_cash_home/checkout_panels';
-import { ss, stepButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { kTapBox, ss, stepButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { lineMark, petBubbles } from './sunmi_cash_order_rules';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -159,7 +159,13 @@ export function OrderLineHead({
         </div>
       </div>
       {stepButton('−', () => onStep(-1), { className: 'order-line-minus', ariaLabel: '减少' })}
-      <span role="button" className="order-line-num" onClick={onCount} style={{ minWidth: ss(24), textAlign: 'center', cursor: 'pointer' }}>
+      {/* Kept clear of the steps' tap boxes, which reach over its margin, so a tap on the count is the count's. */}
+      <span
+        role="button"
+        className="order-line-num"
+        onClick={onCount}
+        style={{ minWidth: ss(24), margin: `0 ${ss((kTapBox - 22) / 2)}px`, textAlign: 'center', cursor: 'pointer' }}
+      >
         {line.num ?? 0}
       </span>
       {stepButton('+', () => onStep(1), { className: 'order-line-plus', ariaLabel: '增加' })}

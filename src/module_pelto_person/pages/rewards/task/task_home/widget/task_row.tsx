@@ -29,6 +29,8 @@ export function TaskRow({ row, onTap }: { row: TaskListEntity; onTap: (row: Task
         className="pelto-btn"
         onClick={() => onTap(row)}
         style={{
+          // Over the finished stamp in the corner, so a tap on the button is the button's.
+          position: 'relative',
           flex: 'none',
           marginLeft: 10,
           // under the stamp of a finished task, so a tap on the button's top corner lands on the button

@@ -32,7 +32,7 @@ export function TaskTabs({
           {c.receive_reward === true ? (
             <span
               data-reward-dot
-              style={{ position: 'absolute', top: 0, right: 2, width: 6, height: 6, borderRadius: 3, background: colors.danger }}
+              style={{ position: 'absolute', top: 0, right: -7, width: 6, height: 6, borderRadius: 3, background: colors.danger }}
             />
           ) : null}
         </>
@@ -42,7 +42,9 @@ export function TaskTabs({
       scroll
       look={(on) => ({
         flex: 'none',
-        padding: '0 10px',
+        // The gap between the tabs is margin, so the chosen tab, scaled up, grows over no other tab.
+        padding: '0 1px',
+        margin: '0 9px',
         fontSize: 17,
         fontWeight: on ? 'bold' : 'normal',
         color: on ? colors.text : colors.textLight,

@@ -113,7 +113,8 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
                 role="button"
                 className="cash-line-num"
                 onClick={() => logic.showCountDialog(line)}
-                style={{ minWidth: ss(24), textAlign: 'center', cursor: 'pointer' }}
+                // Kept clear of the steps' tap boxes, which reach over its margin, so a tap on the count is the count's.
+                style={{ minWidth: ss(24), margin: `0 ${ss((kTapBox - 22) / 2)}px`, textAlign: 'center', cursor: 'pointer' }}
               >
                 {line.num ?? 0}
               </span>
