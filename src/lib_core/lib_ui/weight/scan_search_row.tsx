@@ -46,7 +46,7 @@ export function ScanSearchRow(props: ScanSearchRowProps) {
                 height: 36,
                 borderRadius: 10,
                 padding: '0 6px',
-                background: colors.bgPage,
+                background: colors.searchBox,
               }
             : { display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }
         }

@@ -67,6 +67,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
         value={s.searchText}
         hint={isAdd ? '商品名称/拼音/条码' : '搜索常用商品名称/拼音/条码'}
         centred
+        boxed
         onChange={(t) => logic.typed(t)}
         onSubmit={(t) => void logic.search(t)}
         onBack={() => scope?.pop()}
