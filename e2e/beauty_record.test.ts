@@ -261,6 +261,8 @@ describe('care records', () => {
     await module.getByText('评价日期：2024-05-07').waitFor();
     await expect.poll(() => module.locator('[data-stars]').getAttribute('data-stars')).toBe('5');
     await module.getByText('洗澡很配合，毛发吹干').waitFor();
+    // The weight check shows the record's grams in kilograms with three decimals.
+    await module.getByText('4.250Kg', { exact: true }).waitFor();
     await module
       .locator('[data-check="体重"]')
       .waitFor({ state: 'detached' })

@@ -197,6 +197,30 @@ describe('the tab bars of the search page and of "my_home"', () => {
   });
 });
 
+describe('the header of "my_home"', () => {
+  it('sets the name on a white panel 98 high, its top corners rounded by 16, from 141 below the page top', async () => {
+    const { page, module } = await open('my_home');
+    const panel = module.locator('[data-my-home-panel]');
+    await panel.waitFor();
+    const seen = await panel.evaluate((p) => {
+      const s = getComputedStyle(p);
+      const top = document.querySelector('[data-page="my_home"]')!.getBoundingClientRect().top;
+      const r = p.getBoundingClientRect();
+      return {
+        background: s.backgroundColor,
+        radius: [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomLeftRadius],
+        top: r.top - top,
+        height: r.height,
+      };
+    });
+    expect(seen).toEqual({ background: 'rgb(255, 255, 255)', radius: ['16px', '16px', '0px'], top: 141, height: 98 });
+    const [name, box] = [await module.getByText('店长', { exact: true }).first().boundingBox(), await panel.boundingBox()];
+    if (!name || !box) throw new Error('the name or its panel is not laid out');
+    expect(name.y >= box.y && name.y + name.height <= box.y + box.height).toBe(true);
+    await page.close();
+  });
+});
+
 describe('the default-page setting "app_home_config"', () => {
   it('asks before switching and sends the chosen page once', async () => {
     const { page, module } = await open('app_home_config');

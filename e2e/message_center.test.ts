@@ -436,3 +436,35 @@ describe('a feed message whose post picture does not load', () => {
       .waitFor();
   });
 });
+
+describe('a feed message from a long name and company', () => {
+  it('cuts the name and company with an ellipsis and keeps the time after them whole', async () => {
+    const message = {
+      id: 'long1',
+      content: '好看',
+      interval: '10分钟前',
+      profile: { name: '名'.repeat(30), company: '店'.repeat(30), logo: '', sex: 'MALE' },
+      comment: { comment_id: '1', is_del: false },
+      feed: { feed_id: '9', image: '', content: '动态', is_del: false },
+    };
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/feeds/user/v1/feed_message',
+      envelope: { code: 200, biz_code: 0, message: '', success: true, data: { list: [message] } },
+    });
+    await open('message_comment');
+    const row = routeOf('message_comment').locator('[data-feed-message="long1"]');
+    await row.getByText('10分钟前').waitFor();
+    const seen = await row.evaluate((r) => {
+      const actor = r.querySelector<HTMLElement>('[data-feed-actor]')!;
+      const interval = r.querySelector<HTMLElement>('[data-feed-interval]')!;
+      const line = actor.parentElement!.getBoundingClientRect();
+      return {
+        cut: actor.scrollWidth > actor.clientWidth,
+        ellipsis: getComputedStyle(actor).textOverflow,
+        intervalWhole: interval.scrollWidth <= interval.clientWidth && interval.getBoundingClientRect().right <= line.right + 0.5,
+      };
+    });
+    expect(seen).toEqual({ cut: true, ellipsis: 'ellipsis', intervalWhole: true });
+  });
+});

@@ -159,6 +159,16 @@ describe('supplier and brand pickers', () => {
     expect([await back.innerText(), await back.locator('svg').count()]).toEqual(['', 1]);
     expect(await picker.innerText()).not.toMatch(/[‹＋]/);
   });
+
+  it('keeps the card of a supplier without a phone as tall as the others', async () => {
+    push('product_supplier_list', {});
+    const picker = route('product_supplier_list');
+    await picker.getByText('滨江日用品供应').waitFor();
+    const heights = await picker
+      .locator('[data-supplier-name]')
+      .evaluateAll((names) => names.map((n) => [n.textContent, Math.round(n.parentElement!.getBoundingClientRect().height)]));
+    expect(new Set(heights.map(([, h]) => h)).size, JSON.stringify(heights)).toBe(1);
+  });
 });
 
 describe('report rows with texts of 200 characters', () => {

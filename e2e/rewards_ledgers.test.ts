@@ -72,6 +72,35 @@ describe('coin ledgers and the finished-task report', () => {
     expect(asked.query).toMatchObject({ page: '1', page_size: '30' });
   });
 
+  it('signs and colours each change as written, and an entry without a text keeps its row as tall as the others', async () => {
+    const cases = [
+      { name: 'nothing gained reads in red', id: 'z0', desc: '零', coins: 0, text: '0', gain: false },
+      { name: 'a gain carries a plus in the brand colour', id: 'z1', desc: '签到', coins: 15, text: '+15', gain: true },
+      { name: 'a spending keeps its minus, in red, without a text', id: 'z2', desc: null, coins: -20, text: '-20', gain: false },
+    ];
+    const list = cases.map(({ id, desc, coins }) => ({ id, time: '2024-05-21 18:05', desc, coins }));
+    const envelope = { code: 200, biz_code: 0, message: 'ok', success: true, data: { list } };
+    await override({ method: 'GET', path: '/service/v1/user_coins/log', envelope });
+    const module = await open('task_coin_log');
+    const log = routeOf(module, 'task_coin_log');
+    await log
+      .locator('[data-coin-log-row]')
+      .nth(cases.length - 1)
+      .waitFor();
+    const rows = log.locator('[data-coin-log-row]');
+    const heights = await rows.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    expect(new Set(heights).size, `row heights ${heights.join(', ')}`).toBe(1);
+    const brand = await log
+      .locator('[data-coin-log-row]', { hasText: '签到' })
+      .getByText('+15', { exact: true })
+      .evaluate((e) => getComputedStyle(e).color);
+    for (const c of cases) {
+      const amount = rows.nth(cases.indexOf(c)).getByText(c.text, { exact: true });
+      const colour = await amount.evaluate((e) => getComputedStyle(e).color);
+      expect(colour === brand, c.name).toBe(c.gain);
+    }
+  });
+
   it('a slow answer of 3000 coin movements: far fewer rows in the document, and the last reached by scrolling', async () => {
     const list = Array.from({ length: 3000 }, (_, i) => ({ id: 'g' + i, time: '2024-05-21 18:05', desc: '记录' + i, coins: 1 }));
     const data = { pager: { count: 3000, page: 1, page_size: 3000, limit: 3000 }, list };

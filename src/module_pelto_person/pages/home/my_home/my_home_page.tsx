@@ -92,6 +92,21 @@ export function MyHomePage() {
         <div style={{ position: 'relative', height: 239 - 56 }}>
           <div style={{ height: 104, background: `linear-gradient(180deg, ${colors.brandHaze}, ${colors.bgSoft})` }} />
           {userVm.state.pageState !== PageState.initializedState ? (
+            // The white panel under the name, from 141 to the header's foot, its top corners rounded.
+            <div
+              data-my-home-panel=""
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: 141 - 56,
+                height: 98,
+                background: colors.surface,
+                borderRadius: '16px 16px 0 0',
+              }}
+            />
+          ) : null}
+          {userVm.state.pageState !== PageState.initializedState ? (
             <div style={{ position: 'absolute', left: 0, right: 0, top: 72, padding: '0 16px' }} data-my-home-user="">
               <div style={{ display: 'flex', alignItems: 'flex-start' }}>
                 {image_utils.peltoAvatar(user.headimg ?? '', 64, 64)}

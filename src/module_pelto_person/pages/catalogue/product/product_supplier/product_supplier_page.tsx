@@ -51,8 +51,13 @@ export function ProductSupplierPage() {
               radius={10}
               style={{ boxShadow: `0 1px 4px ${colors.shadowSoft}` }}
             >
-              <div style={{ fontSize: 16, color: colors.text }}>{sp.name ?? ''}</div>
-              <div style={{ fontSize: 14, color: colors.textLight, marginTop: 4 }}>{sp.phone ?? ''}</div>
+              {/* A missing name or phone keeps its line, so every card stands as tall. */}
+              <div data-supplier-name style={{ fontSize: 16, lineHeight: '22px', minHeight: 22, color: colors.text }}>
+                {sp.name ?? ''}
+              </div>
+              <div data-supplier-phone style={{ fontSize: 14, lineHeight: '20px', minHeight: 20, color: colors.textLight, marginTop: 4 }}>
+                {sp.phone ?? ''}
+              </div>
             </KitCard>
           )}
         />

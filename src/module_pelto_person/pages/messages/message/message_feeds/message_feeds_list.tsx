@@ -74,10 +74,15 @@ function FeedRow({ m, kind, onReply }: { m: FeedMessageList; kind: Kind; onReply
     >
       {image_utils.peltoAvatar(p?.logo ?? '', 36, 36, { sex: p?.sex ?? 'MALE', identityLogo: p?.identity_logo ?? undefined })}
       <div style={{ flex: 1, minWidth: 0, margin: '0 10px' }}>
-        <div className="pelto-ellipsis" style={{ fontSize: 14 }}>
-          <b>{p?.name ?? ''}</b>
-          {p?.company ? <span style={{ color: colors.brand }}>{'@' + p.company}</span> : null}
-          <span style={{ fontSize: 12, color: colors.textLight }}>{' ' + (m.interval ?? '')}</span>
+        {/* A long name and company give way; the time after them always shows. */}
+        <div style={{ display: 'flex', alignItems: 'baseline', fontSize: 14 }}>
+          <span data-feed-actor className="pelto-ellipsis" style={{ minWidth: 0 }}>
+            <b>{p?.name ?? ''}</b>
+            {p?.company ? <span style={{ color: colors.brand }}>{'@' + p.company}</span> : null}
+          </span>
+          <span data-feed-interval style={{ flexShrink: 0, whiteSpace: 'pre', fontSize: 12, color: colors.textLight }}>
+            {' ' + (m.interval ?? '')}
+          </span>
         </div>
         {kind === 'FeedAction_Comment' ? (
           <CommentText m={m} onReply={onReply} />

@@ -19,7 +19,19 @@ function CoinLogRow({ row }: { row: TaskUserCoinsLogListEntity }) {
       style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `0.5px solid ${colors.border}` }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 15, color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {/* An entry without a text keeps its line, so every row stands as tall. */}
+        <div
+          data-coin-log-desc
+          style={{
+            fontSize: 15,
+            lineHeight: '21px',
+            minHeight: 21,
+            color: colors.text,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {row.desc ?? ''}
         </div>
         <div style={{ fontSize: 12, color: colors.textLight, marginTop: 6 }}>{row.time ?? ''}</div>
