@@ -102,6 +102,15 @@ class SharedUtilImpl {
     return this.write(key, Math.trunc(value));
   }
 
+  /** A JSON value kept under `key` (a small record); undefined when there is none. */
+  getJson(key: string): unknown {
+    return this.read(key);
+  }
+
+  setJson(key: string, value: unknown): Promise<void> {
+    return this.write(key, value);
+  }
+
   /** Forgets the open store (tests). */
   resetForTest(): void {
     this.store = null;

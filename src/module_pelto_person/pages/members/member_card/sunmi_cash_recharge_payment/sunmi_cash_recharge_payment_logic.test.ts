@@ -6,6 +6,9 @@ import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { Get } from '@/platform/state_kit';
 import { SunmiCashRechargePaymentLogic } from './sunmi_cash_recharge_payment_logic';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { MemberEntity } from '@/module_common/entity/member_entity';
+import { ScanChargeMemory } from '@/module_pelto_person/widget/till/panels/cash_scan_pay/scan_charge_memory';
 
 const cash = new PayWayEntity({ pay_way: 3, name: '现金' });
 const sqb = new PayWayEntity({ pay_way: 17, name: '收钱吧' });
@@ -67,6 +70,19 @@ describe('the recharge payment step', () => {
     expect(l.state.param.pay_ways?.map((w) => w.pay_way)).toEqual([17]);
     l.onScanPaid(l.state.param.copyWith({ pay_ways: [l.state.param.pay_ways![0].copyWith({ clientSn: 'SN1' })] }));
     expect(done.mock.calls[0][0].pay_ways[0].clientSn).toBe('SN1');
+  });
+
+  it.each([
+    { name: '"取消" keeps the pay ways', answer: false },
+    { name: '"确定" opens scan pay', answer: true },
+  ])('after a scan charge of this top-up left unknown, 下一步 asks first; $name', async ({ answer }) => {
+    ScanChargeMemory.resetForTest();
+    const ask = vi.spyOn(UserCall.ui, 'ask').mockResolvedValue(answer);
+    const { l } = step(new MemberRechargeParam({ amount: 10, member: MemberEntity.fromJson({ member_id: 7 }) }));
+    l.switchPayWay(sqb);
+    ScanChargeMemory.remember(l.charged);
+    await l.next();
+    expect([ask.mock.calls.length, l.state.showScanPay, ScanChargeMemory.isUnknown(l.charged)]).toEqual([1, answer, !answer]);
   });
 
   it('the store setting replaces the switch; a failed load keeps what the form brought', async () => {

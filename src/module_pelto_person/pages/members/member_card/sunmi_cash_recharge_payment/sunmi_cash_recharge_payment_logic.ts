@@ -5,6 +5,12 @@ import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 import { MemberRechargeParamExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import {
+  kScanPayAskAgain,
+  ScanChargeMemory,
+  type ScanCharge,
+} from '@/module_pelto_person/widget/till/panels/cash_scan_pay/scan_charge_memory';
 import type { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
 import { pricedWay, printOn, toggledPayWays } from './sunmi_cash_recharge_payment_rules';
 
@@ -86,10 +92,32 @@ export class SunmiCashRechargePaymentLogic extends GetxController {
     return MemberRechargeParamExtension.scanPayWay(this.state.param) !== null;
   }
 
-  /** "完成" or "下一步". */
-  next(): void {
+  /** What the scan way charges: this member's top-up of this amount. */
+  get charged(): ScanCharge {
+    const p = this.state.param;
+    return {
+      kind: 'recharge',
+      subject: JSON.stringify([p.member?.member_id ?? null, p.amount ?? null, p.payType ?? null, p.month ?? null]),
+    };
+  }
+
+  private asking = false;
+
+  /** "完成" or "下一步"; after a scan charge of this top-up left unknown, the cashier is asked before the panel opens. */
+  async next(): Promise<void> {
     if (!this.canToNext()) return;
     if (!this.hasScanWay) return this.complete();
+    const charged = this.charged;
+    if (ScanChargeMemory.isUnknown(charged)) {
+      if (this.asking) return;
+      this.asking = true;
+      try {
+        if (!(await UserCall.ui.ask(kScanPayAskAgain))) return;
+      } finally {
+        this.asking = false;
+      }
+      ScanChargeMemory.settle(charged.kind);
+    }
     this.switchPage(true);
   }
 

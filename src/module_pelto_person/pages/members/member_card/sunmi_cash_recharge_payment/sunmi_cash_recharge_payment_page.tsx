@@ -60,6 +60,7 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
         <CashScanPayPage
           param={p}
           onBack={() => logic.switchPage(false)}
+          charged={logic.charged}
           callBack={(r) => logic.onScanPaid(r)}
           showOrderList={() => logic.showPayLogView()}
           onAbove={() => close()}

@@ -114,6 +114,15 @@ describe('the start of the phone cashier', () => {
     expect(member.mock.calls).toEqual([[0]]);
   });
 
+  it('an answer the record reader refuses still gives the pages, and is passed on', async () => {
+    vi.spyOn(api, 'getCashCart').mockRejectedValue(new TypeError('CashCartEntity: total_price expected a number'));
+    vi.spyOn(CashConstants, 'isSunmiMode').mockResolvedValue(false);
+    const logic = Get.put(new CashHomeLogic(), 'h5');
+    await logic.detectMode({});
+    await expect(logic.startPhone()).rejects.toThrow(TypeError);
+    expect(logic.state.pages).toEqual(['product', 'order', 'complete', 'success']);
+  });
+
   it('settle mode opens on the order page; closing after it puts the cashier back to a normal cart', async () => {
     vi.spyOn(api, 'getCashCart').mockResolvedValue(cart({ member_info: { member_id: 8814 } }));
     const logic = await phone({ initOrder: true, cartType: 2, outId: 3301 });

@@ -126,10 +126,13 @@ export class CashHomeLogic extends GetxController {
     s.pendingMemberId = a.pendingMemberId;
     s.initOrder = a.initOrder;
     CashConstants.openCart(a.cartType, a.outId);
-    await this.initCart();
+    // A cart that could not be read still gets its pages, never a blank page.
+    let failure: unknown = null;
+    await this.initCart().catch((e: unknown) => void (failure = e));
     s.pages = phonePages(s.initOrder, CashConstants.isSupportAddProductInCashOrder);
     if (s.initOrder && s.pages.length === 4) this.switchPage(1);
     this.update();
+    if (failure) throw failure;
   }
 
   /** The first cart load; a refusal with a JSON body offers "一键清空", and the page goes on with an empty cart. */

@@ -76,6 +76,10 @@ export class CashPendingOrderListLogic extends GetxController {
       if (i >= 0) this.orders.splice(i, 1);
       common_util.showToast('删除成功');
       eventBus.fire(new CashPendingOrderRefresh());
+    } else if (done.kind === 'unknown') {
+      // The delete may stand: the list and the hung orders' count are read again.
+      eventBus.fire(new CashPendingOrderRefresh());
+      void this.getCashPendingList().catch(() => undefined);
     }
     this.update();
     if (done.kind === 'refused' || done.kind === 'unknown') throw done.error;

@@ -7,6 +7,7 @@ import { PayWayEntity, type OrderPayLine } from '@/module_common/entity/pay_way_
 import type { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
 import { CashCartEntityExtension, kScanPayWays } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { baseTotal } from './sunmi_cash_complete_rules';
+import { kScanPayAskAgain, type ScanCharge } from '@/module_pelto_person/widget/till/panels/cash_scan_pay/scan_charge_memory';
 
 // The checks of the submit, the card after the sale and the tips that follow it.
 
@@ -14,8 +15,24 @@ export const kSaleOutcomeUnknown = '网络异常，无法确认本单是否已�
 
 export const kSaleBooked = '本单已收款成功，请到订单列表查看该订单';
 
-/** Before a scan payment after one whose outcome stayed unknown: the customer may have paid already. */
-export const kScanPayAskAgain = '上次扫码收款结果未知，顾客可能已付款，可点击"已付款未生成订单？"查看。是否重新收款？';
+export { kScanPayAskAgain };
+
+/** A scan charge of a sale is of its cart: the cart's member, kind and lines with their counts and prices, and its total. */
+export function saleCharge(cart: CashCartEntity): ScanCharge {
+  const lines = (cart.products ?? []).map((p) => [p.product_id ?? null, p.num ?? null, p.out_price ?? null, p.activity_id ?? null]);
+  const member = cart.member_info?.member_id ?? cart.member_id ?? 0;
+  return {
+    kind: 'sale',
+    subject: JSON.stringify([
+      cart.pelto_shop_cart_id ?? null,
+      member,
+      cart.cart_type ?? 0,
+      cart.out_id ?? 0,
+      cart.total_price ?? null,
+      lines,
+    ]),
+  };
+}
 
 /** What the cart read after a lost build found: the goods are still there, so the build may not have stood. */
 export const kSaleCartLeft = '购物车中仍有本单商品';

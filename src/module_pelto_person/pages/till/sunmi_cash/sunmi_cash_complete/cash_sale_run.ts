@@ -18,17 +18,19 @@ import {
   kSaleOutcomeUnknown,
   kScanPayAskAgain,
   saleCardWithoutReceipt,
+  saleCharge,
   saleStep,
   saleSuccessCard,
   type SaleSuccessCard,
 } from './cash_sale_rules';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import { ScanChargeMemory } from '@/module_pelto_person/widget/till/panels/cash_scan_pay/scan_charge_memory';
 import type { SunmiCashHomeState } from '../sunmi_cash_home/sunmi_cash_home_state';
 
 /** What the sale reads of its payment sheet and asks of it. */
 export interface SaleRunSheet {
   readonly cart: CashCartEntity;
-  readonly state: Pick<SunmiCashHomeState, 'scaffoldKey' | 'home' | 'scanPayOutcomeUnknown'>;
+  readonly state: Pick<SunmiCashHomeState, 'scaffoldKey' | 'home'>;
   readonly logic: { getCashCart(): Promise<void> };
   readonly payWays: PayWayEntity[];
   readonly printTicketOn: boolean;
@@ -119,8 +121,8 @@ export class CashSaleRun {
    */
   async showCashScanPayView(scanLine: PayWayEntity): Promise<void> {
     if ((scanLine.price ?? 0) <= 0) return common_util.showToast('扫码支付金额必须大于0');
-    const state = this.sheet.state;
-    if (state.scanPayOutcomeUnknown) {
+    const charge = saleCharge(this.sheet.cart);
+    if (ScanChargeMemory.isUnknown(charge)) {
       if (this.checking) return;
       this.checking = true;
       try {
@@ -128,7 +130,7 @@ export class CashSaleRun {
       } finally {
         this.checking = false;
       }
-      state.scanPayOutcomeUnknown = false;
+      ScanChargeMemory.settle(charge.kind);
     }
     this.sheet.scanPayForm = new MemberRechargeParam({ pay_ways: this.sheet.payWays, payType: ScanPayType.cash });
     this.sheet.update();
@@ -192,6 +194,8 @@ export class CashSaleRun {
       throw done.error;
     }
     this.outcomeUnknown = false;
+    // The sale is booked: a scan charge of its cart left unknown is no longer to be asked about.
+    ScanChargeMemory.settle('sale');
     const { order, ticket } = done.value;
     // A receipt that could not be read takes nothing from the sale: its card shows what the sheet knows.
     const card = ticket ? saleSuccessCard(cart, ticket) : saleCardWithoutReceipt(cart, lines, sheet.payWays);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
+import { ScanChargeMemory } from '@/module_pelto_person/widget/till/panels/cash_scan_pay/scan_charge_memory';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
@@ -34,7 +35,10 @@ function sheet(cart: Record<string, unknown>, { mounted = false } = {}): SunmiCa
   return l;
 }
 
-beforeEach(() => CashConstants.resetCart());
+beforeEach(() => {
+  CashConstants.resetCart();
+  ScanChargeMemory.resetForTest();
+});
 afterEach(() => {
   vi.restoreAllMocks();
   resetKit();

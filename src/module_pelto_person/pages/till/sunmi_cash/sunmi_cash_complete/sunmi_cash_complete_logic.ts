@@ -1,3 +1,5 @@
+import { ScanChargeMemory } from '@/module_pelto_person/widget/till/panels/cash_scan_pay/scan_charge_memory';
+import { saleCharge } from './cash_sale_rules';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { NumUtil } from '@/lib_core/lib_utils/num_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -297,7 +299,7 @@ export class SunmiCashCompleteLogic extends GetxController {
 
   /** Back from the scan-pay panel; a charge left with its outcome unknown makes the next panel ask first. */
   closeScanPay(outcomeUnknown = false): void {
-    if (outcomeUnknown) this.state.scanPayOutcomeUnknown = true;
+    if (outcomeUnknown) ScanChargeMemory.remember(saleCharge(this.cart));
     this.scanPayForm = null;
     this.update();
   }

@@ -11,8 +11,32 @@ import { CompleteFosterBlock, CompleteMemberHead, sheetLine } from './complete_s
 import { CompleteAmounts, CompleteOrderInfo, CompletePayWays, CompleteTotalBar } from './complete_sheet_rows';
 import { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
 import { hidesPayWays } from './sunmi_cash_complete_rules';
+import { saleCharge } from './cash_sale_rules';
 import { CartType } from '@/module_common/entity/cash_enum_type';
 import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
+import { pageNavigator } from '@/platform/page_container';
+
+/** A debounced submit that holds back from its first tap, so the sheet a sale is about to start cannot close under it. */
+function heldSubmit(run: () => Promise<void>): (() => void) & { release: () => void } {
+  let hold: (() => void) | null = null;
+  const release = () => {
+    hold?.();
+    hold = null;
+  };
+  const later = FunctionExt.debounce(
+    () =>
+      void run()
+        .catch(() => undefined)
+        .finally(release),
+  );
+  return Object.assign(
+    () => {
+      hold ??= pageNavigator.holdBack();
+      later();
+    },
+    { release },
+  );
+}
 
 /** The payment sheet over the till: who pays, the pay ways and their amounts, the order info and the submit. */
 export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till: SunmiCashHomeLogic; close: () => void }) {
@@ -34,8 +58,9 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
       Get.delete(SunmiCashCompleteLogic, tag);
     };
   }, [logic, tag]);
-  // One submit per burst of taps: the last tap counts, 500 ms later.
-  const [submit] = useState(() => FunctionExt.debounce(() => void logic.createOrder().catch(() => undefined)));
+  // One submit per burst of taps: the last tap counts, 500 ms later; back is held from the first tap until that submit ends.
+  const [submit] = useState(() => heldSubmit(() => logic.createOrder()));
+  useEffect(() => () => submit.release(), [submit]);
 
   const scanForm = logic.scanPayForm;
   if (scanForm) {
@@ -49,6 +74,7 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
         <CashScanPayPage
           param={scanForm}
           onBack={(unknown) => logic.closeScanPay(unknown)}
+          charged={saleCharge(logic.cart)}
           callBack={(p) => logic.onScanPaid(p)}
           showOrderList={() => logic.showPayLogView()}
           onAbove={(unknown) => {

@@ -9,6 +9,7 @@ import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { SunmiCashHomeState } from './sunmi_cash_home_state';
 import { loadFirstCart } from '@/module_pelto_person/widget/till/till_first_cart';
+import { logLoadFailure } from '@/lib_core/lib_ui/base/page_load';
 import { prefetchTillExtras } from '@/module_pelto_person/widget/till/till_deferred';
 import { TillBaseLogic } from '@/module_pelto_person/widget/till/till_base_logic';
 import { TillPanels } from '@/module_pelto_person/widget/till/till_panels';
@@ -59,7 +60,9 @@ export class SunmiCashHomeLogic extends TillBaseLogic<SunmiCashHomeState> {
   async initPage(tag: string): Promise<void> {
     const s = this.state;
     this.frame.start();
-    await this.initCart();
+    // A cart that could not be read still gets its pages: they say so and offer a new read.
+    let failure: unknown = null;
+    await this.initCart().catch((e: unknown) => void (failure = e));
     if (s.initOrder && !CashConstants.isSupportAddProductInCashOrder) {
       s.pages = ['order'];
       s.pageIndex = 0;
@@ -70,19 +73,23 @@ export class SunmiCashHomeLogic extends TillBaseLogic<SunmiCashHomeState> {
     }
     this.tag = tag;
     this.update();
+    if (failure) throw failure;
   }
 
-  /** The first cart load; a refused load offers "一键清空" and the till goes on with an empty cart. */
-  private async initCart(): Promise<void> {
+  /** The first cart load; a refused load offers "一键清空" and a new read, and the till goes on with an unread cart. */
+  private async initCart(again = false): Promise<void> {
     const s = this.state;
-    const { cart, failure } = await loadFirstCart({
+    const { cart, read, message, failure } = await loadFirstCart({
       load: async () => {
-        if (s.memberId >= 1) return ApiManager.instance.editCashCartMember(s.memberId);
+        // A new read after a failed one still puts the route's member on the cart.
+        const memberId = (this.firstMemberId ??= s.memberId);
+        if (memberId >= 1) return ApiManager.instance.editCashCartMember(memberId);
         const first = await ApiManager.instance.getCashCart(s.home ? 1 : null);
         return first.member_info ? first : ApiManager.instance.editCashCartMember(0);
       },
       context: () => s.scaffoldKey.currentContext,
       clear: () => this.delCashCart(),
+      retry: () => void this.readCartAgain(),
     });
     try {
       if (s.initOrder && CashConstants.isCashFosterCare) {
@@ -91,10 +98,27 @@ export class SunmiCashHomeLogic extends TillBaseLogic<SunmiCashHomeState> {
     } catch (_) {
       // the facade has reported it; the block stays hidden
     }
-    this.refreshCart(cart, false);
+    this.refreshCart(cart, again, false, read ? null : message);
     // The cart is drawn: what opens on a tap comes on the next idle moments.
-    prefetchTillExtras();
+    if (!again) prefetchTillExtras();
     if (failure) throw failure;
+  }
+
+  private readingAgain = false;
+  private firstMemberId: number | null = null;
+
+  /** Reads the cart the till could not read, once at a time, after the cart edits before it. */
+  async readCartAgain(): Promise<void> {
+    if (this.state.cartRead || this.readingAgain) return;
+    this.readingAgain = true;
+    try {
+      await this.queueCartEdit(() => this.initCart(true));
+    } catch (e) {
+      logLoadFailure(e);
+    } finally {
+      this.readingAgain = false;
+      this.update();
+    }
   }
 
   /** Empties the cart; an ordinary sale then drops the member too. */
@@ -110,9 +134,11 @@ export class SunmiCashHomeLogic extends TillBaseLogic<SunmiCashHomeState> {
 
   // ----------------------------------------------------------------------------- cart
 
-  /** Every cart answer of the server enters the till here. */
-  refreshCart(cart: CashCartEntity, refreshPanels = true, reloadCategories = false): void {
+  /** Every cart answer of the server enters the till here; `unread`: why the empty stand-in of an unread cart stands. */
+  refreshCart(cart: CashCartEntity, refreshPanels = true, reloadCategories = false, unread: string | null = null): void {
     const s = this.state;
+    s.cartRead = unread === null;
+    s.cartReadFailure = unread;
     s.cartEntity = cart;
     s.cartProducts = [...(cart.products ?? [])];
     s.giftProducts = [];

@@ -34,8 +34,6 @@ export class SunmiCashHomeState implements TillFrameState {
   barCode: string | null = null;
   searchKeyword: string | null = null;
   shoppingCardId = 0;
-  /** A scan payment of this till was left with its outcome unknown: the next scan-pay panel asks first. */
-  scanPayOutcomeUnknown = false;
   /** 0 the product page, 1 the order page. */
   pageIndex = 0;
   /** The inner pages in page-view order. */
@@ -71,6 +69,10 @@ export class SunmiCashHomeState implements TillFrameState {
   productListState: PageState = PageState.initializedState;
   productList: CashProductEntity[] = [];
   cartEntity: CashCartEntity = new CashCartEntity({});
+  /** The service has answered the cart: until then (or after a failed first read) no count or total is shown. */
+  cartRead = false;
+  /** Why the first read failed, shown where the lines would stand; null once a cart was read. */
+  cartReadFailure: string | null = null;
   cartProducts: ProductEntity[] = [];
   giftProducts: ActivityProductEntity[] = [];
   selectedStaff: StaffEntity | null = null;

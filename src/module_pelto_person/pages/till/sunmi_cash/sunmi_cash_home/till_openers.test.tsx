@@ -151,6 +151,45 @@ describe('the first cart load', () => {
   });
 
   it.each([
+    {
+      name: 'a refusal with a message',
+      failure: () =>
+        new HttpError({
+          kind: 'badResponse',
+          message: 'x',
+          requestOptions: {} as never,
+          response: { data: { message: '购物车数据异常' } } as never,
+        }),
+      dialog: true,
+    },
+    {
+      name: 'an answer the record reader refuses',
+      failure: () => new TypeError('CashCartEntity: total_price expected a number'),
+      dialog: false,
+    },
+  ])('$name still builds the pages, claims no cart, and a new read brings the cart', async ({ failure, dialog }) => {
+    const read = vi
+      .spyOn(ApiManager.instance, 'getCashCart')
+      .mockRejectedValueOnce(failure())
+      .mockResolvedValue(CashCartEntity.fromJson({ member_info: { member_id: 3 }, products: [{ product_id: 1, num: 2 }], total_price: 9 }));
+    await act(() => logic.start('t9', {}).catch(() => undefined));
+    expect([logic.state.pages, logic.state.cartRead, logic.state.cartReadFailure !== null]).toEqual([['product', 'order'], false, true]);
+    expect(screen.queryByText('重新读取') !== null).toBe(dialog);
+    await act(() => logic.readCartAgain());
+    expect([read.mock.calls.length, logic.state.cartRead, logic.state.cartProducts.length]).toEqual([2, true, 1]);
+  });
+
+  it("a new read after a failed member switch puts the route's member on the cart again", async () => {
+    const member = vi
+      .spyOn(ApiManager.instance, 'editCashCartMember')
+      .mockRejectedValueOnce(new TypeError('CashCartEntity: total_price expected a number'))
+      .mockResolvedValue(CashCartEntity.fromJson({ member_info: { member_id: 9 } }));
+    await act(() => logic.start('t9', { member_id: 9 }).catch(() => undefined));
+    await act(() => logic.readCartAgain());
+    expect([member.mock.calls, logic.state.cartRead, logic.state.memberId]).toEqual([[[9], [9]], true, 9]);
+  });
+
+  it.each([
     { name: 'an appointment in settle mode has the order page alone', args: { initOrder: true, cartType: 8 }, pages: ['order'], index: 0 },
     {
       name: 'a pending order in settle mode opens on the order page',

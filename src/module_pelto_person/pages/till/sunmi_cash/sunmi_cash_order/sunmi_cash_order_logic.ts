@@ -1,3 +1,4 @@
+import { CashPendingOrderRefresh, eventBus } from '@/module_common/utils/event_notice';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
@@ -250,6 +251,8 @@ export class SunmiCashOrderLogic extends GetxController {
   async saveCashPending(note: string | null): Promise<void> {
     const done = await this.hang.run(() => this.logic.queueCartEdit(() => ApiManager.instance.saveCashPending(note)));
     this.update();
+    // A hang whose answer was lost may stand: the hung orders' count is read again.
+    if (done.kind === 'unknown') eventBus.fire(new CashPendingOrderRefresh());
     // A refusal was reported by the facade; the till stays open as it was.
     if (!done.ok) return;
     common_util.showToast('挂单成功');

@@ -60,7 +60,7 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
         <div style={{ flex: 66, minWidth: 0, display: 'flex', flexDirection: 'column', padding: ss(15) }}>
           <div style={{ display: 'flex', alignItems: 'center', fontSize: ss(13), marginBottom: ss(8) }}>
             <b>已选商品</b>
-            {countBadge(s.cartProducts.length)}
+            {s.cartRead ? countBadge(s.cartProducts.length) : null}
             <span style={{ flex: 1 }} />
             <span style={{ color: colors.textLight, fontSize: ss(11) }}>侧滑商品可添加销售人员等操作</span>
           </div>

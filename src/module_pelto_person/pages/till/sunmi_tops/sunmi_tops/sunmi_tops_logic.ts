@@ -4,6 +4,7 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { loadFirstCart } from '@/module_pelto_person/widget/till/till_first_cart';
+import { logLoadFailure } from '@/lib_core/lib_ui/base/page_load';
 import { TillBaseLogic } from '@/module_pelto_person/widget/till/till_base_logic';
 import { TillPanels } from '@/module_pelto_person/widget/till/till_panels';
 import { TopsPanels } from './tops_panels';
@@ -33,14 +34,33 @@ export class SunmiTopsLogic extends TillBaseLogic<SunmiTopsState> {
 
   async initPage(tag: string): Promise<void> {
     this.frame.start();
-    await this.initCart();
+    // A cart that could not be read still gets its page: it says so and offers a new read.
+    let failure: unknown = null;
+    await this.initCart().catch((e: unknown) => void (failure = e));
     this.tag = tag;
     this.update();
+    if (failure) throw failure;
+  }
+
+  private readingAgain = false;
+
+  /** Reads the cart the till could not read, once at a time. */
+  async readCartAgain(): Promise<void> {
+    if (this.state.cartRead || this.readingAgain) return;
+    this.readingAgain = true;
+    try {
+      await this.initCart();
+    } catch (e) {
+      logLoadFailure(e);
+    } finally {
+      this.readingAgain = false;
+      this.update();
+    }
   }
 
   /** The first cart; a cart without a member is given the walk-in customer (0). */
   private async initCart(): Promise<void> {
-    const { cart, read, failure } = await loadFirstCart({
+    const { cart, read, message, failure } = await loadFirstCart({
       load: () =>
         this.queueCartEdit(async () => {
           const first = await ApiManager.instance.getCashCart();
@@ -48,7 +68,9 @@ export class SunmiTopsLogic extends TillBaseLogic<SunmiTopsState> {
         }),
       context: () => this.state.scaffoldKey.currentContext,
       clear: () => this.delCashCart(),
+      retry: () => void this.readCartAgain(),
     });
+    this.state.cartReadFailure = read ? null : message;
     this.refreshCart(cart, read);
     if (failure) throw failure;
   }

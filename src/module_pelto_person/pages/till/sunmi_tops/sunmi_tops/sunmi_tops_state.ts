@@ -24,6 +24,8 @@ export class SunmiTopsState implements TillFrameState {
   cartProducts: ProductEntity[] = [];
   /** The service has answered the cart: until then (or after a failed first read) no count or total is shown. */
   cartRead = false;
+  /** Why the first read failed, shown where the lines would stand. */
+  cartReadFailure: string | null = null;
   lastOrder: CashOrderEntity | null = null;
   /** The member was set by scanning the member's own code (pays without the password). */
   isScanMember = false;

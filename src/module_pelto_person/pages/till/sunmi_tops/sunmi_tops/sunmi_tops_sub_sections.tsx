@@ -8,6 +8,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 import { CartLine, MemberHeader } from './sunmi_tops_sub_parts';
+import { CartReadFailure } from '@/module_pelto_person/widget/till/cart_read_failure';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
@@ -55,7 +56,9 @@ export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
           </span>
         </div>
         <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          {!s.cartRead ? null : lines.length === 0 ? (
+          {!s.cartRead ? (
+            <CartReadFailure message={s.cartReadFailure} onRetry={() => void logic.logic.readCartAgain()} />
+          ) : lines.length === 0 ? (
             <div className="tops-cart-empty" style={{ textAlign: 'center', color: colors.textLight, marginTop: ss(30), fontSize: ss(12) }}>
               <PeltoIcon name="ic_sunmi_cart_tip" size={ss(48)} style={{ display: 'block', margin: '0 auto' }} />
               购物车的心是空的

@@ -10,6 +10,7 @@ import { YqbPayEntity } from '@/module_common/entity/yqb_pay_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { Get } from '@/platform/state_kit';
 import { CashScanPayLogic, kYqbMaxQueries } from './cash_scan_pay_logic';
+import { ScanChargeMemory } from './scan_charge_memory';
 
 const api = ApiManager.instance;
 
@@ -157,5 +158,66 @@ describe('a pending Ping An payment', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(await paid).toBeNull();
     expect([toasts.pop(), l.state.canPay]).toEqual(['余额不足', true]);
+  });
+});
+
+describe('a charge left unknown is remembered past the panel', () => {
+  const cart = { kind: 'sale', subject: 'cart-1' };
+  beforeEach(() => ScanChargeMemory.resetForTest());
+
+  it.each([
+    {
+      name: 'a Ping An charge still waiting when the panel closes',
+      run: async (l: CashScanPayLogic) => {
+        vi.spyOn(api, 'yqbPay').mockResolvedValue(pending);
+        vi.spyOn(api, 'yqbQueryOrder').mockResolvedValue(waiting);
+        const paid = l.doPay();
+        await vi.advanceTimersByTimeAsync(0);
+        Get.delete(CashScanPayLogic);
+        await vi.advanceTimersByTimeAsync(2000);
+        await paid;
+      },
+      kept: true,
+    },
+    {
+      name: 'a Shouqianba charge whose answer was lost',
+      run: async (l: CashScanPayLogic) => {
+        vi.spyOn(api, 'sqbPay').mockRejectedValue(new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: {} as never }));
+        await l.doPay();
+      },
+      way: 17,
+      kept: true,
+    },
+    {
+      name: 'a Ping An charge that ends paid',
+      run: async (l: CashScanPayLogic) => {
+        vi.spyOn(api, 'yqbPay').mockResolvedValue(pending);
+        vi.spyOn(api, 'yqbQueryOrder').mockResolvedValue(
+          YqbPayEntity.fromJson({ finally_status: 1, yqb_status: '00', yqb_trade_order_no: 'T9' }),
+        );
+        await l.doPay();
+      },
+      kept: false,
+    },
+    {
+      name: 'a Ping An charge that ends refused',
+      run: async (l: CashScanPayLogic) => {
+        vi.spyOn(api, 'yqbPay').mockResolvedValue(pending);
+        vi.spyOn(api, 'yqbQueryOrder').mockResolvedValue(
+          YqbPayEntity.fromJson({ finally_status: 1, yqb_status: '01', fail_reason: '余额不足' }),
+        );
+        await l.doPay();
+      },
+      kept: false,
+    },
+  ])('$name', async ({ run, way = 24, kept }) => {
+    vi.useFakeTimers();
+    const l = Get.put(new CashScanPayLogic());
+    l.start(new MemberRechargeParam({ pay_ways: [new PayWayEntity({ pay_way: way, price: 18 })], payType: ScanPayType.cash }), cart);
+    l.inputCode('134567890123456789');
+    await run(l);
+    // The same cart is asked about; another cart is not, and forgets it.
+    expect(ScanChargeMemory.isUnknown(cart)).toBe(kept);
+    expect([ScanChargeMemory.isUnknown({ kind: 'sale', subject: 'cart-2' }), ScanChargeMemory.isUnknown(cart)]).toEqual([false, false]);
   });
 });

@@ -12,6 +12,7 @@ import { MemberRechargeParamExtension, updateParamWithPayWay } from '@/module_pe
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { CashPayWay } from '@/module_common/entity/cash_enum_type';
 import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
+import { ScanChargeMemory, type ScanCharge } from './scan_charge_memory';
 
 /** A scan payment takes this long to connect (the provider waits for the customer). */
 export const kScanPayConnectTimeout = 120000;
@@ -40,6 +41,8 @@ export class CashScanPayLogic extends GetxController {
 
   /** The charge went through: the form carries its trade number. */
   private paid = false;
+  /** What this panel charges, remembered while its charge's outcome is unknown (null: not remembered). */
+  private charged: ScanCharge | null = null;
 
   /**
    * A charge of this panel left and nothing told whether it went through, or one is still waiting
@@ -59,8 +62,20 @@ export class CashScanPayLogic extends GetxController {
     this.wake?.();
   }
 
-  start(param: MemberRechargeParam): void {
+  start(param: MemberRechargeParam, charged: ScanCharge | null = null): void {
     this.state.param = param;
+    this.charged = charged;
+  }
+
+  /** A charge left and may have gone through: remembered until it is settled, past the panel and the till. */
+  private markUnknown(): void {
+    this.unsettled = true;
+    if (this.charged) ScanChargeMemory.remember(this.charged);
+  }
+
+  /** The charge is known: paid, or refused so that it can be charged again. */
+  private settled(): void {
+    if (this.charged) ScanChargeMemory.settle(this.charged.kind);
   }
 
   inputCode(code: string): void {
@@ -114,8 +129,10 @@ export class CashScanPayLogic extends GetxController {
     if (done.ok) return done.value;
     if (done.kind === 'skipped') return null;
     // It may have gone through: this panel never charges it again; the log can bind it.
-    if (done.kind !== 'unknown') this.state.canPay = true;
-    else this.unsettled = true;
+    if (done.kind !== 'unknown') {
+      this.state.canPay = true;
+      this.settled();
+    } else this.markUnknown();
     return null;
   }
 
@@ -132,6 +149,8 @@ export class CashScanPayLogic extends GetxController {
     const r = await this.charge((fen) => ApiManager.instance.yqbPay(fen, s.dynamicId, s.param.payType));
     if (r === null) return null;
     if (r.is_pending === true) {
+      // Waiting for the customer: until its final status the charge may still go through.
+      if (this.charged) ScanChargeMemory.remember(this.charged);
       common_util.showToast(r.message ?? '');
       return this.yqbQueryOrder(r.order_no ?? '');
     }
@@ -158,7 +177,7 @@ export class CashScanPayLogic extends GetxController {
       } catch (e) {
         if (!isOutcomeUnknown(e)) s.canPay = true;
         else {
-          this.unsettled = true;
+          this.markUnknown();
           common_util.showToast(kScanOutcomeUnknown);
         }
         return null;
@@ -170,13 +189,14 @@ export class CashScanPayLogic extends GetxController {
         }
         common_util.showToast(r.fail_reason ?? '');
         s.canPay = true;
+        this.settled();
         this.update();
         return null;
       }
       last = r.message ?? last;
     }
     common_util.dismissLoading();
-    this.unsettled = true;
+    this.markUnknown();
     // A panel left while it waited says nothing more: its opener tells what became of the charge.
     if (last !== '' && !this.isClosed) common_util.showToast(last);
     return null;
@@ -186,6 +206,7 @@ export class CashScanPayLogic extends GetxController {
     const way = MemberRechargeParamExtension.scanPayWay(this.state.param);
     if (!way) return;
     this.paid = true;
+    this.settled();
     this.state.param = updateParamWithPayWay(this.state.param, way.copyWith(trade));
   }
 

@@ -4,6 +4,7 @@ import { ScannerInput } from '@/platform/scanner_input';
 import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { HuaBeiBadge, ScanPayAmount, ScanPayCodeRow, ScanPayTopRow } from './cash_scan_pay_sections';
 import { useScanPayPanel } from './use_scan_pay_panel';
+import type { ScanCharge } from './scan_charge_memory';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export interface CashScanPayPageProps {
@@ -14,11 +15,13 @@ export interface CashScanPayPageProps {
   showOrderList: () => void;
   /** The empty area above the panel; ignored while a charge is running. */
   onAbove?: (outcomeUnknown: boolean) => void;
+  /** What the panel charges: a charge whose outcome stays unknown is remembered by it, so the next opener asks. */
+  charged?: ScanCharge | null;
 }
 
 /** Takes the customer's payment code (scanner gun, keyboard or camera) and charges the form's scan way. */
-export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbove }: CashScanPayPageProps) {
-  const { logic, field } = useScanPayPanel(param, onBack);
+export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbove, charged = null }: CashScanPayPageProps) {
+  const { logic, field } = useScanPayPanel(param, onBack, charged);
   const s = logic.state;
   const [text, setText] = useState('');
   const pay = () => {

@@ -3,17 +3,19 @@ import type { MemberRechargeParam } from '@/module_common/entity/member_recharge
 import { pageNavigator } from '@/platform/page_container';
 import { Get, useController } from '@/platform/state_kit';
 import { CashScanPayLogic } from './cash_scan_pay_logic';
+import type { ScanCharge } from './scan_charge_memory';
 
 /** The scan-pay panel's controller, started on the form, and the system back key held while it shows. */
 export function useScanPayPanel(
   param: MemberRechargeParam,
   onBack: (outcomeUnknown: boolean) => void,
+  charged: ScanCharge | null = null,
 ): { logic: CashScanPayLogic; field: MutableRefObject<HTMLInputElement | null> } {
   const [logic] = useState(() => {
     // One scan-pay panel at a time: a controller left from an earlier panel goes first.
     Get.delete(CashScanPayLogic);
     const l = Get.put(new CashScanPayLogic());
-    l.start(param);
+    l.start(param, charged);
     return l;
   });
   useController(logic);

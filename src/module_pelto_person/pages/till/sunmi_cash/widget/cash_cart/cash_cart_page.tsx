@@ -9,6 +9,7 @@ import { CashCartLogic } from './cash_cart_logic';
 import { activityRow } from './cash_cart_rules';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { ProductPart } from './cash_cart_product_part';
+import { CartReadFailure } from '@/module_pelto_person/widget/till/cart_read_failure';
 import { afterNextPaint } from '@/platform/page_container';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
@@ -61,7 +62,13 @@ export function CashCartPage({ tag, kind }: { tag: string; kind: number }) {
     >
       {headUserWidget(cart.member_info, () => logic.switchMember(), { cartType: type, shoppingCard: cart.member_shopping_card, canSwitch })}
       <div style={{ height: ss(10) }} />
-      {kind === 0 ? <ProductPart logic={logic} targetRef={targetRef} /> : <OrderPart logic={logic} />}
+      {kind === 0 ? (
+        <ProductPart logic={logic} targetRef={targetRef} />
+      ) : s.cartRead ? (
+        <OrderPart logic={logic} />
+      ) : (
+        <CartReadFailure message={s.cartReadFailure} onRetry={() => void logic.logic.readCartAgain()} />
+      )}
     </div>
   );
 }

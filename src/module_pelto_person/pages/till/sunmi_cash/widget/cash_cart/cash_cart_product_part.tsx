@@ -4,6 +4,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { countBadge, kTapBox, ss, stepButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashCartLogic } from './cash_cart_logic';
+import { CartReadFailure } from '@/module_pelto_person/widget/till/cart_read_failure';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
@@ -27,7 +28,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
     >
       <div style={{ display: 'flex', alignItems: 'center', fontSize: ss(13) }}>
         <b>已选商品</b>
-        {countBadge(lines.length)}
+        {s.cartRead ? countBadge(lines.length) : null}
         <span style={{ flex: 1 }} />
         <span
           role="button"
@@ -56,7 +57,9 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
           ref={targetRef}
           style={{ position: 'absolute', right: ss(10), bottom: 0, width: ss(80), height: ss(80), pointerEvents: 'none' }}
         />
-        {lines.length === 0 ? (
+        {!s.cartRead ? (
+          <CartReadFailure message={s.cartReadFailure} onRetry={() => void logic.logic.readCartAgain()} />
+        ) : lines.length === 0 ? (
           <div className="cash-cart-empty" style={{ textAlign: 'center', color: colors.textLight, marginTop: ss(40), fontSize: ss(12) }}>
             <PeltoIcon name="ic_sunmi_cart_tip" size={ss(48)} style={{ display: 'block', margin: '0 auto' }} />
             购物车的心是空的
@@ -127,7 +130,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
           className="cash-cart-total"
           style={{ flex: 1, color: colors.brand, fontWeight: 'bold', fontSize: ss(15), whiteSpace: 'nowrap' }}
         >
-          {'总价￥' + trim0(s.cartEntity.total_price)}
+          {'总价￥' + (s.cartRead ? trim0(s.cartEntity.total_price) : '--')}
         </span>
         <button
           type="button"
