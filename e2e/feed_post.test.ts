@@ -176,9 +176,14 @@ describe('a picture post', () => {
   });
 
   it.each([
-    { name: 'the service kept the post: it reads again and the next delete sends at once', lost: 'drop', kept: true },
-    { name: 'the service deleted it: the next delete asks first, and 取消 sends nothing', lost: 'dropAnswer', kept: false },
-  ])('a delete whose answer is lost is said so, never called done or failed; $name', async ({ lost, kept }) => {
+    { name: 'the service kept the post: it reads again and the next delete sends at once', lost: 'drop', readFails: false, kept: true },
+    {
+      name: 'the service deleted it and the read again failed: the next delete asks first, and 取消 sends nothing',
+      lost: 'dropAnswer',
+      readFails: true,
+      kept: false,
+    },
+  ])('a delete whose answer is lost is said so, never called done or failed; $name', async ({ lost, readFails, kept }) => {
     const id = await fixture({ user_id: '1', title: '我要删除的帖子' });
     const DELETE = { path: '/feeds/user/v1/feed/' + id, method: 'DELETE' };
     const { page, module } = await open('material_detail', { id });
@@ -189,12 +194,13 @@ describe('a picture post', () => {
       await module.getByText('确认删除').click();
     };
     await control('POST', '/overrides', { ...DELETE, [lost]: true });
+    if (readFails) await control('POST', '/overrides', { path: '/feeds/user/v1/feed/' + id, method: 'GET', status: 500, times: 1 });
     await remove();
     await waitForText(module, '网络异常，无法确认是否已删除，请稍后查看');
-    await control('DELETE', '/overrides');
     // The post is read again after the lost answer.
     const reads = await waitForRequests({ path: '/feeds/user/v1/feed/' + id, method: 'GET' }, 2);
     expect(reads).toHaveLength(2);
+    await control('DELETE', '/overrides');
     expect(await module.getByText('已成功删除该动态').count()).toBe(0);
     expect(await module.locator('[data-route="material_detail"]').count()).toBe(1);
     const sent = (await requestsOf(DELETE)).length;
@@ -208,6 +214,24 @@ describe('a picture post', () => {
       await expectNoMoreRequests(DELETE, 500, { seen: sent });
       expect(await module.locator('[data-route="material_detail"]').count()).toBe(1);
     }
+    await page.close();
+  });
+
+  it('a delete whose answer is lost and whose read again answers that the post is gone shows it gone: its page closes and the list drops it', async () => {
+    const id = await fixture({ user_id: '1', title: '我要删除的帖子' });
+    const DELETE = { path: '/feeds/user/v1/feed/' + id, method: 'DELETE' };
+    const { page, module } = await open('material_publish_list');
+    await module.locator(`[data-post-id="${id}"]`).click();
+    await waitForText(module, '查看更多评论');
+    await control('POST', '/overrides', { ...DELETE, dropAnswer: true });
+    await module.locator('[data-share]').click();
+    await module.locator('[data-share-code="24"]').click();
+    await module.getByText('确认删除').click();
+    await waitForRequests({ path: '/feeds/user/v1/feed/' + id, method: 'GET' }, 2);
+    await waitForText(module, '已成功删除该动态');
+    await module.locator('[data-route="material_detail"]').waitFor({ state: 'detached' });
+    await module.locator(`[data-post-id="${id}"]`).waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'test-results/post_gone_after_lost_delete.png' });
     await page.close();
   });
 

@@ -2,6 +2,7 @@ import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dragOnto, launch, openModule, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
+import { waitForRequests, waitForText } from './waits';
 
 /** A category edit row as read: the delete mark, the name, the rename mark and the drag handle, by their pictures. */
 const editRowTexts = (rows: Locator) =>
@@ -126,5 +127,63 @@ describe('product categories', () => {
     await expect.poll(() => smalls.allTextContents()).toEqual(['日用清洁商品排序', '猫咪主粮商品排序', '猫咪罐头商品排序']);
     expect(await requests('/v2/Shop/getCategories')).not.toHaveLength(0);
     expect(await bigs.nth(2).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it("the live animals' small categories: a rename typed before a delete whose answer was lost stays and goes with 保存", async () => {
+    await control('POST', '/reset');
+    ({ page, module } = await openModule(browser, { route: 'product_category_manage', args: { categoryKind: -1 }, timezoneId: null }));
+    const manage = route('product_category_manage');
+    await manage.locator('.small-category').first().waitFor();
+    await manage.getByRole('button', { name: '编辑小分类' }).click();
+    const edit = route('product_category_edit');
+    const rows = edit.locator('.edit-category-row .pelto-ellipsis');
+    await rows.first().waitFor();
+    const before = await rows.allTextContents();
+    expect(before.length).toBeGreaterThan(2);
+    await edit.locator('.edit-category-row').first().getByRole('button', { name: '修改分类名称' }).click();
+    await typeInDialog('新改的名字');
+    await expect.poll(() => rows.first().textContent()).toBe('新改的名字');
+
+    // unlimited: the browser may send the dropped request again byte for byte
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/Category/del', dropAnswer: true });
+    await edit.locator('.edit-category-row').last().getByRole('button', { name: '删除分类' }).click();
+    await module.locator('[role="dialog"], [role="alertdialog"]').last().getByRole('button', { name: '确定' }).click();
+    // the read after the lost answer drops the deleted row and keeps the typed name
+    await expect.poll(() => rows.allTextContents()).toEqual(['新改的名字', ...before.slice(1, -1)]);
+    await page.screenshot({ path: 'test-results/category_rename_kept_after_lost_delete.png' });
+
+    await control('DELETE', '/requests');
+    await module.locator('[data-pelto-loading]').waitFor({ state: 'detached' });
+    await waitForClicksTaken(module);
+    await edit.getByRole('button', { name: '保存' }).click();
+    await module.getByText('保存成功').waitFor();
+    const [save] = await requests('/v2/Category/save', 'POST');
+    expect((save.body as { edit: Array<{ name: string }> }).edit.map((e) => e.name)).toEqual(['新改的名字', ...before.slice(1, -1)]);
+    await expect.poll(() => manage.locator('.small-category').first().textContent()).toBe('新改的名字商品排序');
+  });
+
+  it('a save the service applied whose answer was lost: the category page under the editor shows the new names', async () => {
+    await control('POST', '/reset');
+    ({ page, module } = await openModule(browser, { route: 'product_category_manage', timezoneId: null }));
+    const manage = route('product_category_manage');
+    const smalls = manage.locator('.small-category');
+    await smalls.first().waitFor();
+    const before = await smalls.allTextContents();
+    await manage.getByRole('button', { name: '编辑小分类' }).click();
+    const edit = route('product_category_edit');
+    await edit.locator('.edit-category-row').first().getByRole('button', { name: '修改分类名称' }).click();
+    await typeInDialog('改过的小分类');
+
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/Category/save', dropAnswer: true });
+    await waitForClicksTaken(module);
+    await edit.getByRole('button', { name: '保存' }).click();
+    await waitForText(module, '网络异常，无法确认是否已保存，请稍后查看');
+    await waitForRequests({ method: 'GET', path: '/v2/Shop/getCategories' }, 2);
+    // the editor stays with what was typed; the page under it shows what the service holds
+    await page.screenshot({ path: 'test-results/category_editor_after_lost_save.png' });
+    await edit.getByRole('button', { name: '返回' }).click();
+    await edit.waitFor({ state: 'detached' });
+    await expect.poll(() => smalls.allTextContents()).toEqual(['改过的小分类商品排序', ...before.slice(1)]);
+    await page.screenshot({ path: 'test-results/category_page_after_lost_save.png' });
   });
 });

@@ -69,6 +69,22 @@ describe('the post actions', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  it('a delete whose answer was lost, the post read again answering not found: the page closes with true, as after a delete', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(common_util, 'showToast').mockImplementation((t: string) => void toasts.push(t));
+    vi.spyOn(ApiManager.instance, 'feedDoDelete').mockRejectedValue(
+      new HttpError({ kind: 'connectionError', message: 'x', requestOptions: {} as never }),
+    );
+    const gone = { code: 200, biz_code: 404, message: '内容不存在或已删除', data: null, success: false };
+    vi.spyOn(ApiManager.instance, 'getFeedDetail').mockRejectedValue(
+      new HttpError({ kind: 'badResponse', message: 'x', requestOptions: {} as never, response: { data: gone } as never }),
+    );
+    const pop = vi.spyOn(pageNavigator, 'pop').mockReturnValue(true);
+    const a = actions({ id: 'f3' });
+    await a.handle(ShareCode.delete, yes);
+    expect([toasts[toasts.length - 1], pop.mock.calls]).toEqual(['已成功删除该动态', [[true]]]);
+  });
+
   it('a failed delete leaves the page open; a second confirmation while one runs sends once', async () => {
     let fail!: (e: unknown) => void;
     const del = vi.spyOn(ApiManager.instance, 'feedDoDelete').mockReturnValue(new Promise((_, rej) => (fail = rej)));

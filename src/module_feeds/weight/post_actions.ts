@@ -1,3 +1,4 @@
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { BehaviourToast } from '@/lib_core/lib_ui/weight/behaviour_toast';
@@ -119,12 +120,21 @@ export class PostActions {
     pageNavigator.removeById(this.pageId);
   }
 
-  /** The post read again after a lost delete: one that still reads was not deleted, so the next delete asks nothing. */
+  /**
+   * The post read again after a lost delete: one that still reads was not deleted, so the next delete
+   * asks nothing; one the service no longer has went, so its page closes as after an answered delete.
+   */
   private async readAfterLostDelete(id: string): Promise<void> {
     try {
       const read = await ApiManager.instance.getFeedDetail(id);
       if (read.feed?.id === id) this.deleteCall.forgetUnknown();
-    } catch (_) {
+    } catch (e) {
+      if (isNotFound(e)) {
+        this.deleteCall.forgetUnknown();
+        common_util.showToast('已成功删除该动态');
+        this.closePage(true);
+        return;
+      }
       // The facade's word on the read (a post that is gone reads as an error) must not stand as the last
       // one: the delete's outcome is still unknown, so that is said again, and the next delete asks first.
       common_util.showToast(kDeleteOutcomeUnknown);
@@ -143,6 +153,13 @@ export class PostActions {
     common_util.showToast('已成功删除该动态');
     this.closePage(true);
   }
+}
+
+/** The service answered that it has no such record (its envelope's code 404). */
+function isNotFound(e: unknown): boolean {
+  if (!(e instanceof HttpError) || e.kind !== 'badResponse') return false;
+  const body: unknown = e.response?.data;
+  return body !== null && typeof body === 'object' && (body as { biz_code?: unknown }).biz_code === 404;
 }
 
 /** Said when a delete's answer was lost: the post may be gone. */

@@ -23,6 +23,8 @@ function MyHomeTabPage({ tabIndex, onModel }: { tabIndex: number; onModel: (vm: 
     <MaterialListPage
       posts={vm.state.materials}
       pageState={vm.state.pageState}
+      message={vm.state.message}
+      onRetry={() => void vm.getList(tabIndex, { isRefresh: true })}
       emptyView={
         <div
           style={{ paddingTop: 60, display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 14, color: colors.textLight }}

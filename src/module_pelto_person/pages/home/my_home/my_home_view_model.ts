@@ -10,6 +10,8 @@ export interface MyHomeState {
   readonly materials: ReadonlyArray<MaterialEntity>;
   readonly page: number;
   readonly pageState: PageState;
+  /** Why the first page failed, under the error face. */
+  readonly message?: string | null;
 }
 
 const initial: MyHomeState = { materials: [], page: 1, pageState: PageState.initializedState };
@@ -51,7 +53,9 @@ export class MyHomeViewModel extends ViewModel<MyHomeState> {
     if (answer === null) {
       // Null without a failure: a newer page load took over.
       if (this.load.pageState !== PageState.errorState) return false;
-      this.setState({ ...this.state, pageState: isRefresh ? PageState.errorState : PageState.dataFetchState });
+      // A first page that failed leaves no list to load more of: the error face reads it again.
+      const first = isRefresh || this.state.materials.length === 0;
+      this.setState({ ...this.state, pageState: first ? PageState.errorState : PageState.dataFetchState, message: this.load.message });
       return false;
     }
     const rows = answer.list ?? [];

@@ -212,5 +212,45 @@ describe('the category edit page', () => {
       expect(ask.mock.calls.map(([t]) => t)).toEqual(asked);
       expect((save.mock.calls[0][0] as { edit: Array<{ name: string }> }).edit.map((e) => e.name)).toEqual(rows);
     });
+
+    it('names typed and not yet sent stay through the read-again and go with "保存"', async () => {
+      vi.spyOn(UserCall.ui, 'say').mockImplementation(() => {});
+      vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+      let typed: ((t: string) => void) | null = null;
+      vi.spyOn(common_util, 'showInputDialog').mockImplementation((cb) => void (typed = cb));
+      vi.spyOn(ApiManager.instance, 'delCategory').mockRejectedValue(lost());
+      vi.spyOn(ApiManager.instance, 'getCategories').mockResolvedValue([
+        cat(71, '活体宠物', { list: [cat(7101, '狗狗'), cat(7102, '猫咪')] }),
+      ]);
+      const save = vi.spyOn(ApiManager.instance, 'saveCategory').mockResolvedValue(null);
+      vi.spyOn(ApiManager.instance, 'sortCategory').mockResolvedValue(null);
+      const big = animals();
+      const logic = Get.put(new ProductCategoryEditLogic({ data: big, categoryKind: -1 }), 'typed');
+      logic.editCategoryName(big.list![0]);
+      typed!('小狗');
+      logic.editCategoryName(big);
+      typed!('活体');
+      await logic.remove(big.list![2], false);
+      expect([big.name, names(logic.state.rows)]).toEqual(['活体', ['小狗', '猫咪']]);
+      await logic.saveOpt();
+      const sent = save.mock.calls[0][0] as { name: string; edit: Array<{ name: string }> };
+      expect([sent.name, sent.edit.map((e) => e.name)]).toEqual(['活体', ['小狗', '猫咪']]);
+    });
+
+    it('a save whose answer is lost has the category page read again, and the page stays', async () => {
+      vi.spyOn(UserCall.ui, 'say').mockImplementation(() => {});
+      const config = { method: 'post', url: '/v2/Category/save', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+      vi.spyOn(ApiManager.instance, 'saveCategory').mockRejectedValue(
+        HttpError.from(new AxiosError('Network Error', 'ERR_NETWORK', config, {}), config),
+      );
+      const fired = vi.fn();
+      const sub = eventBus.on(UpdateCategoryRefresh).listen(fired);
+      const logic = Get.put(new ProductCategoryEditLogic({ data: animals(), categoryKind: -1 }), 'saved');
+      let left = false;
+      logic.close = () => (left = true);
+      await logic.saveOpt();
+      sub.cancel();
+      expect([fired.mock.calls.length, left]).toEqual([1, false]);
+    });
   });
 });

@@ -32,6 +32,8 @@ export class ProductCategoryEditLogic extends GetxController {
   /** The tree the categories come from (-1: the live animals'); null for products. */
   private readonly categoryKind: number | null;
   private readonly call = new UserCall();
+  /** Rows renamed here whose names go with "保存": a read-again keeps what the person typed. */
+  private readonly typed = new Set<CategoryEntity>();
 
   constructor(routeArgs: unknown) {
     super();
@@ -74,6 +76,8 @@ export class ProductCategoryEditLogic extends GetxController {
       if (await readAgainAfterUnknown(r, () => this.readRows())) return;
       if (!r.ok) return;
       eventBus.fire(new UpdateCategoryRefresh());
+    } else {
+      this.typed.add(category);
     }
     category.name = text;
     this.update();
@@ -81,7 +85,8 @@ export class ProductCategoryEditLogic extends GetxController {
 
   /**
    * What the service holds of the rows shown, after a rename or delete whose outcome is unknown: their
-   * names, and a row it no longer has goes. The order being dragged stays the page's own. A read that
+   * names, and a row it no longer has goes. The order being dragged and a name typed and not yet sent
+   * stay the page's own. A read that
    * does not hold what this page edits (the big category, or any category at all) drops no row, so
    * "保存" never sends a list without rows the service still has.
    */
@@ -105,12 +110,12 @@ export class ProductCategoryEditLogic extends GetxController {
     if (!s.isSmall && tree.length === 0) return this.update();
     // The read told what became of the write: the next one is sent without asking.
     this.call.forgetUnknown();
-    if (big) s.big.name = big.name;
+    if (big && !this.typed.has(s.big)) s.big.name = big.name;
     const held = big ? (big.list ?? []) : tree;
     s.rows = s.rows.filter((row) => {
       // A big category without small ones is shown as its own one small row.
       const found = held.find((c) => c.category_id === row.category_id) ?? (row.category_id === s.big.category_id ? big : undefined);
-      if (found) row.name = found.name;
+      if (found && !this.typed.has(row)) row.name = found.name;
       return found !== undefined;
     });
     this.update();
@@ -149,6 +154,8 @@ export class ProductCategoryEditLogic extends GetxController {
       },
       { loading: false },
     );
+    // The category page reads what the service holds, which may be what was sent.
+    if (r.kind === 'unknown' && !this.isClosed) eventBus.fire(new UpdateCategoryRefresh());
     if (!r.ok) return;
     eventBus.fire(new UpdateCategoryRefresh());
     common_util.showToast('保存成功');

@@ -25,6 +25,22 @@ export function sortBody(rows: readonly ProductEntity[]): { data: { productId: n
   return { data: rows.map((p, i) => ({ productId: p.product_id ?? 0, sort: n - i + 1 })) };
 }
 
+/**
+ * The rows read again, in the order the person dragged and has not saved: a row kept where it was
+ * dragged, one the read adds after them in the read's order.
+ */
+export function keepDraggedOrder(read: readonly ProductEntity[], shown: readonly ProductEntity[]): ProductEntity[] {
+  const ids = shown.map((p) => p.product_id);
+  const place = (p: ProductEntity, i: number) => {
+    const at = ids.indexOf(p.product_id);
+    return at < 0 ? ids.length + i : at;
+  };
+  return read
+    .map((p, i) => ({ p, at: place(p, i) }))
+    .sort((a, b) => a.at - b.at)
+    .map((e) => e.p);
+}
+
 export function deleteConfirmText(isChain: boolean, name: string | null): string {
   return '是否确认' + (isChain ? '下架' : '删除') + '“' + (name ?? '') + '”？';
 }
@@ -45,6 +61,8 @@ export class ProductSortLogic extends GetxController {
   }
 
   private readingShop = false;
+  /** The person has dragged rows since the page opened; the order goes only with "保存". */
+  private dragged = false;
 
   override onInit(): void {
     const id = this.args.id;
@@ -73,6 +91,16 @@ export class ProductSortLogic extends GetxController {
   reorderOpt(oldIndex: number, newIndex: number): void {
     const list = this.state.list;
     list.setItems(reorderRows(list.items, oldIndex, newIndex));
+    this.dragged = true;
+  }
+
+  /** What the service holds after a delete whose outcome is unknown, in the order dragged and not yet saved. */
+  private async readAgain(): Promise<void> {
+    const shown = this.state.list.items.slice();
+    await this.getProduct({ isRefresh: true });
+    if (!this.dragged || this.isClosed) return;
+    const list = this.state.list;
+    list.setItems(keepDraggedOrder(list.items, shown));
   }
 
   async deleteCategory(product: ProductEntity): Promise<void> {
@@ -99,7 +127,7 @@ export class ProductSortLogic extends GetxController {
     const r = await this.deleteCall.run(() =>
       chain ? ApiManager.instance.offProduct(id, product.is_server) : ApiManager.instance.delProduct(id),
     );
-    if (await readAgainAfterUnknown(r, () => this.getProduct({ isRefresh: true }))) return;
+    if (await readAgainAfterUnknown(r, () => this.readAgain())) return;
     if (!r.ok) return;
     const list = this.state.list;
     list.setItems(list.items.filter((p) => p !== product));

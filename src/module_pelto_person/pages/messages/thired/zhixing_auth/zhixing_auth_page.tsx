@@ -1,4 +1,6 @@
 import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
@@ -56,14 +58,20 @@ export function ZhixingAuthPage({ args }: { args: PageArgs<'zhixing_auth'> }) {
       if (how.xiaoeUrl !== undefined) RouterMapCommon.launchNative('xiaoe', { url: how.xiaoeUrl });
     },
   }));
-  usePutController(ZhixingAuthLogic, () => new ZhixingAuthLogic(args, view));
+  const logic = usePutController(ZhixingAuthLogic, () => new ZhixingAuthLogic(args, view));
+  const load = logic.load;
   return (
     <PageColumn data-page="zhixing_auth">
       {widget_style.appBarCommon('授权详情')}
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '20vh' }}>
-        <WaitingRing />
-        <div style={{ ...headingText(16), marginTop: 12 }}>知行馆</div>
-      </div>
+      {/* A failed read of the access data is said with its retry; the ring stands for a wait that goes on. */}
+      {load.pageState === PageState.errorState ? (
+        <CommonPage pageState={load.pageState} message={load.message} onTap={() => void logic.getThirdAccountToken()} child={null} />
+      ) : (
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '20vh' }}>
+          <WaitingRing />
+          <div style={{ ...headingText(16), marginTop: 12 }}>知行馆</div>
+        </div>
+      )}
     </PageColumn>
   );
 }

@@ -12,7 +12,7 @@ export function autoRunOf(answer: unknown): boolean | null {
 }
 
 export class AutoRunSettingLogic extends GetxController {
-  readonly load = new PageLoad<unknown>(() => this.update());
+  readonly load = new PageLoad<boolean | null>(() => this.update());
   readonly switchCall = new UserCall();
   autoRun = false;
 
@@ -22,8 +22,13 @@ export class AutoRunSettingLogic extends GetxController {
   }
 
   async getAutoStatus(): Promise<void> {
-    const answer = await this.load.run(() => ApiModuleOne.instance.medicalDrugAutoStatus());
-    const on = autoRunOf(answer);
+    const on = await this.load.run(async () => {
+      const answer = await ApiModuleOne.instance.medicalDrugAutoStatus();
+      const read = autoRunOf(answer);
+      // A setting sent as anything but a whole number says nothing of the switch: the page cannot show it.
+      if (read === null && answer !== null && answer !== undefined) throw new TypeError('medical auto run: not a whole number');
+      return read;
+    });
     if (on !== null) this.autoRun = on;
     this.update();
   }
