@@ -239,6 +239,21 @@ describe('care records', () => {
     await expectSteady(() => module.locator('[data-block="customer"]').getByText('雪球').count(), 1, 500, 'the chosen pet');
   });
 
+  it('shows a member without a pet with no empty kind chip under the name', async () => {
+    const { page, module } = await open('beauty_create');
+    await formLoaded(module);
+    await module.getByText('选择会员', { exact: true }).click();
+    await closeHostPage(page, 'member_select_notice', { id: '8815' });
+    const block = module.locator('[data-block="customer"]');
+    await block.getByText('赵磊', { exact: false }).waitFor();
+    const second = await block.evaluate((b) => {
+      const line = b.firstElementChild!.children[1] as HTMLElement;
+      return { text: line.textContent, boxes: line.children.length };
+    });
+    expect(second).toEqual({ text: '', boxes: 0 });
+    await page.screenshot({ path: 'test-results/beauty_create_member_without_pet.png' });
+  });
+
   it('shows a record in detail and edits it with its saved tags, sending a change', async () => {
     const { module } = await open('beauty_home');
     await module.locator('[data-record="1790000000000000501"]').click();

@@ -132,6 +132,12 @@ describe('care reports', () => {
     await expect.poll(() => report.locator('#session').textContent()).toMatch(/token=same$/);
     // The report page reads the record from the service with the token it was handed.
     await expect.poll(() => report.locator('#pet').textContent()).toBe('宠物：橘子，美容师：李四');
+    // The report's heading names the pet (and the day), never the record's or the template's id; no test control shows.
+    const heading = (await report.locator('header').innerText()).replace(/\s+/g, ' ');
+    expect(heading).toMatch(/^护理报告 橘子( · \d{4}-\d{2}-\d{2})?$/);
+    expect([await report.locator('#calls').isVisible(), await report.locator('#session').isVisible()]).toEqual([false, false]);
+    expect(await report.getByText('生成(坏图片)').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/beauty_preview_report.png' });
     const calls = () => report.locator('#calls').textContent();
 
     await report.getByText('更换模版').click();
@@ -157,7 +163,7 @@ describe('care reports', () => {
         '*',
       );
     });
-    await report.getByText('生成(坏图片)').click();
+    await report.evaluate(() => (window as unknown as { sendBadImage(): void }).sendBadImage());
     await waitForText(module, '图片生成失败，请重试~');
     await expectNoMoreRequests({ method: 'PUT', path: '/service/v1/cosmetology' }, 500, { seen: 0 });
 

@@ -48,7 +48,7 @@ describe('bookable items', () => {
     expect(await shown()).toEqual(['9101']);
     await module.getByRole('tab', { name: '猫咪' }).click();
     const cat = module.locator('[data-item="9102"]');
-    await cat.getByText('0-5kg').waitFor();
+    await cat.getByText('0.0-5.0kg').waitFor();
     // Items only: the cats' package 猫咪洗护套餐 stays on the package list.
     expect(await shown()).toEqual(['9102']);
     const lists = await requestsOf({ method: 'GET', path: LIST });
@@ -97,7 +97,7 @@ describe('bookable items', () => {
     const hold = await holdRequests(page, 'POST', SAVE);
     await module.getByRole('tab', { name: '猫咪' }).click();
     const cat = module.locator('[data-item="9102"]');
-    await cat.getByText('0-5kg').waitFor();
+    await cat.getByText('0.0-5.0kg').waitFor();
     const row = cat.locator('[data-value="适用体重"]');
     await row.click();
     await pickOne(module, '通用');

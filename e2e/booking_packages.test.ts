@@ -41,6 +41,43 @@ afterAll(async () => {
 });
 
 describe('service packages', () => {
+  it('reads prices and weights in the kind the answer wrote them: 88.0, 59.0起 and 5.0-10.0kg', async () => {
+    // the stand-in writes package prices and weight bounds with their point, as the service does
+    const free = { combination_type: 1, unfixed_price: 1, start_buy_price: 59, discount_value: null, name: '自选洗护' };
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: LIST,
+      times: 1,
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: [
+          {
+            id: 9301,
+            kind: 2,
+            type: 5,
+            pet_kind: 2,
+            weight_begin: -1,
+            weight_end: 999,
+            deal_duration: 90,
+            marketing_activity: { combination_type: 0, unfixed_price: 0, discount_value: 88, name: '固定洗护', activity_products: [] },
+          },
+          { id: 9302, kind: 2, type: 5, pet_kind: 2, weight_begin: 5, weight_end: 10, deal_duration: 60, marketing_activity: free },
+        ],
+      },
+    });
+    const { page, module } = await open({ type: 5 });
+    const fixed = module.locator('[data-package="9301"]');
+    await fixed.getByText('¥88.0', { exact: true }).waitFor();
+    const chosen = module.locator('[data-package="9302"]');
+    await chosen.getByText('¥59.0起', { exact: true }).waitFor();
+    await chosen.getByText('适用体重：5.0-10.0kg', { exact: true }).waitFor();
+    await page.screenshot({ path: 'test-results/booking_packages_written_points.png' });
+    await page.close();
+  });
+
   it('lists the washing packages with their texts and asks twice before deleting one that bookings hang on', async () => {
     const { page, module } = await open({ type: 5 });
     await waitForText(module, '洗澡套餐');

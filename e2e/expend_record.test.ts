@@ -158,6 +158,25 @@ describe('staff with long texts', () => {
 });
 
 describe('breakage', () => {
+  it('shows the error face and none of the earlier products after a refused search', async () => {
+    const { page, module } = await openExpend(browser, 'expend_choose_product', { from: 'create' });
+    await module.locator('[data-product]').first().waitFor();
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Product/getList/uid',
+      times: 1,
+      envelope: { code: 200, biz_code: 4001, message: '商品列表暂不可用', data: null, success: false },
+    });
+    const field = module.getByPlaceholder('搜索商品名称/拼音');
+    await field.fill('狗');
+    await field.press('Enter');
+    await module.getByText('页面出错啦').waitFor();
+    expect(await module.locator('[data-product]').count()).toBe(0);
+    expect(await module.getByText('这是我的底线').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/expend_choose_product_refused_search.png' });
+    await page.context().close();
+  });
+
   it('bounds the quantity by the stock, computes the amount for the products in choice order, and confirms once', async () => {
     const { page, module } = await openExpend(browser, 'expend_cate_select');
     await module.locator('[data-cate="报损"]').click();

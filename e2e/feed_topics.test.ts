@@ -192,6 +192,16 @@ describe('one topic', () => {
     await page.close();
   });
 
+  it('states each review rule on a line of its own, the third one whole', async () => {
+    const { page, module } = await open('material_topic_create');
+    const entry = module.locator('[data-route="material_topic_create"]');
+    const rule = entry.getByText('3、为避免话题重复创建，社区内已有的话题将无法通过审核；', { exact: true });
+    await rule.waitFor();
+    expect(await entry.getByText('通过审核；', { exact: true }).count()).toBe(0);
+    await page.screenshot({ path: 'test-results/material_topic_create_rules.png' });
+    await page.close();
+  });
+
   it.each([
     { name: 'an empty id', args: { id: '' }, reason: '参数 id 应为编号' },
     { name: 'no id', args: {}, reason: '缺少参数 id' },

@@ -108,6 +108,26 @@ describe('the drug settings', () => {
     await page.close();
   });
 
+  it('shows the error face and none of the earlier products after a refused search', async () => {
+    const { page, module } = await openMedical(browser, 'medical_drug_setting');
+    await card(module, '妙三多猫三联疫苗').waitFor();
+    await module.getByRole('button', { name: '添加药品' }).click();
+    await module.locator('[data-product-row]').first().waitFor();
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Product/getList',
+      times: 1,
+      envelope: { code: 200, biz_code: 4001, message: '商品列表暂不可用', data: null, success: false },
+    });
+    const field = module.getByPlaceholder('商品名称/拼音/类别');
+    await field.fill('福来恩');
+    await field.press('Enter');
+    await module.getByText('页面出错啦').waitFor();
+    expect(await module.locator('[data-product-row]').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/medical_drug_product_select_refused_search.png' });
+    await page.close();
+  });
+
   it('adds two ticked products, one searched away, as drugs in ticking order, saved once', async () => {
     const { page, module } = await openMedical(browser, 'medical_drug_setting');
     await card(module, '妙三多猫三联疫苗').waitFor();

@@ -52,6 +52,17 @@ describe('the coin mall', () => {
     expect(sorted.at(-1)?.query.sort_by).toBe('SpuSortBy_Price');
   });
 
+  it('shows the error face and none of the earlier products when a new sort is refused', async () => {
+    const module = await open('coin_mall_home');
+    const mall = routeOf(module, 'coin_mall_home');
+    await mall.locator('[data-coin-product="spu4"]').waitFor();
+    await control('POST', '/overrides', { method: 'GET', path: '/coins_mall/client/v1/spu', status: 500, times: 1 });
+    await mall.locator('[data-chip="排序"]').click();
+    await module.locator('[data-sort-panel]').getByText('价格排序').click();
+    await mall.getByText('页面出错啦').waitFor();
+    expect(await mall.locator('[data-coin-product]').count()).toBe(0);
+  });
+
   it('takes a two-group product through the sheet to one order of 3 at 12.50, paid once', async () => {
     const module = await open('coin_mall_detail', { id: 'spu4' });
     const detail = routeOf(module, 'coin_mall_detail');

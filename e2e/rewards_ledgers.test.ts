@@ -139,6 +139,27 @@ describe('coin ledgers and the finished-task report', () => {
     expect(asked.query).toMatchObject({ finish: 'true', pull_task: 'true', kind: 'TaskKindNormal', page: '1' });
     expect(await report.getByText('查看奖励').count()).toBeGreaterThan(0);
   });
+
+  it('keeps every 查看奖励 clear of the completed stamp: the point at each corner of the button is the button', async () => {
+    const module = await open('task_finish_log');
+    const report = routeOf(module, 'task_finish_log');
+    await report.locator('[data-reward-button]').first().waitFor();
+    const covered = await report.locator('[data-reward-button]').evaluateAll((buttons) =>
+      buttons.flatMap((b, i) => {
+        const r = b.getBoundingClientRect();
+        // 5 px in, inside the rounded corner, which the hit test follows
+        const corners = [
+          [r.left + 5, r.top + 5],
+          [r.right - 5, r.top + 5],
+          [r.left + 5, r.bottom - 5],
+          [r.right - 5, r.bottom - 5],
+        ];
+        return corners.filter(([x, y]) => !b.contains(document.elementFromPoint(x, y))).map(([x, y]) => `row ${i} at ${x},${y}`);
+      }),
+    );
+    expect(covered).toEqual([]);
+    await page!.screenshot({ path: resolve(shots, 'task_finish_log.png') });
+  });
 });
 
 describe('shipping addresses', () => {

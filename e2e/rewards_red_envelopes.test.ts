@@ -41,6 +41,15 @@ afterEach(async () => {
 });
 
 describe('red envelopes', () => {
+  it('dates every seeded envelope: no row reads "到期时间：" with nothing after it', async () => {
+    const { page: p, module } = await open();
+    const all = list(module).locator('[data-red-envelope-tab="RedPackStatus_UNSPECIFIED"] [data-envelope]');
+    await all.nth(3).waitFor();
+    const dates = await all.evaluateAll((rows) => rows.map((r) => (r.textContent ?? '').match(/到期时间：(\S*)/)?.[1] ?? null));
+    expect(dates.filter((d) => d === null || !/^\d{4}\.\d{2}\.\d{2}/.test(d))).toEqual([]);
+    await p.screenshot({ path: 'test-results/red_envelope_list_dates.png' });
+  });
+
   it('keeps the closed notice closed in a new page', async () => {
     const { page: p, module } = await open();
     const notice = list(module).locator('[data-red-envelope-notice]');

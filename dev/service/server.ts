@@ -28,6 +28,7 @@ import { clearServiceClock, serviceNow, setServiceClock, type ClockSetting } fro
 import { computeSignature, sameSignature } from './signature';
 import { createState, defaultSeedDir, findAccount, resetState, applyServiceAddress, type ServiceState } from './state';
 import { handleStatic, isPublicPath } from './static_files';
+import { answerText } from './written_points';
 
 export type { ServiceState } from './state';
 export type { ServiceControl, OverrideSpec, LoggedRequest } from './control';
@@ -124,7 +125,7 @@ function parseBody(text: string): { body: unknown; invalid: boolean } {
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   if (res.writableEnded || res.destroyed) return;
-  const text = JSON.stringify(body);
+  const text = answerText(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': String(Buffer.byteLength(text)),

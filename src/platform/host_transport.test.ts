@@ -26,6 +26,36 @@ describe('PostMessageTransport', () => {
     await expect(answer).resolves.toEqual({ token: 'tk' });
   });
 
+  it('answers a push with plain JSON of the named fields, whatever the page popped with', async () => {
+    class Wide {
+      $v = [1, 'x'];
+      toJSON() {
+        return { product_id: 1, name: 'x', at: new Date(Date.UTC(2026, 0, 2)) };
+      }
+    }
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    const cases = [
+      { name: 'a record in a list', popped: [new Wide()], sent: [{ product_id: 1, name: 'x', at: '2026-01-02T00:00:00.000Z' }] },
+      {
+        name: 'a record under a key',
+        popped: { product: new Wide() },
+        sent: { product: { product_id: 1, name: 'x', at: '2026-01-02T00:00:00.000Z' } },
+      },
+      { name: 'nothing', popped: undefined, sent: null },
+      { name: 'a value JSON cannot write', popped: cyclic, sent: null },
+    ];
+    for (const c of cases) {
+      const w = fakeWindows();
+      const t = new PostMessageTransport(w.host, 'https://h', w.self);
+      t.setPushHandler(() => Promise.resolve(c.popped));
+      w.deliver({ pelto: 1, type: 'push', id: 7, name: 'spu_link_product', args: null }, 'https://h', w.host);
+      await vi.waitFor(() =>
+        expect(w.posted, c.name).toEqual([{ message: { pelto: 1, type: 'route_result', id: 7, result: c.sent }, origin: 'https://h' }]),
+      );
+    }
+  });
+
   it('fails a call the host answers with an error, and drops malformed messages', async () => {
     const w = fakeWindows();
     const t = new PostMessageTransport(w.host, 'https://h', w.self);

@@ -17,6 +17,20 @@ export interface HostTransport {
 }
 
 /**
+ * What a popped page hands the host: plain JSON, each record by its named fields (its `toJSON`), never
+ * the record's inner storage that a structured clone would copy; a value JSON cannot write is null.
+ */
+export function plainResult(result: unknown): unknown {
+  if (result === undefined || result === null) return null;
+  try {
+    const text = JSON.stringify(result);
+    return text === undefined ? null : (JSON.parse(text) as unknown);
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The shared part of both transports: request ids, pending answers and dispatch of host messages.
  * Subclasses only say how a message leaves (`post`) and call `receive` for what arrives.
  */
@@ -83,7 +97,7 @@ export abstract class MessageTransport implements HostTransport {
       return;
     }
     this.pushHandler(name, args).then(
-      (result) => this.post({ pelto: 1, type: 'route_result', id, result: result === undefined ? null : result }),
+      (result) => this.post({ pelto: 1, type: 'route_result', id, result: plainResult(result) }),
       () => this.post({ pelto: 1, type: 'route_result', id, result: null }),
     );
   }

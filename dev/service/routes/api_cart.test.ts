@@ -218,6 +218,24 @@ describe('the cart and the sale', () => {
     ]);
   });
 
+  it("puts the member's once card on a service line it covers, and its uses deduct the line within the card's balance", async () => {
+    await api().delCashCart();
+    await api().editCashCartMember(8812);
+    for (const id of [5102, 6201]) await api().editCashCartNum({ productId: id, num: 2 });
+    const line = async (id: number) => (await api().getCashCart(null)).products!.find((l) => l.product_id === id)!;
+    // 张晓雯's 洗澡10次卡 (7 uses left) covers 小型犬洗澡 (¥78); goods carry no card
+    const bath = await line(5102);
+    expect([bath.card_info?.card_name, bath.card_info?.balance, bath.card_info?.amount, bath.card_num]).toEqual(['洗澡10次卡', 7, 0, 0]);
+    expect((await line(6201)).card_info).toBeNull();
+    await api().editCashCart(null, null, 5102, 0, { cardNum: 1 });
+    const used = await line(5102);
+    expect([used.card_num, used.card_info?.amount, used.actual_price_sum]).toEqual([1, 78, 78]);
+    await expect(api().editCashCart(null, null, 5102, 0, { cardNum: 3 })).rejects.toMatchObject({ message: '次卡抵扣次数不正确' });
+    await api().editCashCartMember(0);
+    const walkIn = await line(5102);
+    expect([walkIn.card_info, walkIn.card_num]).toEqual([null, 0]);
+  });
+
   it("opens an appointment's cart on its member and booked service, and its sale takes it off the awaiting list", async () => {
     const booked = () => (service.svc.state.till_lookup_appointments as Row[]).find((a) => a.task_id === 5301)!;
     expect(booked().order_id).toBe(0);

@@ -253,7 +253,9 @@ function lineSums(line: TillLine): LineSums {
   const outSum = unit.times(line.num);
   if (line.is_gift === 1) return { unit, price: new Decimal(0), outSum, paid: new Decimal(0) };
   const price = unit.times(rate).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-  const paid = line.fixed_sum !== null ? new Decimal(line.fixed_sum) : outSum.times(rate).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  const charged = line.fixed_sum !== null ? new Decimal(line.fixed_sum) : outSum.times(rate).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  // the uses of a once card pay for that many of the line's items
+  const paid = Decimal.max(0, charged.minus(unit.times(line.card_num)));
   return { unit, price, outSum, paid };
 }
 
@@ -322,6 +324,26 @@ function memberMarks(state: ServiceState, memberId: number, productId: number): 
   return marks;
 }
 
+/** The member's first usable once card that covers the service, as the service puts it on a cart line. */
+function onceCardFor(state: ServiceState, memberId: number, productId: number): Row | undefined {
+  const member = memberId ? memberById(state, memberId) : undefined;
+  if (!member) return undefined;
+  const templates = table(state, 'member_once_cards');
+  return rowsOf(member.once_card_list).find((card) => {
+    if (card.is_freeze === 1 || card.is_expire === 1 || !((card.balance as number) > 0)) return false;
+    const own = rowsOf(card.products);
+    const products = own.length > 0 ? own : rowsOf(templates.find((t) => t.card_id === card.card_id)?.products);
+    return products.some((x) => x.product_id === productId);
+  });
+}
+
+function onceCardView(card: Row): Row {
+  const keys = ['id', 'member_id', 'card_id', 'card_name', 'balance', 'card_number', 'unit_price', 'exp_time', 'is_forever'];
+  const out: Row = {};
+  for (const k of keys) out[k] = card[k] ?? null;
+  return out;
+}
+
 function lineJson(state: ServiceState, cart: TillCart, line: TillLine): Row {
   const live = typeof line.product.product_id === 'number' ? productById(state, line.product.product_id) : undefined;
   const p = live ?? line.product;
@@ -332,6 +354,7 @@ function lineJson(state: ServiceState, cart: TillCart, line: TillLine): Row {
   out.specification = (p.specification as string) ?? (p.specifications as string) ?? null;
   // A product's marks are the member's; a package line keeps its own (none).
   if (typeof p.product_id === 'number' && p.product_id > 0) out.cash_product_type = memberMarks(state, cart.member_id, p.product_id);
+  const card = typeof p.product_id === 'number' && p.is_server === 1 ? onceCardFor(state, cart.member_id, p.product_id) : undefined;
   const s = lineSums(line);
   const member = memberById(state, cart.member_id);
   const pets = rowsOf(member?.pets);
@@ -348,6 +371,8 @@ function lineJson(state: ServiceState, cart: TillCart, line: TillLine): Row {
     activity_auto_id: line.activity_auto_id,
     split_out_id: line.split_out_id,
     card_num: line.card_num,
+    // the member's once card for this service, and what the uses taken deduct
+    card_info: card ? { ...onceCardView(card), amount: money(s.unit.times(line.card_num)) } : null,
     is_original: line.is_original,
     percentage: line.percentage,
     commissions: line.commission_amount,
@@ -579,7 +604,13 @@ function editLine(state: ServiceState, cart: TillCart, m: Row): void {
     if (s.isNegative()) throw bad('金额不正确');
     line.fixed_sum = s.toString();
   }
-  if (m.card_num !== undefined) line.card_num = intOf(m.card_num, '次数');
+  if (m.card_num !== undefined) {
+    const n = intOf(m.card_num, '次数');
+    const card = onceCardFor(state, cart.member_id, line.product.product_id as number);
+    if (n < 0 || n > line.num) throw bad('次卡抵扣次数不正确');
+    if (n > 0 && (!card || n > (card.balance as number))) throw bad('次卡余额不足！');
+    line.card_num = n;
+  }
   if (m.opt_user_id !== undefined) {
     // With the old staff member named, the new one takes that place; otherwise the line has just the new one.
     const u = intOf(m.opt_user_id, '员工');
@@ -615,7 +646,10 @@ function editLine(state: ServiceState, cart: TillCart, m: Row): void {
 function setMember(state: ServiceState, cart: TillCart, memberId: number): void {
   if (memberId !== 0 && !memberById(state, memberId)) throw missing('会员不存在');
   cart.member_id = memberId;
-  for (const l of cart.lines) l.pet_ids = [];
+  for (const l of cart.lines) {
+    l.pet_ids = [];
+    l.card_num = 0;
+  }
 }
 
 // ------------------------------------------------------------------------------ the sale

@@ -377,7 +377,8 @@ export function register(router: Router): void {
         name: product[0].product_name,
         amount,
         effective_begin: nowText().slice(0, 10),
-        effective_end: '',
+        // it can be received for 30 days, as the seeded envelopes
+        effective_end: nowText(30 * 86400000).slice(0, 10),
         status: 'RedPackStatus_WaitReceive',
         system_create_user_name: '沛拓',
         create_time: nowText(),

@@ -61,6 +61,7 @@
  */
 
 import { DateTime, FormatError } from '@/lib_core/lib_utils/date_time';
+import { pointedKeys } from '@/lib_core/lib_utils/json_points';
 import { EnumValue, type AnyEnum, type EnumMemberOf } from './record_enum';
 
 /** A class of any shape: the mechanism binds classes it cannot know beforehand. */
@@ -377,6 +378,8 @@ interface Meta {
   readonly plans: Plan[];
   /** a wide record of the bound class kept for good, so that its object shape outlives the records read */
   shapeKeeper: RecordBase | null;
+  /** the fields held as sent (`t.num()`), whose kind an answer's text may give */
+  readonly numAt: number[];
 }
 
 /** @internal Which fields of a wide record are present: the position of each in `$v`, or -1. */
@@ -558,7 +561,7 @@ function readObject(m: Meta, json: unknown, depth: number): RecordBase {
   if (typeof json === 'object' && json !== null && Object.getPrototypeOf(json) === Object.prototype) {
     if (depth > MAX_RECORD_DEPTH) throw tooDeep(m);
     const read = readByKeys(m, json as { [k: string]: unknown }, depth);
-    if (read !== null) return read;
+    if (read !== null) return m.numAt.length === 0 ? read : notePointed(m, json, read);
     failure = keyedFailure;
     keyedFailure = undefined;
     if (failure !== undefined) n = failure.at;
@@ -633,7 +636,51 @@ function readObject(m: Meta, json: unknown, depth: number): RecordBase {
     o.$v = present.slice(0, k);
     present.fill(null, 0, k); // hold no values after a read
   }
+  return m.numAt.length === 0 ? o : notePointed(m, src, o);
+}
+
+// The numbers held as sent that their answer wrote with a point, by field, with the value read: the
+// value still held is the one read while it is equal (a page may assign the field or copy the record).
+const pointedFields = new WeakMap<RecordBase, Map<number, number>>();
+
+function notePointed(m: Meta, src: object, o: RecordBase): RecordBase {
+  const marks = pointedKeys(src);
+  if (marks === undefined) return o;
+  let kept: Map<number, number> | undefined;
+  for (const i of m.numAt) {
+    if (!marks.has(m.keys[i])) continue;
+    const v = (src as { [k: string]: unknown })[m.keys[i]];
+    if (typeof v === 'number') (kept ??= new Map()).set(i, v);
+  }
+  if (kept !== undefined) pointedFields.set(o, kept);
   return o;
+}
+
+/** Whether field `i` of `o` holds the value its answer wrote with a point. */
+function heldPointed(o: RecordBase, i: number, v: unknown): boolean {
+  const kept = pointedFields.get(o);
+  return kept !== undefined && kept.get(i) === v;
+}
+
+/**
+ * A number in its plain text: a whole number as its digits, a floating-point one with at least one
+ * digit after the point (12.0, 0.1); `pointed` says which it is.
+ */
+export function plainNumberText(v: number, pointed: boolean): string {
+  return pointed ? realText(v) : String(v);
+}
+
+/**
+ * The plain text of a number field held as sent, of the kind its answer wrote it in: 88.0 stays
+ * "88.0", 88 "88"; a number a page set reads as whole when it is; null when absent.
+ */
+export function writtenNumber<R extends object>(record: R, name: keyof R & string): string | null {
+  const v = (record as { [k: string]: unknown })[name];
+  if (typeof v !== 'number') return null;
+  const m = record instanceof RecordBase ? record.$m : undefined;
+  const i = m === undefined ? undefined : m.index[name];
+  const pointed = i !== undefined && m!.codes[i] === REAL ? true : i !== undefined && heldPointed(record as RecordBase, i, v);
+  return plainNumberText(v, pointed || !Number.isInteger(v));
 }
 
 const gather: unknown[][] = [];
@@ -1197,7 +1244,9 @@ export abstract class RecordBase {
     const parts: string[] = new Array(m.n);
     for (let i = 0; i < m.n; i++) {
       const f = m.fields[i];
-      parts[i] = JSON.stringify(m.keys[i]) + ':' + (f.isSecret || (nullSecrets && f.isMasked) ? 'null' : writeText(f, vals[i], options));
+      const v = vals[i];
+      const text = f.code === NUM && heldPointed(this, i, v) && isFinite(v as number) ? realText(v as number) : writeText(f, v, options);
+      parts[i] = JSON.stringify(m.keys[i]) + ':' + (f.isSecret || (nullSecrets && f.isMasked) ? 'null' : text);
     }
     return '{' + parts.join(',') + '}';
   }
@@ -1225,7 +1274,13 @@ export abstract class RecordBase {
     const m = this.$m;
     const vals = valuesOf(m, this);
     const parts: string[] = new Array(m.n);
-    for (let i = 0; i < m.n; i++) parts[i] = m.names[i] + ': ' + valueText(m.fields[i], vals[i]);
+    for (let i = 0; i < m.n; i++) {
+      const f = m.fields[i];
+      parts[i] =
+        m.names[i] +
+        ': ' +
+        (f.code === NUM && !f.isMasked && heldPointed(this, i, vals[i]) ? realText(vals[i] as number) : valueText(f, vals[i]));
+    }
     return m.name + '(' + parts.join(', ') + ')';
   }
 
@@ -1233,7 +1288,10 @@ export abstract class RecordBase {
     const m = this.$m;
     const vals = valuesOf(m, this);
     if (changes !== undefined && changes !== null) applyChanges(m, vals, changes as { [k: string]: unknown }, 'copyWith');
-    return makeRecord(m, vals) as this;
+    const copy = makeRecord(m, vals) as this;
+    const kept = pointedFields.get(this);
+    if (kept !== undefined) pointedFields.set(copy, kept);
+    return copy;
   }
 }
 
@@ -1305,6 +1363,7 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
     plan: null,
     plans: [],
     shapeKeeper: null,
+    numAt: codes.flatMap((c, i) => (c === NUM ? [i] : [])),
   };
 
   Object.defineProperty(Declared, '$meta', { value: meta });

@@ -26,6 +26,8 @@ export class MaterialTopicPagerLogic extends GetxController {
         return answer.list ?? [];
       },
       onChange: () => this.update(),
+      // the rows stay while a refresh runs; a failed one shows the error face without them
+      errorOnFailedRefresh: true,
     });
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseJsonKeepingPoints } from '@/lib_core/lib_utils/json_points';
 import { AppointmentPackageEntity } from '@/module_common/entity/appointment_entity';
 import {
   customWeightCheck,
@@ -80,6 +81,40 @@ describe('booking display texts', () => {
     ['no bounds', {}, '0-0kg'],
   ])('weight: %s', (_n, e, text) => {
     expect(getWeightString(e)).toBe(text);
+  });
+
+  it.each([
+    { name: 'a fixed price written 88.0', text: '{"marketing_activity":{"combination_type":0,"discount_value":88.0}}', price: '88.0' },
+    { name: 'a fixed price written 88', text: '{"marketing_activity":{"combination_type":0,"discount_value":88}}', price: '88' },
+    { name: 'a fixed price written 0.10', text: '{"marketing_activity":{"combination_type":0,"discount_value":0.10}}', price: '0.1' },
+    { name: 'a fixed price written 1e3', text: '{"marketing_activity":{"combination_type":0,"discount_value":1e3}}', price: '1000.0' },
+    {
+      name: 'a starting price written 59.0',
+      text: '{"marketing_activity":{"combination_type":1,"unfixed_price":1,"start_buy_price":59.0}}',
+      price: '59.0起',
+    },
+  ])('price read from an answer: $name', ({ text, price }) => {
+    expect(getPrice(entry(parseJsonKeepingPoints(text) as Record<string, unknown>))).toBe(price);
+  });
+
+  it.each([
+    { name: 'bounds written 5.0 and 10.0', text: '{"weight_begin":5.0,"weight_end":10.0}', weight: '5.0-10.0kg' },
+    { name: 'bounds written 5 and 10', text: '{"weight_begin":5,"weight_end":10}', weight: '5-10kg' },
+    { name: 'a lower bound written -5.0', text: '{"weight_begin":-5.0,"weight_end":10}', weight: '-5.0-10kg' },
+    { name: 'any weight written -1.0', text: '{"weight_begin":-1.0,"weight_end":999.0}', weight: '通用' },
+  ])('weight read from an answer: $name', ({ text, weight }) => {
+    const e = entry(parseJsonKeepingPoints(text) as Record<string, unknown>);
+    expect(getWeightString(e)).toBe(weight);
+    // a copy keeps the kind of what it kept, and a changed bound is whole again
+    expect(getWeightString(e.copyWith({ pet_kind: 1 }))).toBe(weight);
+  });
+
+  it('keeps the kind through the record: a set value reads as set, the text form and JSON text write the point', () => {
+    const e = entry(parseJsonKeepingPoints('{"weight_begin":5.0,"weight_end":10.0,"deal_duration":60}') as Record<string, unknown>);
+    expect(getWeightString(e.copyWith({ weight_end: 12 }))).toBe('5.0-12kg');
+    expect(getTimeString(e)).toBe('60分钟');
+    expect(e.toJsonText()).toContain('"weight_begin":5.0,"weight_end":10.0');
+    expect(String(e)).toContain('weight_begin: 5.0');
   });
 
   it('writes a typed weight range as reals', () => {

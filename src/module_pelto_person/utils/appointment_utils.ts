@@ -1,10 +1,10 @@
 import type { AppointmentPackageEntity, AppointmentPackageMarketingGroupEntity } from '@/module_common/entity/appointment_entity';
 import type { ActivityProductEntity } from '@/module_common/entity/cash_activity_entity';
-import { realText } from '@/module_common/entity/record';
+import { realText, writtenNumber } from '@/module_common/entity/record';
 
-// The texts the booking pages and the till show of bookable items and service packages. A
-// product's sale price is a real and written with its point (30 → "30.0"); every other number as
-// JavaScript writes it (88, "59.9起", "5-10kg", "60分钟").
+// The texts the booking pages and the till show of bookable items and service packages. A number
+// reads in the kind its answer wrote it in: 88.0 as "88.0", 88 as "88" (the records keep the kind);
+// a product's sale price is always floating-point (30 → "30.0").
 
 /** The price text shown after "¥". */
 export function getPrice(e: AppointmentPackageEntity): string {
@@ -13,8 +13,8 @@ export function getPrice(e: AppointmentPackageEntity): string {
     const p = e.product?.out_price;
     return p === null || p === undefined ? '' : realText(p);
   }
-  if (m.combination_type === 1 && m.unfixed_price === 1) return `${m.start_buy_price ?? ''}起`;
-  return m.discount_value === null || m.discount_value === undefined ? '' : String(m.discount_value);
+  if (m.combination_type === 1 && m.unfixed_price === 1) return `${writtenNumber(m, 'start_buy_price') ?? ''}起`;
+  return writtenNumber(m, 'discount_value') ?? '';
 }
 
 const nameOf = (a: ActivityProductEntity) => (a.product?.name ?? '') + (a.product?.specifications ?? '');
@@ -45,16 +45,16 @@ export function getPetTypeString(e: { pet_kind?: number | null }): string {
 
 export function getTimeString(e: { deal_duration?: number | null }): string {
   const d = e.deal_duration ?? 0;
-  return d > 0 ? `${d}分钟` : '未设置';
+  return d > 0 ? `${writtenNumber(e, 'deal_duration') ?? d}分钟` : '未设置';
 }
 
-/** The weight range: "通用" when the lower bound is -1, else "begin-endkg" (absent bounds 0). */
+/** The weight range: "通用" when the lower bound is -1, else "begin-endkg" (absent bounds 0), each bound as written. */
 export function getWeightString(
   e: { weight_begin?: number | null; weight_end?: number | null },
-  write: (n: number) => string = String,
+  write: (n: number, key: 'weight_begin' | 'weight_end') => string = (n, key) => writtenNumber(e, key) ?? String(n),
 ): string {
   if (e.weight_begin === -1) return '通用';
-  return `${write(e.weight_begin ?? 0)}-${write(e.weight_end ?? 0)}kg`;
+  return `${write(e.weight_begin ?? 0, 'weight_begin')}-${write(e.weight_end ?? 0, 'weight_end')}kg`;
 }
 
 /** A weight range typed in the custom dialog, written as reals until the next load ("5.0-10.0kg"). */

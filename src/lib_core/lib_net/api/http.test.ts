@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pointedKeys } from '@/lib_core/lib_utils/json_points';
 import { Log } from '@/lib_core/lib_utils/log';
 import { Http, HttpUtils } from './http';
 import { HttpError } from './http_error';
@@ -44,6 +45,14 @@ describe('the response envelope', () => {
       expect(e).not.toBeInstanceOf(HttpError);
     },
   );
+
+  it('reads the answer text keeping which numbers it wrote with a point', async () => {
+    installFakeAdapter(() => ({ data: '{"success":true,"data":{"discount_value":88.0,"count":88,"list":[5.0,5]}}' }));
+    const data = (await HttpUtils.get('/v2/x')) as { discount_value: number; list: number[] };
+    expect(data).toEqual({ discount_value: 88, count: 88, list: [5, 5] });
+    expect([...(pointedKeys(data) ?? [])]).toEqual(['discount_value']);
+    expect([...(pointedKeys(data.list) ?? [])]).toEqual(['0']);
+  });
 
   it('fails success false as a bad response carrying the answer and the path', async () => {
     installFakeAdapter(() => ({ data: { success: false, biz_code: 9001, message: '请升级' } }));

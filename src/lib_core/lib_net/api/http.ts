@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type CancelTokenSource } from 'axios';
+import { parseJsonKeepingPoints } from '@/lib_core/lib_utils/json_points';
 import { Settings } from '@/settings';
 import { _$ApiResponseFromJson } from './api_response';
 import { BrowserConnectivity, type ConnectivityMonitor } from './connectivity';
@@ -22,6 +23,16 @@ function jsonBody(data: unknown): unknown {
   if (data === undefined || data === null) return null;
   if (typeof data === 'string') return data;
   return JSON.stringify(data);
+}
+
+/** Reads an answer's JSON text keeping the kind of each number (88.0 stays floating-point); other text stays text. */
+function readAnswer(data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return parseJsonKeepingPoints(data);
+  } catch {
+    return data;
+  }
 }
 
 /**
@@ -69,6 +80,7 @@ export class Http {
     d.headers = emptyHeaders() as unknown as typeof d.headers;
     d.timeout = this.connectTimeout + this.receiveTimeout;
     d.transformRequest = [jsonBody];
+    d.transformResponse = [readAnswer];
     d.paramsSerializer = { indexes: null };
     d.transitional = { ...(d.transitional ?? {}), clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true };
     const monitor = connectivity ?? new BrowserConnectivity();

@@ -138,6 +138,28 @@ describe('PageListController', () => {
     await again;
     expect(c.pageState).toBe(PageState.errorState);
   });
+
+  it('with errorOnFailedRefresh keeps the rows while a refresh runs and shows the error face without them when it fails', async () => {
+    const { fetch, calls } = manualFetch();
+    const c = new PageListController<number>({ fetch, errorOnFailedRefresh: true });
+    const first = c.refresh();
+    calls[0].resolve(rows(1, 5));
+    await first;
+    const again = c.refresh();
+    expect(c.items).toHaveLength(5);
+    expect(c.pageState).toBe(PageState.noMoreDataState);
+    calls[1].reject(new Error('down'));
+    await again;
+    expect([c.items, c.pageState]).toEqual([[], PageState.errorState]);
+    // a failed load-more still keeps what was shown
+    const third = c.refresh();
+    calls[2].resolve(rows(1, 30));
+    await third;
+    const more = c.loadMore();
+    calls[3].reject(new Error('down'));
+    await more;
+    expect([c.items.length, c.loadMoreFailed]).toEqual([30, true]);
+  });
 });
 
 describe('rows keyed by their record id', () => {

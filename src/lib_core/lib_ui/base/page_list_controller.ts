@@ -47,6 +47,8 @@ export interface PageListOptions<T> {
   onChange?: () => void;
   /** A refresh first empties the list, so a failed one shows the error face rather than the old rows. */
   clearOnRefresh?: boolean;
+  /** The rows stay while a refresh runs, and a failed one shows the error face without them. */
+  errorOnFailedRefresh?: boolean;
   /** "short" when absent; "count" needs the fetch to answer `CountedPage`s. */
   endRule?: PageEndRule;
   /**
@@ -207,7 +209,10 @@ export class PageListController<T> {
       this.error = e;
       logLoadFailure(e);
       if (kind === 'more') this.failedMore = true;
-      else if (!this.state.showsContent || this.rows.length === 0) this.state = PageState.errorState;
+      else if (this.options.errorOnFailedRefresh === true) {
+        this.rows = [];
+        this.state = PageState.errorState;
+      } else if (!this.state.showsContent || this.rows.length === 0) this.state = PageState.errorState;
       this.changed();
       return;
     }

@@ -64,7 +64,8 @@ export class ExpendChooseProductLogic extends GetxController {
     this.params = params ?? new ExpendParams({});
     this.selection = new ProductSelection(select ?? []);
     this.list = new PageListController<ProductEntity>({
-      clearOnRefresh: false,
+      // a search or pull starts from an empty list, so a failed one shows the error face, not older rows
+      clearOnRefresh: true,
       onChange: () => this.update(),
       fetch: async (page) => {
         const answer = await ApiManager.instance.getProductList(page, this.searchText, this.params.productId);

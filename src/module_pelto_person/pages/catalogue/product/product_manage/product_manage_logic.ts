@@ -35,6 +35,8 @@ export class ProductManageLogic extends GetxController {
     fetch: (keywords, page) => this.fetchPage(keywords, page),
     onChange: () => this.update(),
     overlay: '加载中',
+    // a search or filter starts from an empty list, so a failed one shows the error face, not older rows
+    clearOnRefresh: true,
   });
   /** The first page read with the order options, before they answered: taken only if its query is the one they lead to. */
   private early: { query: string; answer: ReturnType<ProductManageLogic['readPage']> } | null = null;

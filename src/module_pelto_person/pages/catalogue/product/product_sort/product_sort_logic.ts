@@ -57,6 +57,8 @@ export class ProductSortLogic extends GetxController {
     this.state.list = new PageListController<ProductEntity>({
       fetch: (page) => this.fetchPage(page),
       onChange: () => this.update(),
+      // a refresh starts from an empty list, so a failed one shows the error face, not older rows
+      clearOnRefresh: true,
     });
   }
 

@@ -6,7 +6,12 @@ import { GetxController } from '@/platform/state_kit';
 // once on the search key) over a paged list, and the grey search bar above it.
 
 export abstract class SearchPickerLogic<T> extends GetxController {
-  readonly search = new SearchPageList<T>({ fetch: (keyword, page) => this.fetchPage(page, keyword), onChange: () => this.update() });
+  // a search or pull starts from an empty list, so a failed one shows the error face, not older rows
+  readonly search = new SearchPageList<T>({
+    fetch: (keyword, page) => this.fetchPage(page, keyword),
+    onChange: () => this.update(),
+    clearOnRefresh: true,
+  });
 
   protected abstract fetchPage(page: number, keyword: string): Promise<T[]>;
 

@@ -3,7 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { AppointmentPackageMarketingGroupEntity } from '@/module_common/entity/appointment_entity';
-import { realText } from '@/module_common/entity/record';
+import { realText, writtenNumber } from '@/module_common/entity/record';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { getNameString } from '@/module_pelto_person/utils/appointment_utils';
@@ -137,7 +137,12 @@ export function AppointmentPackageDetailPage({ args }: { args: PageArgs<'appoint
             style={{ height: 56 }}
             leading={
               <span data-price style={{ flex: 1, fontSize: 15, color: colors.price }}>
-                套餐价¥ {!logic.priceKnown ? '--' : price === null || price === undefined ? '0' : String(price)}
+                套餐价¥{' '}
+                {!logic.priceKnown
+                  ? '--'
+                  : price === null || price === undefined
+                    ? '0'
+                    : (writtenNumber(pkg!.marketing_activity!, 'discount_value') ?? '0')}
               </span>
             }
           />

@@ -67,6 +67,8 @@ export class WxAppointmentPackageProductSelectLogic extends GetxController {
         fetch: async (keywords, page) => (await ApiManager.instance.getProductListOld(page, { keywords, haveStock: 1 })).products ?? [],
         onChange: () => this.update(),
         overlay: '加载中',
+        // a search or filter starts from an empty list, so a failed one shows the error face, not older rows
+        clearOnRefresh: true,
         onAnswer: (rows) => carryChoice(this.selectMap, rows),
       });
       void this.search.submit('');

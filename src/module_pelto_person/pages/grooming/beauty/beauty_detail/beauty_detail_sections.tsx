@@ -81,9 +81,11 @@ export function EvaluationSection({
           <div style={titleText}>{customerLine(r, seePhone)}</div>
           <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
             {f.name}
-            <Badge look="line" tone="neutral" size="tag" place={{ marginLeft: 6 }}>
-              {f.species}
-            </Badge>
+            {f.species ? (
+              <Badge look="line" tone="neutral" size="tag" place={{ marginLeft: 6 }}>
+                {f.species}
+              </Badge>
+            ) : null}
           </div>
         </div>
         {image_utils.beautyPetAvatar(r.member_pet?.avatar ?? '', f.kind, f.sex, f.walkIn ? '散' : null, 60, 60)}

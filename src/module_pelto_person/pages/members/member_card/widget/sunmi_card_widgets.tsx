@@ -5,22 +5,25 @@ import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
 import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_card_entity';
+import { writtenNumber } from '@/module_common/entity/record';
 import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
-const asSent = (v: number | null | undefined) => String(v ?? 0);
+// an amount in the kind its answer wrote it in (100.0 stays "100.0"), missing as 0
+const asSent = <R extends object>(r: R, key: keyof R & string) => writtenNumber(r, key) ?? '0';
 
 /** The texts of a member-card tile; amounts as the server sent them. */
 export function vipCardTexts(level: MemberLevelEntity): { name: string; offer: string; minimums: string; kind: string; discount: string } {
   const target = level.give_type === 1 ? '"' + (level.shopping_card_name ?? '购物卡') + '"' : '会员余额';
-  const tail = level.discount_type === 1 ? '按具体分类打' : '商:' + asSent(level.discount) + '折/服:' + asSent(level.discount_for_service);
+  const tail =
+    level.discount_type === 1 ? '按具体分类打' : '商:' + asSent(level, 'discount') + '折/服:' + asSent(level, 'discount_for_service');
   return {
     name: level.name ?? '',
-    offer: '充' + asSent(level.price) + '送' + target + asSent(level.give_price),
-    minimums: '最低开卡' + asSent(level.min_open_price) + ' 最低充值' + asSent(level.min_price),
+    offer: '充' + asSent(level, 'price') + '送' + target + asSent(level, 'give_price'),
+    minimums: '最低开卡' + asSent(level, 'min_open_price') + ' 最低充值' + asSent(level, 'min_price'),
     kind: level.enable_plus === 1 ? '享会员价' : '普通卡',
-    discount: '套:' + asSent(level.discount_for_combination) + '折/' + tail + '折',
+    discount: '套:' + asSent(level, 'discount_for_combination') + '折/' + tail + '折',
   };
 }
 
@@ -35,9 +38,9 @@ export function onceCardTexts(
   const first = card.products && card.products.length > 0 ? card.products[0].product : null;
   const day = (s: number | null) => DateUtil.formatDefaultDate({ seconds: s ?? 0 });
   return {
-    title: (card.card_name ?? '次卡名称') + (isRefund ? ' x' + asSent(card.balance) + '张' : ''),
+    title: (card.card_name ?? '次卡名称') + (isRefund ? ' x' + asSent(card, 'balance') + '张' : ''),
     // A card without its product has no price a use: it says so rather than "¥0.0/次".
-    price: isRefund ? '¥' + asSent(card.unit_price) + '/张' : first ? '¥' + realNumberText(first.out_price ?? 0) + '/次' : kNoProduct,
+    price: isRefund ? '¥' + asSent(card, 'unit_price') + '/张' : first ? '¥' + realNumberText(first.out_price ?? 0) + '/次' : kNoProduct,
     frozen: isRefund && card.is_freeze === 1,
     dates: isRefund ? '开卡：' + day(card.created) + ' 到期：' + ((card.exp_time ?? 0) > 0 ? day(card.exp_time) : '永久') : null,
     expired: isRefund && card.is_expire === 1,

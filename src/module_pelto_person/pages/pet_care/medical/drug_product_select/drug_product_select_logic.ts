@@ -30,6 +30,8 @@ export class DrugProductSelectLogic extends GetxController {
     fetch: async (keywords, page) => (await ApiManager.instance.getProductListOld(page, { keywords, haveStock: 1 })).products ?? [],
     onChange: () => this.update(),
     overlay: '加载中',
+    // a search or pull starts from an empty list, so a failed one shows the error face, not older rows
+    clearOnRefresh: true,
     onAnswer: (rows) => carryTicks(this.ticks, rows),
   });
   /** One 200 ms debounce per row, so a quick double tap on a row toggles it once. */

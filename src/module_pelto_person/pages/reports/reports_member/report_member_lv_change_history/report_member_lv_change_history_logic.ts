@@ -31,6 +31,8 @@ export class MemberLvChangeHistoryLogic extends GetxController {
         return (r.list ?? []).slice();
       },
       onChange: () => this.update(),
+      // a search or range starts from an empty list, so a failed one shows the error face, not older rows
+      clearOnRefresh: true,
     });
   }
 

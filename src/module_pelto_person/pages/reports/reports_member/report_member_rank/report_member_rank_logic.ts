@@ -27,9 +27,11 @@ export class MemberRankLogic extends GetxController {
       fetch: async (page) =>
         ((await ApiModuleOne.instance.getMemberSalesRank(page, this.filter.startTime, this.filter.endTime)).list ?? []).slice(),
       onChange: () => {
-        if (this.list.pageState.showsContent || this.list.items.length === 0) common_util.dismissLoading();
+        if (!this.list.isRefreshing && (this.list.pageState.showsContent || this.list.items.length === 0)) common_util.dismissLoading();
         this.update();
       },
+      // a new range starts from an empty list, so a failed one shows the error face, not older rows
+      clearOnRefresh: true,
     });
   }
 

@@ -50,6 +50,8 @@ export class CoinMallHomeViewModel extends ViewModel<CoinMallHomeState> {
         this.overlay.set(false);
       }
     },
+    // the rows stay while a refresh runs; a failed one shows the error face without them
+    errorOnFailedRefresh: true,
   });
 
   constructor(readonly isSearch: boolean) {

@@ -17,12 +17,16 @@ function FinishedRow({ row }: { row: TaskListEntity }) {
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: 14, borderRadius: 8, background: colors.bgPage }}>
         <TaskRowLines row={row} />
         <PeltoIcon name="ic_task_finish" size={44} style={{ position: 'absolute', top: 0, right: 0 }} />
+        {/* the button sits below the 44 px stamp in the top corner, so a tap on it lands on it */}
         <button
           type="button"
+          data-reward-button
           className="pelto-btn"
           onClick={() => void pageNavigator.pushNamed(rewardRoute(firstRewardKind(row), 'report'))}
           style={{
             flex: 'none',
+            alignSelf: 'flex-end',
+            marginTop: 34,
             marginLeft: 10,
             padding: '6px 12px',
             borderRadius: 14,

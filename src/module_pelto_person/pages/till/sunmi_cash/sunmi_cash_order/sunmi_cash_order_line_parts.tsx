@@ -49,8 +49,21 @@ function cell(width: number, children: React.ReactNode, onTap?: () => void, clas
   );
 }
 
+// a long text (a staff name, a card's name) ends with an ellipsis inside its cell
 const box = (text: string, color: string = colors.text): React.ReactNode => (
-  <span style={{ border: `1px solid ${colors.borderStrong}`, borderRadius: ss(4), padding: `0 ${ss(6)}px`, color, marginLeft: ss(4) }}>
+  <span
+    style={{
+      border: `1px solid ${colors.borderStrong}`,
+      borderRadius: ss(4),
+      padding: `0 ${ss(6)}px`,
+      color,
+      marginLeft: ss(4),
+      minWidth: 0,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    }}
+  >
     {text}
   </span>
 );
@@ -280,12 +293,12 @@ export function OrderLineOnceCard({
   const card = line.card_info;
   const used = () => line.card_num ?? 0;
   return (
-    <div style={rowStyle}>
+    <div data-once-card style={rowStyle}>
       {cell(300, <>次卡：{box('使用' + (card?.card_name ?? '') + '次卡抵扣' + trim0(card?.amount))}</>)}
       {cell(
         260,
         <>
-          {stepButton('−', () => onCardNum(used() - 1))}
+          {stepButton('−', () => onCardNum(used() - 1), { className: 'order-card-minus', ariaLabel: '减少次卡' })}
           <span
             role="button"
             onClick={() =>
@@ -298,7 +311,11 @@ export function OrderLineOnceCard({
           >
             {used()}
           </span>
-          {stepButton('+', () => onCardNum(used() + 1), { dim: used() >= (line.num ?? 0) })}
+          {stepButton('+', () => onCardNum(used() + 1), {
+            className: 'order-card-plus',
+            ariaLabel: '增加次卡',
+            dim: used() >= (line.num ?? 0),
+          })}
         </>,
       )}
     </div>

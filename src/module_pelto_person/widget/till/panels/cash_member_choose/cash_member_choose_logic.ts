@@ -25,6 +25,8 @@ export class CashMemberChooseLogic extends GetxController {
   readonly list = new PageListController<MemberEntity>({
     fetch: async (page) => (await ApiManager.instance.getMemberList(page, this.keywords)).members ?? [],
     onChange: () => this.update(),
+    // a search or pull starts from an empty list, so a failed one shows the error face, not older rows
+    clearOnRefresh: true,
   });
 
   override onInit(): void {

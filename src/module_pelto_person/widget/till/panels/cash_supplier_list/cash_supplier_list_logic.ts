@@ -12,6 +12,8 @@ export class CashSupplierListLogic extends GetxController {
   readonly list = new PageListController<SupplierEntity>({
     fetch: async (page) => (await ApiManager.instance.getSupplierList(this.keywords, page)).list ?? [],
     onChange: () => this.update(),
+    // a search or pull starts from an empty list, so a failed one shows the error face, not older rows
+    clearOnRefresh: true,
   });
 
   override onInit(): void {

@@ -65,9 +65,12 @@ export function BeautyCustomerSection(p: Props) {
             <div style={titleText}>{(m?.name ?? '') + phonePart(m, p.seePhone)}</div>
             <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
               {pet?.name ?? ''}
-              <Badge look="line" tone="neutral" size="tag" place={{ marginLeft: 6 }}>
-                {pet?.species_info?.name ?? ''}
-              </Badge>
+              {/* a pet without a kind has no chip, not an empty frame */}
+              {pet?.species_info?.name ? (
+                <Badge look="line" tone="neutral" size="tag" place={{ marginLeft: 6 }}>
+                  {pet.species_info.name}
+                </Badge>
+              ) : null}
             </div>
           </div>
           {image_utils.beautyPetAvatar(b.member_pet?.avatar, pet?.species_info?.pid ?? 1, pet?.sex ?? 1, walkIn ? '散' : null, 60, 60)}

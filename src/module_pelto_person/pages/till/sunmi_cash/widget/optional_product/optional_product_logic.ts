@@ -68,6 +68,8 @@ export class OptionalProductLogic extends GetxController {
   readonly grid = new PageListController<CashProductEntity>({
     fetch: (page) => this.fetchPage(page),
     onChange: () => this.gridChanged(),
+    // a search, a category or a pull starts from an empty grid, so a failed one shows the error face
+    clearOnRefresh: true,
   });
 
   initLogic(tag: string): void {
