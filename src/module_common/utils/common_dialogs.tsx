@@ -146,6 +146,7 @@ export function openCommonDialog(o: CustomAlertPageProps): void {
 export function openInputDialog(onConfirm: (text: string) => void | boolean, title: string, options: InputDialogOptions): void {
   void showPopupWindow((close) => <InputDialog title={title} options={options} onConfirm={onConfirm} close={close} />, {
     name: 'input_dialog',
+    barrierColor: colors.barrierWindow,
   });
 }
 

@@ -69,7 +69,7 @@ describe('medical plan entry colours', () => {
   it.each([
     [1, colors.brand],
     [2, colors.text],
-    [3, colors.danger],
+    [3, '#F44336'],
     [4, colors.textLight],
     [5, colors.brand],
     [null, colors.brand],

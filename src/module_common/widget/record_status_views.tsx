@@ -10,7 +10,7 @@ import { ScreenUtil } from '@/platform/screen_adapter';
 /** The badge colour of a reserved animal. */
 const COLOR_RESERVED = colors.info;
 /** The red of an overdue medical plan entry. */
-const COLOR_OVERDUE = colors.danger;
+const COLOR_OVERDUE = colors.overdue;
 
 const whole = (v: number | null): number | null => (v === null ? null : Math.trunc(v));
 

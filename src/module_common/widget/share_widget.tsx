@@ -26,7 +26,7 @@ function Target({ name, image, onTap }: { name: string; image: string; onTap: ()
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '0 10px 10px' }}
     >
       <img src={image} width={32} height={32} alt="" style={{ margin: 10 }} />
-      <div style={{ fontSize: 12, color: colors.ink }}>{name}</div>
+      <div style={{ fontSize: 12, color: colors.textStrong }}>{name}</div>
     </div>
   );
 }
@@ -67,7 +67,7 @@ export function ShareDialog({ shareCallback, cancelCallback, showAlbum }: ShareD
         style={{
           marginTop: 40,
           height: 50,
-          background: colors.pressed,
+          background: colors.fieldTint,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -197,7 +197,7 @@ export function MaterialListPage({ posts, pageState, message, physics, emptyView
       emptyView={emptyView}
       onTap={onRetry}
       child={
-        <div style={{ background: colors.bgPage, padding: 16 }}>
+        <div style={{ background: colors.bgCell, padding: 16 }}>
           <MaterialGrid posts={posts} onRemoved={onRemoved} />
         </div>
       }

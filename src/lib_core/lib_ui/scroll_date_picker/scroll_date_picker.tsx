@@ -95,9 +95,9 @@ export function ScrollDatePicker(props: ScrollDatePickerProps) {
           zIndex: 1,
         }}
       >
-        <div style={{ flex: 1, background: `linear-gradient(to bottom, ${colors.surface}, ${colors.inverseStrong})` }} />
+        <div style={{ flex: 1, background: `linear-gradient(to bottom, ${colors.surface}, ${colors.wheelFade})` }} />
         <div style={{ height: band, background: colors.pressed, borderRadius: dp(4), flex: 'none' }} />
-        <div style={{ flex: 1, background: `linear-gradient(to bottom, ${colors.inverseStrong}, ${colors.surface})` }} />
+        <div style={{ flex: 1, background: `linear-gradient(to bottom, ${colors.wheelFade}, ${colors.surface})` }} />
       </div>
     </div>
   );

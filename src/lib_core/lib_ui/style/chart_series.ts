@@ -18,11 +18,11 @@ export const chartSeriesRoles: readonly ColorRole[] = [
   'chart2',
   'chart14',
   'chart15',
-  'chart6',
   'chart16',
-  'chart11',
   'chart17',
+  'chart11',
   'chart18',
   'chart19',
+  'chart20',
   'chart2',
 ];

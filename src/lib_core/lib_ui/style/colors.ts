@@ -57,13 +57,22 @@ function colorHex(text?: string | null): string {
  * neighbour's. Only the roles below name them; a view names a role.
  */
 const scales = {
-  /** White to black; the step is the lightness in per cent. */
+  /** White to black; the step is the lightness in per cent, to a tenth where two greys would round to one. */
   grey: {
     100: '#FFFFFF',
+    98: '#FAFAFA',
+    '97.6': '#F9F9F9',
     97: '#F7F7F7',
+    '96.1': '#F5F5F5',
+    '95.7': '#F4F4F4',
     95: '#F2F2F2',
+    '93.7': '#EFEFEF',
     93: '#EEEEEE',
+    '89.8': '#E5E5E5',
     87: '#DDDDDD',
+    '86.3': '#DCDCDC',
+    '84.7': '#D8D8D8',
+    82: '#D1D1D1',
     80: '#CCCCCC',
     69: '#B0B0B0',
     60: '#999999',
@@ -74,21 +83,46 @@ const scales = {
   /** Black over the page; the step is the opacity in per cent. */
   blackAlpha: {
     0: 'rgba(0, 0, 0, 0)',
+    4: 'rgba(0, 0, 0, 0.04)',
     6: 'rgba(0, 0, 0, 0.06)',
     8: 'rgba(0, 0, 0, 0.08)',
     10: 'rgba(0, 0, 0, 0.1)',
     20: 'rgba(0, 0, 0, 0.2)',
     30: 'rgba(0, 0, 0, 0.3)',
+    '33.75': 'rgba(0, 0, 0, 0.3375)',
     40: 'rgba(0, 0, 0, 0.4)',
+    50: 'rgba(0, 0, 0, 0.5)',
+    54: 'rgba(0, 0, 0, 0.54)',
+    60: 'rgba(0, 0, 0, 0.6)',
     80: 'rgba(0, 0, 0, 0.8)',
+    85: 'rgba(0, 0, 0, 0.85)',
+    87: 'rgba(0, 0, 0, 0.87)',
+    90: 'rgba(0, 0, 0, 0.9)',
   },
   /** White over a dark ground; the step is the opacity in per cent. */
-  whiteAlpha: { 20: 'rgba(255, 255, 255, 0.2)', 50: 'rgba(255, 255, 255, 0.5)', 90: 'rgba(255, 255, 255, 0.9)' },
-  brand: { 100: '#E0EDFF', 200: '#CFE2FF', 300: '#9CC3FF', 400: '#5B9BFF', 500: themeHex },
+  whiteAlpha: {
+    20: 'rgba(255, 255, 255, 0.2)',
+    40: 'rgba(255, 255, 255, 0.4)',
+    50: 'rgba(255, 255, 255, 0.5)',
+    60: 'rgba(255, 255, 255, 0.6)',
+    70: 'rgba(255, 255, 255, 0.7)',
+    90: 'rgba(255, 255, 255, 0.9)',
+  },
+  brand: {
+    50: '#EEF4FE',
+    80: '#E2EEFF',
+    100: '#E0EDFF',
+    200: '#CFE2FF',
+    250: '#BAD7FF',
+    300: '#9CC3FF',
+    400: '#5B9BFF',
+    500: themeHex,
+    600: '#0078FF',
+  },
   /** The brand over the page; the step is the opacity in per cent. */
   brandAlpha: { 10: withOpacity(themeHex, 0.1) },
   slate: { 96: '#F2F4F7', 15: '#1F2533' },
-  red: { 50: '#FFF3F3', 400: '#FF4D4F', 450: '#FA5151', 500: '#FF0000' },
+  red: { 50: '#FFF3F3', 400: '#FF4D4F', 430: '#F44336', 450: '#FA5151', 500: '#FF0000' },
   rose: { 100: '#FFD6E0', 200: '#FBCAD6', 400: '#FF7094', 450: '#FF6283', 500: '#FF3366', 600: '#FF0F47' },
   coral: { 300: '#FFAB96' },
   orange: {
@@ -107,12 +141,14 @@ const scales = {
   tan: { 300: '#E4BF78', 500: '#CC9F61' },
   lime: { 400: '#8AE14A', 500: '#53D713' },
   green: { 300: '#7DEE7D', 700: '#3EB03E' },
+  jade: { 600: '#0EB244' },
   fern: { 500: '#57BD6A' },
   spring: { 400: '#5AFA8F' },
   emerald: { 50: '#E9FAF6', 500: '#00D379' },
   cyan: { 400: '#15E7E9' },
+  sky: { 500: '#0BC0F3' },
   blue: { 50: '#E8F6FE', 400: '#4AA9E8', 500: '#1EA7F4' },
-  indigo: { 500: '#5F55E1' },
+  indigo: { 500: '#5F55E1', 550: '#5C55E1' },
   violet: { 500: '#7355E1' },
 } as const;
 
@@ -143,6 +179,16 @@ export const palette = {
   textInverse: scales.grey[100],
   /** A row's arrow. */
   arrow: scales.grey[69],
+  /** Black at 90 %: a picker's title and rows, the applications' names. */
+  textStrong: scales.blackAlpha[90],
+  /** Black at 87 %: a picker's rows when its style sets no colour. */
+  textStrongDefault: scales.blackAlpha[87],
+  /** Black at 60 %: an application's name on the home tab, its description. */
+  textSoft: scales.blackAlpha[60],
+  /** Black at 40 %: the load-more footer, a picker's 取消, a send button that cannot send yet. */
+  textHint: scales.blackAlpha[40],
+  /** Black at 30 %: the hint of a comment box. */
+  textHintSoft: scales.blackAlpha[30],
 
   // Lines.
   /** The line between rows and round a card. */
@@ -151,6 +197,12 @@ export const palette = {
   borderStrong: scales.grey[87],
   /** A thin line or the faintest shade over any ground (a menu's barrier). */
   hairline: scales.blackAlpha[10],
+  /** A thin divider drawn apart from the rows' lines: the keypad's, a date picker's close cross. */
+  divider: scales.grey['89.8'],
+  /** The lines between an action sheet's rows and the band over its 取消. */
+  sheetLine: scales.grey['96.1'],
+  /** The bottom line of a list row drawn by `bottomLine`. */
+  rowLine: scales.grey[82],
 
   // Grounds.
   surface: scales.grey[100],
@@ -158,9 +210,33 @@ export const palette = {
   bgPage: scales.grey[97],
   /** A grey field, a chip not chosen, a cancelled card. */
   bgMuted: scales.grey[95],
+  /** The lighter page ground of the home tabs, the feed and the reports' detail pages. */
+  bgPageLight: scales.grey['97.6'],
+  /** The light grey of grounds and separators: a comment box, a personal page's body. */
+  bgSoft: scales.grey['95.7'],
+  /** A light grey cell on white: a report's reasons and its description box, the ground of a post grid. */
+  bgCell: scales.grey[98],
+  /** The box a picture that failed to load leaves. */
+  imageFailed: scales.grey['84.7'],
+  /** The keypad's keys. */
+  keypadKey: scales.grey[93],
+  /** The keypad's last key (= or 确认). */
+  keypadAction: scales.brand[600],
+  /** The left button of a two-button dialog row. */
+  buttonMuted: scales.grey['93.7'],
+  /** A till tile not chosen, its border the same. */
+  tileIdle: scales.grey['89.8'],
+  /** A chosen chip of a SKU switcher. */
+  chipChosen: scales.brand[80],
+  /** The ground of an option card (编辑单规格). */
+  optionWash: scales.brand[50],
+  /** The fill of a category's share bar. */
+  shareBar: scales.brand[250],
   fillDisabled: scales.grey[80],
   /** Behind photos and videos. */
   mediaBackdrop: scales.grey[0],
+  /** Black at 4 %: a search bar's box, a share dialog's 取消 row. */
+  fieldTint: scales.blackAlpha[4],
   /** A row while pressed, the band of a wheel picker. */
   pressed: scales.blackAlpha[6],
   /** The dark card of the scanning guide. */
@@ -168,13 +244,27 @@ export const palette = {
 
   // Overlays: dialog barriers, shades over pictures, dark cards.
   barrier: scales.blackAlpha[40],
-  /** A lighter barrier: a drawer's, around the part of the page a tour points at. */
+  /** The barrier of an input dialog's window. */
+  barrierWindow: scales.blackAlpha[50],
+  /** A picker sheet's barrier. */
+  barrierPicker: scales.blackAlpha[54],
+  /** Black at 45 % under an overlay at 0.75: around the part of the page a tour points at. */
+  tourShade: scales.blackAlpha['33.75'],
+  /** A lighter barrier: a drawer's, a dialog route's. */
   barrierSoft: scales.blackAlpha[30],
   clear: scales.blackAlpha[0],
   /** The dark card of a toast, the loading overlay and the notes after a like. */
   darkCard: scales.blackAlpha[80],
   inverseStrong: scales.whiteAlpha[90],
   inverseMuted: scales.whiteAlpha[50],
+  /** White at 60 %: the note of a behaviour toast. */
+  inverseSoft: scales.whiteAlpha[60],
+  /** White at 70 %: where a scroll date picker's wheels fade towards their band. */
+  wheelFade: scales.whiteAlpha[70],
+  /** White at 40 %: a banner's dots not shown. */
+  inverseDim: scales.whiteAlpha[40],
+  /** Black at 85 %: the box of a behaviour toast. */
+  toastCard: scales.blackAlpha[85],
   inverseFaint: scales.whiteAlpha[20],
 
   // Shadows.
@@ -192,6 +282,8 @@ export const palette = {
   /** Delete buttons, badges and counts, a like. */
   destructive: scales.red[400],
   dangerLight: scales.red[50],
+  /** A plan entry past its date. */
+  overdue: scales.red[430],
   warning: scales.orange[450],
   warningLight: scales.orange[50],
   caution: scales.amber[500],
@@ -212,6 +304,8 @@ export const palette = {
   invite: scales.orange[400],
   inviteFade: scales.orange[200],
   inviteGlow: scales.orangeAlpha[35],
+  /** A product's repeat buyers beside its walk-in ones. */
+  buyerRepeat: scales.sky[500],
   buyerWalkIn: scales.rose[400],
 
   // The till's own.
@@ -226,6 +320,10 @@ export const palette = {
   memberTagArrears: scales.rose[450],
   memberTagBalance: scales.indigo[500],
   tillStaff: scales.violet[500],
+  /** The till's thin lines (a dialog's rules). */
+  tillLine: scales.grey[80],
+  /** The till's saved amount (已优惠). */
+  tillSaving: scales.jade[600],
 
   // The charts' series, numbered in the order a chart first takes them; a chart's colours are its own, so a till
   // or member role may change without moving a chart.
@@ -233,8 +331,8 @@ export const palette = {
   chart2: scales.amber[500],
   chart3: scales.emerald[500],
   chart4: scales.rose[500],
-  chart5: scales.blue[500],
-  chart6: scales.indigo[500],
+  chart5: scales.sky[500],
+  chart6: scales.indigo[550],
   chart7: scales.cyan[400],
   chart8: scales.tan[300],
   chart9: scales.spring[400],
@@ -244,10 +342,13 @@ export const palette = {
   chart13: scales.orange[350],
   chart14: scales.violet[500],
   chart15: scales.rose[450],
-  chart16: scales.fern[500],
-  chart17: scales.yellow[350],
-  chart18: scales.lime[400],
-  chart19: scales.orange[500],
+  chart16: scales.indigo[500],
+  chart17: scales.fern[500],
+  chart18: scales.yellow[350],
+  chart19: scales.lime[400],
+  chart20: scales.orange[500],
+  /** A deleted category's slice and dot. */
+  chartDeleted: scales.grey['86.3'],
 } as const;
 
 export type ColorRole = keyof typeof palette;

@@ -105,7 +105,7 @@ function Tour({
           ...hole,
           borderRadius: 8,
           // The dim: black at 45 % under an overlay opacity of 0.75.
-          boxShadow: `0 0 0 9999px ${colors.barrierSoft}`,
+          boxShadow: `0 0 0 9999px ${colors.tourShade}`,
           pointerEvents: 'none',
         }}
       />

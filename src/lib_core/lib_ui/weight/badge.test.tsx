@@ -52,7 +52,7 @@ describe('Badge', () => {
       line: `1px solid ${css(colors.borderStrong)}`,
     },
     {
-      name: 'a muted line: grey text in the strong hairline',
+      name: 'a muted line: grey text in a #CCCCCC hairline',
       el: (
         <Badge look="line" tone="muted">
           已取消
@@ -60,7 +60,7 @@ describe('Badge', () => {
       ),
       ground: '',
       text: colors.textLight,
-      line: `1px solid ${css(colors.borderStrong)}`,
+      line: `1px solid ${css('#CCCCCC')}`,
     },
     {
       name: 'a faint line: grey text in the light hairline',

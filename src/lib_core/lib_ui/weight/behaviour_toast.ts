@@ -28,9 +28,9 @@ function ensureStyle(): void {
   const style = document.createElement('style');
   style.id = styleId;
   style.textContent =
-    `.pelto-behaviour-toast{position:fixed;left:16px;right:16px;bottom:80px;display:flex;align-items:center;box-sizing:border-box;padding:12px 14px;border-radius:4px;background:${colors.darkCard};color:${colors.textInverse};font-size:14px;line-height:20px;pointer-events:none;opacity:0;transition:opacity ${behaviourToastFadeMs}ms ease}` +
+    `.pelto-behaviour-toast{position:fixed;left:16px;right:16px;bottom:80px;display:flex;align-items:center;box-sizing:border-box;padding:12px 14px;border-radius:4px;background:${colors.toastCard};color:${colors.textInverse};font-size:14px;line-height:20px;pointer-events:none;opacity:0;transition:opacity ${behaviourToastFadeMs}ms ease}` +
     '.pelto-behaviour-toast span{margin-left:4px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}' +
-    `.pelto-behaviour-toast [data-note]{color:${colors.inverseMuted};flex:1;min-width:0}`;
+    `.pelto-behaviour-toast [data-note]{color:${colors.inverseSoft};flex:1;min-width:0}`;
   document.head.appendChild(style);
 }
 

@@ -35,11 +35,11 @@ export function BottomSheetItems({ titles, onTap }: BottomSheetItemsProps) {
           >
             {t}
           </div>
-          {i < titles.length - 1 ? <div style={{ height: 1, margin: '0 16px', background: colors.bgPage }} /> : null}
+          {i < titles.length - 1 ? <div style={{ height: 1, margin: '0 16px', background: colors.sheetLine }} /> : null}
         </React.Fragment>
       ))}
       <div className="pelto-ripple" role="button" onClick={() => close()} style={{ height: 65, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: 8, background: colors.bgPage, flex: 'none' }} />
+        <div style={{ height: 8, background: colors.sheetLine, flex: 'none' }} />
         <div style={{ ...row, height: undefined, flex: 1 }}>取消</div>
       </div>
     </div>

@@ -36,7 +36,7 @@ export function ClassicFooter({ status, onRetry, onTap }: { status: FooterStatus
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 12,
-        color: colors.textLight,
+        color: colors.textHint,
         cursor: tap ? 'pointer' : undefined,
       }}
     >

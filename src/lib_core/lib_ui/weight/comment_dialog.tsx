@@ -91,7 +91,7 @@ export function CommentDialog(props: CommentDialogProps) {
             flex: 1,
             minWidth: 0,
             margin: `${dp(6)}px 0 ${dp(6)}px ${dp(16)}px`,
-            background: colors.bgPage,
+            background: colors.bgSoft,
             borderRadius: dp(15),
             position: 'relative',
           }}
@@ -106,7 +106,7 @@ export function CommentDialog(props: CommentDialogProps) {
                 right: dp(15),
                 fontSize: dp(14),
                 lineHeight: 1.1,
-                color: colors.textFaint,
+                color: colors.textHintSoft,
                 pointerEvents: 'none',
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
@@ -157,7 +157,7 @@ export function CommentDialog(props: CommentDialogProps) {
             background: 'transparent',
             padding: `${dp(12)}px ${dp(16)}px`,
             fontSize: dp(14),
-            color: enabled ? colors.brand : colors.textLight,
+            color: enabled ? colors.brand : colors.textHint,
             flex: 'none',
             cursor: 'pointer',
           }}

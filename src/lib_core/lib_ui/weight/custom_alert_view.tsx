@@ -86,7 +86,7 @@ export function PillButton({
         padding: 10,
         fontSize: 14,
         lineHeight: '20px',
-        background: primary ? (disabled ? colors.brandLight : theme) : colors.bgMuted,
+        background: primary ? (disabled ? colors.brandLight : theme) : colors.buttonMuted,
         color: primary ? colors.textInverse : colors.text,
         cursor: disabled ? 'default' : 'pointer',
         ...style,

@@ -91,7 +91,7 @@ export function CustomSearchBar(props: CustomSearchBarProps) {
           minWidth: 0,
           height: dp(32),
           borderRadius: dp(16),
-          background: colors.pressed,
+          background: colors.fieldTint,
           display: 'flex',
           alignItems: 'center',
           margin: 0,

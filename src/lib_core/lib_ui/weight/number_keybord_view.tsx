@@ -161,7 +161,7 @@ function Key(props: { label: React.ReactNode; name: string; onTap: () => void; b
           borderRadius: dp(4),
           margin: 0,
           padding: 0,
-          background: props.blue ? colors.brand : colors.bgMuted,
+          background: props.blue ? colors.keypadAction : colors.keypadKey,
           color: props.blue ? colors.textInverse : colors.ink,
           fontSize: dp(props.fontSize),
           fontWeight: 700,
@@ -215,7 +215,7 @@ export function NumberKeybordView(props: NumberKeybordViewProps) {
       >
         {number}
       </div>
-      <div style={{ height: 1, background: colors.border, margin: `0 ${dp(20)}px`, transform: 'scaleY(0.5)' }} />
+      <div style={{ height: 1, background: colors.divider, margin: `0 ${dp(20)}px`, transform: 'scaleY(0.5)' }} />
       <div
         style={{
           display: 'grid',

@@ -179,14 +179,14 @@ export function usableImageSrc(src: string | null | undefined): string | undefin
 }
 
 /** The default picture: black at 10 % with the image icon in white. */
-export function DefaultPicture({ width, height }: { width?: Size; height?: Size }) {
+export function DefaultPicture({ width, height, ground }: { width?: Size; height?: Size; ground?: string }) {
   return (
     <div
       data-default-picture=""
       style={{
         width: width ?? '100%',
         height: height ?? '100%',
-        background: colors.hairline,
+        background: ground ?? colors.hairline,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -4,9 +4,9 @@ import { placement, type KitPlace } from './kit_style';
 
 // The dots under a row of pictures: one a picture, the current one marked. `light` dots stand on a picture
 // (white, the others at half strength); `banner` dots stand on a banner (grey, the current one white); `brand`
-// dots stand on white (grey, the current one in the brand).
+// dots stand on white (grey, the current one in the brand); `pale` dots stand on a banner as white at 40 %.
 
-export type PictureDotsTone = 'light' | 'banner' | 'brand';
+export type PictureDotsTone = 'light' | 'banner' | 'brand' | 'pale';
 
 /** `round`: 6-pixel dots 6 apart; `bar`: 3-pixel dots with the current one a 13-pixel bar. */
 export type PictureDotsShape = 'round' | 'bar';
@@ -15,6 +15,7 @@ const toneColors: Record<PictureDotsTone, { dot: string; current: string }> = {
   light: { dot: colors.inverseMuted, current: colors.textInverse },
   banner: { dot: colors.textLight, current: colors.textInverse },
   brand: { dot: colors.borderStrong, current: colors.brand },
+  pale: { dot: colors.inverseDim, current: colors.textInverse },
 };
 
 const round = {

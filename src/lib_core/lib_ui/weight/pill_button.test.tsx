@@ -129,6 +129,7 @@ describe('PillButton', () => {
       ground: colors.withOpacity(colors.brand, 0.2),
     },
     { name: 'a dimmed dark', tone: 'dark' as const, dimmed: true, disabled: false, taps: 1, ground: colors.withOpacity(colors.text, 0.2) },
+    { name: 'a pale primary', tone: 'primary' as const, dimmed: 'pale' as const, disabled: false, taps: 1, ground: '#E0EDFF' },
   ])('draws $name on a wash of its ground, and takes the tap only while not disabled', ({ tone, dimmed, disabled, taps, ground }) => {
     const onTap = vi.fn();
     const { getByRole } = render(

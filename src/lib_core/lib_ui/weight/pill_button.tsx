@@ -27,8 +27,8 @@ export interface PillButtonProps {
   size?: PillSize;
   /** The size of one design point: the till passes its own (`ss(1)`), a phone page none. */
   scale?: number;
-  /** Drawn faded but still tapped, for a button whose tap says what is missing. */
-  dimmed?: boolean;
+  /** Drawn faded but still tapped, for a button whose tap says what is missing; `'pale'` on the light brand (the expense book's). */
+  dimmed?: boolean | 'pale';
   /** Drawn faded and takes no tap. */
   disabled?: boolean;
   /** A `div` with the button role in place of a button (a bar laid out by its line height, as the grooming pages' are). */
@@ -99,7 +99,9 @@ export function PillButton({
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
-    ...lookStyle(tone, look, dimmed === true || disabled === true),
+    ...(dimmed === 'pale' && tone === 'primary' && look === 'solid' && disabled !== true
+      ? { background: colors.brandLight, color: colors.textInverse, border: 0 }
+      : lookStyle(tone, look, dimmed === true || dimmed === 'pale' || disabled === true)),
   };
   if (element === 'div') {
     shape.lineHeight = `${height - (lined ? 2 : 0)}px`;

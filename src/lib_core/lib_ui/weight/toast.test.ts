@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colors } from '../style/colors';
 import { BehaviourToast } from './behaviour_toast';
 import { LoadingOverlay } from './loading_overlay';
 import { ToastUtil } from './toast';
@@ -69,7 +68,8 @@ describe('the behaviour toast', () => {
     expect(bar.querySelector('[data-note]')?.textContent).toBe('您可以在我的点赞查看');
     const sheet = document.getElementById('pelto-behaviour-toast-style')?.textContent ?? '';
     expect(sheet).toContain('transition:opacity 350ms');
-    expect(sheet).toContain('background:' + colors.darkCard);
+    expect(sheet).toContain('background:rgba(0, 0, 0, 0.85)');
+    expect(sheet).toContain('[data-note]{color:rgba(255, 255, 255, 0.6)');
 
     vi.advanceTimersByTime(1999);
     expect(notes()).toEqual([{ title: '点赞成功', phase: 'in', opacity: '1' }]);

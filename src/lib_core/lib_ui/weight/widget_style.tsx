@@ -6,7 +6,7 @@ import { tabProgress, type TabController } from '@/lib_core/lib_ui/weight/tab_co
 import { ScreenUtil } from '@/platform/screen_adapter';
 import { colors } from '../style/colors';
 import { BackButton, BackChevron } from '@/lib_core/lib_ui/weight/back_button';
-import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { DefaultPicture, NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 
 // The ready-made pieces that give the pages one look. Each returns a view; none holds state.
 
@@ -190,9 +190,9 @@ function dashDivider(o: DashDividerOptions = {}): React.ReactElement {
   return <DashDivider o={o} />;
 }
 
-/** The row decoration of lists: the surface, with a 1-point bottom border in the strong border role. */
+/** The row decoration of lists: the surface, with a 1-point bottom border in the row line role. */
 function bottomLine(): React.CSSProperties {
-  return { background: colors.surface, borderBottom: `1px solid ${colors.borderStrong}` };
+  return { background: colors.surface, borderBottom: `1px solid ${colors.rowLine}` };
 }
 
 function CustomTabLabel({
@@ -240,10 +240,10 @@ function MessageAvatar({
   width: number;
   pointColor: string;
 }) {
-  // A type's icon that is missing or does not load shows the default picture, never a grey box.
+  // A type's icon that is missing or does not load shows the default picture on the failed-image box, empty while loading.
   return (
     <div style={{ position: 'relative', width, height, flex: 'none' }}>
-      <NetImage src={url} width={width} height={height} placeholder={<div style={{ width, height, background: colors.fillDisabled }} />} />
+      <NetImage src={url} width={width} height={height} fallback={<DefaultPicture ground={colors.imageFailed} />} />
       {hideDot ? null : (
         <div data-dot="" style={{ position: 'absolute', top: 0, right: 0, width: 6, height: 6, borderRadius: 3, background: pointColor }} />
       )}

@@ -48,7 +48,7 @@ export function MaterialCollectListPage() {
     <PersonalListFrame bar={bar}>
       <MaterialListScroll
         list={vm}
-        background={colors.bgPage}
+        background={colors.bgSoft}
         emptyView={<FeedEmptyView text="暂无收藏" />}
         onRefresh={() => vm.getDataList({ kw: keyword })}
         onLoadMore={() => vm.getDataList({ isRefresh: false, kw: keyword })}

@@ -40,12 +40,12 @@ export function MaterialInformPage() {
                   width: 'calc(50% - 4px)',
                   marginLeft: i % 2 === 0 ? 0 : 8,
                   marginTop: i < 2 ? 0 : 8,
-                  height: 36,
+                  aspectRatio: '83 / 18',
                   border: 'none',
                   borderRadius: 4,
                   fontSize: 14,
                   color: on ? colors.textInverse : colors.textMid,
-                  background: on ? colors.brand : colors.bgPage,
+                  background: on ? colors.brand : colors.bgCell,
                 }}
               >
                 {r}
@@ -54,7 +54,7 @@ export function MaterialInformPage() {
           })}
         </div>
         <Header title="举报描述" trailing={`${logic.text.length}/${kInformTextMax}`} />
-        <div style={{ margin: '0 16px', height: 154, background: colors.bgPage, borderRadius: 4, padding: 8, boxSizing: 'border-box' }}>
+        <div style={{ margin: '0 16px', height: 154, background: colors.bgCell, borderRadius: 4, padding: 8, boxSizing: 'border-box' }}>
           <textarea
             aria-label="举报描述"
             value={logic.text}

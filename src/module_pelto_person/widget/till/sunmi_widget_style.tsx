@@ -394,7 +394,7 @@ export function submitWidget(
             borderTop: `1px solid ${colors.border}`,
             marginTop: ss(6),
             paddingTop: ss(6),
-            color: colors.success,
+            color: colors.tillSaving,
             fontSize: ss(12),
           }}
         >

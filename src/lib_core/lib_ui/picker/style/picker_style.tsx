@@ -109,7 +109,7 @@ export class PickerStyle {
   }
 
   get resolvedTextColor(): string {
-    return this.textColor ?? colors.ink;
+    return this.textColor ?? colors.textStrongDefault;
   }
 
   get resolvedTextSize(): number {
@@ -123,15 +123,15 @@ export function customPickerStyle(title?: string | null): PickerStyle {
     pickerHeight: 160,
     pickerTitleHeight: 54,
     pickerItemHeight: 36,
-    cancelButton: <span style={{ display: 'inline-block', fontSize: dp(16), color: colors.textLight, padding: dp(16) }}>取消</span>,
+    cancelButton: <span style={{ display: 'inline-block', fontSize: dp(16), color: colors.textHint, padding: dp(16) }}>取消</span>,
     commitButton: <span style={{ display: 'inline-block', fontSize: dp(16), color: colors.brand, padding: dp(16) }}>确定</span>,
     title:
       title != null && title !== '' ? (
-        <div style={{ textAlign: 'center', fontSize: dp(18), fontWeight: 700, color: colors.ink }}>{title}</div>
+        <div style={{ textAlign: 'center', fontSize: dp(18), fontWeight: 700, color: colors.textStrong }}>{title}</div>
       ) : undefined,
     headDecoration: { background: colors.surface, borderTopLeftRadius: dp(8), borderTopRightRadius: dp(8) },
     backgroundColor: colors.surface,
-    textColor: colors.ink,
+    textColor: colors.textStrong,
     textSize: 21,
     itemOverlay: <div style={{ width: '100%', height: '100%', background: colors.pressed, borderRadius: dp(4) }} />,
   });

@@ -27,7 +27,7 @@ function CloseCross(props: { hidden?: boolean }) {
       aria-hidden="true"
       style={{ display: 'block', visibility: props.hidden ? 'hidden' : 'visible' }}
     >
-      <path d="M4 4 16 16M16 4 4 16" stroke={colors.border} strokeWidth="2" strokeLinecap="round" fill="none" />
+      <path d="M4 4 16 16M16 4 4 16" stroke={colors.divider} strokeWidth="2" strokeLinecap="round" fill="none" />
     </svg>
   );
 }

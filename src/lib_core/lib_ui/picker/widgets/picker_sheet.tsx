@@ -165,7 +165,7 @@ export function PickerSheet(props: { maxHeight: number; children: React.ReactNod
 export function showPickerSheet(name: string, render: (close: (result: boolean) => void) => React.ReactNode): Promise<boolean | undefined> {
   return showOverlay<boolean>((close) => render((r: boolean) => close(r)), {
     name,
-    barrierColor: colors.barrier,
+    barrierColor: colors.barrierPicker,
     barrierDismissible: true,
   });
 }

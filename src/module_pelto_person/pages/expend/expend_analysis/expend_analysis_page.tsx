@@ -105,7 +105,7 @@ export function ExpendAnalysisPage() {
                             width: `${shareFraction(row.proportion) * 100}%`,
                             height: 6,
                             borderRadius: 3,
-                            background: colors.brandHaze,
+                            background: colors.shareBar,
                           }}
                         />
                       </div>

@@ -20,7 +20,7 @@ export function HomeApplicationPage() {
     await tvVm.getDataList();
   };
   return (
-    <PageColumn background={colors.bgPage} data-page="pelto_person_application">
+    <PageColumn background={colors.bgPageLight} data-page="pelto_person_application">
       <div style={{ ...headingText(18, 'semibold'), height: 44, lineHeight: '44px', padding: '0 16px', background: colors.bgPage }}>
         应用
       </div>
@@ -55,7 +55,7 @@ export function HomeApplicationPage() {
               onTap={() => void appVm.getDataList()}
               child={appVm.state.dataList.map((g, i) => (
                 <div key={i} style={{ padding: '16px 16px 0' }}>
-                  <div style={{ fontSize: 18, fontWeight: 600, color: colors.ink }}>{g.name ?? '分类'}</div>
+                  <div style={{ fontSize: 18, fontWeight: 600, color: colors.textStrong }}>{g.name ?? '分类'}</div>
                   {(g.apps ?? []).map((a, j) => (
                     <ApplicationCard
                       key={j}

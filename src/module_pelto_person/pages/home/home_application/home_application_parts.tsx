@@ -55,7 +55,7 @@ export function TvBoxItem({ item }: { item: TvBoxListEntity }) {
             height: 45,
             fontSize: 14,
             lineHeight: '22px',
-            color: colors.ink,
+            color: colors.textStrong,
             overflow: 'hidden',
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -74,7 +74,7 @@ export function TvBoxItem({ item }: { item: TvBoxListEntity }) {
             boxSizing: 'border-box',
             textAlign: 'center',
             fontSize: 10,
-            color: colors.textLight,
+            color: colors.textHint,
             border: `1px solid ${colors.hairline}`,
             borderRadius: 10,
           }}
@@ -106,7 +106,7 @@ export function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; on
           style={{
             fontSize: 14,
             fontWeight: 600,
-            color: colors.ink,
+            color: colors.textStrong,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -115,7 +115,7 @@ export function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; on
           {app.name ?? '名称'}
         </div>
         <div style={{ fontSize: 12, color: colors.textLight }}>{(app.use_times ?? 0) + '人使用过'}</div>
-        <div style={{ marginTop: 4, fontSize: 14, color: colors.textMid }}>{app.desc ?? ''}</div>
+        <div style={{ marginTop: 4, fontSize: 14, color: colors.textSoft }}>{app.desc ?? ''}</div>
         {tags.length > 0 ? (
           <div style={{ marginTop: 4, display: 'flex', flexWrap: 'wrap' }}>
             {tags.map((t, i) => (

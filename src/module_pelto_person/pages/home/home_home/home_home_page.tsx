@@ -109,7 +109,7 @@ export function HomeHomePage() {
         </div>
       ) : null}
       {layout.tabList.length > 0 ? (
-        <div style={{ background: colors.bgPage, padding: '20px 20px 0', marginBottom: Constants.kBottomBarHeight }} data-home-feed="">
+        <div style={{ background: colors.bgPageLight, padding: '20px 20px 0', marginBottom: Constants.kBottomBarHeight }} data-home-feed="">
           <CommonPage
             pageState={feed.pageState}
             onTap={() => void feedVm.getDataList()}
@@ -133,10 +133,10 @@ export function HomeHomePage() {
   );
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: colors.bgPage }} data-page="pelto_person_home">
+    <div style={{ position: 'relative', height: '100%', background: colors.bgPageLight }} data-page="pelto_person_home">
       <div ref={scrollRef} onScroll={onScroll} className="pelto-scroll" style={{ height: '100%', overflowY: 'auto' }}>
         <LazyPullToRefresh onRefresh={refresh}>
-          <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 80, background: colors.bgPage }}>
+          <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 80, background: colors.bgPageLight }}>
             {layout.showSearchBar ? <HomeTopBar user={user} onScan={() => void scan()} /> : null}
           </div>
           <CommonPage

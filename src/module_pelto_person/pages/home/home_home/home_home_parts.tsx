@@ -59,7 +59,7 @@ export function ApplicationFucItem({ item }: { item: HomeLayoutListAppEntity }) 
       {/* The name keeps to its one 20-high line, cut at the tile's width. */}
       <NameText
         text={item.name ?? ''}
-        style={{ marginTop: 6, maxWidth: '100%', height: 20, lineHeight: '20px', fontSize: 14, color: colors.textMid }}
+        style={{ marginTop: 6, maxWidth: '100%', height: 20, lineHeight: '20px', fontSize: 14, color: colors.textSoft }}
       />
     </div>
   );

@@ -70,7 +70,7 @@ export function InviteFriendsPage() {
   return (
     <div
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: `linear-gradient(225deg, ${colors.inviteFade}, ${colors.bgPage})` }}
+      style={{ height: '100%', overflowY: 'auto', background: `linear-gradient(225deg, ${colors.inviteFade}, ${colors.bgSoft})` }}
       data-page="invite_friends"
     >
       {widget_style.appBarCommon('邀请好友', { backgroundColor: 'transparent', elevation: 0 })}

@@ -69,7 +69,7 @@ export function MyHomePage() {
     <div
       ref={scrollRef}
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: colors.bgPage }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.bgSoft }}
       data-page="my_home"
     >
       <LazyPullToRefresh onRefresh={async () => void (await current?.getList(currentIndex, { isRefresh: true }))}>
@@ -90,7 +90,7 @@ export function MyHomePage() {
           </BackButton>
         </div>
         <div style={{ position: 'relative', height: 239 - 56 }}>
-          <div style={{ height: 104, background: `linear-gradient(180deg, ${colors.brandHaze}, ${colors.bgPage})` }} />
+          <div style={{ height: 104, background: `linear-gradient(180deg, ${colors.brandHaze}, ${colors.bgSoft})` }} />
           {userVm.state.pageState !== PageState.initializedState ? (
             <div style={{ position: 'absolute', left: 0, right: 0, top: 72, padding: '0 16px' }} data-my-home-user="">
               <div style={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -117,7 +117,7 @@ export function MyHomePage() {
           onSelect={tapTab}
           element="div"
           tabClassName="pelto-tap"
-          look={tabLooks.underline({ height: 30, margin: '0 12px', color: colors.ink, unselectedColor: colors.textLight })}
+          look={tabLooks.underline({ height: 30, margin: '0 12px', color: colors.ink, unselectedColor: colors.textHint })}
           bar={24}
           style={{ position: 'sticky', top: 56, zIndex: 2, background: colors.surface, padding: '6px 0' }}
         />

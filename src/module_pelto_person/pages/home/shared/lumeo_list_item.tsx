@@ -47,7 +47,7 @@ export function LumeoListItem({ entity, isPoster, onTap }: { entity: PosterEntit
         style={{
           marginTop: 4,
           fontSize: 14,
-          color: colors.ink,
+          color: colors.textStrong,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -55,7 +55,7 @@ export function LumeoListItem({ entity, isPoster, onTap }: { entity: PosterEntit
       >
         {entity.name ?? ''}
       </div>
-      <div style={{ fontSize: 12, color: colors.textLight, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div style={{ fontSize: 12, color: colors.textHint, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {entity.category_name ?? '暂无分类'}
       </div>
     </div>

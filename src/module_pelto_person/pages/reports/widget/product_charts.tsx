@@ -12,7 +12,7 @@ import { ProductCategoryLogic, ProductBrandLogic, ProductTagLogic } from './prod
 // The chart views of the goods tab by category, brand and tag. These belong to the reports; the
 // catalogue's brand pages are other classes.
 
-const kDeleted = colors.borderStrong;
+const kDeleted = colors.chartDeleted;
 
 /** A share in hundredths of a percent as a percent, exactly (2550 → 25.5). */
 export function sharePercent(share: number | null | undefined): number {

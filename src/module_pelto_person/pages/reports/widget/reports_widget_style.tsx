@@ -71,7 +71,7 @@ export function customDotInfoRow(
       <span
         style={{
           maxWidth: '33%',
-          color: isDel ? colors.textLight : colors.text,
+          color: isDel ? colors.textMid : colors.text,
           fontSize: 14,
           overflow: 'hidden',
           display: '-webkit-box',

@@ -16,6 +16,8 @@ export interface BannerCarouselProps {
   /** From the last page on to the first. */
   wrap?: boolean;
   radius?: number;
+  /** The dots' look: grey under white, or white at 40 % under white. */
+  dots?: 'banner' | 'pale';
 }
 
 /** Opens what a banner names: its host page with its `out_id` and `url`. */
@@ -27,7 +29,15 @@ export function openBanner(b: HomeBannerEntity): void {
  * The reward pages' banner carousel: dot pages, paging by itself after a delay; its timers end
  * with it. A banner without a picture shows an empty page.
  */
-export function BannerCarousel({ banners, height, delayMs = 3000, intervalMs = 5000, wrap = true, radius = 8 }: BannerCarouselProps) {
+export function BannerCarousel({
+  banners,
+  height,
+  delayMs = 3000,
+  intervalMs = 5000,
+  wrap = true,
+  radius = 8,
+  dots = 'banner',
+}: BannerCarouselProps) {
   const swiper = useRef<SwiperRef>(null);
   const count = useRef(banners.length);
   count.current = banners.length;
@@ -56,7 +66,7 @@ export function BannerCarousel({ banners, height, delayMs = 3000, intervalMs = 5
         loop={false}
         stuckAtBoundary
         style={{ '--track-padding': '0', height } as React.CSSProperties}
-        indicator={swiperDots('small', 'banner', 5)}
+        indicator={swiperDots('small', dots, 5)}
       >
         {banners.map((b, i) => (
           <Swiper.Item key={i}>

@@ -82,7 +82,7 @@ export function analysisBars(analysis: ProductAnalysisEntity | null): { memberCo
   const memberCount = sales?.member_count ?? 0;
   const d = memberCount === 0 ? new Dec('0.01') : new Dec(memberCount);
   const rows: Array<[string, string, number | null | undefined, number | null | undefined]> = [
-    ['复购会员', colors.info, sales?.repeatedly_member_count, sales?.repeatedly_member_price],
+    ['复购会员', colors.buyerRepeat, sales?.repeatedly_member_count, sales?.repeatedly_member_price],
     ['单购会员', colors.caution, sales?.single_member_count, sales?.single_member_price],
     ['散客', colors.buyerWalkIn, sales?.repeatedly_count, sales?.repeatedly_price],
   ];

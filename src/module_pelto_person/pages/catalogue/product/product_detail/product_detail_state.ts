@@ -40,7 +40,7 @@ export class ProductDetailState {
       title: '编辑单规格',
       content: '管理单规格价格、成本等',
       leftStr: kIconEditSku,
-      arguments: { color: colors.brandLight },
+      arguments: { color: colors.optionWash },
     }),
     new SingleItemEntity({
       title: '编辑多规格组合',

@@ -63,8 +63,8 @@ function tile(selected: boolean, onTap: () => void, children: React.ReactNode, b
         position: 'relative',
         borderRadius: ss(10),
         padding: ss(10),
-        border: `1px solid ${selected ? colors.brand : colors.border}`,
-        background: selected ? colors.surface : colors.border,
+        border: `1px solid ${selected ? colors.brand : colors.tileIdle}`,
+        background: selected ? colors.surface : colors.tileIdle,
         fontSize: ss(12),
         cursor: 'pointer',
       }}

@@ -79,7 +79,7 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
     );
   return (
     <PageColumn>
-      {widget_style.appBarCommon(type ? (kTitles.get(type) ?? '') : '', { backgroundColor: colors.bgPage, elevation: 0 })}
+      {widget_style.appBarCommon(type ? (kTitles.get(type) ?? '') : '', { backgroundColor: colors.bgPageLight, elevation: 0 })}
       <RangeFilterView filter={logic.filter} onSelect={(i) => logic.switchTab(i)} onCustom={(a, b) => logic.exchangeTimeRange(a, b)} />
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <LazyPullToRefresh onRefresh={() => logic.getList()}>

@@ -74,7 +74,7 @@ export function ReportsProductDetailPage({ args }: { args: ProductDetailArgs }) 
   const titles = logic.timeRanges.map((r) => r.name ?? '');
   return (
     <ReportScope.Provider value={tag}>
-      <PageColumn background={colors.bgPage}>
+      <PageColumn background={colors.bgPageLight}>
         <header style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, flex: 'none' }}>
           <ReportsHeaderBack />
           <ReportsSegmented titles={['按商品', '按会员']} index={logic.selected} onChange={(i) => logic.select(i)} />

@@ -71,7 +71,7 @@ export function CouponMallHomePage() {
     <>
       {banners.length > 0 ? (
         <div style={{ margin: 20 }}>
-          <BannerCarousel banners={banners} height={150} radius={10} wrap={false} />
+          <BannerCarousel banners={banners} height={150} radius={10} wrap={false} dots="pale" />
         </div>
       ) : null}
       <div style={{ height: 1, background: colors.border }} />

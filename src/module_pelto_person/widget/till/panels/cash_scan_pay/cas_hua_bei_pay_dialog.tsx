@@ -54,7 +54,7 @@ export function CasHuaBeiPayDialogPage({ onDismiss }: { onDismiss: () => void })
       {rule(colors.textMid)}
       <div style={{ color: colors.brand, fontWeight: 'bold', fontSize: ss(18) }}>{'¥' + realNumberText(way?.price)}</div>
       <div style={{ marginTop: ss(12) }}>分期金额</div>
-      {rule(colors.borderStrong)}
+      {rule(colors.tillLine)}
       <div>
         分期数：
         <select
@@ -70,7 +70,7 @@ export function CasHuaBeiPayDialogPage({ onDismiss }: { onDismiss: () => void })
           ))}
         </select>
       </div>
-      {rule(colors.borderStrong)}
+      {rule(colors.tillLine)}
       <div style={{ fontSize: ss(11), color: colors.textMid }}>
         温馨提示:使用花呗分期后，宠物店收款是一次到账，用户需按时向支付宝还款，花呗分期只支持扫支付宝付款码，不支持其余的付款码(顾客支付的花呗利息以支付宝提示为准)。
       </div>

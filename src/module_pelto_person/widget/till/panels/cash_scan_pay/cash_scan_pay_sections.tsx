@@ -103,6 +103,7 @@ export function ScanPayCodeRow({
           }}
           style={{ flex: 1, border: 'none', background: 'transparent', textAlign: 'center', fontSize: ss(12), outline: 'none' }}
         />
+        <style>{`.scan-pay-code::placeholder{color:${colors.textHint}}`}</style>
         {onCamera ? (
           <img
             role="button"

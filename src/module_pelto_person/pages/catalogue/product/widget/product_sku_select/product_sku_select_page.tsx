@@ -89,7 +89,7 @@ export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageP
                   boxSizing: 'border-box',
                   borderRadius: 4,
                   fontSize: 13,
-                  background: on ? colors.brandLight : colors.surface,
+                  background: on ? colors.chipChosen : colors.surface,
                   color: on ? colors.brand : colors.textMid,
                   border: on ? '0.5px solid transparent' : `0.5px solid ${colors.borderStrong}`,
                 }}

@@ -5,7 +5,7 @@ import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/m
 import { image_utils } from '@/module_common/utils/image_utils';
 import { rowPhone } from '../medical_home_rules';
 
-const statusColors: Record<number, string> = { 1: colors.brand, 2: colors.text, 3: colors.danger, 4: colors.textLight };
+const statusColors: Record<number, string> = { 1: colors.brand, 2: colors.text, 3: colors.overdue, 4: colors.textLight };
 
 const nameBox: React.CSSProperties = { width: 110, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: 6 };
 
