@@ -40,10 +40,11 @@ function namedColourIn(value) {
 }
 
 // A key, property or attribute that takes a colour: color, background (its image too, for gradients), border (any
-// side), fill, stroke, outline, the shadows, a filter (drop-shadow), a canvas's fill and stroke styles, and every
-// "…Color" or "…-color" (backgroundColor, stopColor, a kit piece's contentColor, a canvas's shadowColor).
+// side), fill, stroke, outline, the shadows, a filter (drop-shadow), a text's stroke, a mask (its image too, for
+// gradients), a canvas's fill and stroke styles, and every "…Color" or "…-color" (backgroundColor, stopColor, a kit
+// piece's contentColor, a canvas's shadowColor).
 const colourKey =
-  /^(background(image)?|border(top|right|bottom|left|block|inline)?(start|end)?|(fill|stroke)(style)?|outline|(box|text)shadow|filter|bgcolor|.*colou?r)$/;
+  /^(background(image)?|border(top|right|bottom|left|block|inline)?(start|end)?|(fill|stroke)(style)?|outline|(box|text)shadow|filter|(webkit)?textstroke|(webkit)?mask(image|border)?|bgcolor|.*colou?r)$/;
 const isColourKey = (name) => typeof name === 'string' && colourKey.test(name.replace(/-/g, '').toLowerCase());
 
 // A key named by its value rather than its role ("color33", "colorFF3B30", "c_ff6a00", "e5", "colorBlack04", "white").
@@ -62,7 +63,7 @@ const calleeName = (node) =>
 
 /**
  * The texts a value expression can end as: its literals and template parts, through choices, casts and the local
- * constants it names (`resolve` gives a constant's value), not into calls.
+ * variables it names (`resolve` gives every value a variable is given), not into calls.
  */
 function textsOf(node, resolve, out = [], seen = new Set()) {
   if (!node || seen.has(node)) return out;
@@ -92,7 +93,7 @@ function textsOf(node, resolve, out = [], seen = new Set()) {
       more(node.expression);
       break;
     case 'Identifier':
-      if (resolve) more(resolve(node));
+      if (resolve) for (const value of resolve(node)) more(value);
       break;
   }
   return out;
@@ -124,19 +125,20 @@ const noRawColour = {
     schema: [],
   },
   create(context) {
-    // A `const` of this file, so `const tone = 'red'` then `color: tone` is the named colour it holds.
+    // A variable of this file, so `const tone = 'red'` (or a `let` given 'red' anywhere) then `color: tone` is the
+    // named colour it holds.
     const resolve = (id) => {
       let scope = context.sourceCode.getScope(id);
       while (scope) {
         const variable = scope.set.get(id.name);
         if (variable) {
           const def = variable.defs[0];
-          const decl = def?.node;
-          return def?.type === 'Variable' && decl.parent?.kind === 'const' && decl.id.type === 'Identifier' ? decl.init : null;
+          if (def?.type !== 'Variable' || def.node.id.type !== 'Identifier') return [];
+          return variable.references.filter((r) => r.isWrite() && r.writeExpr).map((r) => r.writeExpr);
         }
         scope = scope.upper;
       }
-      return null;
+      return [];
     };
     const check = (node, text) => {
       if (typeof text !== 'string') return;
@@ -169,6 +171,12 @@ const noRawColour = {
         const texts = textsOf(node.arguments[0]);
         if (name === 'colorHex' && texts.length > 0) context.report({ node, messageId: 'raw', data: { colour: 'colorHex(…)' } });
         else checkNamed(node.arguments[0]);
+      },
+      // A property set by name on an element's style: el.style.setProperty('color', 'red'), a theme variable too.
+      'CallExpression[callee.property.name="setProperty"]': (node) => {
+        const [property, value] = node.arguments;
+        const names = property ? textsOf(property, resolve) : [];
+        if (names.some(({ text }) => isColourKey(text) || text.startsWith('--'))) checkNamed(value);
       },
       // A canvas gradient's stop: gradient.addColorStop(0, 'red').
       'CallExpression[callee.property.name="addColorStop"]': (node) => checkNamed(node.arguments[1]),

@@ -486,7 +486,7 @@ function DecorationSection() {
         autoplay
         loop
         indicator={(total, current) => (
-          <PictureDots count={total} current={current} shape="banner" place={{ position: 'absolute', left: 0, right: 0, bottom: 10 }} />
+          <PictureDots count={total} current={current} shape="bar" place={{ position: 'absolute', left: 0, right: 0, bottom: 10 }} />
         )}
         style={{ '--border-radius': '8px' } as React.CSSProperties}
       >

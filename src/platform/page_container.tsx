@@ -29,6 +29,15 @@ export type RouteArgsByName = RouteRegister['hostRoutes'] & ModuleRoutes;
 /** A name with declared arguments. */
 export type KnownRouteName = keyof RouteArgsByName & string;
 
+/** A declared name whose push hands no arguments (every key may be left out): what a menu's row opens. */
+export type PlainRouteName = Exclude<
+  { [N in KnownRouteName]: Partial<RouteArgsByName[N]> extends RouteArgsByName[N] ? N : never }[KnownRouteName],
+  'native'
+>;
+
+/** A declared name with the arguments its push hands, as one value a rule can answer with. */
+export type RoutePush<N extends KnownRouteName = KnownRouteName> = { [K in N]: { name: K; args: RouteArgsByName[K] } }[N];
+
 type PushOptions = {
   fromHost?: boolean;
   /** The entry stays when a dialog or sheet under it closes (the question a write asks from inside one). */
@@ -174,6 +183,11 @@ export class PageNavigator {
    */
   push<N extends KnownRouteName>(name: N, ...rest: PushRest<N>): Promise<unknown> {
     return this.pushNamed(name, (rest[0] ?? null) as HostArgs | null, rest[1]);
+  }
+
+  /** Pushes a declared name with its arguments, chosen by a rule (`RoutePush`). */
+  pushTo(target: RoutePush, options?: PushOptions): Promise<unknown> {
+    return this.pushNamed(target.name, target.args as HostArgs | null, options);
   }
 
   /**

@@ -234,6 +234,42 @@ describe('lint rules', () => {
       rule: 'pelto/no-raw-colour',
     },
     {
+      name: 'a named colour through a let given it later',
+      file: view,
+      text: "let tone = 'var(--pelto-text)';\nexport const pick = (on: boolean) => {\n  if (on) tone = 'red';\n};\nexport const A = () => <div style={{ color: tone }} />;\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: "a named colour set by name on an element's style",
+      file: view,
+      text: "export const f = (el: HTMLElement) => el.style.setProperty('border-color', 'red');\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour given to a theme variable on an element',
+      file: view,
+      text: "export const f = (el: HTMLElement) => el.style.setProperty('--pelto-brand', 'orange');\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour in a text stroke',
+      file: view,
+      text: "export const A = () => <span style={{ WebkitTextStroke: '1px white' }} />;\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour in a mask image',
+      file: view,
+      text: "export const m = { maskImage: 'linear-gradient(black, transparent)' };\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a named colour in a style sheet mask',
+      file: sheet,
+      text: '.fade { -webkit-mask-image: linear-gradient(to bottom, black 60%, transparent); }\n',
+      rule: 'pelto/no-raw-colour',
+    },
+    {
       name: 'a named colour in a style sheet gradient',
       file: sheet,
       text: '.a { background-image: linear-gradient(white, transparent); }\n',
@@ -304,6 +340,14 @@ describe('lint rules', () => {
       text:
         "const side = 'left';\nexport const p = (ctx: CanvasRenderingContext2D, c: string) => {\n  ctx.fillStyle = c;\n  ctx.textAlign = side;\n};\n" +
         "export const q = { backgroundImage: 'linear-gradient(var(--pelto-brand), transparent)', filter: 'blur(2px)', color: side };\n",
+    },
+    {
+      name: 'a let, a set property, a text stroke and a mask on roles',
+      file: view,
+      text:
+        "let tone = 'var(--pelto-text)';\nlet align = 'left';\nexport const pick = (on: boolean) => {\n  if (on) tone = 'var(--pelto-brand)';\n  align = 'right';\n};\n" +
+        "export const f = (el: HTMLElement, px: number) => {\n  el.style.setProperty('--size', String(px) + 'px');\n  el.style.setProperty('color', tone);\n};\n" +
+        "export const m = { color: tone, textAlign: align, WebkitTextStroke: '1px var(--pelto-surface)', maskImage: 'linear-gradient(var(--pelto-text), transparent)' };\n",
     },
     {
       name: 'showLoading inside the kit',

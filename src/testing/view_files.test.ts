@@ -64,6 +64,25 @@ function longComponents(file: string, text: string): string[] {
     .map((c) => `${file}:${c.line}: ${c.name} is ${c.lines} lines`);
 }
 
+// A text box whose keyboard key searches (`<input … enterKeyHint="search">`, or of type or input mode search).
+const searchInput = /<input\b(?:[^>]|=>)*?\b(?:enterKeyHint|type|inputMode)="search"/g;
+
+/** The search boxes a view draws by hand in place of the kit's `SearchField`, one "file:line" each. */
+function handDrawnSearches(file: string, text: string): string[] {
+  return [...text.matchAll(searchInput)].map((m) => `${file}:${text.slice(0, m.index).split('\n').length}`);
+}
+
+/** Search boxes drawn by hand that are still to move onto `SearchField`; no view is added here. */
+const kSearchesToMove = [
+  'src/module_pelto_person/widget/till/till_code_field.tsx',
+  'src/module_pelto_person/pages/till/cash/cash_pending/cash_pending_sections.tsx',
+  'src/module_pelto_person/pages/till/cash/cash_scan/cash_scan_page.tsx',
+  'src/module_pelto_person/pages/rewards/mall/coin_mall_search/coin_mall_search_page.tsx',
+  'src/module_pelto_person/pages/reports/widget/report_search_box.tsx',
+  'src/module_pelto_person/pages/catalogue/product/widget/search_picker.tsx',
+  'src/module_pelto_person/pages/pet_care/animal/animal_home/animal_home_sections.tsx',
+];
+
 function viewsUnder(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -85,6 +104,31 @@ describe('the view files of the page modules', () => {
     const views = ['module_pelto_person', 'module_feeds'].flatMap((m) => viewsUnder(join(root, 'src', m)));
     const long = views.flatMap((f) => longComponents(relative(root, f).split('\\').join('/'), readFileSync(f, 'utf8')));
     expect(long).toEqual([]);
+  });
+
+  it("draw no search box by hand: they take the kit's SearchField", () => {
+    const views = ['module_common', 'module_pelto_person', 'module_feeds'].flatMap((m) => viewsUnder(join(root, 'src', m)));
+    const drawn = views
+      .map((f) => relative(root, f).split('\\').join('/'))
+      .filter((f) => !kSearchesToMove.includes(f))
+      .flatMap((f) => handDrawnSearches(f, readFileSync(join(root, f), 'utf8')));
+    expect(drawn).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a search key on a text box',
+      text: '<div>\n  <input\n    value={t}\n    onChange={(e) => set(e.target.value)}\n    enterKeyHint="search"\n  />',
+      found: ['v.tsx:2'],
+    },
+    { name: 'a box of type search', text: '<input type="search" value={t} />', found: ['v.tsx:1'] },
+    {
+      name: "the kit's field and a plain text box",
+      text: '<SearchField value={t} hint="搜索" />\n<input type="text" enterKeyHint="done" />',
+      found: [],
+    },
+  ])('find $name', ({ text, found }) => {
+    expect(handDrawnSearches('v.tsx', text)).toEqual(found);
   });
 
   it.each([

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Http } from '@/lib_core/lib_net/api/http';
 import { FakeConnectivity, installFakeAdapter, type Answer } from '@/lib_core/lib_net/api/testing_adapter';
 import type { TestingHost } from '@/testing/testing_host';
 import { ApiManager } from './api_manager';
 import { reportUi } from './interceptors/report_ui';
 import { installClient, tick, setUpApiTestKit } from '@/testing/api_test_kit';
+import { Log } from '@/lib_core/lib_utils/log';
 
 // What a person sees of one failure of a facade method, through the whole client chain: the
 // error interceptor's silent mapping, then the facade's report.
@@ -25,6 +26,10 @@ beforeEach(() => {
     showAlert: (_n, o) => (shown.push('dialog ' + o.content), Promise.resolve(undefined)),
     openWebPage: (url) => shown.push('web page ' + url),
   });
+});
+
+afterEach(() => {
+  Log.setSink(null);
 });
 
 /** Everything shown for the failure: toasts, dialogs, web pages and host notices. */
@@ -75,6 +80,25 @@ describe('one failure of a facade method, one report', () => {
     await expect(ApiManager.instance.moduleOne.animalDel('3003')).rejects.toBeInstanceOf(Error);
     await tick();
     expect(seen()).toEqual(row.shows);
+  });
+
+  it.each([
+    {
+      name: 'HTTP 500 with a text body',
+      answer: { status: 500, data: '服务器开小差了' } as Answer,
+      line: 'path:/v2/animal/del服务器内部错误',
+    },
+    { name: 'a refused envelope', answer: refused(4001, '库存不足'), line: 'path:/v2/animal/del错误信息' },
+    { name: 'a dropped connection', answer: { fail: 'network' } as Answer, line: 'path:null错误' },
+  ])('writes one error line for $name', async ({ answer, line }) => {
+    const errors: string[] = [];
+    Log.setSink((level, m) => {
+      if (level === 'error') errors.push(m);
+    });
+    installFakeAdapter(() => answer);
+    await expect(ApiManager.instance.moduleOne.animalDel('3003')).rejects.toBeInstanceOf(Error);
+    await tick();
+    expect(errors.map((m) => m.split('\n')[0])).toEqual([line]);
   });
 
   it('shows nothing for a GET that the reconnect retry recovers', async () => {

@@ -16,7 +16,7 @@ import { pageNavigator } from '@/platform/page_container';
  * The host pages the app knows. A page name from a scanned code opens only when it is one of these
  * (`ScanCodeEntity.opensKnownHostPage`); names from the service need only be plain page names.
  */
-export const kHostPageNames: ReadonlySet<string> = new Set([
+const hostPageNames = [
   'add_product',
   'advise_page',
   'app_home',
@@ -89,7 +89,17 @@ export const kHostPageNames: ReadonlySet<string> = new Set([
   'tv_box_poster_id',
   'videoPlay',
   'xiaoe',
-]);
+] as const;
+
+/** A host page the app knows, as a menu's row names it. */
+export type HostPageName = (typeof hostPageNames)[number];
+
+export const kHostPageNames: ReadonlySet<string> = new Set(hostPageNames);
+
+/** Opens the update prompt: the page the module shows for a name it does not know, here the empty one. */
+export function openUpdatePrompt(): void {
+  void pageNavigator.pushNamed('');
+}
 
 /** A plain page name: letters, digits and underscores, starting with a letter. */
 export function isPlainPageName(name: unknown): name is string {

@@ -28,7 +28,7 @@ function Carousel({ post }: { post: MaterialEntity }) {
         autoplay={false}
         onIndexChange={setIndex}
         style={{ '--height': `${height}px` } as React.CSSProperties}
-        indicatorProps={pictureDots('light')}
+        indicatorProps={pictureDots('round', 'light')}
       >
         {pictures.map((p, i) => (
           <Swiper.Item key={i}>

@@ -4,7 +4,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { plainButton } from '@/lib_core/lib_ui/picker/widgets/picker_sheet';
-import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
+import { dp } from '@/lib_core/lib_ui/style/sizes';
 import {
   DatePickerScrollViewOptions,
   ScrollDatePicker,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
+import { dp } from '@/lib_core/lib_ui/style/sizes';
 import { defaultDatePickerOptions, minimumDate, pickerLocale } from './constants';
 import { DatePickerScrollViewOptions } from './models/date_picker_scroll_view_options';
 import { LocaleExtension } from './locale_extension';

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { showOverlay, useClose } from '@/platform/overlay';
 import { useViewModel, ViewModel } from '@/platform/state_kit';
-import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
+import { dp } from '../style/sizes';
 import type { TextEditingController } from './rich_text_controller';
 import { useKeyboardVisible } from './keyboard_visible';
 import { colors } from '../style/colors';

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
+import { dp } from '../style/sizes';
 import { TextEditingController } from './rich_text_controller';
 import { colors } from '../style/colors';
 

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import backspaceImage from '@/assets/images/ic_backspace.png';
 import { showOverlay, useClose } from '@/platform/overlay';
 import { useViewModel, ViewModel } from '@/platform/state_kit';
-import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
+import { dp } from '../style/sizes';
 import { colors } from '../style/colors';
 
 // The amount keypad: an expression of amounts (at most two decimals each) added and subtracted,

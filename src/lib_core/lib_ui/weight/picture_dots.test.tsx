@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { colors } from '../style/colors';
-import { PictureDots, swiperDots, type DrawnDotsShape } from './picture_dots';
+import { PictureDots, pictureDots, swiperDots, type PictureDotsShape } from './picture_dots';
 
 const marks = (c: HTMLElement) => Array.from(c.querySelectorAll('[data-dot]')) as HTMLElement[];
 
 describe('PictureDots', () => {
-  const shapes: { name: string; shape: DrawnDotsShape; dot: string; current: string; margin: string }[] = [
+  const shapes: { name: string; shape: PictureDotsShape; dot: string; current: string; margin: string }[] = [
     { name: 'round dots 6 apart', shape: 'round', dot: '6px', current: '6px', margin: '3px' },
-    { name: 'the banner bar: 3 by 3 dots and a 15 by 3 bar 5 apart', shape: 'banner', dot: '3px', current: '15px', margin: '2.5px' },
+    { name: 'the banner bar: 3 by 3 dots and a 15 by 3 bar 5 apart', shape: 'bar', dot: '3px', current: '15px', margin: '2.5px' },
     { name: 'small dots 4 apart', shape: 'small', dot: '4px', current: '4px', margin: '2px' },
     { name: 'close dots 5 apart', shape: 'close', dot: '6px', current: '6px', margin: '2.5px' },
   ];
@@ -20,14 +20,19 @@ describe('PictureDots', () => {
     expect(m.every((e) => e.style.height === dot && e.style.margin === margin)).toBe(true);
   });
 
+  it.each(shapes)("the Swiper's own dots in the same shape: $name", ({ shape, dot, current }) => {
+    const { style } = pictureDots(shape, 'light') as { style: Record<string, string> };
+    expect([style['--dot-size'], style['--active-dot-size']]).toEqual([dot, current]);
+  });
+
   it('a single picture draws one current mark, and taps pass through the row to the pictures', () => {
-    const { container } = render(<PictureDots count={1} current={0} shape="banner" />);
+    const { container } = render(<PictureDots count={1} current={0} shape="bar" />);
     expect(marks(container).map((e) => [e.dataset.dot, e.style.width])).toEqual([['current', '15px']]);
     expect((container.firstChild as HTMLElement).style.pointerEvents).toBe('none');
   });
 
   it("a Swiper's indicator draws one mark a page over the pictures' foot", () => {
-    const { container } = render(<>{swiperDots('banner', 'light', 10)(3, 2)}</>);
+    const { container } = render(<>{swiperDots('bar', 'light', 10)(3, 2)}</>);
     const row = container.firstChild as HTMLElement;
     expect([row.style.position, row.style.bottom]).toEqual(['absolute', '10px']);
     expect(marks(container).map((e) => e.dataset.dot)).toEqual(['other', 'other', 'current']);

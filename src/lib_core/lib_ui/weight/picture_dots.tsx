@@ -8,8 +8,11 @@ import { placement, type KitPlace } from './kit_style';
 
 export type PictureDotsTone = 'light' | 'banner' | 'brand' | 'pale';
 
-/** `round`: 6-pixel dots 6 apart; `bar`: 3-pixel dots with the current one a 13-pixel bar. */
-export type PictureDotsShape = 'round' | 'bar';
+/**
+ * `round` 6-pixel dots 6 apart; `bar` 3-pixel dots 5 apart with the current one a 15 by 3 bar; `small` 4-pixel dots
+ * 4 apart; `close` 6-pixel dots 5 apart. Each mark keeps half the gap around it.
+ */
+export type PictureDotsShape = 'round' | 'bar' | 'small' | 'close';
 
 const toneColors: Record<PictureDotsTone, { dot: string; current: string }> = {
   light: { dot: colors.inverseMuted, current: colors.textInverse },
@@ -18,40 +21,35 @@ const toneColors: Record<PictureDotsTone, { dot: string; current: string }> = {
   pale: { dot: colors.inverseDim, current: colors.textInverse },
 };
 
-const round = {
-  '--dot-size': '6px',
-  '--active-dot-size': '6px',
-  '--dot-border-radius': '50%',
-  '--active-dot-border-radius': '50%',
-  '--dot-spacing': '6px',
-};
-
-/** The `indicatorProps` of antd-mobile's `Swiper`: `<Swiper indicatorProps={pictureDots('light')}>`. */
-export function pictureDots(tone: PictureDotsTone, shape: PictureDotsShape = 'round'): { style: React.CSSProperties } {
-  const c = toneColors[tone];
-  return {
-    style: { '--dot-color': c.dot, '--active-dot-color': c.current, ...(shape === 'round' ? round : {}) } as React.CSSProperties,
-  };
-}
-
-/**
- * The drawn row's shapes: `round` 6-pixel dots 6 apart; `banner` 3-pixel dots 5 apart with the current one a
- * 15 by 3 bar; `small` 4-pixel dots 4 apart; `close` 6-pixel dots 5 apart. Each mark keeps half the gap around it.
- */
-export type DrawnDotsShape = 'round' | 'banner' | 'small' | 'close';
-
-const drawn: Record<DrawnDotsShape, { dot: number; current: number; gap: number }> = {
+const shapes: Record<PictureDotsShape, { dot: number; current: number; gap: number }> = {
   round: { dot: 6, current: 6, gap: 6 },
-  banner: { dot: 3, current: 15, gap: 5 },
+  bar: { dot: 3, current: 15, gap: 5 },
   small: { dot: 4, current: 4, gap: 4 },
   close: { dot: 6, current: 6, gap: 5 },
 };
+
+/** The `indicatorProps` of antd-mobile's `Swiper`, its own dots in these shapes: `<Swiper indicatorProps={pictureDots('round', 'light')}>`. */
+export function pictureDots(shape: PictureDotsShape, tone: PictureDotsTone): { style: React.CSSProperties } {
+  const c = toneColors[tone];
+  const s = shapes[shape];
+  return {
+    style: {
+      '--dot-color': c.dot,
+      '--active-dot-color': c.current,
+      '--dot-size': `${s.dot}px`,
+      '--active-dot-size': `${s.current}px`,
+      '--dot-border-radius': `${s.dot / 2}px`,
+      '--active-dot-border-radius': `${s.dot / 2}px`,
+      '--dot-spacing': `${s.gap}px`,
+    } as React.CSSProperties,
+  };
+}
 
 export interface PictureDotsProps {
   count: number;
   current: number;
   tone?: PictureDotsTone;
-  shape?: DrawnDotsShape;
+  shape?: PictureDotsShape;
   /** Where the row stands (over the pictures' foot); a key that is not placement is dropped. */
   place?: KitPlace;
   [data: `data-${string}`]: string | undefined;
@@ -63,7 +61,7 @@ export interface PictureDotsProps {
  */
 export function PictureDots({ count, current, tone = 'light', shape = 'round', place, ...data }: PictureDotsProps) {
   const c = toneColors[tone];
-  const s = drawn[shape];
+  const s = shapes[shape];
   const marks: React.ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     const on = i === current;
@@ -91,9 +89,9 @@ export function PictureDots({ count, current, tone = 'light', shape = 'round', p
 
 /**
  * A `Swiper`'s `indicator` drawing these dots over its pictures' foot, `bottom` above it:
- * `<Swiper indicator={swiperDots('banner', 'light', 10)}>`.
+ * `<Swiper indicator={swiperDots('bar', 'light', 10)}>`.
  */
-export function swiperDots(shape: DrawnDotsShape, tone: PictureDotsTone, bottom: number) {
+export function swiperDots(shape: PictureDotsShape, tone: PictureDotsTone, bottom: number) {
   return function SwiperDots(total: number, current: number): React.ReactNode {
     return (
       <PictureDots count={total} current={current} tone={tone} shape={shape} place={{ position: 'absolute', left: 0, right: 0, bottom }} />

@@ -27,30 +27,46 @@ export interface SearchFieldProps {
   /** The till's design point (`ss(1)`) for the `till` size. */
   scale?: number;
   autoFocus?: boolean;
+  /** While the field holds text, the clear icon at its end runs this. */
+  onClear?: () => void;
+  /** What stands at the field's end after the text (a scan icon). */
+  trailing?: React.ReactNode;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** The text box's class, for a page that finds it by one. */
+  className?: string;
   [data: `data-${string}`]: string | undefined;
 }
 
 export type SearchGlass = 'start' | 'end';
-export type SearchLook = 'filled' | 'card' | 'outlined';
-/** `regular` 34 high, 14 text; `tall` 36 high; `compact` 34 high, 13 text; `till` the till's, in its design points. */
-export type SearchSize = 'regular' | 'tall' | 'compact' | 'till';
+export type SearchLook = 'filled' | 'card' | 'outlined' | 'shaded';
+/**
+ * `regular` 34 high, 14 text; `tall` 36 high; `compact` 34 high, 13 text; `till` the till's, in its design points;
+ * `tillSlim` the till's 30 high one, 12 text.
+ */
+export type SearchSize = 'regular' | 'tall' | 'compact' | 'till' | 'tillSlim';
 
 const sizes: Record<SearchSize, { height: number; radius: number; sidePadding: number; text: number; glass: number; gap: number }> = {
   regular: { height: 34, radius: 17, sidePadding: 14, text: 14, glass: 16, gap: 6 },
   tall: { height: 36, radius: 18, sidePadding: 12, text: 14, glass: 16, gap: 6 },
   compact: { height: 34, radius: 17, sidePadding: 12, text: 13, glass: 14, gap: 0 },
   till: { height: 34, radius: 20, sidePadding: 12, text: 13, glass: 14, gap: 0 },
+  tillSlim: { height: 30, radius: 15, sidePadding: 10, text: 12, glass: 14, gap: 6 },
 };
 
 const grounds: Record<SearchLook, React.CSSProperties> = {
   filled: { background: colors.bgPage },
   card: { background: colors.surface },
   outlined: { border: `1px solid ${colors.border}` },
+  shaded: { background: colors.border },
 };
 
-/** The field: 34 high, fully rounded, 14 text on the page's grey; with a glass, the glass and the text in one box. */
+/**
+ * The field: 34 high, fully rounded, 14 text on the page's grey; with a glass, a clear icon or an end piece, they and
+ * the text in one box.
+ */
 export function SearchField(props: SearchFieldProps) {
-  if (props.glass) return <GlassField {...props} glass={props.glass} />;
+  if (props.glass || props.onClear || props.trailing) return <BoxField {...props} />;
   const bare = props.bare === true;
   return (
     <form
@@ -86,7 +102,7 @@ export function SearchField(props: SearchFieldProps) {
   );
 }
 
-function GlassField({
+function BoxField({
   value,
   hint,
   onChange,
@@ -100,11 +116,16 @@ function GlassField({
   size = 'regular',
   scale = 1,
   autoFocus,
+  onClear,
+  trailing,
+  onFocus,
+  onBlur,
+  className,
   bare: _bare,
   ...data
-}: SearchFieldProps & { glass: SearchGlass }) {
+}: SearchFieldProps) {
   const s = sizes[size];
-  const k = (n: number) => (size === 'till' ? n * scale : n);
+  const k = (n: number) => (size === 'till' || size === 'tillSlim' ? n * scale : n);
   const icon = <PeltoIcon name="ic_search" size={k(s.glass)} color={colors.textLight} />;
   return (
     <form
@@ -125,13 +146,18 @@ function GlassField({
       {glass === 'start' ? icon : null}
       <input
         ref={inputRef}
-        type="search"
+        // A field that draws its own clear icon takes no second one from the browser.
+        type={onClear ? 'text' : 'search'}
+        inputMode="search"
         enterKeyHint="search"
         autoFocus={autoFocus}
         value={value}
         maxLength={maxLength}
         placeholder={hint}
+        className={className}
         onChange={(e) => onChange(e.target.value)}
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={{
           flex: 1,
           minWidth: 0,
@@ -144,6 +170,18 @@ function GlassField({
         }}
         {...data}
       />
+      {onClear && value !== '' ? (
+        <button
+          type="button"
+          className="pelto-btn"
+          aria-label="清除"
+          onClick={onClear}
+          style={{ background: 'transparent', border: 'none', padding: 0, marginLeft: k(s.gap), display: 'flex' }}
+        >
+          <PeltoIcon name="ic_search_del" size={k(s.glass)} color={colors.textLight} />
+        </button>
+      ) : null}
+      {trailing}
       {glass === 'end' ? icon : null}
     </form>
   );

@@ -9,7 +9,7 @@ import { reportUi, type AlertOptions } from './report_ui';
 
 /**
  * Carries out what the error mapping decided for one failure: the toast, dialog, host notice or
- * web page, then the error log line, then hides the loading overlay. Holds no state: each call
+ * web page, then the error log line (one per failure), then hides the loading overlay. Each call
  * maps its own failure.
  */
 export class AppInterceptors {
@@ -21,6 +21,9 @@ export class AppInterceptors {
   }
 
   private constructor() {}
+
+  // A failure the client's interceptor mapped silently is mapped again by the facade's report: its line is written once.
+  private readonly logged = new WeakSet<HttpError>();
 
   /** Maps and reports a failure (`showDialog` false: only the log line and the overlay). */
   handleErrorInfo(error: HttpError, showDialog: boolean): void {
@@ -36,7 +39,10 @@ export class AppInterceptors {
       // A report that cannot be shown counts as an unreadable failure.
       info = info.asUnknown();
     }
-    Log.e('path:' + maskQuery(info.path) + info.title + '\n' + (info.logText === null ? 'null' : maskText(info.logText, info.path)));
+    if (!this.logged.has(error)) {
+      this.logged.add(error);
+      Log.e('path:' + maskQuery(info.path) + info.title + '\n' + (info.logText === null ? 'null' : maskText(info.logText, info.path)));
+    }
     reportUi.current.dismissLoading();
     return info;
   }

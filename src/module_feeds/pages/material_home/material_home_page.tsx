@@ -7,7 +7,7 @@ import type { MaterialTopicList } from '@/module_common/entity/material_topic_en
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
-import { pageNavigator, type KnownRouteName } from '@/platform/page_container';
+import { pageNavigator, type PlainRouteName } from '@/platform/page_container';
 import { MaterialHomeViewModel } from '../../model/material_list_view_model';
 import { MaterialListScroll } from '../../weight/material_list';
 import { getTopicList } from './material_home_logic';
@@ -20,7 +20,14 @@ import { SearchPrompt } from '@/lib_core/lib_ui/weight/search_field';
 
 const tabTitles = ['推荐帖子', '最新帖子'];
 
-const shortcuts: ReadonlyArray<{ label: string; icon: PictureName; route: KnownRouteName; tint: string }> = [
+export interface MaterialShortcut {
+  label: string;
+  icon: PictureName;
+  route: PlainRouteName;
+  tint: string;
+}
+
+const shortcuts: readonly MaterialShortcut[] = [
   { label: '热门动态', icon: 'ic_home_hot', route: 'material_hot_list', tint: colors.dangerLight },
   { label: '收藏动态', icon: 'ic_home_col', route: 'material_collect_list', tint: colors.warningLight },
   { label: '我的发布', icon: 'ic_home_own', route: 'material_publish_list', tint: colors.brandLight },
@@ -39,7 +46,7 @@ function Shortcuts({ onResult }: { onResult: (r: unknown) => void }) {
           data-shortcut={s.route}
           onClick={() => {
             track({ btn_name: s.label });
-            void pageNavigator.pushNamed(s.route).then(onResult);
+            void pageNavigator.push(s.route).then(onResult);
           }}
           style={{
             flex: 1,

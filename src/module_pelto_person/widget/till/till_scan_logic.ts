@@ -12,8 +12,6 @@ import type { PackagePick } from './till_panels';
 
 /** What a till's state offers its scan picking. */
 export interface TillScanState extends TillFrameState {
-  /** The last code scanned or typed. */
-  barCode: string | null;
   readonly isSpecialCart: boolean;
   isScanMember: boolean;
 }
@@ -136,7 +134,6 @@ export abstract class TillScanLogic<S extends TillScanState, T extends TillScanT
    * the till opened covers it (not one of its questions), the code joins the queue once that has closed.
    */
   submit(code: string): void {
-    this.state.barCode = code;
     this.logic.frame.takeScan(() => this.scans.push(code), { underTips: true });
   }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { PickerStyle } from '../style/picker_style';
 import { PickerSheet, PickerTitleBar, PickerWheel, showPickerSheet } from '../widgets/picker_sheet';
-import { dp } from '../widgets/sizes';
+import { dp } from '../../style/sizes';
 import { textForm } from '../single/single_picker_model';
 import { LinkCallback, LinkData, MultipleLinkPickerModel } from './multiple_link_picker_model';
 import { colors } from '../../style/colors';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Log } from '@/lib_core/lib_utils/log';
 import type { PickerStyle } from '../style/picker_style';
 import { PickerSheet, PickerTitleBar, PickerWheel, showPickerSheet } from '../widgets/picker_sheet';
-import { dp } from '../widgets/sizes';
+import { dp } from '../../style/sizes';
 import { SinglePickerModel, textForm } from './single_picker_model';
 import { colors } from '../../style/colors';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { dp } from '../widgets/sizes';
+import { dp } from '../../style/sizes';
 
 /** The look of one picker sheet. Sizes are design units. */
 export class PickerStyle {

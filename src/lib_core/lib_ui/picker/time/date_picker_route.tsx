@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { PickerSheet, PickerWheel, plainButton, showPickerSheet } from '../widgets/picker_sheet';
-import { dp } from '../widgets/sizes';
+import { dp } from '../../style/sizes';
 import type { PickerStyle } from '../style/picker_style';
 import { DateMode, DateType, PDuration, Suffix } from './date_mode';
 import { DatePickerModel } from './date_picker_model';

@@ -3,7 +3,7 @@ import { PickerView } from 'antd-mobile';
 import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
 import { showOverlay } from '@/platform/overlay';
 import type { PickerStyle } from '../style/picker_style';
-import { dp } from './sizes';
+import { dp } from '../../style/sizes';
 import './picker_wheel.css';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 

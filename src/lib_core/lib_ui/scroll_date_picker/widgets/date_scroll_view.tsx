@@ -1,6 +1,6 @@
 import React from 'react';
 import { PickerWheel } from '@/lib_core/lib_ui/picker/widgets/picker_sheet';
-import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
+import { dp } from '@/lib_core/lib_ui/style/sizes';
 import type { DatePickerOptions } from '../models/date_picker_options';
 import type { ScrollTextStyle, ScrollViewDetailOptions } from '../models/date_picker_scroll_view_options';
 import { LocaleExtension } from '../locale_extension';

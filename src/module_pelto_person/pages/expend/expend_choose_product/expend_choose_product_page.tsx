@@ -16,6 +16,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ExpendProductRow } from '../widget/expend_product_row';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { SearchField } from '@/lib_core/lib_ui/weight/search_field';
 
 function Quantity({ vm, p }: { vm: ExpendChooseProductLogic; p: ProductEntity }) {
   const n = p.choose_number ?? 0;
@@ -77,48 +78,37 @@ export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choos
     <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon(vm.isSelfUse ? '选择自用商品' : '选择报损商品')}
       {notice ? null : (
-        <form
-          onSubmit={(e) => {
-            e.preventDefault();
+        <SearchField
+          look="card"
+          size="tall"
+          place={{ margin: '8px 12px' }}
+          inputRef={field}
+          value={text}
+          hint="搜索商品名称/拼音"
+          onChange={setText}
+          onSubmit={(t) => {
             field.current?.blur();
-            void vm.searchProduct(text);
+            void vm.searchProduct(t);
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            margin: '8px 12px',
-            padding: '0 12px',
-            height: 36,
-            borderRadius: 18,
-            background: colors.surface,
-          }}
-        >
-          <input
-            ref={field}
-            type="search"
-            enterKeyHint="search"
-            value={text}
-            placeholder="搜索商品名称/拼音"
-            onChange={(e) => setText(e.target.value)}
-            style={{ flex: 1, border: 'none', outline: 'none', fontSize: 14, background: 'transparent' }}
-          />
-          <span
-            role="button"
-            aria-label="扫码"
-            onClick={() =>
-              launchNative('product_scan', {}, (result) => {
-                if (result === null || typeof result !== 'object') return;
-                const code = (result as { code?: unknown }).code;
-                const scanned = typeof code === 'string' ? code : '';
-                setText(scanned);
-                field.current?.blur();
-                void vm.searchProduct(scanned);
-              })
-            }
-          >
-            <PeltoIcon name="ic_scan" size={20} color={colors.textMid} />
-          </span>
-        </form>
+          trailing={
+            <span
+              role="button"
+              aria-label="扫码"
+              onClick={() =>
+                launchNative('product_scan', {}, (result) => {
+                  if (result === null || typeof result !== 'object') return;
+                  const code = (result as { code?: unknown }).code;
+                  const scanned = typeof code === 'string' ? code : '';
+                  setText(scanned);
+                  field.current?.blur();
+                  void vm.searchProduct(scanned);
+                })
+              }
+            >
+              <PeltoIcon name="ic_scan" size={20} color={colors.textMid} />
+            </span>
+          }
+        />
       )}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList controller={vm.list} renderItem={(p) => <ExpendProductRow product={p} trailing={<Quantity vm={vm} p={p} />} />} />

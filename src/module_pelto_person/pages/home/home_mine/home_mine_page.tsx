@@ -11,26 +11,27 @@ import { UserDataViewModel } from '@/module_pelto_person/pages/home/shared/user_
 import type { PictureName } from '@/assets/images/pictures';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { hostPage, modulePage, type PageTarget } from '@/module_common/router/page_target';
 
-interface MenuRow {
+export interface MineMenuRow {
   title: string;
   icon: PictureName;
-  routeName: string;
+  target: PageTarget;
 }
 
-const contentMenu: MenuRow[] = [
-  { title: '我的收藏', icon: 'ic_setting_like', routeName: 'material_collect_list' },
-  { title: '浏览记录', icon: 'ic_setting_history', routeName: 'material_history_list' },
-  { title: '我的惊喜券', icon: 'ic_setting_coupon', routeName: 'coupon_mall_order_list' },
-  { title: '我的红包', icon: 'ic_setting_red_envelope', routeName: 'red_envelope_list' },
-  { title: '我的收货地址', icon: 'ic_setting_location', routeName: 'mall_user_address' },
+const contentMenu: MineMenuRow[] = [
+  { title: '我的收藏', icon: 'ic_setting_like', target: modulePage('material_collect_list') },
+  { title: '浏览记录', icon: 'ic_setting_history', target: modulePage('material_history_list') },
+  { title: '我的惊喜券', icon: 'ic_setting_coupon', target: modulePage('coupon_mall_order_list') },
+  { title: '我的红包', icon: 'ic_setting_red_envelope', target: modulePage('red_envelope_list') },
+  { title: '我的收货地址', icon: 'ic_setting_location', target: modulePage('mall_user_address') },
 ];
 
-const accountMenu: MenuRow[] = [
-  { title: '三方账号绑定', icon: 'ic_setting_thired', routeName: 'thired_account' },
-  { title: '帮助中心', icon: 'ic_setting_help', routeName: 'help_page' },
-  { title: '联系我们', icon: 'ic_setting_kefu', routeName: 'contact_official_customer_notice' },
-  { title: '个人设置', icon: 'ic_setting_set', routeName: 'user_setting' },
+const accountMenu: MineMenuRow[] = [
+  { title: '三方账号绑定', icon: 'ic_setting_thired', target: modulePage('thired_account') },
+  { title: '帮助中心', icon: 'ic_setting_help', target: hostPage('help_page') },
+  { title: '联系我们', icon: 'ic_setting_kefu', target: hostPage('contact_official_customer_notice') },
+  { title: '个人设置', icon: 'ic_setting_set', target: modulePage('user_setting') },
 ];
 
 /** Every tap closes the host's drawer before it navigates. */
@@ -39,15 +40,14 @@ function go(navigate: () => void): void {
   navigate();
 }
 
-/** The account rows that are module pages; the others are host pages (chosen by title). */
-function openAccountRow(row: MenuRow): void {
+function openRow({ target }: MineMenuRow): void {
   go(() => {
-    if (row.title === '三方账号绑定' || row.title === '个人设置') void pageNavigator.pushNamed(row.routeName);
-    else RouterMapCommon.launchNative(row.routeName);
+    if (target.kind === 'push') void pageNavigator.push(target.route);
+    else RouterMapCommon.launchNative(target.page);
   });
 }
 
-function Row({ row, onTap }: { row: MenuRow; onTap: () => void }) {
+function Row({ row, onTap }: { row: MineMenuRow; onTap: () => void }) {
   return (
     <div
       role="button"
@@ -105,11 +105,11 @@ export function HomeMinePage() {
         <PeltoIcon name="ic_setting_invite" height={34} style={{ display: 'block', width: '100%', objectFit: 'cover' }} />
       </div>
       {contentMenu.map((row) => (
-        <Row key={row.title} row={row} onTap={() => go(() => void pageNavigator.pushNamed(row.routeName))} />
+        <Row key={row.title} row={row} onTap={() => openRow(row)} />
       ))}
       {divider(15)}
       {accountMenu.map((row) => (
-        <Row key={row.title} row={row} onTap={() => openAccountRow(row)} />
+        <Row key={row.title} row={row} onTap={() => openRow(row)} />
       ))}
     </div>
   );

@@ -4,6 +4,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
+import { SearchField } from '@/lib_core/lib_ui/weight/search_field';
 
 // Bars of the Meituan pages: the search bar and the bottom buttons.
 
@@ -21,38 +22,19 @@ export interface MtSearchBarProps {
 /** A back arrow, a centred one-line field whose search key submits, and an icon. */
 export function MtSearchBar(p: MtSearchBarProps) {
   return (
-    <form
-      role="search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        p.onSubmit(p.value);
-      }}
-      style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px', background: colors.surface, flex: 'none' }}
-    >
+    <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px', background: colors.surface, flex: 'none' }}>
       <BackButton onTap={p.onBack} padding={4} className="pelto-btn" />
-      <div
-        style={{
-          flex: 1,
-          height: 34,
-          margin: '0 8px',
-          borderRadius: 17,
-          background: colors.bgPage,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <input
-          ref={p.inputRef}
-          type="search"
-          enterKeyHint="search"
-          value={p.value}
-          placeholder={p.hint}
-          onChange={(e) => p.onChange(e.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 0, background: 'transparent', textAlign: 'center', fontSize: 14, outline: 'none' }}
-        />
-      </div>
+      <SearchField
+        value={p.value}
+        hint={p.hint}
+        onChange={p.onChange}
+        onSubmit={p.onSubmit}
+        inputRef={p.inputRef}
+        centred
+        place={{ flex: 1, minWidth: 0, margin: '0 8px' }}
+      />
       {p.trailing}
-    </form>
+    </div>
   );
 }
 

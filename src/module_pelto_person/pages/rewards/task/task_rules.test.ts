@@ -1,14 +1,19 @@
-import { describe, expect, it } from 'vitest';
-import { coinChange, exchangeCoinsText, finishedText, rewardIcon, rewardRoute } from './task_rules';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageNavigator } from '@/platform/page_container';
+import { coinChange, exchangeCoinsText, finishedText, openReward, rewardIcon, rewardRoute } from './task_rules';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('task rows', () => {
   it.each([
-    ['TaskRewardKindWechatPublicRedEnvelope', 'ic_red_envelope', '', ''],
-    ['TaskRewardKindZEDI', 'ic_zedi', '', 'task_coin_exchange_log'],
+    ['TaskRewardKindWechatPublicRedEnvelope', 'ic_red_envelope', null, null],
+    ['TaskRewardKindZEDI', 'ic_zedi', null, 'task_coin_exchange_log'],
     ['TaskRewardKindPeltoCoins', 'ic_coin', 'task_coin_log', 'task_coin_log'],
-    ['TaskRewardKindOther', 'ic_coin', '', ''],
-    [null, 'ic_coin', '', ''],
-  ])('reward kind %s: icon %s, list opens "%s", report opens "%s"', (kind, icon, fromList, fromReport) => {
+    ['TaskRewardKindOther', 'ic_coin', null, null],
+    [null, 'ic_coin', null, null],
+  ])('reward kind %s: icon %s, list opens %s, report opens %s', (kind, icon, fromList, fromReport) => {
     expect(rewardIcon(kind)).toBe(icon);
     expect(rewardRoute(kind, 'list')).toBe(fromList);
     expect(rewardRoute(kind, 'report')).toBe(fromReport);
@@ -40,5 +45,14 @@ describe('task rows', () => {
     { name: 'a null price', price: null, text: '--' },
   ])('an exchange with $name reads $text coins', ({ price, text }) => {
     expect(exchangeCoinsText(price)).toBe(text);
+  });
+
+  it.each([
+    { name: 'a coin reward opens the coin log', route: 'task_coin_log' as const, pushed: ['task_coin_log'] },
+    { name: 'no page opens the update prompt, the page of a name the module does not know', route: null, pushed: [''] },
+  ])('$name', ({ route, pushed }) => {
+    const push = vi.spyOn(pageNavigator, 'pushNamed').mockResolvedValue(null);
+    openReward(route);
+    expect(push.mock.calls.map((c) => c[0])).toEqual(pushed);
   });
 });

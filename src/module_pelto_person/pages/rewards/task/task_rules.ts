@@ -1,5 +1,6 @@
 import { amountText } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
-import type { KnownRouteName } from '@/platform/page_container';
+import { openUpdatePrompt } from '@/module_common/router/router_launchers';
+import { pageNavigator } from '@/platform/page_container';
 import type { PictureName } from '@/assets/images/pictures';
 import type { TaskListEntity } from '@/module_common/entity/task_entity';
 
@@ -24,13 +25,19 @@ export function rewardIcon(kind: string | null): PictureName {
 }
 
 /**
- * Where "去查看" (the task list) or "查看奖励" (the finished-task report) goes; the empty name is no
- * route, so it opens the update prompt. The report sends a ZEDI reward to the exchange log.
+ * Where "去查看" (the task list) or "查看奖励" (the finished-task report) goes; none opens the update prompt.
+ * The report sends a ZEDI reward to the exchange log.
  */
-export function rewardRoute(kind: string | null, from: 'list' | 'report'): KnownRouteName | '' {
+export function rewardRoute(kind: string | null, from: 'list' | 'report'): 'task_coin_log' | 'task_coin_exchange_log' | null {
   if (kind === RewardKind.peltoCoins) return 'task_coin_log';
   if (kind === RewardKind.zedi && from === 'report') return 'task_coin_exchange_log';
-  return '';
+  return null;
+}
+
+/** Opens a reward's page, or the update prompt when it has none. */
+export function openReward(route: ReturnType<typeof rewardRoute>): void {
+  if (route === null) openUpdatePrompt();
+  else void pageNavigator.push(route);
 }
 
 /** The line under a finished task: its day ("2024-05-01 ") and "完成", or "已完成" without a full time. */

@@ -237,8 +237,14 @@ export class ProductManageLogic extends GetxController {
       case '创建多规格组合':
         this.createSpuAlert();
         return;
-      default:
-        void pageNavigator.pushNamed(item.routeName ?? '');
+      case '编辑分类':
+        void pageNavigator.push('product_category_manage');
+        return;
+      case '临期商品':
+        void pageNavigator.push('near_expired_home');
+        return;
+      case '商品变更记录':
+        void pageNavigator.push('product_update_log');
     }
   }
 

@@ -11,13 +11,13 @@ export class ProductManageState {
   shelfLifeCount = 0;
 
   readonly moreItems: SingleItemEntity[] = [
-    new SingleItemEntity({ title: '编辑分类', routeName: 'product_category_manage' }),
-    new SingleItemEntity({ title: '创建多规格组合', routeName: 'spu_add' }),
+    new SingleItemEntity({ title: '编辑分类' }),
+    new SingleItemEntity({ title: '创建多规格组合' }),
     new SingleItemEntity({ title: '标签管理' }),
     new SingleItemEntity({ title: '出入库记录' }),
-    new SingleItemEntity({ title: '临期商品', routeName: 'near_expired_home' }),
+    new SingleItemEntity({ title: '临期商品' }),
     new SingleItemEntity({ title: '供应商管理' }),
-    new SingleItemEntity({ title: '商品变更记录', routeName: 'product_update_log' }),
+    new SingleItemEntity({ title: '商品变更记录' }),
   ];
 
   /** `content` is the panel a chip opens, `title` what it shows. */

@@ -23,7 +23,7 @@ export function ManagementBanner({ banners, onTap }: { banners: ReadonlyArray<Ho
   const many = banners.length >= 2;
   return (
     <div style={{ margin: '16px 16px 0', height, borderRadius: 16, overflow: 'hidden' }}>
-      <Swiper autoplay={many} autoplayInterval={5000} loop={many} indicator={many ? swiperDots('banner', 'light', 10) : () => null}>
+      <Swiper autoplay={many} autoplayInterval={5000} loop={many} indicator={many ? swiperDots('bar', 'light', 10) : () => null}>
         {banners.map((b, i) => (
           <Swiper.Item key={i}>
             <div role="button" className="pelto-tap" onClick={() => onTap(b)} style={{ height }}>

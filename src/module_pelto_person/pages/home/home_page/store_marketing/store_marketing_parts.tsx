@@ -34,12 +34,7 @@ export function MarketingBanner({ banners }: { banners: ReadonlyArray<HomeBanner
       onTouchStart={() => setPlaying(false)}
       onPointerDown={() => setPlaying(false)}
     >
-      <Swiper
-        autoplay={playing && many}
-        autoplayInterval={5000}
-        loop={many}
-        indicator={many ? swiperDots('banner', 'light', 10) : () => null}
-      >
+      <Swiper autoplay={playing && many} autoplayInterval={5000} loop={many} indicator={many ? swiperDots('bar', 'light', 10) : () => null}>
         {banners.map((b, i) => (
           <Swiper.Item key={i}>
             <div

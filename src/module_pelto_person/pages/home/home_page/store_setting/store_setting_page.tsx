@@ -37,8 +37,8 @@ export function StoreSettingPage() {
   const tapRow = (r: SingleItemEntity) => {
     const action = settingRowAction(r);
     if (action === null) return;
-    if (action.kind === 'push') void pageNavigator.pushNamed(action.route);
-    else if (action.kind === 'native') RouterMapCommon.launchNative(action.route);
+    if (action.kind === 'push') void pageNavigator.push(action.route);
+    else if (action.kind === 'host') RouterMapCommon.launchNative(action.page);
     else {
       common_util.showCommonDialog({
         title: '温馨提示',

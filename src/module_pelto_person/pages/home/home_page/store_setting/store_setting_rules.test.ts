@@ -30,7 +30,7 @@ describe('what the store setting page does with a tap or an answer', () => {
       r: row({ title: '收银设置', routeName: 'store_setting_cash', type: 1 }),
       want: { kind: 'push', route: 'store_setting_cash' },
     },
-    { name: 'a host page', r: row({ title: '短信设置', routeName: 'sms_notice', type: 2 }), want: { kind: 'native', route: 'sms_notice' } },
+    { name: 'a host page', r: row({ title: '短信设置', routeName: 'sms_notice', type: 2 }), want: { kind: 'host', page: 'sms_notice' } },
     { name: 'leaving the store', r: row({ title: '退出店铺(离职使用)', routeName: null, type: null }), want: { kind: 'exitShop' } },
     { name: 'a row without a page', r: row({ title: '其他', routeName: '', type: 1 }), want: null },
   ])('row: $name', ({ r, want }) => {

@@ -1,43 +1,50 @@
 import type { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
+import { hostPage, modulePage, type PageTarget } from '@/module_common/router/page_target';
 
 export const kExitShopTitle = '退出店铺(离职使用)';
 export const kDataExportTitle = '数据导出';
 
-const row = (title: string, routeName: string | null, type: number | null, icon: string) =>
-  new SingleItemEntity({ title, routeName, type, icon: 'assets/images/' + icon });
+/** A setting row: its title, what it opens (none for leaving the store) and its icon. */
+export type SettingEntry = readonly [title: string, target: PageTarget | null, icon: string];
+
+const admin: readonly SettingEntry[] = [
+  ['收银设置', modulePage('store_setting_cash'), 'ic_setting_cash.png'],
+  ['登录默认页面设置', modulePage('app_home_config'), 'ic_setting_default_page.png'],
+  ['短信设置', hostPage('sms_notice'), 'ic_setting_sms.png'],
+  ['消息设置', modulePage('message_push_setting'), 'ic_setting_message.png'],
+  ['打印设置', hostPage('print_setup_notice'), 'ic_setting_print.png'],
+  ['预约列表排序设置', hostPage('reservation_sort'), 'ic_setting_reservation_sort.png'],
+  ['商品管理排序设置', modulePage('product_sort_setting'), 'ic_setting_product_sort.png'],
+  ['支出类别设置', modulePage('expend_cate_setting'), 'ic_setting_expend.png'],
+  ['员工提成设置', hostPage('clerk_royalty'), 'ic_setting_clerk_royalty.png'],
+  ['店铺地址设置', hostPage('logistics_setup_notice'), 'ic_setting_address.png'],
+  ['寄养监控设置', hostPage('foster_care_monitoring_notice'), 'ic_setting_foster_care.png'],
+  ['数据隐藏设置', modulePage('store_setting_hide'), 'ic_setting_hide.png'],
+];
+const adminMore: readonly SettingEntry[] = [
+  ['积分清零', hostPage('clear_point'), 'ic_setting_clear_point.png'],
+  [kDataExportTitle, hostPage('data_export'), 'ic_setting_data_export.png'],
+  ['日志系统', hostPage('operating_log'), 'ic_setting_log.png'],
+];
+const clerk: readonly SettingEntry[] = [
+  [kDataExportTitle, hostPage('data_export'), 'ic_setting_data_export.png'],
+  ['消息设置', modulePage('message_push_setting'), 'ic_setting_message.png'],
+  ['店铺地址设置', hostPage('logistics_setup_notice'), 'ic_setting_address.png'],
+  ['数据隐藏设置', modulePage('store_setting_hide'), 'ic_setting_hide.png'],
+  ['登录默认页面设置', modulePage('app_home_config'), 'ic_setting_default_page.png'],
+  [kExitShopTitle, null, 'ic_setting_data_export.png'],
+];
+
+// A title opens the same page in every card it stands in.
+const targetOf = new Map([...admin, ...adminMore, ...clerk].map(([title, target]) => [title, target]));
+
+const rows = (entries: readonly SettingEntry[]) =>
+  entries.map(([title, , icon]) => new SingleItemEntity({ title, icon: 'assets/images/' + icon }));
 
 /** The row tables: the manager's two cards and the other members' card. */
 export function settingRows(): { admin: SingleItemEntity[]; adminMore: SingleItemEntity[]; clerk: SingleItemEntity[] } {
-  return {
-    admin: [
-      row('收银设置', 'store_setting_cash', 1, 'ic_setting_cash.png'),
-      row('登录默认页面设置', 'app_home_config', 1, 'ic_setting_default_page.png'),
-      row('短信设置', 'sms_notice', 2, 'ic_setting_sms.png'),
-      row('消息设置', 'message_push_setting', 1, 'ic_setting_message.png'),
-      row('打印设置', 'print_setup_notice', 2, 'ic_setting_print.png'),
-      row('预约列表排序设置', 'reservation_sort', 2, 'ic_setting_reservation_sort.png'),
-      row('商品管理排序设置', 'product_sort_setting', 1, 'ic_setting_product_sort.png'),
-      row('支出类别设置', 'expend_cate_setting', 1, 'ic_setting_expend.png'),
-      row('员工提成设置', 'clerk_royalty', 2, 'ic_setting_clerk_royalty.png'),
-      row('店铺地址设置', 'logistics_setup_notice', 2, 'ic_setting_address.png'),
-      row('寄养监控设置', 'foster_care_monitoring_notice', 2, 'ic_setting_foster_care.png'),
-      row('数据隐藏设置', 'store_setting_hide', 1, 'ic_setting_hide.png'),
-    ],
-    adminMore: [
-      row('积分清零', 'clear_point', 2, 'ic_setting_clear_point.png'),
-      row(kDataExportTitle, 'data_export', 2, 'ic_setting_data_export.png'),
-      row('日志系统', 'operating_log', 2, 'ic_setting_log.png'),
-    ],
-    clerk: [
-      row(kDataExportTitle, 'data_export', 2, 'ic_setting_data_export.png'),
-      row('消息设置', 'message_push_setting', 1, 'ic_setting_message.png'),
-      row('店铺地址设置', 'logistics_setup_notice', 2, 'ic_setting_address.png'),
-      row('数据隐藏设置', 'store_setting_hide', 1, 'ic_setting_hide.png'),
-      row('登录默认页面设置', 'app_home_config', 1, 'ic_setting_default_page.png'),
-      row(kExitShopTitle, null, null, 'ic_setting_data_export.png'),
-    ],
-  };
+  return { admin: rows(admin), adminMore: rows(adminMore), clerk: rows(clerk) };
 }
 
 /** The certification button shows for the manager of a store that is not a chain's branch. */
@@ -47,13 +54,11 @@ export function showsAuthButton(shop: PeltoShopEntity | null): boolean {
 }
 
 /** What a tap on a setting row does: push a module page, open a host page, ask before leaving the store, or nothing. */
-export type SettingRowAction = { kind: 'push' | 'native'; route: string } | { kind: 'exitShop' } | null;
+export type SettingRowAction = PageTarget | { kind: 'exitShop' } | null;
 
 export function settingRowAction(r: SingleItemEntity): SettingRowAction {
-  if (r.type === 1 && r.routeName) return { kind: 'push', route: r.routeName };
-  if (r.type === 2 && r.routeName) return { kind: 'native', route: r.routeName };
   if (r.title === kExitShopTitle) return { kind: 'exitShop' };
-  return null;
+  return targetOf.get(r.title ?? '') ?? null;
 }
 
 /** The host's store switcher answered that the store changed: `{"success": true}`, as a record or a JSON text. */

@@ -32,7 +32,7 @@ export function Carousel({ urls, isVideo, size }: { urls: readonly string[]; isV
         autoplayInterval={5000}
         loop={many}
         indicator={many ? undefined : () => null}
-        indicatorProps={pictureDots('light', 'bar')}
+        indicatorProps={pictureDots('bar', 'light')}
         style={{ '--height': size, '--width': size } as React.CSSProperties}
       >
         {urls.map((u, i) => (

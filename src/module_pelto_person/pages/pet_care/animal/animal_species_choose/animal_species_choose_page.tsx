@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
-import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { SearchField } from '@/lib_core/lib_ui/weight/search_field';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalSpeciesChooseLogic } from './animal_species_choose_logic';
@@ -40,39 +40,15 @@ export function AnimalSpeciesChoosePage() {
           </button>
         ))}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          margin: '0 16px 10px',
-          height: 34,
-          borderRadius: 17,
-          background: colors.bgPage,
-          padding: '0 12px',
-        }}
-      >
-        <input
-          value={logic.text}
-          placeholder="搜索品种"
-          enterKeyHint="search"
-          onChange={(e) => logic.typed(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') logic.search((e.target as HTMLInputElement).value);
-          }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', textAlign: 'center', fontSize: 14 }}
-        />
-        {logic.text !== '' ? (
-          <button
-            type="button"
-            className="pelto-btn"
-            aria-label="清除"
-            onClick={() => logic.search('')}
-            style={{ background: 'transparent', padding: 0 }}
-          >
-            <PeltoIcon name="ic_search_del" size={16} color={colors.textFaint} />
-          </button>
-        ) : null}
-      </div>
+      <SearchField
+        centred
+        value={logic.text}
+        hint="搜索品种"
+        place={{ margin: '0 16px 10px' }}
+        onChange={(t) => logic.typed(t)}
+        onSubmit={(t) => logic.search(t)}
+        onClear={() => logic.search('')}
+      />
       <PageBody>
         <CommonPage
           pageState={speciesPageState(load.pageState, load.value, logic.tabIndex)}

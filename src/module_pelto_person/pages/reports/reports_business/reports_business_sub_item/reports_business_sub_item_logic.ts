@@ -60,7 +60,7 @@ export class ReportsBusinessSubItemLogic extends GetxController {
 
   toSubPage(node: StatisticsBusinessChild): void {
     const target = subPageOf(node, this.filter.startTime, this.filter.endTime);
-    if (target.kind === 'route') void pageNavigator.pushNamed(target.name, target.args);
+    if (target.kind === 'route') void pageNavigator.pushTo(target);
     else if (target.kind === 'host') RouterMapCommon.launchNative(target.pageName, target.args);
   }
 

@@ -1,4 +1,4 @@
-import type { KnownRouteName } from '@/platform/page_container';
+import type { RoutePush } from '@/platform/page_container';
 import type { StatisticsBusinessChild } from '@/module_common/entity/statistics_business_entity';
 
 /** The stock in-and-out record types behind the stock figures of a statement. */
@@ -12,7 +12,7 @@ const kStockRecordTypes: { readonly [code: string]: readonly number[] } = {
 
 export type SubPageTarget =
   | { kind: 'none' }
-  | { kind: 'route'; name: KnownRouteName; args: Record<string, unknown> }
+  | ({ kind: 'route' } & RoutePush<'expend_home' | 'reports_business_sub_list'>)
   | { kind: 'host'; pageName: string; args: Record<string, unknown> };
 
 /** What a second-level figure opens, for the page's current bounds. */

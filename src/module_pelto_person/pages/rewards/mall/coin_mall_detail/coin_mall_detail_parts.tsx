@@ -16,7 +16,7 @@ export function ProductPictures({ product, width }: { product: MallProductEntity
   const pictures = (product.resource ?? []).filter((r) => !!r.url);
   if (pictures.length === 0) return null;
   return (
-    <Swiper autoplay autoplayInterval={5000} loop style={{ width, height: width }} indicatorProps={pictureDots('brand')}>
+    <Swiper autoplay autoplayInterval={5000} loop style={{ width, height: width }} indicatorProps={pictureDots('round', 'brand')}>
       {pictures.map((r, i) => (
         <Swiper.Item key={i}>
           <NetImage src={r.url ?? ''} width={width} height={width} fit="cover" />

@@ -4,10 +4,9 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { TaskListEntity } from '@/module_common/entity/task_entity';
-import { pageNavigator } from '@/platform/page_container';
 import { timeTag, useViewModel } from '@/platform/state_kit';
 import { TaskRowLines } from '../task_row_lines';
-import { finishedText, firstRewardKind, rewardRoute } from '../task_rules';
+import { finishedText, firstRewardKind, openReward, rewardRoute } from '../task_rules';
 import { TaskFinishReportViewModel } from './task_finish_log_view_model';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
@@ -22,7 +21,7 @@ function FinishedRow({ row }: { row: TaskListEntity }) {
           type="button"
           data-reward-button
           className="pelto-btn"
-          onClick={() => void pageNavigator.pushNamed(rewardRoute(firstRewardKind(row), 'report'))}
+          onClick={() => openReward(rewardRoute(firstRewardKind(row), 'report'))}
           style={{
             flex: 'none',
             alignSelf: 'flex-end',

@@ -15,6 +15,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag, useViewModel } from '@/platform/state_kit';
 import { BannerCarousel } from '@/module_pelto_person/pages/rewards/shared/banner_carousel';
 import { scannedCode, selectedTab, taskTap } from './task_home_rules';
+import { openReward } from '../task_rules';
 import { TaskHomeViewModel } from './task_home_view_model';
 import { CoinCard, MallStrip, SignStrip } from './widget/task_header';
 import { SecretCodeBox, TaskRow } from './widget/task_row';
@@ -23,7 +24,7 @@ import { TaskTabs } from './widget/task_tabs';
 /** What a task's button does, after the row decided. */
 async function onTaskTap(vm: TaskHomeViewModel, row: TaskListEntity): Promise<void> {
   const tap = taskTap(row, row.finish === true ? null : await NativeChannel.getUserParams().catch(() => null));
-  if (tap.kind === 'view') void pageNavigator.pushNamed(tap.route);
+  if (tap.kind === 'view') openReward(tap.route);
   else if (tap.kind === 'claim') {
     if (!(await vm.receiveTaskAward(tap.id))) return;
     await vm.getUserCoinsBalance().catch(() => undefined);

@@ -1,4 +1,3 @@
-import type { KnownRouteName } from '@/platform/page_container';
 import type { TaskListEntity } from '@/module_common/entity/task_entity';
 import type { TaskSignedListEntity } from '@/module_common/entity/task_signed_entity';
 import type { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
@@ -33,7 +32,7 @@ export function taskButton(row: TaskListEntity): TaskButton {
 
 /** What a task's button does. */
 export type TaskTap =
-  | { kind: 'view'; route: KnownRouteName | '' }
+  | { kind: 'view'; route: ReturnType<typeof rewardRoute> }
   | { kind: 'claim'; id: string }
   | { kind: 'create_store' }
   | { kind: 'open'; page: string; outId: string | null; url: string | null }

@@ -34,7 +34,7 @@ describe('the cash settings menu', () => {
   it('opens the till-version page on the host and pushes the others', async () => {
     vi.spyOn(device_util, 'isIpad').mockResolvedValue(true);
     const native = vi.spyOn(RouterMapCommon, 'launchNative').mockImplementation(() => undefined);
-    const push = vi.spyOn(pageNavigator, 'pushNamed').mockResolvedValue(null);
+    const push = vi.spyOn(pageNavigator, 'push').mockResolvedValue(null);
     const logic = Get.put(new CashSettingLogic(), 't');
     await new Promise((r) => setTimeout(r, 0));
     for (const r of logic.state.rows) logic.jump2Page(r);

@@ -1,12 +1,11 @@
-import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { device_util } from '@/module_common/utils/device_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { cashSettingRows, kIpadCashVersionPage } from './cash_setting_rules';
+import { cashSettingRows, type CashSettingRow } from './cash_setting_rules';
 
 export class CashSettingState {
-  rows: SingleItemEntity[] = cashSettingRows(false);
+  rows: CashSettingRow[] = cashSettingRows(false);
 }
 
 export class CashSettingLogic extends GetxController {
@@ -24,9 +23,8 @@ export class CashSettingLogic extends GetxController {
       .catch(() => undefined);
   }
 
-  jump2Page(row: SingleItemEntity): void {
-    const name = row.routeName ?? '';
-    if (name === kIpadCashVersionPage) RouterMapCommon.launchNative(kIpadCashVersionPage);
-    else void pageNavigator.pushNamed(name);
+  jump2Page({ target }: CashSettingRow): void {
+    if (target.kind === 'host') RouterMapCommon.launchNative(target.page);
+    else void pageNavigator.push(target.route);
   }
 }

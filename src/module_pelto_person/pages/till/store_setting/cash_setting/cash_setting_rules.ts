@@ -1,12 +1,17 @@
-import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
+import { hostPage, modulePage, type PageTarget } from '@/module_common/router/page_target';
 
-export const kIpadCashVersionPage = 'ipad_cash_version_setting';
-
-const row = (title: string, routeName: string) => new SingleItemEntity({ title, routeName });
+/** A cashier-settings row: its title and what it opens. */
+export interface CashSettingRow {
+  readonly title: string;
+  readonly target: PageTarget;
+}
 
 /** The cashier-settings rows; an iPad also gets the host's till-version page. */
-export function cashSettingRows(isIpad: boolean): SingleItemEntity[] {
-  const rows = [row('门店收银支付方式', 'cash_pay_way_setting'), row('收银常用商品', 'cash_common_product_setting')];
-  if (isIpad) rows.push(row('收银版本设置', kIpadCashVersionPage));
+export function cashSettingRows(isIpad: boolean): CashSettingRow[] {
+  const rows: CashSettingRow[] = [
+    { title: '门店收银支付方式', target: modulePage('cash_pay_way_setting') },
+    { title: '收银常用商品', target: modulePage('cash_common_product_setting') },
+  ];
+  if (isIpad) rows.push({ title: '收银版本设置', target: hostPage('ipad_cash_version_setting') });
   return rows;
 }

@@ -50,7 +50,6 @@ export class SunmiCashHomeLogic extends TillBaseLogic<SunmiCashHomeState> {
     s.home = bool(args.home, false);
     s.memberId = int(args.member_id, 0);
     s.shoppingCardId = int(args.shopping_card_id, 0);
-    s.barCode = typeof args.bar_code === 'string' ? args.bar_code : null;
     s.isFromMemberDetails = bool(args.is_from_member_details, false);
     s.isFromCashScan = bool(args.is_from_cash_scan, false);
     s.pendingMemberId = typeof args.pendingMemberId === 'number' ? Math.trunc(args.pendingMemberId) : null;

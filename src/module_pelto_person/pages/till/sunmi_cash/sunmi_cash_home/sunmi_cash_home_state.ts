@@ -31,7 +31,6 @@ export class SunmiCashHomeState implements TillFrameState {
   isFromCashScan = false;
   memberId = 0;
   pendingMemberId: number | null = null;
-  barCode: string | null = null;
   searchKeyword: string | null = null;
   shoppingCardId = 0;
   /** 0 the product page, 1 the order page. */

@@ -12,7 +12,6 @@ export class SunmiTopsState implements TillFrameState {
   /** The page's stack entry: the till is on top when this is the container's top entry. */
   pageUniqueId: string | null = null;
   memberId = 0;
-  barCode: string | null = null;
   /** The hidden scan field (filled by the picking panel). */
   focusNode: ScanFocusNode | null = new ScanFocusNode('tops');
   /** A side panel is open or the visible code field has the focus: no refocus then. */

@@ -7,9 +7,9 @@ import { ScannerInput } from '@/platform/scanner_input';
 import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { OptionalProductLogic } from './optional_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
-import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { Tile, estimatedHeight, flyToCart, tileSlots } from './optional_product_tile';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { SearchField } from '@/lib_core/lib_ui/weight/search_field';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
 
 /** Manual picking: category column, search bar, sub-category strip and the two-column tile grid. */
@@ -27,36 +27,20 @@ export function OptionalProductPage({ tag }: { tag: string }) {
       <CategoryColumn logic={logic} categories={s.categoryList} chosen={s.categoryIndex} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: `0 ${ss(30)}px` }}>
         <ScannerInput node={s.searchFocusNode} onCode={(code) => logic.scanned(code)} />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            height: ss(30),
-            borderRadius: ss(15),
-            background: colors.border,
-            padding: `0 ${ss(10)}px`,
-          }}
-        >
-          <PeltoIcon name="ic_search_long" size={ss(14)} color={colors.textLight} style={{ marginRight: ss(6) }} />
-          <input
-            className="optional-search"
-            value={logic.text}
-            placeholder="搜索商品"
-            enterKeyHint="search"
-            onFocus={() => logic.logic.holdFocus(true)}
-            onBlur={() => logic.logic.holdFocus(false)}
-            onChange={(e) => logic.onSearchTyped(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') logic.search(logic.text);
-            }}
-            style={{ flex: 1, border: 0, outline: 'none', background: 'transparent', fontSize: ss(12) }}
-          />
-          {logic.text ? (
-            <span role="button" aria-label="清除" onClick={() => logic.search('')} style={{ cursor: 'pointer', color: colors.textLight }}>
-              <PeltoIcon name="ic_search_del" size={ss(14)} color={colors.textLight} />
-            </span>
-          ) : null}
-        </div>
+        <SearchField
+          look="shaded"
+          size="tillSlim"
+          scale={ss(1)}
+          glass="start"
+          className="optional-search"
+          value={logic.text}
+          hint="搜索商品"
+          onFocus={() => logic.logic.holdFocus(true)}
+          onBlur={() => logic.logic.holdFocus(false)}
+          onChange={(t) => logic.onSearchTyped(t)}
+          onSubmit={(t) => logic.search(t)}
+          onClear={() => logic.search('')}
+        />
         <SubCategoryStrip logic={logic} subCategories={s.subCategoryList} chosen={s.subCategoryIndex} />
         <TileGrid logic={logic} />
       </div>

@@ -137,7 +137,6 @@ describe('a burst of scans at the till', () => {
     scan.submit('1111');
     await act(async () => {});
     await act(async () => {});
-    expect(home.state.barCode).toBe('1111');
     const launch = vi.spyOn((await import('@/module_common/router/router_map_common')).RouterMapCommon, 'launchNative');
     launch.mockImplementation(() => undefined as never);
     await act(async () => screen.getByText('添加').click());
