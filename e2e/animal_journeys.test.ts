@@ -214,6 +214,32 @@ describe('the animal list', () => {
     await page.close();
   });
 
+  it('draws each status badge in its colour, 9 high text, round at the top left and bottom right only', async () => {
+    const { page, module } = await openList();
+    const badges = [
+      { name: 'reserved', text: '已预定', background: 'rgb(30, 167, 244)', color: 'rgb(255, 255, 255)' },
+      { name: 'dead', text: '已死亡', background: 'rgb(255, 0, 0)', color: 'rgb(255, 255, 255)' },
+    ];
+    for (const b of badges) {
+      const badge = module.locator(`[data-status-badge="${b.text}"]`).first();
+      await badge.waitFor();
+      const look = await badge.evaluate((e) => {
+        const c = getComputedStyle(e);
+        return [
+          c.backgroundColor,
+          c.color,
+          c.fontSize,
+          c.borderTopLeftRadius,
+          c.borderTopRightRadius,
+          c.borderBottomRightRadius,
+          c.borderBottomLeftRadius,
+        ];
+      });
+      expect(look, b.name).toEqual([b.background, b.color, '9px', '3px', '0px', '3px', '0px']);
+    }
+    await page.close();
+  });
+
   it('shows the error face for a failed first page and the rows after its retry', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/v2/animal/list', status: 500, times: 1 });
     const { page, module } = await open('animal_home');

@@ -22,7 +22,7 @@ export type BadgeTone = 'brand' | 'success' | 'warning' | 'danger' | 'info' | 'n
 /**
  * The named sizes: `chip` (default: 11 text, 1px 6px inside, corners of 3); `tag` (11, 0 4px: a kind beside a
  * name); `link` (11 bold, 1px 4px: the 链接 before a link); `mini` (10, 0 4px, corners of 2: 作者); `status`
- * (10, 16 high: an animal's state); `label` (12, corners of 4: an entry's state); `cornerTop` (a card's top
+ * (9, 16 high, round top-left and bottom-right: an animal's state); `label` (12, corners of 4: an entry's state); `cornerTop` (a card's top
  * right corner); `cornerFoot` (a picture's bottom right corner, 20 high); `count` (16 round, 10 text);
  * `step` (24 round, 13 text); and the till's, in its design points (`scale={ss(1)}`): `tillCount` (18 round),
  * `tillTag` (9 text, corners of 6), `tillMini` (8 text, 12 high, 32 wide at the least).
@@ -59,7 +59,7 @@ const sizes: Record<BadgeSize, SizeSpec> = {
   tag: { font: 11, pad: [0, 4], radius: 3 },
   link: { font: 11, pad: [1, 4], radius: 3, bold: true },
   mini: { font: 10, pad: [0, 4], radius: 2 },
-  status: { font: 10, pad: [0, 4], radius: 3, height: 16 },
+  status: { font: 9, pad: [0, 4], radius: [3, 0, 3, 0], height: 16 },
   label: { font: 12, pad: [1, 6], radius: 4 },
   cornerTop: { font: 11, pad: [2, 6], radius: [0, 8, 0, 8] },
   cornerFoot: { font: 11, pad: [0, 0], radius: [10, 0, 0, 0], height: 20 },
