@@ -219,6 +219,7 @@ describe('the animal list', () => {
     const badges = [
       { name: 'reserved', text: '已预定', background: 'rgb(30, 167, 244)', color: 'rgb(255, 255, 255)' },
       { name: 'dead', text: '已死亡', background: 'rgb(255, 0, 0)', color: 'rgb(255, 255, 255)' },
+      { name: 'taken down', text: '已下架', background: 'rgb(238, 238, 238)', color: 'rgb(102, 102, 102)' },
     ];
     for (const b of badges) {
       const badge = module.locator(`[data-status-badge="${b.text}"]`).first();

@@ -112,6 +112,14 @@ describe('the colours the design names', () => {
     await page.close();
   });
 
+  it("draws a cancelled plan's entry card on colorEE", async () => {
+    const { page, module } = await openMedical(browser, 'medical_detail', { id: 91005 });
+    const card = module.locator('[data-entry-card]');
+    await card.waitFor();
+    await expect.poll(() => styleOf(card, 'backgroundColor')).toBe('rgb(238, 238, 238)');
+    await page.close();
+  });
+
   it('draws the report reasons and the description box on their light grey, a chosen reason on the theme blue', async () => {
     const { page, module } = await openModule(browser, { route: 'material_inform', args: {} });
     const reason = module.locator('[data-reason]').first();

@@ -72,6 +72,7 @@ describe('the colours the design names by value', () => {
   const named: { name: string; colour: string; role: ColorRole }[] = [
     { name: 'the theme blue', colour: '#1377FF', role: 'brand' },
     { name: 'the light theme blue', colour: '#E0EDFF', role: 'brandLight' },
+    { name: "a cancelled plan's card, colorEE", colour: '#EEEEEE', role: 'bgOff' },
     { name: 'main text', colour: '#333333', role: 'text' },
     { name: 'mid grey text', colour: '#666666', role: 'textMid' },
     { name: 'secondary text', colour: '#999999', role: 'textLight' },

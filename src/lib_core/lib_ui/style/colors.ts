@@ -208,8 +208,10 @@ export const palette = {
   surface: scales.grey[100],
   /** The page under its cards, the bands between sections. */
   bgPage: scales.grey[97],
-  /** A grey field, a chip not chosen, a cancelled card. */
+  /** A grey field, a chip not chosen. */
   bgMuted: scales.grey[95],
+  /** What is no longer in force: a cancelled plan's card, a taken-down animal's badge. */
+  bgOff: scales.grey[93],
   /** The lighter page ground of the home tabs, the feed and the reports' detail pages. */
   bgPageLight: scales.grey['97.6'],
   /** The light grey of grounds and separators: a comment box, a personal page's body. */

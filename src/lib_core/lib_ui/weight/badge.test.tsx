@@ -23,13 +23,13 @@ describe('Badge', () => {
       line: '',
     },
     {
-      name: 'a soft muted mark: mid grey on the muted ground',
+      name: 'a soft muted mark: mid grey on the ground of what is no longer in force',
       el: (
         <Badge look="soft" tone="muted">
           已下架
         </Badge>
       ),
-      ground: colors.bgMuted,
+      ground: colors.bgOff,
       text: colors.textMid,
       line: '',
     },

@@ -79,7 +79,7 @@ const tones: Record<BadgeTone, { main: ColorRole; light: ColorRole; count: Color
   danger: { main: 'danger', light: 'dangerLight', count: 'destructive', lineText: 'danger' },
   info: { main: 'info', light: 'bgMuted', count: 'info', lineText: 'info' },
   neutral: { main: 'borderStrong', light: 'bgMuted', count: 'border' },
-  muted: { main: 'textFaint', light: 'bgMuted', count: 'border', lineText: 'textLight' },
+  muted: { main: 'textFaint', light: 'bgOff', count: 'border', lineText: 'textLight' },
   faint: { main: 'border', light: 'bgMuted', count: 'border', lineText: 'textLight' },
 };
 

@@ -89,7 +89,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
         data-entry-card=""
         margin="0 16px"
         padding={12}
-        background={e.status === MedicalStatus.cancelled ? colors.bgMuted : colors.surface}
+        background={e.status === MedicalStatus.cancelled ? colors.bgOff : colors.surface}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontWeight: 'bold' }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>
