@@ -3,13 +3,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import setup from '../dev/service/seed/grooming_setup.json';
 import { hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
+import { longText } from './texts';
 
 // Care-record pages in states the main path does not reach, on a 360 phone: the record list's
 // walk-in row without a report or a rating, and 200-character texts in an old report's findings
 // and in the settings' project names.
 
 let browser: Browser;
-const long = (head: string) => (head + '很长的文字'.repeat(40)).slice(0, 200);
+const long = (head: string) => longText('很长的文字', { head });
 const ok = (data: unknown) => ({ code: 200, biz_code: 0, message: 'ok', data, success: true });
 
 async function open(route: string, args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
+import { longText } from './texts';
 
 // The booking settings of the mini program in the dev host against the stand-in: switches, the
 // service type with its warning, the deposit, the notes saved on blur, the rest days, the bookable
@@ -155,7 +156,7 @@ describe('booking settings', () => {
     const sheet = module.locator('[data-sheet="staff"]').last();
     await sheet.getByText('页面出错啦').waitFor();
     const staff = JSON.parse(readFileSync('dev/service/seed/member_staff.json', 'utf8')) as Array<Record<string, unknown>>;
-    const long = '长名美容师'.repeat(40);
+    const long = longText('长名美容师');
     const answer = staff.map(({ store_powers: _p, ...s }, i) => (i === 1 ? { ...s, user: { ...(s.user as object), truename: long } } : s));
     await control('POST', '/overrides', {
       method: 'GET',

@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { dragOnto, launch, openModule } from './browser';
 import { control } from './stand_in';
+import { longText, shownLines } from './texts';
 
 // Cash settings against the stand-in: from the store settings to the pay ways (drag to sort, the
 // eye), the till's common products (add two, take one off) and the data-hiding switches.
@@ -119,11 +120,10 @@ describe('pay ways', () => {
 
 describe('pay ways with long names', () => {
   it('keeps a 200-character name to one line of its row, the rows apart', async () => {
-    const long = (t: string) => t.repeat(Math.ceil(200 / t.length)).slice(0, 200);
     const data = {
-      scan_pay_way_list: [{ name: long('扫码支付名'), pay_way: 17, is_show: 1, app_icon: [] }],
+      scan_pay_way_list: [{ name: longText('扫码支付名'), pay_way: 17, is_show: 1, app_icon: [] }],
       other_pay_way_list: [
-        { name: long('其他支付名'), pay_way: 3, is_show: 1, app_icon: [] },
+        { name: longText('其他支付名'), pay_way: 3, is_show: 1, app_icon: [] },
         { name: '现金', pay_way: 1, is_show: 1, app_icon: [] },
       ],
     };
@@ -139,19 +139,11 @@ describe('pay ways with long names', () => {
       els.map((e) => {
         const r = e.getBoundingClientRect();
         const row = (e.closest('[data-pay-way]') ?? e).getBoundingClientRect();
-        return {
-          top: r.top,
-          bottom: r.bottom,
-          rowTop: row.top,
-          rowBottom: row.bottom,
-          lineHeight: parseFloat(getComputedStyle(e).fontSize) * 1.6,
-        };
+        return { top: r.top, bottom: r.bottom, rowTop: row.top, rowBottom: row.bottom };
       }),
     );
-    for (const b of boxes) {
-      expect(b.bottom - b.top).toBeLessThanOrEqual(b.lineHeight);
-      expect([b.top >= b.rowTop - 1, b.bottom <= b.rowBottom + 1]).toEqual([true, true]);
-    }
+    for (const b of boxes) expect([b.top >= b.rowTop - 1, b.bottom <= b.rowBottom + 1]).toEqual([true, true]);
+    for (let i = 0; i < 3; i++) await expect.poll(() => shownLines(names.nth(i))).toBe(1);
     await expect.poll(() => names.first().textContent()).toBe(data.scan_pay_way_list[0].name);
   });
 });

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launch, openModule } from './browser';
 import { control } from './stand_in';
 import { waitForAnswers, waitForRequests, waitForText } from './waits';
+import { longText } from './texts';
 
 // The catalogue's pages in the states off their main path: a failed read of the shop's kind before
 // a product of a category is removed, a failed analysis read on the product detail, and names of
@@ -25,7 +26,7 @@ afterAll(async () => {
 
 const open = async (route: string, args?: Record<string, unknown>): Promise<Frame> => (await openModule(browser, { route, args })).module;
 
-const long = (head: string) => head + '超长名称'.repeat(50).slice(0, 200 - head.length);
+const long = (head: string) => longText('超长名称', { head });
 
 /** Answers the next read of a list path with every row's `name` made 200 characters long. */
 async function longNames(path: string, rows: Array<Record<string, unknown>>, wrap: (list: unknown[]) => unknown): Promise<void> {

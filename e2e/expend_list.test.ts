@@ -5,6 +5,7 @@ import { holdRequests, launch } from './browser';
 import { kCategory, kSpending, openExpend, requests, seedDay, seedMonth, seedShopTime } from './expend_journeys';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
+import { longText } from './texts';
 
 // The expense lists: the split day joined once, the folded day, a failed later page, deleting,
 // the detail and its edit, the search that waits for a submit, and the analysis by year.
@@ -191,7 +192,7 @@ describe('what the analysis does not know', () => {
 
 describe('long texts on a phone', () => {
   it('a category name of 200 characters stays on one line, so the row keeps its height and its amount', async () => {
-    const long = '房租'.repeat(100);
+    const long = longText('房租');
     await control('POST', '/overrides', {
       method: 'GET',
       path: kSpending,
@@ -223,7 +224,7 @@ describe('long texts on a phone', () => {
   });
 
   it('a category of 200 characters keeps its count and total whole in the header of its records', async () => {
-    const long = '房租'.repeat(100);
+    const long = longText('房租');
     await control('POST', '/overrides', {
       method: 'GET',
       path: '/api/spending/store/v1/statistics',

@@ -18,6 +18,7 @@ import {
 } from './expend_journeys';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForAnswers, waitForRequests } from './waits';
+import { longText } from './texts';
 
 // Recording expenses: an ordinary one with a picture, a salary for a period, and breakage by product,
 // with a slow save tapped twice, a failed first load, and the purchase-price right on every path.
@@ -130,8 +131,7 @@ describe('a salary', () => {
 
 describe('staff with long texts', () => {
   it('a salary card keeps a 200-character name to two lines and the phone to one, beside its check mark', async () => {
-    const long = (t: string) => t.repeat(Math.ceil(200 / t.length)).slice(0, 200);
-    const staff = [{ uid: 7, name: long('店员长名字'), phone: long('138'), status: -1 }];
+    const staff = [{ uid: 7, name: longText('店员长名字'), phone: longText('138'), status: -1 }];
     await control('POST', '/overrides', {
       method: 'GET',
       path: '/v2/shop/staff/uid',

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
+import { longText } from './texts';
 
 // A picture post in Chromium against the stand-in: its carousel, comment block and sheet (write,
 // reply, delete), like sent once however fast the taps, the share sheet's link, block and delete.
@@ -248,10 +249,16 @@ describe('a picture post', () => {
   });
 
   it("a comment of a 200-character author and age keeps the author's name beside its age on one line", async () => {
-    const long = (s: string) => s.repeat(200).slice(0, 200);
     const id = (await control('POST', '/feed/post', {
       post: { title: '长评论', profile: { name: '李四', logo: '' } },
-      comments: [{ user_id: '9', content: '好', interval: long('很久以前'), user: { id: '9', name: long('小王'), company: long('沛拓') } }],
+      comments: [
+        {
+          user_id: '9',
+          content: '好',
+          interval: longText('很久以前'),
+          user: { id: '9', name: longText('小王'), company: longText('沛拓') },
+        },
+      ],
     })) as string;
     const { page, module } = await open('material_detail', { id });
     const age = module.locator('[data-comments] [data-comment-age]').first();

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { holdRequests, hostLog, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests, waitForText, waitForTextGone } from './waits';
+import { longText } from './texts';
 
 // The post and topic searches in Chromium against the stand-in: what a word asks and saves, the
 // shared history with its clear and delete, a search inside a topic, the topic search in both
@@ -46,7 +47,7 @@ beforeEach(async () => {
 
 describe('the post search', () => {
   it('keeps a history word of 200 characters to its one chip, cut at the end, beside the others', async () => {
-    const long = '猫'.repeat(200);
+    const long = longText('猫');
     await control('POST', '/overrides', {
       method: 'GET',
       path: LOG,

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
+import { longText } from './texts';
 
 // The video pager in Chromium against the stand-in: the post and its next videos, one page built
 // at a time, the hearts of a double tap liking once, a tap's pause kept over another page.
@@ -101,7 +102,7 @@ describe('the video pager', () => {
   });
 
   it("a 200-character author name keeps to one line beside the avatar, above the post's time", async () => {
-    const long = '布偶妈妈'.repeat(50);
+    const long = longText('布偶妈妈');
     await page0(long);
     const { page, module } = await open('f2');
     const author = module.locator('[data-video-page="f2"] [data-caption-author]');

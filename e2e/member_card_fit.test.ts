@@ -4,6 +4,7 @@ import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launch, openModule } from './browser';
 import { control } from './stand_in';
+import { longText } from './texts';
 
 // The member top-up and refund pages in the till frame (1024 × 600) and on a phone turned to
 // 690 × 360: each two-value row ends its halves in the select-arrow picture and keeps every value
@@ -141,7 +142,7 @@ describe.each([{ device: 'till' as const }, { device: 'phone' as const }])('in t
   });
 
   it("a sales clerk's long name ends at its half's second line; the share beside it stays whole", async () => {
-    const long = '超长员工'.repeat(50);
+    const long = longText('超长员工');
     const { page, frame } = await openPage(device, 'sunmi_cash_balance_recharge', async (p) => {
       await p.route(
         (url) => url.pathname === '/v2/Shop/getStaff',

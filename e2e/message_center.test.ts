@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { holdRequests, hostLog, hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests } from './waits';
+import { longText } from './texts';
 
 // The message centre tab and the workbench's message page against the stand-in: the notification
 // prompt, the feed block, the host's notice, a type's sub-type tabs with their pages and reads, and
@@ -260,7 +261,7 @@ describe('the category page', () => {
   it("keeps a long type name to its card's top line beside the read mark", async () => {
     const message = {
       id: '1',
-      type_name: '库存预警'.repeat(50),
+      type_name: longText('库存预警'),
       content: '商品库存不足。',
       is_read: false,
       page_name: 'none',
@@ -369,7 +370,7 @@ describe('the workbench message page', () => {
 
 describe('the message centre with long names and missing icons', () => {
   const ok = (data: unknown) => ({ code: 200, biz_code: 0, message: '', success: true, data });
-  const long = '评论'.repeat(100);
+  const long = longText('评论');
 
   it('keeps a long group and type name to one line and shows the default picture for an icon that is missing or does not load', async () => {
     const group = (type: string, icon: string) => ({ type, name: long, icon, count: '1', last_message: null });

@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
+import { longText } from './texts';
 
 // Staff meet an order's refund records and the reports as they open them, a slow or failed answer included.
 
@@ -172,7 +173,7 @@ describe('supplier and brand pickers', () => {
 });
 
 describe('report rows with texts of 200 characters', () => {
-  const long = '长文本'.repeat(67);
+  const long = longText('长文本');
   it.each([
     {
       name: "a stock-log row's operator",
@@ -252,7 +253,7 @@ describe('report rows with texts of 200 characters', () => {
 
 describe('mini-program order refund with long names', () => {
   it('cuts a line title and a package name to two lines', async () => {
-    const long = '长文本'.repeat(67);
+    const long = longText('长文本');
     await page.route(
       (u) => u.pathname === '/v2/member/order/detail',
       async (r) => {

@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { holdClock, pauseClock, runUntilSent, timedRequests, waitAnswered } from './held_clock';
 import { addAloneOverPackages, findChromium, holdRequests, hostLog, hostPush, launch, openModule, swipeOpen } from './browser';
 import { expectNoMoreRequests, waitForScanField } from './waits';
+import { longText } from './texts';
 
 // Taking the payment at the till: the sheet, the sale, the receipt and the success view; scan
 // pay with its log; hanging and resuming an order. Screenshots land in test-results/payment/.
@@ -279,7 +280,7 @@ describe('a sale whose answers go missing', () => {
 
 describe('long pay-way names', () => {
   it('keep the chosen amounts on one line and the pictures in their tiles', async () => {
-    const long = '超长支付方式名'.repeat(30);
+    const long = longText('超长支付方式名');
     const { page, module } = await openTill('till', async (p) => {
       await p.route(/\/v2\/shop_pay_way\/list/, async (route) => {
         const answer = await route.fetch();

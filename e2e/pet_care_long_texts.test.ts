@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './browser';
 import { openMedical } from './medical_journey_kit';
 import { control } from './stand_in';
+import { longText, shownLines } from './texts';
 
 // Names of 200 characters on a 360-wide phone: a name the page draws on one line (or two) is cut
 // there, so the rest of the page stays in view. An animal's video stands by its first frame.
@@ -21,22 +22,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const long = (word: string) => (word + '很长的名字').repeat(40).slice(0, 200);
+const long = (word: string) => longText(word + '很长的名字');
 const answer = (data: unknown) => ({ code: 200, biz_code: 0, message: 'ok', data, success: true });
 
 /** How many lines the element with exactly this text takes. */
-async function linesOf(module: Frame, text: string): Promise<number> {
-  const el = module.getByText(text, { exact: true }).first();
-  await el.waitFor();
-  // The distinct line tops of the text inside its box (a cut line is one line, a clamped one is not seen).
-  return el.evaluate((e) => {
-    const range = document.createRange();
-    range.selectNodeContents(e);
-    const bottom = e.getBoundingClientRect().bottom;
-    const tops = Array.from(range.getClientRects(), (r) => Math.round(r.top)).filter((t) => t < bottom - 1);
-    return new Set(tops).size;
-  });
-}
+const linesOf = (module: Frame, text: string) => shownLines(module.getByText(text, { exact: true }).first());
 
 const pet = { member_pet_id: 50231, name: long('宠物'), sex: 1, species_info: { pid: 1, name: '比熊' } };
 const member = { member_id: 8812, name: long('会员'), phone: '13800001111' };

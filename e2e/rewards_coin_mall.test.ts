@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests } from './waits';
+import { longText } from './texts';
 
 // The coin mall in the dev host against the stand-in: the window's first request and a sort, a
 // two-group product through the SKU sheet to an order paid once, a red envelope, a failed load.
@@ -183,7 +184,7 @@ describe('the coin mall', () => {
           if (r.request().method() !== 'GET') return r.continue();
           const res = await r.fetch();
           const answer = (await res.json()) as { data: { logistics_info: { receive_user_name: string } } };
-          answer.data.logistics_info.receive_user_name = '店长'.repeat(100);
+          answer.data.logistics_info.receive_user_name = longText('店长');
           await r.fulfill({ response: res, body: JSON.stringify(answer) });
         });
       },
@@ -213,10 +214,10 @@ describe('the coin mall', () => {
             {
               id: 'a9',
               is_default: true,
-              contact_name: '店长'.repeat(100),
-              phone: '1'.repeat(200),
+              contact_name: longText('店长'),
+              phone: longText('1'),
               province: '浙江省',
-              address: '文三路'.repeat(60),
+              address: longText('文三路', { length: 180 }),
             },
             { id: 'a8', is_default: false, contact_name: '李芳', phone: '13900002222' },
           ],

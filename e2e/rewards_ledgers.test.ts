@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
+import { longText } from './texts';
 
 // The coin ledgers, the finished-task report and the shipping addresses in the dev host against the
 // stand-in: rows as the service sent them, a failed load with its retry, a slow save sent once.
@@ -142,7 +143,7 @@ describe('coin ledgers and the finished-task report', () => {
 
   it('keeps the status of an order whose number or time runs to 200 characters: they give way', async () => {
     const order = { order_time: '2024-05-15 10:00', order_status: 'OrderStatus_Completed', price: 800 };
-    const product = [{ product_name: '长'.repeat(200), product_number: 1 }];
+    const product = [{ product_name: longText('长'), product_number: 1 }];
     const list = [
       { ...order, id: 'mo8', order_no: 'MO'.padEnd(200, '7'), product },
       { ...order, id: 'mo9', order_no: 'MO202405150009', order_time: '2024-05-15 '.repeat(20), product },

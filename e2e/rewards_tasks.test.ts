@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { closeHostPage, hostPage, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForRequests } from './waits';
+import { longText } from './texts';
 
 // The task centre in the dev host against the stand-in: its header in order, sign-in, a reward, the
 // personal-shop gate, task codes typed and scanned, and a failed first load with its retry.
@@ -141,7 +142,7 @@ describe('the task centre', () => {
 
   it('keeps the other tabs in reach beside a category of a 200-character name, and the log reads -- for an entry without coins', async () => {
     const categories = [
-      { id: 'tc1', name: '新手任务'.repeat(50), sort: 1, secret: false, receive_reward: true },
+      { id: 'tc1', name: longText('新手任务'), sort: 1, secret: false, receive_reward: true },
       { id: 'tc2', name: '日常任务', sort: 2, secret: false, receive_reward: false },
     ];
     await control('POST', '/overrides', {

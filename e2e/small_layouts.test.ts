@@ -4,6 +4,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { launch, openHost } from './browser';
 import { control } from './stand_in';
+import { shownLines } from './texts';
 
 // Small layouts in the dev host's phone frame (360 × 690): the certification form's rows stay inside
 // the screen with their fields and buttons whole and apart, the coupon's four steps keep one line each,
@@ -80,18 +81,11 @@ describe('the coupon detail "coupon_mall_detail"', () => {
   it('shows each of the four steps on one line', async () => {
     const { page, module } = await open('coupon_mall_detail', { id: 'cp1' });
     await module.getByText('核销后返券费', { exact: true }).waitFor();
-    const lines = await module.evaluate(
-      (texts) => {
-        return texts.map((text) => {
-          const el = Array.from(document.querySelectorAll('span')).find((s) => s.children.length === 0 && s.textContent === text)!;
-          const range = document.createRange();
-          range.selectNodeContents(el);
-          const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
-          return [text, tops.size, el.getBoundingClientRect().right <= window.innerWidth];
-        });
-      },
-      ['购买券', '联系品牌商', '给予核销码', '核销后返券费'],
-    );
+    const lines: unknown[] = [];
+    for (const text of ['购买券', '联系品牌商', '给予核销码', '核销后返券费']) {
+      const el = module.getByText(text, { exact: true }).first();
+      lines.push([text, await shownLines(el), await el.evaluate((e) => e.getBoundingClientRect().right <= window.innerWidth)]);
+    }
     expect(lines).toEqual([
       ['购买券', 1, true],
       ['联系品牌商', 1, true],

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launch, openModule } from './browser';
 import { control } from './stand_in';
 import { waitForScanField } from './waits';
+import { longText, shownLines } from './texts';
 
 // The till's side panels with 200-character names in every field, on the terminal (1024 × 600) and on a
 // phone turned to 690 × 360: each row keeps its lines, and what it must show stands whole. Freshly seeded
@@ -12,7 +13,6 @@ import { waitForScanField } from './waits';
 
 const shots = resolve(import.meta.dirname, '../test-results/till_panel_states');
 let browser: Browser;
-const long = (s: string) => s.repeat(Math.ceil(200 / s.length)).slice(0, 200);
 const ok = (data: unknown) => ({ code: 200, biz_code: 0, message: 'ok', data, success: true });
 
 beforeAll(async () => {
@@ -39,17 +39,11 @@ async function openTill(device: 'till' | 'phone'): Promise<{ page: Page; module:
   return opened;
 }
 
-/** How an element stands: its lines (height over line height) and whether its text fits its box. */
+/** How an element stands: its shown lines and whether its text fits its box. */
 async function layout(el: Locator): Promise<{ lines: number; fits: boolean; text: string }> {
-  return el.evaluate((node) => {
-    const style = getComputedStyle(node);
-    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4;
-    return {
-      lines: Math.round(node.getBoundingClientRect().height / lineHeight),
-      fits: node.scrollWidth <= node.clientWidth + 1,
-      text: (node as HTMLElement).innerText,
-    };
-  });
+  const lines = await shownLines(el);
+  const seen = await el.evaluate((node) => ({ fits: node.scrollWidth <= node.clientWidth + 1, text: (node as HTMLElement).innerText }));
+  return { lines, ...seen };
 }
 
 describe('appointments awaiting checkout with long names', () => {
@@ -63,12 +57,12 @@ describe('appointments awaiting checkout with long names', () => {
       action_time: now,
       from_clock: '10:30',
       end_clock: '11:30',
-      customer_name: long('张晓雯长名字'),
+      customer_name: longText('张晓雯长名字'),
       customer_phone: '13800001111',
-      customer_pet_name: long('豆豆宠物名'),
-      customer_pet_species: long('比熊品种'),
+      customer_pet_name: longText('豆豆宠物名'),
+      customer_pet_species: longText('比熊品种'),
       member: { member_id: 8812, sex: 1 },
-      users: [{ type: 2, user: { truename: long('服务员工长名') } }],
+      users: [{ type: 2, user: { truename: longText('服务员工长名') } }],
       deposit_info: { deposit: 50 },
       order_id: 0,
     },
@@ -104,14 +98,14 @@ describe('appointments awaiting checkout with long names', () => {
 describe('member rows with long names', () => {
   const member = {
     member_id: 8814,
-    name: long('李芳长会员名'),
+    name: longText('李芳长会员名'),
     sex: 2,
     phone: '13700003333',
     balance: 56.3,
     integral: 890,
-    mark: long('会员备注很长'),
-    level: { level_id: 101, name: long('超长等级名') },
-    pets: [{ name: long('宠物名很长'), species_info: { name: '英短', pid: 2 }, sex: 1, avatar: '' }],
+    mark: longText('会员备注很长'),
+    level: { level_id: 101, name: longText('超长等级名') },
+    pets: [{ name: longText('宠物名很长'), species_info: { name: '英短', pid: 2 }, sex: 1, avatar: '' }],
   };
 
   it('the pending-order list keeps a long member name to two lines, with the balance line under it', async () => {
@@ -180,8 +174,8 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
         path: '/v2/Product/getDetail',
         envelope: ok({
           product_id: 6101,
-          name: long('伟嘉小型成犬粮'),
-          specifications: long('规格'),
+          name: longText('伟嘉小型成犬粮'),
+          specifications: longText('规格'),
           stocks: -2,
           is_server: 0,
           in_price: 28,
@@ -190,7 +184,7 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
       await control('POST', '/overrides', {
         method: 'GET',
         path: '/v2/shop/supplier/list',
-        envelope: ok({ list: [{ supplier_id: 1, name: long('供应商名称'), phone: long('13800001111') }] }),
+        envelope: ok({ list: [{ supplier_id: 1, name: longText('供应商名称'), phone: longText('13800001111') }] }),
       });
       const { page, module } = await openTill(device);
       const tile = await findTile(module, '伟嘉小型成犬粮', '狗狗用品');
@@ -223,10 +217,10 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
         envelope: ok({
           list: [
             {
-              payway_name: long('支付方式名'),
+              payway_name: longText('支付方式名'),
               total_amount: '1990',
               out_kind: 5,
-              subject: long('备注'),
+              subject: longText('备注'),
               client_sn: 'SQB1',
               created: 1717560060,
             },
@@ -265,7 +259,7 @@ describe('the hang panel with a long note', () => {
   it.each(devices)(
     'keeps a 200-character note to three lines, its buttons in the frame, and sends it whole ($name)',
     async ({ name, device }) => {
-      const note = long('客人去取车稍后回来结账');
+      const note = longText('客人去取车稍后回来结账');
       const { page, module } = await openTill(device);
       await module.locator('.cash-cart[data-kind="0"] .cash-to-order').click();
       await module.locator('.order-action', { hasText: '挂单' }).click();
@@ -274,14 +268,7 @@ describe('the hang panel with a long note', () => {
       await module.locator('.cash-input-field').fill(note);
       await module.locator('.cash-dialog button', { hasText: '确定' }).click();
       const mark = panel.locator('.pending-mark');
-      // Its lines: the text's height inside the padding, over its line height.
-      const lines = () =>
-        mark.evaluate((node) => {
-          const st = getComputedStyle(node);
-          const inner = node.clientHeight - parseFloat(st.paddingTop) - parseFloat(st.paddingBottom);
-          return Math.round(inner / (parseFloat(st.lineHeight) || parseFloat(st.fontSize) * 1.4));
-        });
-      await expect.poll(lines).toBeLessThanOrEqual(3);
+      await expect.poll(() => shownLines(mark)).toBeLessThanOrEqual(3);
       const confirm = panel.locator('[data-testid="pending-confirm"]');
       const box = (await confirm.boundingBox())!;
       expect(box.y + box.height).toBeLessThanOrEqual(device === 'till' ? 600 : 360);

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForAnswers } from './waits';
+import { longText } from './texts';
 
 // The checkout till on a phone the dev host turns to 690 × 360: every control of the cart, the member
 // column and the top bar stands whole in the frame and takes a tap at its centre, and a sale runs to
@@ -168,7 +169,7 @@ describe('the till fits its screen', () => {
 });
 
 /** 200 characters. */
-const long = '长文本测试'.repeat(40);
+const long = longText('长文本测试');
 
 /** Every cart the till reads carries a 200-character member name and remark, and line names of 200. */
 async function longCartNames(page: Page): Promise<void> {

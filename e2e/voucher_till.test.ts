@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { holdRequests, hostLog, launch, openModule, type Hold } from './browser';
 import { expectNoMoreRequests, requestsOf, waitForFrameFocus, waitForRequests, waitForScanField, waitForText } from './waits';
 import { control } from './stand_in';
+import { longText } from './texts';
 
 // The voucher till as staff use it on the terminal, against a freshly seeded stand-in.
 // Screenshots land in test-results/voucher_till/.
@@ -348,7 +349,7 @@ describe('the voucher till', () => {
   });
 
   it("a record's long operator keeps to its line beside the member's name, which stays in view", async () => {
-    const long = '超长名字'.repeat(50);
+    const long = longText('超长名字');
     const { page, module } = await openModule(browser, {
       device: 'till',
       route: 'sunmi_tops',

@@ -10,7 +10,7 @@ const input = () => screen.getByRole('textbox') as HTMLInputElement;
 describe('CustomSearchBar', () => {
   it('shows the default hint, focuses at once and caps the text at 20 characters', () => {
     render(<CustomSearchBar safeAreaTop={false} onCancel={() => {}} onSubmit={() => {}} />);
-    expect(screen.getByText('搜搜你感兴趣的')).toBeTruthy();
+    expect(input().placeholder).toBe('搜搜你感兴趣的');
     expect(document.activeElement).toBe(input());
     expect(input().maxLength).toBe(20);
   });
@@ -20,8 +20,7 @@ describe('CustomSearchBar', () => {
     const onSubmit = vi.fn();
     const onCancel = vi.fn();
     render(<CustomSearchBar hint="搜索商品" text="猫" safeAreaTop onCancel={onCancel} onSubmit={onSubmit} onChanged={onChanged} />);
-    expect(input().value).toBe('猫');
-    expect(screen.queryByText('搜索商品')).toBeNull();
+    expect([input().value, input().placeholder]).toEqual(['猫', '搜索商品']);
     fireEvent.change(input(), { target: { value: '猫粮' } });
     expect(onChanged).toHaveBeenCalledWith('猫粮');
     fireEvent.submit(input().form as HTMLFormElement);
@@ -39,7 +38,7 @@ describe('CustomSearchBar', () => {
     expect(input().value).toBe('');
     expect(controller.text).toBe('');
     expect(onSubmit).toHaveBeenCalledWith('');
-    expect(screen.getByText('搜搜你感兴趣的')).toBeTruthy();
+    expect(input().placeholder).toBe('搜搜你感兴趣的');
   });
 
   it('shows a new text from the page, and disposes the controller with the bar', () => {

@@ -27,8 +27,9 @@ export interface SearchFieldProps {
   /** The till's design point (`ss(1)`) for the `till` size. */
   scale?: number;
   autoFocus?: boolean;
-  /** While the field holds text, the clear icon at its end runs this. */
+  /** While the field holds text (always with `alwaysClear`), the clear icon at its end runs this. */
   onClear?: () => void;
+  alwaysClear?: boolean;
   /** What stands at the field's end after the text (a scan icon). */
   trailing?: React.ReactNode;
   onFocus?: () => void;
@@ -39,19 +40,23 @@ export interface SearchFieldProps {
 }
 
 export type SearchGlass = 'start' | 'end';
-export type SearchLook = 'filled' | 'card' | 'outlined' | 'shaded';
+export type SearchLook = 'filled' | 'card' | 'outlined' | 'shaded' | 'tinted';
 /**
  * `regular` 34 high, 14 text; `tall` 36 high; `compact` 34 high, 13 text; `till` the till's, in its design points;
- * `tillSlim` the till's 30 high one, 12 text.
+ * `tillSlim` the till's 30 high one, 12 text; `bar` a search page's bar, 32 high, its hint in 12 (with `scale={dp(1)}`).
  */
-export type SearchSize = 'regular' | 'tall' | 'compact' | 'till' | 'tillSlim';
+export type SearchSize = 'regular' | 'tall' | 'compact' | 'till' | 'tillSlim' | 'bar';
 
-const sizes: Record<SearchSize, { height: number; radius: number; sidePadding: number; text: number; glass: number; gap: number }> = {
+const sizes: Record<
+  SearchSize,
+  { height: number; radius: number; sidePadding: number; text: number; glass: number; gap: number; hint?: number }
+> = {
   regular: { height: 34, radius: 17, sidePadding: 14, text: 14, glass: 16, gap: 6 },
   tall: { height: 36, radius: 18, sidePadding: 12, text: 14, glass: 16, gap: 6 },
   compact: { height: 34, radius: 17, sidePadding: 12, text: 13, glass: 14, gap: 0 },
   till: { height: 34, radius: 20, sidePadding: 12, text: 13, glass: 14, gap: 0 },
   tillSlim: { height: 30, radius: 15, sidePadding: 10, text: 12, glass: 14, gap: 6 },
+  bar: { height: 32, radius: 16, sidePadding: 10, text: 14, glass: 16, gap: 10, hint: 12 },
 };
 
 const grounds: Record<SearchLook, React.CSSProperties> = {
@@ -59,6 +64,7 @@ const grounds: Record<SearchLook, React.CSSProperties> = {
   card: { background: colors.surface },
   outlined: { border: `1px solid ${colors.border}` },
   shaded: { background: colors.border },
+  tinted: { background: colors.fieldTint },
 };
 
 /**
@@ -117,6 +123,7 @@ function BoxField({
   scale = 1,
   autoFocus,
   onClear,
+  alwaysClear,
   trailing,
   onFocus,
   onBlur,
@@ -125,7 +132,7 @@ function BoxField({
   ...data
 }: SearchFieldProps) {
   const s = sizes[size];
-  const k = (n: number) => (size === 'till' || size === 'tillSlim' ? n * scale : n);
+  const k = (n: number) => (size === 'regular' || size === 'tall' || size === 'compact' ? n : n * scale);
   const icon = <PeltoIcon name="ic_search" size={k(s.glass)} color={colors.textLight} />;
   return (
     <form
@@ -154,7 +161,8 @@ function BoxField({
         value={value}
         maxLength={maxLength}
         placeholder={hint}
-        className={className}
+        aria-label={hint}
+        className={[className, s.hint ? 'pelto-search-hinted' : null].filter(Boolean).join(' ') || undefined}
         onChange={(e) => onChange(e.target.value)}
         onFocus={onFocus}
         onBlur={onBlur}
@@ -167,14 +175,17 @@ function BoxField({
           background: 'transparent',
           fontSize: k(s.text),
           textAlign: centred ? 'center' : undefined,
+          ...(s.hint ? { '--pelto-hint-size': `${k(s.hint)}px`, padding: 0, color: colors.ink } : null),
         }}
         {...data}
       />
-      {onClear && value !== '' ? (
+      {onClear && (alwaysClear || value !== '') ? (
         <button
           type="button"
           className="pelto-btn"
           aria-label="清除"
+          // The field keeps its focus (and the keyboard) through a clear.
+          onMouseDown={(e) => e.preventDefault()}
           onClick={onClear}
           style={{ background: 'transparent', border: 'none', padding: 0, marginLeft: k(s.gap), display: 'flex' }}
         >
