@@ -1,4 +1,7 @@
 import React from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { loadErrorMessage } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import type { ImageLibraryEntity } from '@/module_common/entity/image_library_entity';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
@@ -30,6 +33,8 @@ export function setImageLibrarySource(next: ImageLibrarySource | null): void {
 export class PictureLibraryLogic extends GetxController {
   images: ImageLibraryEntity[] = [];
   isLandscape = false;
+  /** What the last load failed with (the error face's line); null once a load answered. */
+  failure: unknown = null;
 
   override onInit(): void {
     this.isLandscape = typeof window !== 'undefined' && window.innerWidth > window.innerHeight;
@@ -42,8 +47,12 @@ export class PictureLibraryLogic extends GetxController {
     LoadingOverlay.show('加载中');
     try {
       const list = await source();
+      this.failure = null;
       this.images = [];
       if (list.length > 0) this.images = list.slice();
+    } catch (e) {
+      this.failure = e;
+      throw e;
     } finally {
       LoadingOverlay.dismiss();
       this.update();
@@ -65,30 +74,39 @@ export function PictureLibraryPage() {
   return (
     <PageColumn>
       {widget_style.appBarCommon('系统图库')}
-      <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, padding: 20, boxSizing: 'border-box' }}>
-        <div style={{ display: 'flex', flexWrap: 'wrap', marginRight: -gap, marginBottom: -gap }}>
-          {logic.images.map((item, i) => (
-            <div
-              key={i}
-              role="button"
-              className="pelto-tap"
-              onClick={() => pick(item)}
-              style={{
-                width: `calc(${100 / columns}% - ${gap}px)`,
-                marginRight: gap,
-                marginBottom: gap,
-                position: 'relative',
-                paddingTop: `calc(${100 / columns}% - ${gap}px)`,
-                height: 0,
-              }}
-            >
-              <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
-                {image_utils.cacheImage(item.image_url ?? '', { width: '100%', height: '100%' })}
+      {logic.failure !== null && logic.images.length === 0 ? (
+        <CommonPage
+          pageState={PageState.errorState}
+          message={loadErrorMessage(logic.failure)}
+          onTap={() => void logic.getList().catch(() => undefined)}
+          child={null}
+        />
+      ) : (
+        <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, padding: 20, boxSizing: 'border-box' }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', marginRight: -gap, marginBottom: -gap }}>
+            {logic.images.map((item, i) => (
+              <div
+                key={i}
+                role="button"
+                className="pelto-tap"
+                onClick={() => pick(item)}
+                style={{
+                  width: `calc(${100 / columns}% - ${gap}px)`,
+                  marginRight: gap,
+                  marginBottom: gap,
+                  position: 'relative',
+                  paddingTop: `calc(${100 / columns}% - ${gap}px)`,
+                  height: 0,
+                }}
+              >
+                <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+                  {image_utils.cacheImage(item.image_url ?? '', { width: '100%', height: '100%' })}
+                </div>
               </div>
-            </div>
-          ))}
+            ))}
+          </div>
         </div>
-      </div>
+      )}
     </PageColumn>
   );
 }

@@ -80,7 +80,8 @@ export class MaterialHomeViewModel extends FeedList<MaterialEntity> {
 export class MaterialHistoryViewModel extends FeedList<MaterialEntity> {
   constructor() {
     super((page) => ApiManager.instance.getBrowsingFeeds(page).then((r) => r.list), 'keepWhileLoading');
-    void this.loadFirst();
+    // Read as a refresh: a failed first page shows the error face and its retry, not a footer over nothing.
+    void this.load(true);
   }
 
   getList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<boolean> {

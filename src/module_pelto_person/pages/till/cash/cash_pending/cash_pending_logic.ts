@@ -98,6 +98,11 @@ export class CashPendingLogic extends GetxController {
   /** The list, under the overlay: the latest load wins, and a failure shows the error face. */
   private readonly load = new PageLoad<CashPendingOrderEntity[]>(() => this.update(), { overlay: '加载中' });
 
+  /** Why the list failed, under the error face. */
+  get loadMessage(): string | null {
+    return this.load.message;
+  }
+
   initData(args: Json): Promise<void> {
     const m = args.memberId;
     this.state.memberId = typeof m === 'number' && isFinite(m) ? Math.trunc(m) : null;

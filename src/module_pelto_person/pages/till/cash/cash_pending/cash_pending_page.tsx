@@ -51,7 +51,7 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
         </div>
       ) : null}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <CommonPage pageState={s.pageState} child={body} />
+        <CommonPage pageState={s.pageState} message={logic.loadMessage} onTap={() => void logic.getCashPendingList()} child={body} />
       </div>
       {s.orders.length > 0 ? <PendingBar order={selected} onDelete={() => logic.delCashPending()} /> : null}
     </div>
