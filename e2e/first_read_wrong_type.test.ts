@@ -48,12 +48,11 @@ const takesEitherType: Record<string, string> = {
   medical_auto_run_setting: 'the setting is a whole number, sent as text or as a number alike; one that is not 1 is off',
 };
 
-/** Routes whose first read is mended with their own work, beside this walk. */
+/** Routes whose unreadable first read shows a face of their own, walked in their own file. */
 const mendedElsewhere: Record<string, string> = {
-  sunmi_cash_home: "the till's first cart read",
-  cash_home: "the till's first cart read (the landscape till)",
-  sunmi_tops: "the voucher till's first cart read",
-  material_home: "the feed home's faces",
+  sunmi_cash_home: 'the till says its cart is unread, with 重新读取 beside 一键清空 (till_unread_cart)',
+  cash_home: 'the landscape till, the same (till_unread_cart)',
+  sunmi_tops: 'the voucher till, the same (till_unread_cart)',
 };
 
 /** Routes the walk does not judge as it goes (each seen on a screenshot), and why. */
