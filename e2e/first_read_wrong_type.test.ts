@@ -41,6 +41,7 @@ const drawsAtOnce: Record<string, string> = {
   mall_add_address: 'the saved addresses decide whether the new one is the default',
   beauty_create: 'the care settings give the new record its defaults',
   wx_appointment_package_create: "the service durations fill the new package's chooser",
+  coin_mall_order_pay: 'opened on a product it draws the order at once; the address read only fills its row',
 };
 
 /** Routes whose first read takes the turned type as sound, and why. */

@@ -87,8 +87,9 @@ describe("橘子's care report", () => {
     );
     const report = page.frameLocator('#module').frameLocator('iframe[title^="pelto_web_view"]');
     await report.locator('#pet-name', { hasText: '橘子' }).waitFor();
-    await expect.poll(() => report.locator('#record').textContent()).toBe('1790000000000000501');
-    await expect.poll(() => report.locator('#template').textContent()).toBe('61');
+    // the heading names the pet, never the record's id; the template in force is the link's
+    await expect.poll(() => report.locator('#heading').textContent()).toMatch(/^橘子/);
+    await expect.poll(() => report.locator('body').getAttribute('data-template-id')).toBe('61');
     await expect.poll(() => report.locator('#pet-species').textContent()).toBe('中华田园猫');
     await expect.poll(() => report.locator('#projects').innerText()).toMatch(/皮肤\s+正常[\s\S]*耳朵\s+耳垢多[\s\S]*4\.25kg/);
     await expect.poll(() => report.locator('#summary-text').textContent()).toBe('洗澡很配合，毛发吹干');

@@ -176,16 +176,16 @@ describe('the cost sub-list', () => {
 });
 
 describe('a free-choice package saved unchanged', () => {
-  it('keeps "¥68起", the cheapest of its required group, never the cheapest of its optional one', async () => {
+  it('keeps "¥68.0起", the cheapest of its required group as the service writes it, never the cheapest of its optional one', async () => {
     const module = await open('wx_appointment_package_home', { type: 1 });
     const card = module.locator('[data-package="9202"]');
-    await card.getByText('¥68起').waitFor();
+    await card.getByText('¥68.0起').waitFor();
     await card.getByText('自选美容套餐').click();
     await module.getByText('编辑美容服务套餐').waitFor();
     await module.getByRole('button', { name: '保存' }).click();
     await waitForRequests({ method: 'POST', path: '/v2/task/recommend_product/save' }, 1);
     await waitForRequests({ method: 'GET', path: '/v2/task/recommend_product/list' }, 2);
-    await card.getByText('¥68起').waitFor();
-    expect(await card.getByText('¥12起').count()).toBe(0);
+    await card.getByText('¥68.0起').waitFor();
+    expect(await card.getByText(/¥12(\.0)?起/).count()).toBe(0);
   });
 });
