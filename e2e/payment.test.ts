@@ -174,6 +174,8 @@ describe('taking the payment', () => {
     await expect.poll(() => success.locator('.cash-success-member').innerText()).toContain('会员名称：赵磊');
     await expect.poll(() => success.locator('.cash-success-member').innerText()).toContain('结算后余额：3362.5');
     await expect.poll(() => success.locator('.cash-success-pay').innerText()).toContain('支付方式：会员余额,现金');
+    // The card lies on a black veil at 20 %.
+    expect(await success.evaluate((el) => getComputedStyle(el.closest('.pelto-overlay')!).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)');
     await page.screenshot({ path: resolve(shots, 'success.png') });
     await success.locator('button', { hasText: '完成' }).click();
     await expect

@@ -153,3 +153,33 @@ describe('the sale price edit', () => {
     await page.close();
   });
 });
+
+describe("a tile's swipe actions", () => {
+  it('are each as wide as the coloured button the till draws, and stay with the swiped tile when a search replaces the tiles', async () => {
+    const { page, module } = await openTill(browser, inject('hostUrl'));
+    const tile = await findTile(module, '皇家K36幼猫粮', '猫咪用品');
+    await swipeOpen(page, tile);
+    const actions = module.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).first();
+    await actions.getByText('售价').waitFor();
+    // Each cell button and the coloured box it holds: their widths, and the box's background.
+    const widths = () =>
+      actions
+        .locator('.adm-swipe-action-action-button')
+        .evaluateAll((found) =>
+          found.map((b) => [b.getBoundingClientRect().width, (b.querySelector('div > div') as HTMLElement).getBoundingClientRect().width]),
+        );
+    await expect.poll(async () => (await widths()).every(([cell, box]) => Math.abs(cell - box) < 1)).toBe(true);
+    expect((await widths()).map(([, box]) => Math.round(box))).toEqual([65, 65]);
+    await page.screenshot({ path: resolve(shots, 'tile_swiped.png') });
+
+    // A search lays other tiles where the swiped one stood: none of them comes up swiped.
+    const search = module.locator('input[placeholder="搜索商品"]');
+    await search.fill('罐头');
+    await search.press('Enter');
+    await module.locator('.cash-tile', { hasText: '伟嘉金枪鱼猫罐头' }).first().waitFor();
+    await module.locator('.cash-tile', { hasText: '皇家K36幼猫粮' }).waitFor({ state: 'detached' });
+    await expect.poll(() => module.locator('.cash-grid .adm-swipe-action-actions-right').count()).toBe(0);
+    await page.screenshot({ path: resolve(shots, 'tile_swiped_then_search.png') });
+    await page.close();
+  });
+});

@@ -100,6 +100,8 @@ describe('the voucher till', () => {
     const success = module.locator('.sunmi-tops-success');
     await success.getByText('兑换成功').waitFor();
     await success.getByText('会员名称：赵磊').waitFor();
+    // The card lies on a black veil at 20 %.
+    expect(await success.evaluate((el) => getComputedStyle(el.closest('.pelto-overlay')!).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)');
     const orders = await requests('/v2/carts/build_order_new');
     expect(orders.length).toBe(1);
     expect(orders[0].body?.pay_ways).toEqual([{ way: 5, price: Number(total) }]);

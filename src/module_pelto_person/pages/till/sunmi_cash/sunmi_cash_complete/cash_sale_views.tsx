@@ -24,7 +24,7 @@ export function showSaleSuccess(card: SaleSuccessCard): Promise<'print' | 'finis
         finishTap={() => close('finish')}
       />
     ),
-    { name: 'cash_success_view', barrierDismissible: false, barrierColor: colors.barrierSoft },
+    { name: 'cash_success_view', barrierDismissible: false, barrierColor: colors.barrierFaint },
   );
   const entry = pageNavigator.top;
   if (entry) pageNavigator.setBackHandler(entry.id, () => undefined);

@@ -18,7 +18,7 @@ export function showTopsSuccess(card: {
 }): Promise<'print' | 'finish' | undefined> {
   const shown = showPopupWindow<'print' | 'finish'>(
     (close) => <SunmiTopsSuccessPage {...card} printTap={() => close('print')} doneTap={() => close('finish')} />,
-    { name: 'sunmi_tops_success', barrierDismissible: false, barrierColor: colors.barrierSoft },
+    { name: 'sunmi_tops_success', barrierDismissible: false, barrierColor: colors.barrierFaint },
   );
   const entry = pageNavigator.top;
   if (entry) pageNavigator.setBackHandler(entry.id, () => undefined);

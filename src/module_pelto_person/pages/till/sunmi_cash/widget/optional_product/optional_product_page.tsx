@@ -211,11 +211,15 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
   }, [last, tiles.length, logic]);
   const grid = logic.grid;
   // The tile being swiped; a drag that became a swipe does not also tap the tile.
-  const [swiped, setSwiped] = useState<number | null>(null);
+  const [swipedAt, setSwiped] = useState<{ index: number; name: string | null | undefined } | null>(null);
+  // A search or another sub-category puts other tiles at the swiped index: theirs stay closed.
+  const swiped = swipedAt !== null && tiles[swipedAt.index]?.name === swipedAt.name ? swipedAt.index : null;
   const swipeStarted = useRef(false);
+  const shown = useRef(tiles);
+  shown.current = tiles;
   const onSwipe = useCallback((index: number | null) => {
     if (index !== null) swipeStarted.current = true;
-    setSwiped(index);
+    setSwiped(index === null ? null : { index, name: shown.current[index]?.name });
   }, []);
   const subCategoryId = s.subCategory?.category_id ?? 0;
   return (
