@@ -6,6 +6,7 @@ import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
 import { longText } from './texts';
+import { coveredCorners } from './hits';
 
 // The coin ledgers, the finished-task report and the shipping addresses in the dev host against the
 // stand-in: rows as the service sent them, a failed load with its retry, a slow save sent once.
@@ -174,19 +175,7 @@ describe('coin ledgers and the finished-task report', () => {
     const module = await open('task_finish_log');
     const report = routeOf(module, 'task_finish_log');
     await report.locator('[data-reward-button]').first().waitFor();
-    const covered = await report.locator('[data-reward-button]').evaluateAll((buttons) =>
-      buttons.flatMap((b, i) => {
-        const r = b.getBoundingClientRect();
-        // 5 px in, inside the rounded corner, which the hit test follows
-        const corners = [
-          [r.left + 5, r.top + 5],
-          [r.right - 5, r.top + 5],
-          [r.left + 5, r.bottom - 5],
-          [r.right - 5, r.bottom - 5],
-        ];
-        return corners.filter(([x, y]) => !b.contains(document.elementFromPoint(x, y))).map(([x, y]) => `row ${i} at ${x},${y}`);
-      }),
-    );
+    const covered = await coveredCorners(report.locator('[data-reward-button]'));
     expect(covered).toEqual([]);
     await page!.screenshot({ path: resolve(shots, 'task_finish_log.png') });
   });

@@ -4,6 +4,7 @@ import { closeHostPage, hostPage, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForRequests } from './waits';
 import { longText } from './texts';
+import { coveredCorners } from './hits';
 
 // The task centre in the dev host against the stand-in: its header in order, sign-in, a reward, the
 // personal-shop gate, task codes typed and scanned, and a failed first load with its retry.
@@ -122,21 +123,7 @@ describe('the task centre', () => {
     const { module } = await open();
     const c = centre(module);
     await c.locator('[data-task="ut1"]').getByText('领取奖励').waitFor();
-    const covered = await c.locator('[data-task-button]').evaluateAll((buttons) =>
-      buttons.flatMap((b, i) => {
-        // the hit test answers only inside the viewport
-        b.scrollIntoView({ block: 'center' });
-        const r = b.getBoundingClientRect();
-        // 5 px in, inside the rounded corner, which the hit test follows
-        const corners = [
-          [r.left + 5, r.top + 5],
-          [r.right - 5, r.top + 5],
-          [r.left + 5, r.bottom - 5],
-          [r.right - 5, r.bottom - 5],
-        ];
-        return corners.filter(([x, y]) => !b.contains(document.elementFromPoint(x, y))).map(([x, y]) => `row ${i} at ${x},${y}`);
-      }),
-    );
+    const covered = await coveredCorners(c.locator('[data-task-button]'));
     expect(covered).toEqual([]);
   });
 

@@ -57,12 +57,20 @@ async function openFromLink(context: BrowserContext, name: string): Promise<stri
     loading.add(r);
     count++;
   });
+  // Each finished request's answer is read before the faces are; one still being read when the page
+  // closes is the close's, not a failure.
+  const answers: Promise<void>[] = [];
   p.on('requestfinished', (r) => {
     loading.delete(r);
-    void r.response().then((res) => {
-      const url = new URL(r.url());
-      if (res && res.status() >= 400) wrong.push(`${res.status()} ${r.method()} ${url.origin === service ? url.pathname : url.href}`);
-    });
+    answers.push(
+      r.response().then(
+        (res) => {
+          const url = new URL(r.url());
+          if (res && res.status() >= 400) wrong.push(`${res.status()} ${r.method()} ${url.origin === service ? url.pathname : url.href}`);
+        },
+        () => undefined,
+      ),
+    );
   });
   p.on('requestfailed', (r) => {
     loading.delete(r);
@@ -78,6 +86,7 @@ async function openFromLink(context: BrowserContext, name: string): Promise<stri
       () => loading.size,
       () => count,
     );
+    await Promise.all(answers);
     const faces = await module
       .locator('[data-face="页面出错啦"]')
       .filter({ visible: true })
