@@ -347,6 +347,31 @@ export function hostPush(page: Page, name: string, args: Record<string, unknown>
     .catch(() => undefined);
 }
 
+/** The two frames the till runs in: its own screen, and a phone once it has turned. */
+export type TillDevice = 'phone' | 'till';
+const tillFrames: Record<TillDevice, [number, number]> = { phone: [690, 360], till: [1024, 600] };
+
+/** Resolves once the module's window has the size of the device's frame (a phone has turned). */
+export async function waitForTillFrame(module: Frame, device: TillDevice): Promise<void> {
+  await module.waitForFunction(([w, h]) => window.innerWidth === w && window.innerHeight === h, tillFrames[device]);
+}
+
+/** The host's back, once the module has taken it in (its own listener of host messages ran before this one). */
+export async function hostBack(page: Page, module: Frame): Promise<void> {
+  const seen = await module.evaluate(() => {
+    const w = window as unknown as { __hostPops?: number };
+    if (w.__hostPops === undefined) {
+      w.__hostPops = 0;
+      window.addEventListener('message', (e: MessageEvent) => {
+        if ((e.data as { type?: unknown } | null)?.type === 'pop') w.__hostPops! += 1;
+      });
+    }
+    return w.__hostPops;
+  });
+  await page.click('#back');
+  await module.waitForFunction((n) => ((window as unknown as { __hostPops?: number }).__hostPops ?? 0) > n, seen);
+}
+
 /** The dev host in the till frame with the checkout till open on its cart. */
 export async function openTill(browser: Browser, hostUrl: string): Promise<{ page: Page; module: Frame }> {
   const opened = await openModule(browser, { hostUrl, device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null });

@@ -1,9 +1,8 @@
 import type { Browser, BrowserContext, Frame, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { allRoutes } from '@/module_common/router/route_defs';
-import { groupRoutes } from '../dev/host/host_routes';
 import { holdRequests, launch, openModule, type Hold } from './browser';
 import { control } from './stand_in';
+import { readStartLinks, startWalks, walkRoutes } from './start_page';
 import { requestsOf, waitForRequests, waitForText } from './waits';
 
 // A page's first read, seen from the push: its load face while a step it waits behind is held, an
@@ -211,16 +210,7 @@ const drawsAtOnce: Record<string, string> = {
 /** The module's own start-up reads (the server time, the areas), which run whatever the first route. */
 const kStartUpReads = ['/v2/now', '/v2/area_city'];
 
-const kRoutesPerTest = 8;
-const kPagesAtOnce = 4;
-const walks = groupRoutes(Object.values(allRoutes).map((d) => d.name)).flatMap((g) => {
-  const names = g.routes.map((r) => r.name);
-  const parts = Math.ceil(names.length / kRoutesPerTest);
-  return Array.from({ length: parts }, (_, i) => ({
-    name: parts > 1 ? `${g.title} ${i + 1}/${parts}` : g.title,
-    routes: names.slice(i * kRoutesPerTest, (i + 1) * kRoutesPerTest),
-  }));
-});
+const walks = startWalks(8);
 
 /** Each route's link on the start page. */
 let startLinks: Map<string, string>;
@@ -335,10 +325,7 @@ async function firstReadFace(context: BrowserContext, name: string): Promise<{ h
 
 describe('every route that reads on open', () => {
   beforeAll(async () => {
-    const { page: start } = await openModule(browser, {});
-    const links = await start.$$eval('#route-groups a.route-link', (els) => els.map((a) => (a as HTMLAnchorElement).href));
-    await start.context().close();
-    startLinks = new Map(links.map((href) => [new URL(href).searchParams.get('route')!, href]));
+    startLinks = await readStartLinks(browser);
   });
 
   it('walks every route the start page lists, among them each page it passes over for drawing at once', () => {
@@ -347,18 +334,10 @@ describe('every route that reads on open', () => {
   });
 
   it.each(walks)('$name: a first read held shows the load face', async ({ routes }) => {
-    const queue = routes.slice();
-    const faceless: string[] = [];
-    await Promise.all(
-      Array.from({ length: kPagesAtOnce }, async () => {
-        const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
-        for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-          const { held, face } = await firstReadFace(context, name);
-          if (face === false) faceless.push(`${name} (reads ${held.join(', ')})`);
-        }
-        await context.close();
-      }),
-    );
+    const faceless = await walkRoutes(browser, routes, async (context, name) => {
+      const { held, face } = await firstReadFace(context, name);
+      return face === false ? [`${name} (reads ${held.join(', ')})`] : [];
+    });
     expect(faceless).toEqual([]);
   });
 });

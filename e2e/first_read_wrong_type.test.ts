@@ -1,8 +1,7 @@
 import type { Browser, BrowserContext, Frame, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { allRoutes } from '@/module_common/router/route_defs';
-import { groupRoutes } from '../dev/host/host_routes';
-import { launch, openModule } from './browser';
+import { launch } from './browser';
+import { readStartLinks, startWalks, walkRoutes } from './start_page';
 
 // Every route opened as the start page links it, with the first answer of each of its reads turned to
 // the wrong types (a number where text stands, text where a number, a flag or a list stands), so the
@@ -163,23 +162,11 @@ async function quiet(module: Frame, calls: { seen: number; open: Set<Request> })
   }
 }
 
-const kRoutesPerTest = 10;
-const kPagesAtOnce = 4;
-const walks = groupRoutes(Object.values(allRoutes).map((d) => d.name)).flatMap((g) => {
-  const names = g.routes.map((r) => r.name).filter((n) => !(n in mendedElsewhere) && !(n in seenApart));
-  const parts = Math.ceil(names.length / kRoutesPerTest);
-  return Array.from({ length: parts }, (_, i) => ({
-    name: parts > 1 ? `${g.title} ${i + 1}/${parts}` : g.title,
-    routes: names.slice(i * kRoutesPerTest, (i + 1) * kRoutesPerTest),
-  }));
-});
+const walks = startWalks(10, (n) => n in mendedElsewhere || n in seenApart);
 
 beforeAll(async () => {
   browser = await launch();
-  const { page: start } = await openModule(browser, {});
-  const links = await start.$$eval('#route-groups a.route-link', (els) => els.map((a) => (a as HTMLAnchorElement).href));
-  await start.context().close();
-  startLinks = new Map(links.map((href) => [new URL(href).searchParams.get('route')!, href]));
+  startLinks = await readStartLinks(browser);
 });
 
 afterAll(async () => {
@@ -194,18 +181,10 @@ describe('every route whose first read answers with the wrong types', () => {
   });
 
   it.each(walks)('$name: the error face, and its retry reads again', async ({ routes }) => {
-    const queue = routes.slice();
-    const faults: string[] = [];
-    await Promise.all(
-      Array.from({ length: kPagesAtOnce }, async () => {
-        const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
-        for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-          const { turned, fault } = await openWrongTyped(context, name);
-          if (fault !== null) faults.push(`${name} (turned ${turned.join(', ')}): ${fault}`);
-        }
-        await context.close();
-      }),
-    );
+    const faults = await walkRoutes(browser, routes, async (context, name) => {
+      const { turned, fault } = await openWrongTyped(context, name);
+      return fault === null ? [] : [`${name} (turned ${turned.join(', ')}): ${fault}`];
+    });
     expect(faults).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { closeHostPage, holdRequests, hostPush, launch, openModule } from './browser';
+import { closeHostPage, holdRequests, hostBack, hostPush, launch, openModule } from './browser';
 import { openExpend, seedMonthText, seedTime, typeAmount } from './expend_journeys';
 import { kNow, openMedical } from './medical_journey_kit';
 import { control } from './stand_in';
@@ -261,22 +261,6 @@ describe("the host's back while a write's answer is late", () => {
     await expect.poll(() => module.locator('[data-route="beauty_create"]').count()).toBe(1);
   });
 });
-
-/** The host's back, once the module has taken it in (its own listener of host messages ran before this one). */
-async function hostBack(p: Page, module: Frame): Promise<void> {
-  const seen = await module.evaluate(() => {
-    const w = window as unknown as { __hostPops?: number };
-    if (w.__hostPops === undefined) {
-      w.__hostPops = 0;
-      window.addEventListener('message', (e: MessageEvent) => {
-        if ((e.data as { type?: unknown } | null)?.type === 'pop') w.__hostPops! += 1;
-      });
-    }
-    return w.__hostPops;
-  });
-  await p.click('#back');
-  await module.waitForFunction((n) => ((window as unknown as { __hostPops?: number }).__hostPops ?? 0) > n, seen);
-}
 
 /** From the clipper's page through the choice sheet to the order page, with the stand-in's default address. */
 async function toExchange(module: Frame) {

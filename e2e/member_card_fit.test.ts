@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launch, openModule } from './browser';
+import { launch, openModule, waitForTillFrame, type TillDevice } from './browser';
 import { control } from './stand_in';
 import { longText } from './texts';
 
@@ -13,9 +13,6 @@ import { longText } from './texts';
 
 const shots = resolve(import.meta.dirname, '../test-results/member_card_fit');
 let browser: Browser;
-
-type Device = 'till' | 'phone';
-const frameSize: Record<Device, [number, number]> = { till: [1024, 600], phone: [690, 360] };
 
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
@@ -31,15 +28,14 @@ beforeEach(async () => {
 });
 
 async function openPage(
-  device: Device,
+  device: TillDevice,
   route: string,
   beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame; frame: Locator }> {
   const { page, module } = await openModule(browser, { device, route, args: { memberId: 8812 }, timezoneId: null, beforeLoad });
   const frame = module.locator(`.member-card-frame[data-page="${route}"]:not(.turning)`);
   await frame.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
-  const [w, h] = frameSize[device];
-  await module.waitForFunction(([ww, hh]) => window.innerWidth === ww && window.innerHeight === hh, [w, h] as const);
+  await waitForTillFrame(module, device);
   return { page, module, frame };
 }
 

@@ -1,34 +1,21 @@
 import type { BrowserContext, Browser, Frame, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { allRoutes } from '@/module_common/router/route_defs';
-import { groupRoutes } from '../dev/host/host_routes';
-import { launch, openModule } from './browser';
+import { launch } from './browser';
+import { readStartLinks, startWalks, walkRoutes } from './start_page';
 
 // Every link of the dev host's start page as a person taps it: the page it opens shows no error
 // face, and nothing it asks of the stand-in (calls, pictures, clips) fails.
 
 let browser: Browser;
 
-const kRoutesPerTest = 8;
-const kPagesAtOnce = 4;
-const walks = groupRoutes(Object.values(allRoutes).map((d) => d.name)).flatMap((g) => {
-  const names = g.routes.map((r) => r.name);
-  const parts = Math.ceil(names.length / kRoutesPerTest);
-  return Array.from({ length: parts }, (_, i) => ({
-    name: parts > 1 ? `${g.title} ${i + 1}/${parts}` : g.title,
-    routes: names.slice(i * kRoutesPerTest, (i + 1) * kRoutesPerTest),
-  }));
-});
+const walks = startWalks(8);
 
 /** Each route's link on the start page. */
 let startLinks: Map<string, string>;
 
 beforeAll(async () => {
   browser = await launch();
-  const { page: start } = await openModule(browser, {});
-  const links = await start.$$eval('#route-groups a.route-link', (els) => els.map((a) => (a as HTMLAnchorElement).href));
-  await start.context().close();
-  startLinks = new Map(links.map((href) => [new URL(href).searchParams.get('route')!, href]));
+  startLinks = await readStartLinks(browser);
 });
 
 afterAll(async () => {
@@ -104,15 +91,6 @@ describe("every link of the dev host's start page", () => {
   });
 
   it.each(walks)('$name: each link opens its page without an error face or a failed request', async ({ routes }) => {
-    const queue = routes.slice();
-    const wrong: string[] = [];
-    await Promise.all(
-      Array.from({ length: kPagesAtOnce }, async () => {
-        const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
-        for (let name = queue.shift(); name !== undefined; name = queue.shift()) wrong.push(...(await openFromLink(context, name)));
-        await context.close();
-      }),
-    );
-    expect(wrong).toEqual([]);
+    expect(await walkRoutes(browser, routes, openFromLink)).toEqual([]);
   });
 });

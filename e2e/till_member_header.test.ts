@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostPush, launch, openHost } from './browser';
+import { hostPush, launch, openHost, waitForTillFrame, type TillDevice } from './browser';
 import { control } from './stand_in';
 
 // The till's member header in the till frame (1024 × 600) and on a phone turned to 690 × 360: the
@@ -11,9 +11,6 @@ import { control } from './stand_in';
 
 const shots = resolve(import.meta.dirname, '../test-results/till_member_header');
 let browser: Browser;
-
-type Device = 'phone' | 'till';
-const frameSize: Record<Device, [number, number]> = { phone: [690, 360], till: [1024, 600] };
 
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
@@ -28,14 +25,13 @@ beforeEach(async () => {
   await control('POST', '/reset', {});
 });
 
-async function openTill(device: Device): Promise<{ page: Page; module: Frame; head: Locator }> {
+async function openTill(device: TillDevice): Promise<{ page: Page; module: Frame; head: Locator }> {
   const { page, module } = await openHost(browser, inject('hostUrl'));
   await page.selectOption('#device', device);
   hostPush(page, 'sunmi_cash_home', {});
   const head = module.locator('.cash-cart[data-kind="0"] .sunmi-member-head');
   await head.waitFor();
-  const [w, h] = frameSize[device];
-  await module.waitForFunction(([ww, hh]) => window.innerWidth === ww && window.innerHeight === hh, [w, h] as const);
+  await waitForTillFrame(module, device);
   return { page, module, head };
 }
 

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launch, openModule } from './browser';
+import { launch, openModule, waitForTillFrame, type TillDevice } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForAnswers } from './waits';
 import { longText } from './texts';
@@ -15,15 +15,11 @@ import { longText } from './texts';
 const shots = resolve(import.meta.dirname, '../test-results/till_phone');
 let browser: Browser;
 
-type Device = 'phone' | 'till';
-const frameSize: Record<Device, [number, number]> = { phone: [690, 360], till: [1024, 600] };
-
 /** The till with 张晓雯's seeded cart, in the frame of a device (a phone once it has turned). */
-async function openTill(device: Device, beforeLoad?: (page: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
+async function openTill(device: TillDevice, beforeLoad?: (page: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
   const { page, module } = await openModule(browser, { device, route: 'sunmi_cash_home', args: {}, timezoneId: null, beforeLoad });
   await module.locator('.cash-cart[data-kind="0"] .sunmi-member-name', { hasText: '张晓雯' }).first().waitFor();
-  const [w, h] = frameSize[device];
-  await module.waitForFunction(([ww, hh]) => window.innerWidth === ww && window.innerHeight === hh, [w, h] as const);
+  await waitForTillFrame(module, device);
   return { page, module };
 }
 

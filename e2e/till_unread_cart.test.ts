@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { holdRequests, launch, loadHost, openModule, walkInSheet, type Hold } from './browser';
+import { holdRequests, hostBack, launch, loadHost, openModule, waitForTillFrame, walkInSheet, type Hold, type TillDevice } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -13,9 +13,6 @@ import { requestsOf, waitForRequests, waitForText } from './waits';
 
 const shots = resolve(import.meta.dirname, '../test-results/till_unread_cart');
 let browser: Browser;
-
-type Device = 'phone' | 'till';
-const frameSize: Record<Device, [number, number]> = { phone: [690, 360], till: [1024, 600] };
 
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
@@ -31,27 +28,10 @@ beforeEach(async () => {
 });
 
 /** The till in a device's frame (a phone once it has turned); nothing waited for but the frame. */
-async function openTill(device: Device, beforeLoad?: (page: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
+async function openTill(device: TillDevice, beforeLoad?: (page: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
   const opened = await openModule(browser, { device, route: 'sunmi_cash_home', args: {}, timezoneId: null, beforeLoad });
-  const [w, h] = frameSize[device];
-  await opened.module.waitForFunction(([ww, hh]) => window.innerWidth === ww && window.innerHeight === hh, [w, h] as const);
+  await waitForTillFrame(opened.module, device);
   return opened;
-}
-
-/** The host's back, once the module has taken it in. */
-async function hostBack(page: Page, module: Frame): Promise<void> {
-  const seen = await module.evaluate(() => {
-    const w = window as unknown as { __hostPops?: number };
-    if (w.__hostPops === undefined) {
-      w.__hostPops = 0;
-      window.addEventListener('message', (e: MessageEvent) => {
-        if ((e.data as { type?: unknown } | null)?.type === 'pop') w.__hostPops! += 1;
-      });
-    }
-    return w.__hostPops;
-  });
-  await page.click('#back');
-  await module.waitForFunction((n) => ((window as unknown as { __hostPops?: number }).__hostPops ?? 0) > n, seen);
 }
 
 /** The first answer of the cart read, changed by `spoil` (the later ones pass as the service sends them). */
@@ -76,12 +56,12 @@ const cartList = { method: 'GET', path: '/v2/carts/list' };
 
 describe('a first cart read that fails or cannot be read', () => {
   it.each([
-    { name: 'answered 500, in the till frame', device: 'till' as Device, fault: 'status500', dialog: true },
-    { name: 'answered 500, on a turned phone', device: 'phone' as Device, fault: 'status500', dialog: true },
-    { name: 'a total_price of "abc", in the till frame', device: 'till' as Device, fault: 'totalText', dialog: false },
-    { name: 'a total_price of "abc", on a turned phone', device: 'phone' as Device, fault: 'totalText', dialog: false },
-    { name: 'a pet id sent as a number, in the till frame', device: 'till' as Device, fault: 'petIdNumber', dialog: false },
-    { name: 'a pet id sent as a number, on a turned phone', device: 'phone' as Device, fault: 'petIdNumber', dialog: false },
+    { name: 'answered 500, in the till frame', device: 'till' as TillDevice, fault: 'status500', dialog: true },
+    { name: 'answered 500, on a turned phone', device: 'phone' as TillDevice, fault: 'status500', dialog: true },
+    { name: 'a total_price of "abc", in the till frame', device: 'till' as TillDevice, fault: 'totalText', dialog: false },
+    { name: 'a total_price of "abc", on a turned phone', device: 'phone' as TillDevice, fault: 'totalText', dialog: false },
+    { name: 'a pet id sent as a number, in the till frame', device: 'till' as TillDevice, fault: 'petIdNumber', dialog: false },
+    { name: 'a pet id sent as a number, on a turned phone', device: 'phone' as TillDevice, fault: 'petIdNumber', dialog: false },
   ])(
     '$name: the till says the cart is unread, claims no count or total, and its new read brings the cart',
     async ({ device, fault, dialog }) => {
@@ -122,8 +102,8 @@ describe('a first cart read that fails or cannot be read', () => {
   );
 
   it.each([
-    { name: 'in the till frame', device: 'till' as Device },
-    { name: 'on a turned phone', device: 'phone' as Device },
+    { name: 'in the till frame', device: 'till' as TillDevice },
+    { name: 'on a turned phone', device: 'phone' as TillDevice },
   ])('the voucher till, $name, with a total_price of "abc": unread, and its new read brings the cart', async ({ device }) => {
     const { page, module } = await openModule(browser, {
       device,
@@ -160,8 +140,8 @@ describe('a first cart read that fails or cannot be read', () => {
 
 describe('back right after a write is tapped', () => {
   it.each([
-    { name: 'in the till frame', device: 'till' as Device },
-    { name: 'on a turned phone', device: 'phone' as Device },
+    { name: 'in the till frame', device: 'till' as TillDevice },
+    { name: 'on a turned phone', device: 'phone' as TillDevice },
   ])('完成 $name: the sheet stays while the sale is on its way and then shows the sale', async ({ device }) => {
     const { page, module } = await openTill(device);
     await module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
@@ -185,8 +165,8 @@ describe('back right after a write is tapped', () => {
   });
 
   it.each([
-    { name: 'in the till frame', device: 'till' as Device },
-    { name: 'on a turned phone', device: 'phone' as Device },
+    { name: 'in the till frame', device: 'till' as TillDevice },
+    { name: 'on a turned phone', device: 'phone' as TillDevice },
   ])('确定 of the hang panel $name: the till stays until the hang has answered', async ({ device }) => {
     const { page, module } = await openTill(device);
     const cart = module.locator('.cash-cart[data-kind="0"]');
@@ -212,8 +192,8 @@ describe('back right after a write is tapped', () => {
 
 describe('the hung orders after a hang whose answer was lost', () => {
   it.each([
-    { name: 'in the till frame', device: 'till' as Device },
-    { name: 'on a turned phone', device: 'phone' as Device },
+    { name: 'in the till frame', device: 'till' as TillDevice },
+    { name: 'on a turned phone', device: 'phone' as TillDevice },
   ])('reads the 挂单中 count again $name: the hang stood, so it shows 3', async ({ device }) => {
     const { page, module } = await openTill(device);
     const badge = module.locator('.till-shortcut', { hasText: '挂单中' });
@@ -239,8 +219,8 @@ describe('the hung orders after a hang whose answer was lost', () => {
 
 describe('a 平安付 charge left unknown', () => {
   it.each([
-    { name: 'in the till frame', device: 'till' as Device },
-    { name: 'on a turned phone', device: 'phone' as Device },
+    { name: 'in the till frame', device: 'till' as TillDevice },
+    { name: 'on a turned phone', device: 'phone' as TillDevice },
   ])('is asked about after the till is opened again on the same cart, $name', async ({ device }) => {
     const { page, module } = await openTill(device);
     await module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
