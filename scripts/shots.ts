@@ -12,7 +12,7 @@ import { startViteHost } from '../dev/dev_server';
 import { groupRoutes, startArgs } from '../dev/host/host_routes';
 import { startService } from '../dev/service/server';
 import { withServiceAddress } from '../dev/service/state';
-import { allowedCuts } from './shots_allowed';
+import { allowedCuts, emptyByDesign } from './shots_allowed';
 import { coveredEnds, coveredTaps, cutTexts, scrollToEnds, sortFlags } from './shots_flags';
 import { buildShotArgs, chooseRoutes, holdsRecords, shotArgs, shotArgsText } from './shots_routes';
 
@@ -225,7 +225,12 @@ async function shoot(browser: Browser, hostUrl: string, serviceUrl: string, rout
     if (!opened && seen.top === null) problems.push(`the route did not open within ${openMs / 1000} s`);
     if (seen.errorFace !== null) problems.push('the error face' + (seen.errorFace ? `: ${seen.errorFace}` : ''));
     else if (seen.top !== null && seen.below === 0 && seen.emptySearch) notes.push('a search page before its first search');
-    else if (seen.top !== null && seen.below === 0) problems.push(seen.above > 0 ? 'a title over an empty page' : 'the page shows nothing');
+    else if (seen.top !== null && seen.below === 0) {
+      const empty = seen.above > 0 ? 'a title over an empty page' : 'the page shows nothing';
+      const why = emptyByDesign[route];
+      if (why) notes.push(`${empty}, the page's own: ${why}`);
+      else problems.push(empty);
+    }
     const top = await within(flagMs, 'the page', topEntry(module));
     const cuts = top ? await within(flagMs, 'the cut texts', module.evaluate(cutTexts, top)) : [];
     const taps = top ? await within(flagMs, 'the covered taps', module.evaluate(coveredTaps, top)) : [];

@@ -51,3 +51,11 @@ export const allowedCuts: readonly AllowedCut[] = [
     why: 'the time and the medicines keep one line',
   },
 ];
+
+/** Pages that show no content of their own on purpose, which npm run shots notes with their reason. */
+export const emptyByDesign: Readonly<Record<string, string>> = {
+  '/': "the container's start page only listens to the host",
+  common_boost_dialog: 'opened without arguments the alert is an empty card',
+  cash_home: 'away from a Sunmi terminal its inner pages show only their title',
+  coupon_mall_search: 'the coupon mall has no search: the route is an empty page',
+};
