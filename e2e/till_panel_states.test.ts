@@ -157,6 +157,30 @@ describe('member rows with long names', () => {
   );
 });
 
+describe("the member chooser by the staff member's rights", () => {
+  it.each([
+    { name: 'the owner sees the phone', hostSettings: undefined, phone: '电话：13700004444' },
+    { name: 'a clerk without the phone right sees it masked', hostSettings: { authType: 2, authPowers: '' }, phone: '电话：1**********' },
+  ])('$name, and a member without a remark reads "会员备注：无"', async ({ hostSettings, phone }) => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Members/get_list/new_simple',
+      envelope: ok({
+        members: [{ member_id: 8815, name: '王小明', sex: 1, phone: '13700004444', balance: 0, integral: 0, mark: '' }],
+        total: 1,
+      }),
+    });
+    const { module } = await openModule(browser, { device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null, hostSettings });
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    await cart.locator('.cash-cart-line').first().waitFor();
+    await cart.locator('.sunmi-member-switch').click();
+    await cart.locator('.sunmi-member-head.empty').click();
+    const row = module.locator('.cash-member-choose .member-row').first();
+    await row.getByText(phone, { exact: true }).waitFor();
+    await row.getByText('会员备注：无', { exact: true }).waitFor();
+  });
+});
+
 describe('stock-in, supplier and scan-payment rows with long names', () => {
   const findTile = async (module: Frame, name: string, category: string) => {
     await module.locator('.pick-mode', { hasText: '手动添加' }).click();
@@ -167,7 +191,7 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
   };
 
   it.each(devices)(
-    'the stock-in keeps a long product title to two lines beside its stepper, and a supplier card holds its long phone ($name)',
+    'the stock-in keeps a long product title to two lines beside its stepper, and a supplier card holds its long phone and keeps its height without one ($name)',
     async ({ name, device, size }) => {
       await control('POST', '/overrides', {
         method: 'GET',
@@ -184,7 +208,13 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
       await control('POST', '/overrides', {
         method: 'GET',
         path: '/v2/shop/supplier/list',
-        envelope: ok({ list: [{ supplier_id: 1, name: longText('供应商名称'), phone: longText('13800001111') }] }),
+        envelope: ok({
+          list: [
+            { supplier_id: 1, name: longText('供应商名称'), phone: longText('13800001111') },
+            { supplier_id: 2, name: '宠粮批发', phone: '13800002222' },
+            { supplier_id: 3, name: '宠粮零售', phone: null },
+          ],
+        }),
       });
       const { page, module } = await openTill(device);
       const tile = await findTile(module, '伟嘉小型成犬粮', '狗狗用品');
@@ -205,6 +235,11 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
       const [cardBox, phoneBox] = [await card.boundingBox(), await card.locator('div').last().boundingBox()];
       expect(phoneBox!.x + phoneBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width + 1);
       expect(await card.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+      // A supplier without a phone keeps the phone's line: its card is as tall as one with a phone.
+      const rows = module.locator('.cash-supplier-list .supplier-row');
+      await rows.nth(2).waitFor();
+      const [withPhone, without] = [await rows.nth(1).boundingBox(), await rows.nth(2).boundingBox()];
+      expect(Math.abs(without!.height - withPhone!.height)).toBeLessThanOrEqual(1);
     },
   );
 
