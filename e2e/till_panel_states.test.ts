@@ -93,6 +93,23 @@ describe('appointments awaiting checkout with long names', () => {
     expect(box.y + box.height).toBeLessThanOrEqual((device === 'till' ? 600 : 360) + 1);
     await page.screenshot({ path: resolve(shots, `appointments_${name.replace(' ', '_')}.png`) });
   });
+
+  it('a booking with no pet name, kind, status, deposit or staff keeps its lines and names each blank', async () => {
+    const bare = { task_id: 9002, member_id: 0, type: 99, status: 99, action_time: now, from_clock: '14:00', end_clock: '15:00' };
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Task/getListByDay', envelope: ok([rows[0], bare]) });
+    const { module } = await openTill('till');
+    await module.locator('.sunmi-cash-product').getByText('待收银预约').first().click();
+    const list = module.locator('[data-panel="待收银预约"] .appointment-row');
+    await list.nth(1).waitFor();
+    const row = list.nth(1);
+    expect(await row.locator('.appointment-deposit').textContent()).toBe('预约押金：无押金');
+    expect(await row.locator('.appointment-staff').textContent()).toBe('服务人员：无');
+    await row.getByText('预约类型：——').waitFor();
+    // The customer line stands as low as under a pet's name.
+    const lineTop = (r: Locator) =>
+      r.evaluate((el) => el.querySelector('.appointment-customer-line')!.getBoundingClientRect().top - el.getBoundingClientRect().top);
+    expect(Math.abs((await lineTop(row)) - (await lineTop(list.nth(0))))).toBeLessThanOrEqual(1);
+  });
 });
 
 describe('member rows with long names', () => {
