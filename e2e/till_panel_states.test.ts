@@ -261,7 +261,7 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
   );
 
   it.each(devices)(
-    'a scan payment with a long wallet name keeps it to two lines, its source and amount whole on its line ($name)',
+    'a scan payment with a long wallet name keeps it to two lines, its source and amount whole on its line, its bind button at its size ($name)',
     async ({ name, device }) => {
       await control('POST', '/overrides', {
         method: 'GET',
@@ -302,6 +302,9 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
       expect(await layout(row.locator('.pay-log-amount'))).toMatchObject({ lines: 1, fits: true, text: '¥19.9' });
       const [amount, box] = [await row.locator('.pay-log-amount').boundingBox(), await row.boundingBox()];
       expect(amount!.x + amount!.width).toBeLessThanOrEqual(box!.x + box!.width + 1);
+      // "绑定" is 68 by 30 till units, a till unit being 1.3 px in the till frame.
+      const bind = (await row.getByRole('button', { name: '绑定' }).boundingBox())!;
+      if (device === 'till') expect([Math.round(bind.width * 10) / 10, Math.round(bind.height)]).toEqual([88.4, 39]);
       await page.screenshot({ path: resolve(shots, `pay_log_long_${name.replace(' ', '_')}.png`) });
     },
   );
