@@ -130,6 +130,7 @@ describe('once cards at the till', () => {
 
     const success = module.locator('.cash-success-view');
     await success.getByText('扣除成功').waitFor();
+    expect(await success.evaluate((el) => getComputedStyle(el.closest('.pelto-overlay')!).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)');
     await success.getByText('-1').waitFor();
     const posts = await requests('POST', '/v2/Members/loaded');
     expect(posts).toHaveLength(1);
