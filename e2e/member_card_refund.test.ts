@@ -74,6 +74,8 @@ describe('once cards at the till', () => {
     const { page, module } = await openFromTill('次卡充值');
     const frame = module.locator('.member-card-frame[data-page="sunmi_cash_once_card_recharge"]');
     await frame.getByText('选择次卡').waitFor();
+    // The right pane lies on the light grey-blue the design names (222, 224, 234).
+    expect(await frame.locator('.member-card-right').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(222, 224, 234)');
     await frame.locator('.member-card-left [role="button"]', { hasText: '洗澡10次卡' }).click();
     // The checks come in screen order before anything is sent.
     await submit(module).click();
@@ -130,6 +132,7 @@ describe('once cards at the till', () => {
 
     const success = module.locator('.cash-success-view');
     await success.getByText('扣除成功').waitFor();
+    expect(await success.evaluate((el) => getComputedStyle(el.closest('.pelto-overlay')!).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)');
     await success.getByText('-1').waitFor();
     const posts = await requests('POST', '/v2/Members/loaded');
     expect(posts).toHaveLength(1);

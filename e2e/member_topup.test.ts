@@ -86,6 +86,8 @@ describe('member top-up at the till', () => {
     await module.locator('.till-shortcut', { hasText: '会员充值' }).click();
     const menu = module.locator('.member-recharge-dialog');
     await menu.getByText('选择充值内容').waitFor();
+    // The menu lies on a black veil at 20 %.
+    expect(await menu.evaluate((el) => getComputedStyle(el.closest('.pelto-overlay')!).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)');
     expect(await menu.locator('.member-recharge-item').allInnerTexts()).toEqual([
       expect.stringContaining('会员卡充值'),
       expect.stringContaining('次卡充值'),
@@ -118,6 +120,8 @@ describe('member top-up at the till', () => {
 
     const success = module.locator('.cash-success-view');
     await success.locator('.cash-success-title', { hasText: '充值成功' }).waitFor();
+    // The card lies on a black veil at 20 %, as the till's other success cards do.
+    expect(await success.evaluate((el) => getComputedStyle(el.closest('.pelto-overlay')!).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)');
     const posted = await requests('/v2/members/level/recharge');
     expect(posted.length).toBe(1);
     expect(posted[0].body).toMatchObject({ member_id: 8812, amount: 1000, give_number: 100, pay_way: 3, shop_level_id: 101 });

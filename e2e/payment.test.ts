@@ -355,6 +355,22 @@ describe('hung orders', () => {
     await page.close();
   });
 
+  it("a walk-in's hang panel keeps its empty balance line, so 散客 stands where a member's name does", async () => {
+    const { page, module } = await openTill();
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    await cart.locator('.cash-cart-line').first().waitFor();
+    await cart.locator('.sunmi-member-switch').click();
+    await cart.locator('.sunmi-member-head.empty').waitFor();
+    await cart.locator('.cash-to-order').click();
+    await module.locator('.order-action', { hasText: '挂单' }).click();
+    const panel = module.locator('.pelto-end-drawer .pending-order-panel');
+    await panel.locator('.pending-member-name', { hasText: '散客' }).waitFor();
+    const balance = panel.locator('.pending-balance');
+    expect(await balance.innerText()).toBe('');
+    expect((await balance.boundingBox())!.height).toBeGreaterThan(10);
+    await page.close();
+  });
+
   it('deletes a hung order after the question; the count is reloaded', async () => {
     const { page, module } = await openTill();
     await module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();

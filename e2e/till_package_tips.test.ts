@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { holdRequests, launch, openTill } from './browser';
 import { control } from './stand_in';
 
-// The till's "套" marks: what a package holds, read from a grid tile and from a cart line.
+// The till's "套" marks: what a package holds, read from a grid tile and from a cart line; and the spec chooser's price line.
 
 let browser: Browser;
 
@@ -67,6 +67,33 @@ describe('the package tips', () => {
       await tip.getByText('洗澡 (必选一件)').waitFor();
       await tip.locator('button', { hasText: '关闭' }).click();
       await tip.waitFor({ state: 'detached' });
+    } finally {
+      await page.close();
+    }
+  });
+
+  it("a fixed package's tile lists its products at the package's prices, two spaces before each stock", async () => {
+    const { page, module } = await openTill(browser, inject('hostUrl'));
+    try {
+      const tile = await packageTile(module, '洗护套餐(洗澡+驱虫)');
+      await tile.getByText('套', { exact: true }).click();
+      const tip = tipOf(module, '洗护套餐(洗澡+驱虫)');
+      await expect
+        .poll(() => tip.innerText())
+        .toMatch(/猫咪洗澡\(短毛\)\s+￥68 ￥68 {2}服务次数：12\s+x1\s+宠物湿巾\s+￥19\.9 ￥30 {2}库存：120\s+x1/);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it("the spec chooser shows each spec's price, two spaces and its stock", async () => {
+    const { page, module } = await openTill(browser, inject('hostUrl'));
+    try {
+      await module.locator('.pick-mode', { hasText: '手动添加' }).click();
+      await module.locator('.cash-category', { hasText: '猫咪用品' }).click();
+      await module.locator('.cash-tile', { hasText: '渴望六种鱼猫粮' }).click();
+      const row = module.locator('.cash-choose-row', { hasText: '1.8kg' });
+      await expect.poll(() => row.innerText()).toMatch(/¥158 {2}库存：20/);
     } finally {
       await page.close();
     }

@@ -93,6 +93,23 @@ describe('appointments awaiting checkout with long names', () => {
     expect(box.y + box.height).toBeLessThanOrEqual((device === 'till' ? 600 : 360) + 1);
     await page.screenshot({ path: resolve(shots, `appointments_${name.replace(' ', '_')}.png`) });
   });
+
+  it('a booking with no pet name, kind, status, deposit or staff keeps its lines and names each blank', async () => {
+    const bare = { task_id: 9002, member_id: 0, type: 99, status: 99, action_time: now, from_clock: '14:00', end_clock: '15:00' };
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Task/getListByDay', envelope: ok([rows[0], bare]) });
+    const { module } = await openTill('till');
+    await module.locator('.sunmi-cash-product').getByText('待收银预约').first().click();
+    const list = module.locator('[data-panel="待收银预约"] .appointment-row');
+    await list.nth(1).waitFor();
+    const row = list.nth(1);
+    expect(await row.locator('.appointment-deposit').textContent()).toBe('预约押金：无押金');
+    expect(await row.locator('.appointment-staff').textContent()).toBe('服务人员：无');
+    await row.getByText('预约类型：——').waitFor();
+    // The customer line stands as low as under a pet's name.
+    const lineTop = (r: Locator) =>
+      r.evaluate((el) => el.querySelector('.appointment-customer-line')!.getBoundingClientRect().top - el.getBoundingClientRect().top);
+    expect(Math.abs((await lineTop(row)) - (await lineTop(list.nth(0))))).toBeLessThanOrEqual(1);
+  });
 });
 
 describe('member rows with long names', () => {
@@ -157,6 +174,30 @@ describe('member rows with long names', () => {
   );
 });
 
+describe("the member chooser by the staff member's rights", () => {
+  it.each([
+    { name: 'the owner sees the phone', hostSettings: undefined, phone: '电话：13700004444' },
+    { name: 'a clerk without the phone right sees it masked', hostSettings: { authType: 2, authPowers: '' }, phone: '电话：1**********' },
+  ])('$name, and a member without a remark reads "会员备注：无"', async ({ hostSettings, phone }) => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Members/get_list/new_simple',
+      envelope: ok({
+        members: [{ member_id: 8815, name: '王小明', sex: 1, phone: '13700004444', balance: 0, integral: 0, mark: '' }],
+        total: 1,
+      }),
+    });
+    const { module } = await openModule(browser, { device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null, hostSettings });
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    await cart.locator('.cash-cart-line').first().waitFor();
+    await cart.locator('.sunmi-member-switch').click();
+    await cart.locator('.sunmi-member-head.empty').click();
+    const row = module.locator('.cash-member-choose .member-row').first();
+    await row.getByText(phone, { exact: true }).waitFor();
+    await row.getByText('会员备注：无', { exact: true }).waitFor();
+  });
+});
+
 describe('stock-in, supplier and scan-payment rows with long names', () => {
   const findTile = async (module: Frame, name: string, category: string) => {
     await module.locator('.pick-mode', { hasText: '手动添加' }).click();
@@ -167,7 +208,7 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
   };
 
   it.each(devices)(
-    'the stock-in keeps a long product title to two lines beside its stepper, and a supplier card holds its long phone ($name)',
+    'the stock-in keeps a long product title to two lines beside its stepper, and a supplier card holds its long phone and keeps its height without one ($name)',
     async ({ name, device, size }) => {
       await control('POST', '/overrides', {
         method: 'GET',
@@ -184,7 +225,13 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
       await control('POST', '/overrides', {
         method: 'GET',
         path: '/v2/shop/supplier/list',
-        envelope: ok({ list: [{ supplier_id: 1, name: longText('供应商名称'), phone: longText('13800001111') }] }),
+        envelope: ok({
+          list: [
+            { supplier_id: 1, name: longText('供应商名称'), phone: longText('13800001111') },
+            { supplier_id: 2, name: '宠粮批发', phone: '13800002222' },
+            { supplier_id: 3, name: '宠粮零售', phone: null },
+          ],
+        }),
       });
       const { page, module } = await openTill(device);
       const tile = await findTile(module, '伟嘉小型成犬粮', '狗狗用品');
@@ -205,11 +252,16 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
       const [cardBox, phoneBox] = [await card.boundingBox(), await card.locator('div').last().boundingBox()];
       expect(phoneBox!.x + phoneBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width + 1);
       expect(await card.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+      // A supplier without a phone keeps the phone's line: its card is as tall as one with a phone.
+      const rows = module.locator('.cash-supplier-list .supplier-row');
+      await rows.nth(2).waitFor();
+      const [withPhone, without] = [await rows.nth(1).boundingBox(), await rows.nth(2).boundingBox()];
+      expect(Math.abs(without!.height - withPhone!.height)).toBeLessThanOrEqual(1);
     },
   );
 
   it.each(devices)(
-    'a scan payment with a long wallet name keeps it to two lines, its source and amount whole on its line ($name)',
+    'a scan payment with a long wallet name keeps it to two lines, its source and amount whole on its line, its bind button at its size ($name)',
     async ({ name, device }) => {
       await control('POST', '/overrides', {
         method: 'GET',
@@ -250,6 +302,9 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
       expect(await layout(row.locator('.pay-log-amount'))).toMatchObject({ lines: 1, fits: true, text: '¥19.9' });
       const [amount, box] = [await row.locator('.pay-log-amount').boundingBox(), await row.boundingBox()];
       expect(amount!.x + amount!.width).toBeLessThanOrEqual(box!.x + box!.width + 1);
+      // "绑定" is 68 by 30 till units, a till unit being 1.3 px in the till frame.
+      const bind = (await row.getByRole('button', { name: '绑定' }).boundingBox())!;
+      if (device === 'till') expect([Math.round(bind.width * 10) / 10, Math.round(bind.height)]).toEqual([88.4, 39]);
       await page.screenshot({ path: resolve(shots, `pay_log_long_${name.replace(' ', '_')}.png`) });
     },
   );

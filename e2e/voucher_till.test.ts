@@ -379,4 +379,24 @@ describe('the voucher till', () => {
     expect(c && r && c.x + c.width <= r.x + r.width && c.height < 30).toBe(true);
     await page.close();
   });
+
+  it('a record without member, operator or goods names them as walk-in and none', async () => {
+    const order = { order_id: 70001, order_time: 1767150000, member_sex: 0, actual_price: 88 };
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Statistics/order/list',
+      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data: { list: [{ orders: [order] }] } },
+    });
+    const { page, module } = await openModule(browser, { device: 'till', route: 'sunmi_tops', args: {}, timezoneId: null });
+    await module.locator('.sunmi-tops-sub').waitFor();
+    await module.getByText('兑换记录').click();
+    const row = module.locator('.tops-order-row').first();
+    await row.locator('.tops-order-id', { hasText: '70001' }).waitFor();
+    expect([
+      await row.locator('.tops-order-member').innerText(),
+      await row.locator('.tops-order-cashier').innerText(),
+      await row.locator('.tops-order-desc').innerText(),
+    ]).toEqual(['散客', '操作人：无', '兑换商品：无']);
+    await page.close();
+  });
 });

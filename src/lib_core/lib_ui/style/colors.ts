@@ -121,7 +121,7 @@ const scales = {
   },
   /** The brand over the page; the step is the opacity in per cent. */
   brandAlpha: { 10: withOpacity(themeHex, 0.1) },
-  slate: { 96: '#F2F4F7', 15: '#1F2533' },
+  slate: { 96: '#F2F4F7', 88: '#DEE0EA', 15: '#1F2533' },
   red: { 50: '#FFF3F3', 400: '#FF4D4F', 430: '#F44336', 450: '#FA5151', 500: '#FF0000' },
   rose: { 100: '#FFD6E0', 200: '#FBCAD6', 400: '#FF7094', 450: '#FF6283', 500: '#FF3366', 600: '#FF0F47' },
   coral: { 300: '#FFAB96' },
@@ -316,6 +316,8 @@ export const palette = {
 
   // The till's own.
   tillBackground: scales.slate[96],
+  /** The light grey-blue of the till's member pages' right pane. */
+  tillMemberPane: scales.slate[88],
   /** The till's brand wash over its grey ground: a chosen way to pay, the bar's brand buttons, the ring of a top-up's success. */
   tillBrandLight: scales.brandAlpha[10],
   tillPending: scales.rose[500],

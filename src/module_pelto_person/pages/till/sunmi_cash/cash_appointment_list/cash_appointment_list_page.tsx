@@ -38,7 +38,8 @@ export function CashAppointmentListPage() {
       <div style={{ display: 'flex' }}>
         {image_utils.petAvatar(null, a.customer_pet_kind ?? 1, a.customer_pet_sex ?? 1, ss(35), ss(35))}
         <div style={{ marginLeft: ss(15), flex: 1, minWidth: 0 }}>
-          <NameText text={a.customer_pet_name ?? ''} style={{ fontWeight: 'bold' }} />
+          {/* A booking without a pet's name keeps that line, so the customer line stays under it. */}
+          <NameText text={a.customer_pet_name ?? ''} style={{ fontWeight: 'bold', lineHeight: 1.4, minHeight: '1.4em' }} />
           <div className="appointment-customer-line" style={{ ...oneLine, color: colors.textMid }}>
             <NameText text={a.customer_pet_species ?? ''} style={{ flex: '0 1 auto', maxWidth: '40%' }} />
             <span style={{ flex: 'none' }}>&nbsp;|&nbsp;</span>

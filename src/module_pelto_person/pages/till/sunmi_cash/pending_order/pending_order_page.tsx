@@ -37,7 +37,8 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
           />
           <div style={{ flex: 1, minWidth: 0 }}>
             <MemberNameLine name={m ? (m.name ?? '') : '散客'} member={m} nameClass="pending-member-name" style={{ fontSize: ss(12) }} />
-            <div style={{ color: colors.textLight, fontSize: ss(11) }}>
+            {/* A walk-in's balance line stays, empty, so the name stands where a member's does. */}
+            <div className="pending-balance" style={{ color: colors.textLight, fontSize: ss(11), lineHeight: 1.5, minHeight: '1.5em' }}>
               {m ? '余额：￥' + NumberUtil.trim0(m.balance) + '/积分：' + NumberUtil.trim0(m.integral) : ''}
             </div>
           </div>

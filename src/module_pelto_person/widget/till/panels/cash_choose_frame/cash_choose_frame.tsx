@@ -185,12 +185,12 @@ export function openFullWidthDrawer(render: () => React.ReactNode): Promise<unkn
   return showEndDrawer(() => render(), { width: window.innerWidth, radius: ss(10), transparent: true, name: 'chooser_drawer' });
 }
 
-/** "￥" and the price, two spaces, then the stock label in grey. */
+/** "￥" and the price, two spaces (kept, not folded into one), then the stock label in grey. */
 export function priceStockLine(price: string, stock: string) {
   return (
     <>
       <span className="cash-choose-price">{price}</span>
-      {'  '}
+      <span style={{ whiteSpace: 'pre' }}>{'  '}</span>
       <span style={{ color: colors.textLight }}>{stock}</span>
     </>
   );

@@ -71,7 +71,7 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: ss(15) }}>
           <span style={{ flex: 1 }}>{'备注：' + (e.subject ?? '')}</span>
-          {cashButton('绑定', () => bind(e))}
+          {cashButton('绑定', () => bind(e), { box: { width: 68, height: 30 } })}
         </div>
       </div>
     );

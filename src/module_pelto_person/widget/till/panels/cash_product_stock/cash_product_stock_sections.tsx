@@ -146,10 +146,12 @@ export function StockCostsSection({ costs }: { costs: StockCosts }) {
       )}
       {row(
         <span role="button" onClick={afterTip} style={{ cursor: 'pointer' }}>
-          入库后单品成本：<span className="stock-after">{money(costs.afterInPrice)}</span> ⓘ
+          入库后单品成本：<span className="stock-after">{money(costs.afterInPrice)}</span>{' '}
+          <PeltoIcon name="ic_question_blue" size={ss(14)} alt="说明" style={{ verticalAlign: 'middle' }} />
         </span>,
         <span role="button" onClick={afterTip} style={{ cursor: 'pointer' }}>
-          入库前单品成本：<span className="stock-before">{money(costs.beforeInPrice)}</span> ⓘ
+          入库前单品成本：<span className="stock-before">{money(costs.beforeInPrice)}</span>{' '}
+          <PeltoIcon name="ic_question_blue" size={ss(14)} alt="说明" style={{ verticalAlign: 'middle' }} />
         </span>,
       )}
     </div>

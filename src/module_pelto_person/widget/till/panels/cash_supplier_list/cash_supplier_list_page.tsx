@@ -36,8 +36,9 @@ export function CashSupplierListPage({ onSelect }: { onSelect: (supplier: Suppli
         fontSize: ss(12),
       }}
     >
-      <div style={{ fontWeight: 'bold', wordBreak: 'break-all' }}>{s.name ?? ''}</div>
-      <div style={{ color: colors.textMid, wordBreak: 'break-all' }}>{s.phone ?? ''}</div>
+      {/* An absent name or phone keeps its line, so every card stands as tall as one with both. */}
+      <div style={{ fontWeight: 'bold', wordBreak: 'break-all', lineHeight: `${ss(18)}px`, minHeight: ss(18) }}>{s.name ?? ''}</div>
+      <div style={{ color: colors.textMid, wordBreak: 'break-all', lineHeight: `${ss(18)}px`, minHeight: ss(18) }}>{s.phone ?? ''}</div>
     </div>
   );
   return (

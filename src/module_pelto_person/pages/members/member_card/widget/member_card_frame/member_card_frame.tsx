@@ -247,7 +247,7 @@ function Panes({
           minWidth: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: colors.borderStrong,
+          background: colors.tillMemberPane,
           padding: ss(10),
           boxSizing: 'border-box',
         }}

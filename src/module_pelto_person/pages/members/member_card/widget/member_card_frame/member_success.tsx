@@ -43,7 +43,7 @@ export function showMemberSuccessView(
     (close) => (
       <CashSuccessView {...texts} printTap={() => (printKeepsCard ? print() : close('print'))} finishTap={() => close('finish')} />
     ),
-    { name, barrierDismissible, barrierColor: colors.barrierSoft },
+    { name, barrierDismissible, barrierColor: colors.barrierFaint },
   );
   // A card that only its buttons close takes the back action while it is on top, and ignores it.
   const entry = pageNavigator.top;

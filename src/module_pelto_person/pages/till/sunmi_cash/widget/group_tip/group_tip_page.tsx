@@ -58,7 +58,9 @@ export function GroupTipPage({ activityId }: { activityId: number | null }) {
                 <>
                   <s style={{ color: colors.textLight }}>{'￥' + NumberUtil.trim0(NumUtil.multiply(p?.out_price ?? 0, per))}</s>
                   <b>{' ￥' + NumberUtil.trim0(e.price)}</b>
-                  {p ? <span style={{ color: colors.textLight }}>{'  ' + CashProductEntityExtension.stockStr(p)}</span> : null}
+                  {p ? (
+                    <span style={{ color: colors.textLight, whiteSpace: 'pre' }}>{'  ' + CashProductEntityExtension.stockStr(p)}</span>
+                  ) : null}
                 </>
               }
             />
@@ -106,7 +108,9 @@ export function FreeCombinationTipPage({
                   line={
                     <>
                       <b>{'￥' + NumberUtil.trim0(e.product.out_price)}</b>
-                      <span style={{ color: colors.textLight }}>{'  ' + CashProductEntityExtension.stockStr(e.product)}</span>
+                      <span style={{ color: colors.textLight, whiteSpace: 'pre' }}>
+                        {'  ' + CashProductEntityExtension.stockStr(e.product)}
+                      </span>
                     </>
                   }
                 />
