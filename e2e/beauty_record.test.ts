@@ -338,6 +338,14 @@ describe('care records', () => {
     expect(asked[1].query.has_cosmetology).toBe('2');
     await module.locator('[data-order="2024050100047"]').waitFor({ state: 'detached' });
 
+    // A walk-in's order keeps the empty line of the customer's name, as tall as a named one.
+    const nameLines = module.locator('[data-order] [data-line="member_name"]');
+    await expect
+      .poll(() => nameLines.evaluateAll((els) => els.map((el) => [el.textContent, el.getBoundingClientRect().height])))
+      .toEqual([
+        ['张晓雯', 21],
+        ['', 21],
+      ]);
     await module.locator('[data-order="2024050100052"]').getByText('创建报告').click();
     await formLoaded(module);
     await module.getByRole('button', { name: '添加照片' }).click();
