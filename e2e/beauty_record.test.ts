@@ -224,6 +224,27 @@ describe('care records', () => {
     await module.getByText('保存成功！现在将记录制作成').waitFor();
   });
 
+  it('scrolls a focused field clear of the floating 保存记录 on a 360 px phone', async () => {
+    const { page, module } = await open('beauty_create');
+    await formLoaded(module);
+    const weight = module.getByRole('textbox', { name: '体重' });
+    await weight.focus();
+    // every corner of the field, where a person would tap it, is the field, not the button
+    const covered = () =>
+      weight.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const corners = [
+          [r.left + 5, r.top + 5],
+          [r.right - 5, r.top + 5],
+          [r.left + 5, r.bottom - 5],
+          [r.right - 5, r.bottom - 5],
+        ];
+        return corners.filter(([x, y]) => document.elementFromPoint(x, y) !== el).length;
+      });
+    await expect.poll(covered).toBe(0);
+    await page.screenshot({ path: 'test-results/beauty_create_weight_focused.png' });
+  });
+
   it("takes a member with several pets through the pet chooser, and keeps the customer when the host's member page closes without one", async () => {
     const { page, module } = await open('beauty_create');
     await formLoaded(module);
@@ -317,6 +338,14 @@ describe('care records', () => {
     expect(asked[1].query.has_cosmetology).toBe('2');
     await module.locator('[data-order="2024050100047"]').waitFor({ state: 'detached' });
 
+    // A walk-in's order keeps the empty line of the customer's name, as tall as a named one.
+    const nameLines = module.locator('[data-order] [data-line="member_name"]');
+    await expect
+      .poll(() => nameLines.evaluateAll((els) => els.map((el) => [el.textContent, el.getBoundingClientRect().height])))
+      .toEqual([
+        ['张晓雯', 21],
+        ['', 21],
+      ]);
     await module.locator('[data-order="2024050100052"]').getByText('创建报告').click();
     await formLoaded(module);
     await module.getByRole('button', { name: '添加照片' }).click();

@@ -99,6 +99,8 @@ describe('care reports', () => {
     const { page, module } = await open('beauty_old_detail', { id: '3301' });
     await module.getByText('护理报告功能已更新，旧版报告暂不支持编辑，请重新创建').waitFor();
     await module.locator('[data-check="肛门"]').waitFor();
+    // The header names the pet with its sex and kind, composed: 豆豆 is a female dog.
+    await module.getByText('豆豆(母狗)', { exact: true }).waitFor();
     // Without a poster there is nothing to show.
     expect(await module.getByText('报告展示').count()).toBe(0);
     await page.close();

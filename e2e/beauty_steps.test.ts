@@ -103,7 +103,13 @@ describe('the step flow', () => {
     await skin.getByText('下一步', { exact: true }).click();
 
     const coat = module.locator('[data-step="2"]');
-    await coat.locator('[data-chip="顺滑"]').click();
+    const chip = coat.locator('[data-chip="顺滑"]');
+    const chipLook = () => chip.evaluate((el) => [getComputedStyle(el).borderTopWidth, el.getBoundingClientRect().height]);
+    const [unchosenBorder, unchosenHeight] = await chipLook();
+    expect(unchosenBorder).toBe('1px');
+    await chip.click();
+    // a chosen chip's theme border is 2 wide, the chip no bigger for it
+    await expect.poll(chipLook).toEqual(['2px', unchosenHeight]);
     await coat.getByText('下一步', { exact: true }).click();
 
     const weight = module.locator('[data-step="3"]');

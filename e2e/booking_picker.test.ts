@@ -143,7 +143,7 @@ describe('the package detail choice', () => {
   const offered = (module: Frame, title: string) =>
     module.locator('[data-offered]').filter({ has: module.getByText(title, { exact: true }) });
 
-  it('preselects what is in stock, prices each change and hands the whole choice to the host', async () => {
+  it('preselects what is in stock, prices each change in the form the service wrote it (158.0) and hands the whole choice to the host', async () => {
     const { page, module } = await open({ petId: 50231, type: 1, serverType: 0, memberId: 8812, taskProjects: two });
     await waitForText(module, '选择美容项目');
     await tag(module, 9203).click();
@@ -163,7 +163,7 @@ describe('the package detail choice', () => {
         { group_id: 504, products: [] },
       ],
     });
-    await module.getByText('套餐价¥ 158').waitFor();
+    await module.getByText('套餐价¥ 158.0', { exact: true }).waitFor();
 
     await offered(module, '渴望六种鱼猫粮5.4kg').click();
     await waitForText(module, '渴望六种鱼猫粮库存不足');
@@ -174,7 +174,7 @@ describe('the package detail choice', () => {
     await expect.poll(() => offered(module, '渴望六种鱼猫粮1.8kg').getAttribute('aria-pressed')).toBe('false');
     const [, second] = await waitForRequests({ method: 'POST', path: PRICE }, 2);
     expect((second.body as { groups: unknown[] }).groups[0]).toEqual({ group_id: 503, products: [{ product_id: 6410, num: 1 }] });
-    await module.getByText('套餐价¥ 12').waitFor();
+    await module.getByText('套餐价¥ 12.0', { exact: true }).waitFor();
     await expectNoMoreRequests({ method: 'POST', path: PRICE }, 300, { seen: 2 });
 
     await module.getByRole('button', { name: '确定' }).click();
@@ -211,7 +211,7 @@ describe('the package detail choice', () => {
     await module.getByRole('button', { name: '确定' }).click();
     await waitForText(module, '套餐价未能读取，请稍后重试');
     await waitForRequests({ method: 'POST', path: PRICE }, 2);
-    await module.getByText('套餐价¥ 158').waitFor();
+    await module.getByText('套餐价¥ 158.0', { exact: true }).waitFor();
     expect(await handed(page)).toEqual([]);
     await module.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => handed(page)).toHaveLength(1);

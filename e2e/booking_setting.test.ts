@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
-import { longText } from './texts';
+import { longText, shownLines } from './texts';
 
 // The booking settings of the mini program in the dev host against the stand-in: switches, the
 // service type with its warning, the deposit, the notes saved on blur, the rest days, the bookable
@@ -81,6 +81,25 @@ describe('booking settings', () => {
     await kind(module, 'Cosmetology').locator('[data-value="预约可选服务类型"]').click();
     await pickOne(module, '按套餐预约');
     await expectNoMoreRequests({ method: 'POST', path: SAVE }, 500, { seen: before });
+  });
+
+  it('cuts a long agreement link to one line with an ellipsis, its arrow kept', async () => {
+    const seed = JSON.parse(readFileSync('dev/service/seed/booking_setup.json', 'utf8')) as { functions: Array<Record<string, unknown>> };
+    const link = 'https://m.example.com/agreement/' + 'foster-care-terms-'.repeat(12);
+    const functions = seed.functions.map((f) => (f.function === 'FosterAgreement' ? { ...f, value: link } : f));
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: GET,
+      times: 1,
+      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data: functions },
+    });
+    const { page, module } = await open();
+    const value = module.locator('[data-value="协议内容"]');
+    await value.getByText(link).waitFor();
+    const text = value.locator('span');
+    expect(await shownLines(text)).toBe(1);
+    expect(await text.evaluate((el) => [getComputedStyle(el).overflow, el.scrollHeight > el.clientHeight])).toEqual(['hidden', true]);
+    await page.screenshot({ path: 'test-results/booking_setting_long_agreement.png' });
   });
 
   it('saves the deposit as typed, refuses text that is no amount, and saves the notes only when changed', async () => {

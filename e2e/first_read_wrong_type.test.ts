@@ -55,9 +55,13 @@ const mendedElsewhere: Record<string, string> = {
   sunmi_tops: 'the voucher till, the same (till_unread_cart)',
 };
 
+/** Routes that replace themselves by another on a failed first read: the face and its retry are that route's. */
+const replacedOnFailure: Record<string, string> = {
+  mt_home: 'mt_apply', // a store relation it cannot read sends the merchant to the authorisation page
+};
+
 /** Routes the walk does not judge as it goes (each seen on a screenshot), and why. */
 const seenApart: Record<string, string> = {
-  mt_home: 'not mended yet: its store check goes on to the binding view, whose error face stays after its retry',
   near_expired_home: 'its first-visit notice, with a countdown, stands over the error face until it is closed',
 };
 
@@ -92,7 +96,7 @@ async function openWrongTyped(context: BrowserContext, name: string): Promise<{ 
   try {
     await p.goto(startLinks.get(name)!);
     const module: Frame = (await (await p.waitForSelector('#module')).contentFrame())!;
-    const entry = module.locator(`[data-route="${name}"]`).last();
+    const entry = module.locator(`[data-route="${replacedOnFailure[name] ?? name}"]`).last();
     await entry.waitFor({ state: 'attached' });
     if (name in drawsAtOnce || name in takesEitherType) {
       await entry.filter({ hasText: /\S/ }).waitFor();

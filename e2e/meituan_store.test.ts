@@ -193,6 +193,17 @@ describe('authorising and initialising a Meituan store', () => {
     expect(await shown(home.module, 'mt_apply').count()).toBe(0);
     await home.page.close();
   });
+
+  it('shows the authorisation page once a retry reads both of its reads, whichever failed first', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/user', status: 500, times: 1 });
+    await control('POST', '/overrides', { method: 'GET', path: `${base}/meituan/bind_url`, status: 500, times: 1 });
+    const { page, module } = await open('mt_apply');
+    await module.getByText('页面出错啦').waitFor();
+    await module.getByText('页面出错啦').click();
+    await module.getByText('授权绑定美团店铺').waitFor();
+    expect(await module.getByText('页面出错啦').count()).toBe(0);
+    await page.close();
+  });
 });
 
 describe('the linked stores', () => {

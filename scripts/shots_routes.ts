@@ -12,6 +12,7 @@ import messageAccount from '../dev/service/seed/message_account.json';
 import onboarding from '../dev/service/seed/onboarding_fixtures.json';
 import mall from '../dev/service/seed/rewards_mall.json';
 import expenseBook from '../dev/service/seed/expense_book.json';
+import groomingSetup from '../dev/service/seed/grooming_setup.json';
 
 /**
  * The routes to shoot: all of them, or those the arguments name: a route's name, or a word of a
@@ -98,6 +99,21 @@ const seedRow = <T extends Record<string, unknown>>(rows: readonly T[], key: key
   return row;
 };
 
+type Row = Record<string, unknown>;
+// A saved care record as the record form hands it to the step flow: each project offers the shop's
+// enabled tags, the saved ones chosen.
+const careRecordForSteps = (id: string): Row => {
+  const record = seedRow(careRecords as Row[], 'id', id);
+  const offered = groomingSetup.projects as Row[];
+  const projects = (record.projects as Row[]).map((p) => {
+    const shop = offered.find((o) => o.id === p.id);
+    if (shop === undefined) return p;
+    const saved = ((p.tags as Row[] | null) ?? []).map((t) => t.id);
+    const tags = (shop.tag_list as Row[]).filter((t) => t.status === 'CosmetologyProjectTagStatus_On');
+    return { ...p, tag_list: tags.map((t) => ({ ...t, is_select: saved.includes(t.id) })) };
+  });
+  return { ...record, projects };
+};
 const { logistics_info: parcel, ...boughtClipper } = seedRow(mall.orders as Record<string, unknown>[], 'id', 'mo1');
 const clipper = seedRow(mall.products as Record<string, unknown>[], 'id', 'spu1');
 const pictures = onboarding.certification_pictures;
@@ -210,7 +226,7 @@ export const shotArgs: Readonly<Record<string, Readonly<Record<string, unknown>>
   beauty_detail: { id: '1790000000000000501' },
   // 橘子's care record as the stand-in answers it, at its first step and at its end.
   beauty_step: {
-    beauty: inMemory('beauty_entity', 'BeautyEntity', seedRow(careRecords as Record<string, unknown>[], 'id', '1790000000000000501')),
+    beauty: inMemory('beauty_entity', 'BeautyEntity', careRecordForSteps('1790000000000000501')),
     index: 0,
   },
   beauty_step_finish: {

@@ -4,6 +4,11 @@ export const kWrittenWithPoint: ReadonlySet<string> = new Set(['discount_value',
 
 const MARK = '\u0000point:';
 
+/** A decimal the service answers bare (a checked price as `data`): written with its point, 158.0. */
+export function withPoint(v: number): { toJSON(): unknown } {
+  return { toJSON: () => (Number.isInteger(v) && Math.abs(v) < 1e21 ? MARK + String(v) : v) };
+}
+
 /** The JSON text of an answer, the whole numbers under those keys written with a point. */
 export function answerText(body: unknown): string {
   const text = JSON.stringify(body, (key, v: unknown) =>

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import type { Router } from '../router';
 import type { ServiceState } from '../state';
 import { bad, bodyOf, missing, type Row, rowsOf, table } from './route_util';
+import { withPoint } from '../written_points';
 
 // Booking setup of the mini program: the service items and packages (one in-memory collection,
 // seeded from `booking_setup.json`), durations, time slots, the staff's booking order, the function
@@ -166,11 +167,11 @@ function save(state: ServiceState, b: Row): Row {
 }
 
 /** The price of a free combination as chosen: the sum of the chosen products' prices. */
-function comboPrice(state: ServiceState, b: Row): number {
+function comboPrice(state: ServiceState, b: Row): unknown {
   const pkg = findPackage(state.booking_setup, num(b.task_product_id) ?? undefined);
   if (!pkg) throw missing('套餐不存在');
   const m = pkg.marketing_activity as Row | null;
-  if (!Array.isArray(b.groups)) return (m?.discount_value as number | null) ?? 0;
+  if (!Array.isArray(b.groups)) return withPoint((m?.discount_value as number | null) ?? 0);
   let sum = new Decimal(0);
   for (const g of b.groups as Row[]) {
     for (const p of (Array.isArray(g.products) ? g.products : []) as Row[]) {
@@ -178,7 +179,7 @@ function comboPrice(state: ServiceState, b: Row): number {
       sum = sum.plus(new Decimal(String(product.out_price)).times(num(p.num) ?? 1));
     }
   }
-  return sum.toNumber();
+  return withPoint(sum.toNumber());
 }
 
 /** A package (server product type 1) rather than a single item. */

@@ -2,6 +2,7 @@
 // decimal integers sent from text, optional keys, path segments, the page size and the readers of
 // an answer's `data`.
 
+import type { WrittenData } from '@/lib_core/lib_net/api/http';
 import { FormatError } from '@/module_common/entity/record';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 
@@ -99,6 +100,17 @@ export function intData(data: unknown): number {
 export function numData(data: unknown): number {
   if (typeof data !== 'number') throw new TypeError(`expected a number, got ${JSON.stringify(data)}`);
   return data;
+}
+
+/** A number with the kind its answer wrote it in: `pointed` for 158.0 (floating-point, shown "158.0"). */
+export interface KindedNumber {
+  readonly value: number;
+  readonly pointed: boolean;
+}
+
+/** A bare number `data` with its kind, or a type error. */
+export function kindedNumData(answer: WrittenData): KindedNumber {
+  return { value: numData(answer.data), pointed: answer.pointed };
 }
 
 /** `data` as a text, or a type error. */

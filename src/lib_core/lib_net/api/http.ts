@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type CancelTokenSource } from 'axios';
-import { parseJsonKeepingPoints } from '@/lib_core/lib_utils/json_points';
+import { parseJsonKeepingPoints, pointedKeys } from '@/lib_core/lib_utils/json_points';
 import { Settings } from '@/settings';
 import { _$ApiResponseFromJson } from './api_response';
 import { BrowserConnectivity, type ConnectivityMonitor } from './connectivity';
@@ -113,6 +113,14 @@ export class Http {
     return this.request('POST', path, { data });
   }
 
+  /** A POST whose `data` is read with its kind: a bare number written with a point (158.0) says so. */
+  async postWritten(path: string, data?: Record<string, unknown> | null): Promise<WrittenData> {
+    let body: unknown = null;
+    const value = await this.request('POST', path, { data, seen: (b) => (body = b) });
+    const marks = typeof body === 'object' && body !== null ? pointedKeys(body) : undefined;
+    return { data: value, pointed: typeof value === 'number' && marks !== undefined && marks.has('data') };
+  }
+
   put(path: string, data?: Record<string, unknown> | null): Promise<unknown> {
     return this.request('PUT', path, { data });
   }
@@ -129,7 +137,13 @@ export class Http {
       params,
       data,
       extra = {},
-    }: { params?: Record<string, unknown> | null; data?: Record<string, unknown> | null; extra?: Record<string, unknown> },
+      seen,
+    }: {
+      params?: Record<string, unknown> | null;
+      data?: Record<string, unknown> | null;
+      extra?: Record<string, unknown>;
+      seen?: (body: unknown) => void;
+    },
   ): Promise<unknown> {
     const source = this.createDioCancelToken();
     const meta: RequestMeta = {
@@ -149,6 +163,7 @@ export class Http {
         timeout: this.connectTimeout + this.receiveTimeout,
         pelto: meta,
       });
+      seen?.(response.data);
       return this._handleResponse(response, path);
     } finally {
       const i = this.cancelTokens.indexOf(source);
@@ -218,6 +233,12 @@ export class Http {
   }
 }
 
+/** An answer's `data` with whether it is a bare number the answer wrote with a point. */
+export interface WrittenData {
+  readonly data: unknown;
+  readonly pointed: boolean;
+}
+
 /** The facade the API classes call: each verb returns the envelope's `data`. */
 export const HttpUtils = {
   init(interceptors: HttpInterceptor[], options?: { connectivity?: ConnectivityMonitor }): void {
@@ -228,6 +249,10 @@ export const HttpUtils = {
   },
   post(path: string, data?: Record<string, unknown> | null): Promise<unknown> {
     return Http.instance.post(path, data);
+  },
+  /** A POST whose bare number `data` keeps its kind (158.0 stays floating-point). */
+  postWritten(path: string, data?: Record<string, unknown> | null): Promise<WrittenData> {
+    return Http.instance.postWritten(path, data);
   },
   put(path: string, data?: Record<string, unknown> | null): Promise<unknown> {
     return Http.instance.put(path, data);

@@ -181,7 +181,7 @@ const cases: RequestCase[] = [
     url: '/v2/task/check_task_free_combination_project',
     map: { task_product_id: 9202, member_id: 8812, groups: [{ group_id: 501, products: [{ product_id: 5101, num: 1 }] }] },
     data: 68.5,
-    result: raw(68.5),
+    result: raw({ value: 68.5, pointed: false }),
   },
   {
     name: 'getAppointmentDuration',
@@ -351,6 +351,15 @@ describe('booking setup requests', () => {
     expect(last(fake.sent).map).toEqual({ shopId: '12a', storeId: '3' });
   });
 
+  it.each([
+    { name: 'written with a point', text: '{"success":true,"data":158.0}', price: { value: 158, pointed: true } },
+    { name: 'written whole', text: '{"success":true,"data":158}', price: { value: 158, pointed: false } },
+    { name: 'a point only inside another key', text: '{"success":true,"code":1.0,"data":158}', price: { value: 158, pointed: false } },
+  ])('reads the combination price in the kind the answer wrote it: $name', async ({ text, price }) => {
+    fake.sent = installFakeAdapter(() => ({ data: text }));
+    expect(await M().getAppointmentPackageCheckPrice({ task_product_id: 1 })).toEqual(price);
+  });
+
   it('fails unreported when the combination price is no number; reports a refused request once', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
     fake.answer = '68';
@@ -396,7 +405,7 @@ describe('booking setup against the stand-in service', () => {
         { group_id: 502, products: [{ product_id: 6305, num: 1 }] },
       ],
     });
-    expect(price).toBe(87.9);
+    expect(price).toEqual({ value: 87.9, pointed: true });
 
     expect(await M().checkPackageAppointment(9201)).toMatch(/未完成的预约/);
     expect(await M().checkPackageAppointment(id)).toBe('');

@@ -10,7 +10,7 @@ import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { WxFunctionProtocolEntity, WxFunctionSettingEntity } from '@/module_common/entity/wx_function_setting_entity';
 import * as Api from '../api';
 import { apiCall } from '../api_call';
-import { HostShop, type Id, type Json, numData, putIfGiven } from '../api_params';
+import { HostShop, type Id, type Json, type KindedNumber, kindedNumData, putIfGiven } from '../api_params';
 import { forgetStaffList } from './member_api';
 import { familyArrived } from '../family_registry';
 
@@ -130,8 +130,8 @@ export const bookingManager = {
   },
 
   /** The price of a free combination as chosen, from the body the picker built. */
-  async getAppointmentPackageCheckPrice(map: Json): Promise<number> {
-    return apiCall(async () => numData(await HttpUtils.post(Api.getAppointmentPackageCheckPrice, map)));
+  async getAppointmentPackageCheckPrice(map: Json): Promise<KindedNumber> {
+    return apiCall(async () => kindedNumData(await HttpUtils.postWritten(Api.getAppointmentPackageCheckPrice, map)));
   },
 
   async getAppointmentDuration(): Promise<AppointmentDurationEntity[]> {

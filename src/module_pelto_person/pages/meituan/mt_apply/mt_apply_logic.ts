@@ -32,8 +32,8 @@ export class MtApplyLogic extends GetxController {
 
   async initData(): Promise<void> {
     await this.load.run(async (latest) => {
-      const user = await ApiManager.instance.getUserInfo();
-      const bind = await ApiModuleOne.instance.mtGetBindUrl();
+      // Both reads at once: a retry after one failed asks them both again together.
+      const [user, bind] = await Promise.all([ApiManager.instance.getUserInfo(), ApiModuleOne.instance.mtGetBindUrl()]);
       if (!latest()) return;
       this.state.phone = formatPhone(user.phone);
       this.state.bind = bind;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiManager } from '@/module_common/api/api_manager';
+import type { KindedNumber } from '@/module_common/api/api_params';
 import { AppointmentPackageEntity } from '@/module_common/entity/appointment_entity';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { common_util } from '@/module_common/utils/common_util';
@@ -39,7 +40,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the package detail controller', () => {
   it('shows and confirms the price of the latest change when an older answer comes late', async () => {
     vi.spyOn(ApiManager.instance, 'getAppointmentPackageDetail').mockResolvedValue(pkg);
-    const answers = [deferred<number>(), deferred<number>(), deferred<number>()];
+    const answers = [deferred<KindedNumber>(), deferred<KindedNumber>(), deferred<KindedNumber>()];
     let n = 0;
     const price = vi.spyOn(ApiManager.instance, 'getAppointmentPackageCheckPrice').mockImplementation(() => answers[n++].promise);
     const handed = vi.spyOn(NativeChannel, 'peltoAppointmentProjectCallBack').mockImplementation(() => undefined);
@@ -48,12 +49,13 @@ describe('the package detail controller', () => {
     logic.selectProductIndex(0, 1);
     logic.selectProductIndex(0, 2);
     expect(price).toHaveBeenCalledTimes(3);
-    answers[2].resolve(13);
+    answers[2].resolve({ value: 13, pointed: true });
     await flush();
-    answers[0].resolve(11);
-    answers[1].resolve(12);
+    answers[0].resolve({ value: 11, pointed: false });
+    answers[1].resolve({ value: 12, pointed: false });
     await flush();
     expect(logic.pkg?.marketing_activity?.discount_value).toBe(13);
+    expect(logic.priceText).toBe('13.0');
     expect(logic.sureBtnTap()).toEqual({ isSelect: true });
     const [list] = handed.mock.calls[0] as [Array<Record<string, unknown>>];
     expect(list).toHaveLength(1);
@@ -62,7 +64,7 @@ describe('the package detail controller', () => {
 
   it('hands over no price it did not read: after a failed check "确定" asks again, then hands the choice over once for a double tap', async () => {
     vi.spyOn(ApiManager.instance, 'getAppointmentPackageDetail').mockResolvedValue(pkg);
-    const price = vi.spyOn(ApiManager.instance, 'getAppointmentPackageCheckPrice').mockResolvedValue(30);
+    const price = vi.spyOn(ApiManager.instance, 'getAppointmentPackageCheckPrice').mockResolvedValue({ value: 30, pointed: false });
     const handed = vi.spyOn(NativeChannel, 'peltoAppointmentProjectCallBack').mockImplementation(() => undefined);
     const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
     const logic = open([{ task_project_id: 1, price: 12.5 }]);
@@ -74,7 +76,7 @@ describe('the package detail controller', () => {
     await flush();
     // The earlier choice's 30 is not this choice's price.
     expect(logic.priceKnown).toBe(false);
-    price.mockResolvedValue(40);
+    price.mockResolvedValue({ value: 40, pointed: false });
     expect(logic.sureBtnTap()).toBeNull();
     expect(toast).toHaveBeenLastCalledWith(kPriceUnknown);
     expect(handed).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { AppointmentPackageEntity, type AppointmentPackageParamEntity } from '@/module_common/entity/appointment_entity';
+import { plainNumberText } from '@/module_common/entity/record';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
@@ -37,6 +38,8 @@ export class AppointmentPackageDetailLogic extends GetxController {
   private finished = false;
   /** Whether the shown price is the service's price of the current choice (not of an earlier one, nor none). */
   priceKnown = false;
+  /** The shown price as the service wrote it (158.0 stays "158.0"), once known. */
+  priceText = '0';
 
   constructor(readonly args: PageArgs<'appointment_package_detail'>) {
     super();
@@ -101,7 +104,8 @@ export class AppointmentPackageDetailLogic extends GetxController {
     try {
       const price = await ApiManager.instance.getAppointmentPackageCheckPrice(body);
       if (ticket !== this.priceTicket || !this.pkg) return;
-      this.pkg = withPrice(this.pkg, price);
+      this.pkg = withPrice(this.pkg, price.value);
+      this.priceText = plainNumberText(price.value, price.pointed || !Number.isInteger(price.value));
       this.priceKnown = true;
       this.update();
     } catch {

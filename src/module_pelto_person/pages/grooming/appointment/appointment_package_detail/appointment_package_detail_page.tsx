@@ -3,7 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { AppointmentPackageMarketingGroupEntity } from '@/module_common/entity/appointment_entity';
-import { realText, writtenNumber } from '@/module_common/entity/record';
+import { realText } from '@/module_common/entity/record';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { getNameString } from '@/module_pelto_person/utils/appointment_utils';
@@ -67,7 +67,6 @@ export function AppointmentPackageDetailPage({ args }: { args: PageArgs<'appoint
   const scope = usePageScope();
   const close = (result: unknown) => (scope ? scope.pop(result) : pageNavigator.pop(result));
   const pkg = logic.pkg;
-  const price = pkg?.marketing_activity?.discount_value;
   const confirm = () => {
     const r = logic.sureBtnTap();
     if (r) close(r);
@@ -138,12 +137,7 @@ export function AppointmentPackageDetailPage({ args }: { args: PageArgs<'appoint
             style={{ height: 56 }}
             leading={
               <span data-price style={{ flex: 1, fontSize: 15, color: colors.price }}>
-                套餐价¥{' '}
-                {!logic.priceKnown
-                  ? '--'
-                  : price === null || price === undefined
-                    ? '0'
-                    : (writtenNumber(pkg!.marketing_activity!, 'discount_value') ?? '0')}
+                套餐价¥ {logic.priceKnown ? logic.priceText : '--'}
               </span>
             }
           />

@@ -73,6 +73,7 @@ export function BookingKindsSection({ vm, actions }: SectionProps) {
               <SubTitle title={k.section} />
               <SwitchRow label={k.label} on={on} onChange={(v) => vm.switchOpen(k.key, v)} />
               <ValueRow
+                lines={1}
                 hidden={!on}
                 label="预约可选服务类型"
                 value={serviceTypeStr(setting)}
@@ -81,6 +82,7 @@ export function BookingKindsSection({ vm, actions }: SectionProps) {
                 onTap={() => actions.pickType(k.key)}
               />
               <ValueRow
+                lines={1}
                 hidden={!on}
                 label={serviceTypeTitle(setting)}
                 value={serviceNumStr(setting)}
@@ -93,6 +95,7 @@ export function BookingKindsSection({ vm, actions }: SectionProps) {
         <SubTitle title="寄养预约" />
         <SwitchRow label="预约寄养" on={fosterOn} onChange={(v) => vm.switchOpen(Keys.FosterCare, v)} />
         <ValueRow
+          lines={1}
           hidden={!fosterOn}
           label="是否需要同意寄养协议"
           value={isOn(agreement) ? '是' : '否'}
@@ -100,6 +103,7 @@ export function BookingKindsSection({ vm, actions }: SectionProps) {
           onTap={actions.pickAgreement}
         />
         <ValueRow
+          lines={1}
           hidden={!fosterOn}
           label="协议内容"
           value={agreement?.value || '未设置'}
@@ -117,10 +121,11 @@ export function BookingTimeSection({ vm, actions }: SectionProps) {
     <>
       <SectionTitle title="预约时间" />
       <div style={pad}>
-        <ValueRow label="可预约时间段" value="点击设置" arrow onTap={() => void pageNavigator.push('wx_appointment_time', {})} />
-        <ValueRow label="可预约美容师" value="点击设置" arrow onTap={() => void showReservationBeautySetView()} />
-        <ValueRow label="店休日" value="点击设置" arrow onTap={() => void actions.restDays()} />
+        <ValueRow lines={1} label="可预约时间段" value="点击设置" arrow onTap={() => void pageNavigator.push('wx_appointment_time', {})} />
+        <ValueRow lines={1} label="可预约美容师" value="点击设置" arrow onTap={() => void showReservationBeautySetView()} />
+        <ValueRow lines={1} label="店休日" value="点击设置" arrow onTap={() => void actions.restDays()} />
         <ValueRow
+          lines={1}
           label="是否联动考勤排班"
           value={isOn(vm.state.settings.get(Keys.TaskRelateArrange)) ? '是' : '否'}
           arrow
@@ -161,7 +166,7 @@ export function BookingOtherSection({ vm, actions }: SectionProps) {
       <SectionTitle title="其他设置" />
       <div style={pad}>
         <SwitchRow label="小程序预约是否收取押金" on={isOn(deposit)} onChange={(v) => vm.switchOpen(Keys.TaskDepositOpen, v)} />
-        <ValueRow hidden={!isOn(deposit)} label="押金金额" value={depositText(deposit?.price)} arrow onTap={actions.inputPrice} />
+        <ValueRow lines={1} hidden={!isOn(deposit)} label="押金金额" value={depositText(deposit?.price)} arrow onTap={actions.inputPrice} />
         {isOn(deposit) ? (
           <>
             <div style={{ fontSize: 14, color: colors.text, padding: '10px 0 6px' }}>押金说明</div>

@@ -22,6 +22,9 @@ import { askAfterSave } from './widget/beauty_saved_dialog';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
+/** The room the floating "保存记录" takes over the list's end (30 under it, 50 for it, 20 above). */
+const kSaveRoom = 100;
+
 /** The care record form: new, from an order or a booking, or editing a saved record. */
 export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) {
   const [param] = useState(() => args.param ?? new BeautyParamEntity({ task_id: args.task_id ?? null }));
@@ -79,7 +82,8 @@ export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) 
         <CommonPage pageState={s.pageState} message={s.message} onTap={() => void vm.initData()} child={null} />
       ) : (
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <div style={{ height: '100%', overflowY: 'scroll' }}>
+          {/* A focused field scrolls clear of the floating "保存记录", never under it. */}
+          <div style={{ height: '100%', overflowY: 'scroll', scrollPaddingBottom: kSaveRoom }}>
             <BeautyCustomerSection
               beauty={s.beauty}
               isSelect={s.isSelect}
@@ -129,8 +133,8 @@ export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) 
               onAddPhoto={() => void addPhoto()}
               onDeletePhoto={(url) => vm.deleteImg(url)}
             />
-            {/* Room under the last row for the floating "保存记录" (30 + 50 + 20). */}
-            <div aria-hidden style={{ height: 100 }} />
+            {/* Room under the last row for the floating "保存记录". */}
+            <div aria-hidden style={{ height: kSaveRoom }} />
           </div>
           <PillButton
             element="div"

@@ -28,6 +28,8 @@ describe('an older-format report', () => {
 
   it.each([
     { sex: 1, kind: 1, expect: { label: '公狗', icon: 'ic_dog_boy' } },
+    { sex: 1, kind: 2, expect: { label: '公猫', icon: 'ic_cat_boy' } },
+    { sex: 2, kind: 1, expect: { label: '母狗', icon: 'ic_dog_girl' } },
     { sex: 2, kind: 2, expect: { label: '母猫', icon: 'ic_cat_girl' } },
     { sex: 1, kind: 3, expect: { label: '公其他', icon: 'ic_other_boy' } },
     { sex: null, kind: 3, expect: { label: '母其他', icon: 'ic_other_girl' } },

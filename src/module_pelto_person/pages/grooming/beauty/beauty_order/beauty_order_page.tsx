@@ -21,7 +21,10 @@ function OrderCard({ o }: { o: BeautyOrderEntity }) {
   return (
     <KitCard padding={12} margin="10px 15px 0" data-order={o.order_id ?? ''} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={titleText}>{o.member_name ?? ''}</div>
+        {/* The name's line stays, empty, for an order without a customer name. */}
+        <div data-line="member_name" style={{ ...titleText, lineHeight: '21px', minHeight: 21 }}>
+          {o.member_name ?? ''}
+        </div>
         {(o.member_pet ?? []).map((p, i) => (
           <div key={i} style={line}>
             <PeltoIcon name={petIcon(p.sex, p.species_info?.pid ?? null)} size={12} style={{ marginRight: 4 }} />

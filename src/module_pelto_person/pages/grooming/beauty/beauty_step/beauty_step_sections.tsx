@@ -122,7 +122,7 @@ export function StepTags({
           </span>
         }
       />
-      <BeautyChips tags={tags} onTap={onTag} />
+      <BeautyChips tags={tags} onTap={onTag} chosenBorder={2} />
     </>
   );
 }

@@ -168,7 +168,8 @@ export class BeautyStepFinishViewModel extends ViewModel<BeautyStepFinishState> 
 
   async initData(): Promise<void> {
     if (this.state.beauty.id !== null) {
-      this.load.replace(true);
+      // A stored record keeps its own values: nothing to read, the rows show at once.
+      await this.load.run(() => Promise.resolve(true));
       return;
     }
     await this.load.run(async (latest) => {

@@ -3,12 +3,24 @@ import { kNameMaxWidth, NameText } from '@/lib_core/lib_ui/weight/name_text';
 import type { BeautyTagEntity } from '@/module_common/entity/beauty_entity';
 import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
-/** A project's tags as chips that wrap; a chosen one is white with the theme border. */
-export function BeautyChips({ tags, onTap }: { tags: ReadonlyArray<BeautyTagEntity>; onTap?: (t: BeautyTagEntity) => void }) {
+/**
+ * A project's tags as chips that wrap; a chosen one is white with the theme border, `chosenBorder`
+ * wide (the step pages draw it 2 wide), its size kept.
+ */
+export function BeautyChips({
+  tags,
+  onTap,
+  chosenBorder = 1,
+}: {
+  tags: ReadonlyArray<BeautyTagEntity>;
+  onTap?: (t: BeautyTagEntity) => void;
+  chosenBorder?: number;
+}) {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', margin: '4px -5px 0' }}>
       {tags.map((t, i) => {
         const on = t.isSelect === true;
+        const border = on ? chosenBorder : 1;
         return (
           <div
             key={i}
@@ -18,10 +30,10 @@ export function BeautyChips({ tags, onTap }: { tags: ReadonlyArray<BeautyTagEnti
             onClick={() => onTap?.(t)}
             style={{
               margin: 5,
-              padding: '5px 12px',
+              padding: `${6 - border}px ${13 - border}px`,
               borderRadius: 14,
               fontSize: 13,
-              border: `1px solid ${on ? colors.brand : colors.borderStrong}`,
+              border: `${border}px solid ${on ? colors.brand : colors.borderStrong}`,
               background: on ? colors.surface : colors.bgPage,
               color: on ? colors.brand : colors.text,
             }}
