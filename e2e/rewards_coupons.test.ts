@@ -146,6 +146,7 @@ describe('buying a coupon', () => {
     // No limit and no copies left are written out, never left blank.
     await detail.getByText('每人限领：不限', { exact: true }).waitFor();
     await detail.getByText('剩余数量：0', { exact: true }).waitFor();
+    expect(await detail.locator('[data-pay-bar]').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(206, 206, 206)');
     await detail.locator('[data-pay-bar]', { hasText: '已告罄' }).click();
     await expectNoMoreRequests(BUY, 800, { seen: 0 });
   });
@@ -240,6 +241,8 @@ describe('lists', () => {
     await first.waitFor(1);
     await list.getByRole('tab', { name: '已返现' }).click();
     await list.locator('[data-coupon-order="cr2"]').waitFor();
+    // a cashed-back order lies on its grey frame (206, 206, 206)
+    expect(await list.locator('[data-coupon-order="cr2"]').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(206, 206, 206)');
     // The first tab's answer, held till now, comes after, and is dropped.
     first();
     await waitForAnswers({ ...records, where: (r) => r.query.front_status === undefined }, 1);
