@@ -251,6 +251,8 @@ export const palette = {
 
   // Overlays: dialog barriers, shades over pictures, dark cards.
   barrier: scales.blackAlpha[40],
+  /** The dark end of the gradient behind a video's caption. */
+  captionShade: scales.blackAlpha[60],
   /** The barrier of an input dialog's window. */
   barrierWindow: scales.blackAlpha[50],
   /** A picker sheet's barrier. */
