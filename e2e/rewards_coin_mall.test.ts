@@ -58,6 +58,24 @@ describe('the coin mall', () => {
     expect(sorted.at(-1)?.query.sort_by).toBe('SpuSortBy_Price');
   });
 
+  it('an official chip\'s panel filters by a child, the chip then named after it; its "全部" by the category itself', async () => {
+    const module = await open('coin_mall_home');
+    const mall = routeOf(module, 'coin_mall_home');
+    await mall.locator('[data-coin-product="spu4"]').waitFor();
+    await mall.locator('[data-chip="猫用品"]').click();
+    await module.locator('[data-sort-panel]').getByText('猫抓板').click();
+    await mall.locator('[data-chip="猫抓板"][aria-pressed="true"]').waitFor();
+    await expect.poll(() => mall.locator('[data-coin-product]').count()).toBe(1);
+    await mall.locator('[data-coin-product="spu2"]').waitFor();
+    const asked = await waitForRequests({ method: 'GET', path: '/coins_mall/client/v1/spu' }, 2);
+    expect(asked.at(-1)?.query.official_category_id).toBe('oc11');
+    await mall.locator('[data-chip="猫抓板"]').click();
+    await module.locator('[data-sort-panel]').getByText('全部').click();
+    await mall.locator('[data-chip="猫用品"][aria-pressed="true"]').waitFor();
+    const again = await waitForRequests({ method: 'GET', path: '/coins_mall/client/v1/spu' }, 3);
+    expect(again.at(-1)?.query.official_category_id).toBe('oc1');
+  });
+
   it('shows the error face and none of the earlier products when a new sort is refused', async () => {
     const module = await open('coin_mall_home');
     const mall = routeOf(module, 'coin_mall_home');
