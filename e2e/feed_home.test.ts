@@ -60,6 +60,23 @@ describe('the feed home', () => {
     await page.close();
   });
 
+  it('draws each shortcut with its 40 by 40 icon and a bold label, and topic cells (screen width - 50) / 2 by 32', async () => {
+    const { page, module } = await open('material_home');
+    const icon = module.locator('[data-shortcut="material_hot_list"] [data-picture="ic_home_hot"]');
+    await icon.waitFor();
+    expect(await icon.evaluate((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height])).toEqual([40, 40]);
+    const label = module.locator('[data-shortcut="material_hot_list"]').getByText('热门动态');
+    expect(Number(await label.evaluate((e) => getComputedStyle(e).fontWeight))).toBeGreaterThanOrEqual(700);
+    await module.locator('[data-topic]').first().waitFor();
+    const cells = await module
+      .locator('[data-topic]')
+      .evaluateAll((els) =>
+        els.map((e) => ({ w: e.getBoundingClientRect().width, h: e.getBoundingClientRect().height, want: (window.innerWidth - 50) / 2 })),
+      );
+    for (const c of cells) expect([c.w, c.h]).toEqual([c.want, 32]);
+    await page.close();
+  });
+
   it('"热门动态" asks three rankings at once without a range; "近30天" on "高赞榜" reloads that tab only', async () => {
     const { page, module } = await open('material_home');
     await module.locator('[data-shortcut="material_hot_list"]').click();

@@ -214,6 +214,14 @@ describe('a video post', () => {
     await expect.poll(() => module.locator('[data-tile]').count()).toBe(1);
     await expect.poll(() => module.locator('[data-publish-media] [data-video-mark]').count()).toBe(1);
     expect(await module.locator('[data-delete], [data-add-tile]').count()).toBe(0);
+    // the row stands a third of the screen width high; its tile is (screen width - 40) / 3
+    const sizes = await module.evaluate(() => ({
+      row: document.querySelector('[data-publish-media]')!.getBoundingClientRect().height,
+      tile: document.querySelector('[data-tile="0"]')!.getBoundingClientRect().height,
+      width: window.innerWidth,
+    }));
+    expect(sizes.row).toBeCloseTo(sizes.width / 3, 1);
+    expect(sizes.tile).toBeCloseTo((sizes.width - 40) / 3, 1);
     const [video] = await tileUrls(module);
     expect(video).toMatch(/\.mp4$/);
     await module.getByRole('button', { name: '查看1' }).click();

@@ -145,7 +145,7 @@ describe('the video pager', () => {
     await page.close();
   });
 
-  it('the like button toasts; the caption folds and unfolds', async () => {
+  it('the like button toasts; the caption, on its gradient, folds and unfolds', async () => {
     const { page, module } = await open('f3');
     await module.locator('[data-video-page="f3"] [data-action="点赞"]').click();
     await waitForText(module, '点赞成功');
@@ -153,6 +153,11 @@ describe('the video pager', () => {
     await module.locator('[data-video-page="f3"] [data-caption-title]').waitFor({ state: 'detached' });
     await module.locator('[data-video-page="f3"] [data-fold]').click();
     await module.locator('[data-video-page="f3"] [data-caption-title]').waitFor();
+    // the caption lies on a gradient from clear to black at 60 %
+    const shade = await module
+      .locator('[data-video-page="f3"] [data-caption]')
+      .evaluate((e) => getComputedStyle(e.parentElement!).backgroundImage);
+    expect(shade).toBe('linear-gradient(rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.6))');
     await page.close();
   });
 

@@ -160,6 +160,24 @@ describe('the profile', () => {
   });
 });
 
+describe("the profile's values", () => {
+  it('a nickname of 15 characters gives way from 14 to 12 within half the screen width', async () => {
+    await open('modify_user_info');
+    const profile = routeOf('modify_user_info');
+    await profile.locator('[data-row="昵称"]').click();
+    const editor = module.locator('[data-page="modify_user_info_sub"]');
+    await editor.getByRole('textbox').fill('很长很长的昵称名字测试一二三四');
+    await editor.getByRole('button', { name: '保存' }).click();
+    const value = profile.locator('[data-value="昵称"] [data-font-size]');
+    await value.getByText('很长很长的昵称名字测试一二三四').waitFor();
+    await expect.poll(() => value.getAttribute('data-font-size')).toBe('12');
+    const fit = await value.evaluate((e) => ({ width: e.getBoundingClientRect().width, half: window.innerWidth / 2 }));
+    expect(fit.width).toBeLessThanOrEqual(fit.half);
+    expect(fit.width).toBeGreaterThan(fit.half - 2);
+    expect(await value.evaluate((e) => getComputedStyle(e).textOverflow)).toBe('ellipsis');
+  });
+});
+
 describe('the profile read again', () => {
   it.each([
     { name: 'when the page opens again after a change', lost: false },

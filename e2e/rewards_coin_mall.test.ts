@@ -49,8 +49,31 @@ describe('the coin mall', () => {
     await mall.locator('[data-chip="排序"]').click();
     await module.locator('[data-sort-panel]').getByText('价格排序').click();
     await mall.locator('[data-chip="价格排序"]').waitFor();
+    // every chip, chosen or not, is a box of 87 by 32
+    const boxes = await mall
+      .locator('[data-chip]')
+      .evaluateAll((els) => els.map((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]));
+    expect(new Set(boxes.map((b) => b.join('x')))).toEqual(new Set(['87x32']));
     const sorted = await waitForRequests({ method: 'GET', path: '/coins_mall/client/v1/spu' }, 2);
     expect(sorted.at(-1)?.query.sort_by).toBe('SpuSortBy_Price');
+  });
+
+  it('an official chip\'s panel filters by a child, the chip then named after it; its "全部" by the category itself', async () => {
+    const module = await open('coin_mall_home');
+    const mall = routeOf(module, 'coin_mall_home');
+    await mall.locator('[data-coin-product="spu4"]').waitFor();
+    await mall.locator('[data-chip="猫用品"]').click();
+    await module.locator('[data-sort-panel]').getByText('猫抓板').click();
+    await mall.locator('[data-chip="猫抓板"][aria-pressed="true"]').waitFor();
+    await expect.poll(() => mall.locator('[data-coin-product]').count()).toBe(1);
+    await mall.locator('[data-coin-product="spu2"]').waitFor();
+    const asked = await waitForRequests({ method: 'GET', path: '/coins_mall/client/v1/spu' }, 2);
+    expect(asked.at(-1)?.query.official_category_id).toBe('oc11');
+    await mall.locator('[data-chip="猫抓板"]').click();
+    await module.locator('[data-sort-panel]').getByText('全部').click();
+    await mall.locator('[data-chip="猫用品"][aria-pressed="true"]').waitFor();
+    const again = await waitForRequests({ method: 'GET', path: '/coins_mall/client/v1/spu' }, 3);
+    expect(again.at(-1)?.query.official_category_id).toBe('oc1');
   });
 
   it('shows the error face and none of the earlier products when a new sort is refused', async () => {
@@ -73,6 +96,9 @@ describe('the coin mall', () => {
     await sheet.locator('[data-sku-chip="蓝"]').click();
     // Blue comes in L only: XL fades.
     await expect.poll(() => sheet.locator('[data-sku-chip="XL"]').evaluate((el) => getComputedStyle(el).opacity)).toBe('0.3');
+    // a chosen chip lies on its light blue (226, 238, 255)
+    const fill = (value: string) => sheet.locator(`[data-sku-chip="${value}"]`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    await expect.poll(() => fill('蓝')).toBe('rgb(226, 238, 255)');
     await sheet.locator('[data-sku-chip="红"]').click();
     await sheet.locator('[data-quantity]').click();
     await module.locator('[data-route="input_dialog"] input').last().fill('3');

@@ -135,7 +135,7 @@ describe('buying a coupon', () => {
     expect(await payCalls(p)).toHaveLength(1);
   });
 
-  it('shows sold-out and off-sale coupons grey and ignores their bar', async () => {
+  it('shows sold-out and off-sale coupons grey, with no limit and no copies written out, and ignores their bar', async () => {
     const { module } = await open('coupon_mall_home');
     const home = top(module, 'coupon_mall_home');
     await home.locator('[data-coupon="cp4"] [data-sold-out]').waitFor();
@@ -143,6 +143,10 @@ describe('buying a coupon', () => {
     await home.locator('[data-coupon="cp4"]').click();
     const detail = top(module, 'coupon_mall_detail');
     await detail.locator('[data-coupon-stamp="ic_coupon_run_out"]').waitFor();
+    // No limit and no copies left are written out, never left blank.
+    await detail.getByText('每人限领：不限', { exact: true }).waitFor();
+    await detail.getByText('剩余数量：0', { exact: true }).waitFor();
+    expect(await detail.locator('[data-pay-bar]').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(206, 206, 206)');
     await detail.locator('[data-pay-bar]', { hasText: '已告罄' }).click();
     await expectNoMoreRequests(BUY, 800, { seen: 0 });
   });
@@ -237,6 +241,8 @@ describe('lists', () => {
     await first.waitFor(1);
     await list.getByRole('tab', { name: '已返现' }).click();
     await list.locator('[data-coupon-order="cr2"]').waitFor();
+    // a cashed-back order lies on its grey frame (206, 206, 206)
+    expect(await list.locator('[data-coupon-order="cr2"]').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(206, 206, 206)');
     // The first tab's answer, held till now, comes after, and is dropped.
     first();
     await waitForAnswers({ ...records, where: (r) => r.query.front_status === undefined }, 1);

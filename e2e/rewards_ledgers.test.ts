@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
-import { longText } from './texts';
+import { longText, shownLines } from './texts';
 import { coveredCorners } from './hits';
 
 // The coin ledgers, the finished-task report and the shipping addresses in the dev host against the
@@ -171,6 +171,36 @@ describe('coin ledgers and the finished-task report', () => {
     expect(await report.getByText('查看奖励').count()).toBeGreaterThan(0);
   });
 
+  it("wraps a long description and keeps an empty one's line, while a long name and reward keep one line each, clear of the button", async () => {
+    const task = {
+      name: longText('名'),
+      mark: longText('说明', { length: 60 }),
+      secret: false,
+      rewards: [{ id: 'r1', per_amount: '50', mark: longText('奖'), kind: 'TaskRewardKindPeltoCoins', task_id: 't1' }],
+    };
+    const bare = { name: '空说明', mark: '', rewards: [] };
+    const list = [
+      { id: 'ut9', finish: true, finish_time: '2024-05-20 10:00', task },
+      { id: 'ut8', finish: true, finish_time: '', task: bare },
+    ];
+    const data = { list, pager: { count: 2, page: 1, page_size: 30 } };
+    await override({
+      method: 'GET',
+      path: '/api/task/store/v1/task',
+      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data },
+    });
+    const module = await open('task_finish_log');
+    const row = routeOf(module, 'task_finish_log').locator('[data-finished-task="ut9"]');
+    expect(await shownLines(row.locator('[data-task-mark]'))).toBeGreaterThan(1);
+    expect(await shownLines(row.getByText(task.name))).toBe(1);
+    expect(await shownLines(row.getByText(task.rewards[0].mark))).toBe(1);
+    expect(await coveredCorners(row.locator('[data-reward-button]'))).toEqual([]);
+    await row.getByText('2024-05-20 完成', { exact: true }).waitFor();
+    // an empty description keeps its line
+    const empty = routeOf(module, 'task_finish_log').locator('[data-finished-task="ut8"] [data-task-mark]');
+    expect(await empty.evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(10);
+  });
+
   it('keeps every 查看奖励 clear of the completed stamp: the point at each corner of the button is the button', async () => {
     const module = await open('task_finish_log');
     const report = routeOf(module, 'task_finish_log');
@@ -210,6 +240,13 @@ describe('shipping addresses', () => {
     await save.dispatchEvent('click');
     hold();
     await list.locator('[data-address-row]', { hasText: '李芳，13900002222' }).waitFor();
+    // the rows are parted by a thin grey line
+    expect(
+      await list
+        .locator('[data-address-row]')
+        .first()
+        .evaluate((e) => getComputedStyle(e).borderBottomWidth),
+    ).toBe('1px');
     const posts = await waitForRequests({ method: 'POST', path: '/service/v1/user_address' }, 1);
     await expectNoMoreRequests({ method: 'POST', path: '/service/v1/user_address' }, 500, { seen: 1 });
     expect(posts[0].body).toMatchObject({ contact_name: '李芳', phone: '13900002222', address: '江南大道 8 号' });

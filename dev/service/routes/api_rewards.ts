@@ -31,6 +31,7 @@ interface RewardsTasks {
 interface MallCategory extends Row {
   id: string;
   pid: string;
+  child?: MallCategory[];
 }
 
 interface MallSku extends Row {
@@ -286,7 +287,9 @@ export function register(router: Router): void {
         (every(query.category_id) || p.categories.some((c) => c.id === query.category_id || c.pid === query.category_id)) &&
         (every(query.official_category_id) ||
           p.official_category_id === query.official_category_id ||
-          official.some((o) => o.id === p.official_category_id && o.pid === query.official_category_id)) &&
+          official.some((o) => o.id === p.official_category_id && o.pid === query.official_category_id) ||
+          // an official category holds the products of its children
+          official.some((o) => o.id === query.official_category_id && (o.child ?? []).some((c) => c.id === p.official_category_id))) &&
         (query.is_recommend !== 'true' || p.is_recommend),
     );
     if (query.sort_by === 'SpuSortBy_Price') list = list.slice().sort((a, b) => parseInt(a.min_price, 10) - parseInt(b.min_price, 10));

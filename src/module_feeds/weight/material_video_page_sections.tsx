@@ -117,7 +117,7 @@ export function VideoCaptionBand({
         bottom: 96,
         display: 'flex',
         alignItems: 'flex-end',
-        background: `linear-gradient(${colors.clear}, ${colors.barrier})`,
+        background: `linear-gradient(${colors.clear}, ${colors.captionShade})`,
         padding: '0 12px 8px',
         color: colors.textInverse,
       }}

@@ -73,6 +73,7 @@ const scales = {
     '86.3': '#DCDCDC',
     '84.7': '#D8D8D8',
     82: '#D1D1D1',
+    '80.8': '#CECECE',
     80: '#CCCCCC',
     69: '#B0B0B0',
     60: '#999999',
@@ -232,6 +233,8 @@ export const palette = {
   tileIdle: scales.grey['89.8'],
   /** A chosen chip of a SKU switcher. */
   chipChosen: scales.brand[80],
+  /** A coupon that cannot be bought, or an order of one that is over: its pay bar, its order's frame. */
+  couponIdle: scales.grey['80.8'],
   /** The ground of an option card (编辑单规格). */
   optionWash: scales.brand[50],
   /** The fill of a category's share bar. */
@@ -248,6 +251,8 @@ export const palette = {
 
   // Overlays: dialog barriers, shades over pictures, dark cards.
   barrier: scales.blackAlpha[40],
+  /** The dark end of the gradient behind a video's caption. */
+  captionShade: scales.blackAlpha[60],
   /** The barrier of an input dialog's window. */
   barrierWindow: scales.blackAlpha[50],
   /** A picker sheet's barrier. */

@@ -58,10 +58,11 @@ function Shortcuts({ onResult }: { onResult: (r: unknown) => void }) {
             alignItems: 'center',
             justifyContent: 'center',
             border: 'none',
+            padding: 0,
           }}
         >
-          <PeltoIcon name={s.icon} size={24} color={colors.brand} />
-          <span style={{ marginLeft: 6, fontSize: 14, color: colors.ink }}>{s.label}</span>
+          <PeltoIcon name={s.icon} size={40} color={colors.brand} style={{ flex: 'none' }} />
+          <span style={{ marginLeft: 2, fontSize: 14, fontWeight: 'bold', color: colors.ink, whiteSpace: 'nowrap' }}>{s.label}</span>
         </button>
       ))}
     </div>
@@ -70,7 +71,8 @@ function Shortcuts({ onResult }: { onResult: (r: unknown) => void }) {
 
 function Topics({ topics }: { topics: ReadonlyArray<MaterialTopicList> }) {
   return (
-    <div style={{ padding: '12px 16px' }}>
+    // 20 at each side and 10 between: a cell is (screen width - 50) / 2 wide by 32
+    <div style={{ padding: '12px 20px' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ ...headingText(16), flex: 1 }}>推荐话题</span>
         <button

@@ -51,6 +51,8 @@ export class MaterialPublishLogic extends GetxController {
   /** Topic name → the topic; the last choice of a name wins. */
   readonly topics = new Map<string, ChosenTopic>();
   tileSize = 100;
+  /** The media row stands a third of the screen width high, taller than its tiles. */
+  rowHeight = 120;
   readonly titleController = new TextEditingController();
   readonly textController = new RichTextController({
     onMatch: () => undefined,
@@ -79,6 +81,7 @@ export class MaterialPublishLogic extends GetxController {
     }
     const width = ScreenUtil.width > 0 ? ScreenUtil.width : typeof window !== 'undefined' ? window.innerWidth : 360;
     this.tileSize = Math.max(0, (width - 40) / 3);
+    this.rowHeight = width / 3;
     this.update();
   }
 

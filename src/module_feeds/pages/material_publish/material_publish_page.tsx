@@ -68,6 +68,7 @@ export function MaterialPublishPage({ args }: { args: PageArgs<'material_publish
           items={logic.media}
           video={logic.video}
           size={logic.tileSize}
+          height={logic.rowHeight}
           onAdd={() => logic.addItem()}
           onDelete={(i) => logic.delItem(i)}
           onPreview={(i) => logic.previewView(i)}

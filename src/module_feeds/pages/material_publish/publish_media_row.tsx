@@ -16,12 +16,14 @@ export interface PublishMediaRowProps {
   onDelete: (index: number) => void;
   onPreview: (index: number) => void;
   onMove: (from: number, to: number) => void;
+  /** The row's own height. */
+  height: number;
 }
 
 export function PublishMediaRow(p: PublishMediaRowProps) {
   const { size } = p;
   return (
-    <div data-publish-media="" style={{ height: size, margin: 16, overflow: 'hidden' }}>
+    <div data-publish-media="" style={{ height: p.height, margin: 16, overflow: 'hidden' }}>
       <ReorderableList
         direction="horizontal"
         activation="longPress"

@@ -15,7 +15,13 @@ export function TaskRowLines({ row }: { row: TaskListEntity }) {
         {task?.secret === true ? <PeltoIcon name="ic_task_god" size={16} style={{ marginRight: 4, flex: 'none' }} /> : null}
         <span style={oneLine}>{task?.name ?? ''}</span>
       </div>
-      <div style={{ marginTop: 6, fontSize: 12, color: colors.textLight, ...oneLine }}>{task?.mark ?? ''}</div>
+      {/* the description wraps, and keeps its line when empty: only the name and the reward keep one line */}
+      <div
+        data-task-mark
+        style={{ marginTop: 6, fontSize: 12, lineHeight: '17px', minHeight: 17, color: colors.textLight, wordBreak: 'break-word' }}
+      >
+        {task?.mark ?? ''}
+      </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.textMid }}>
         <PeltoIcon name={rewardIcon(firstRewardKind(row))} size={14} style={{ marginRight: 4, flex: 'none' }} />
         <span style={oneLine}>{task?.rewards?.[0]?.mark ?? ''}</span>

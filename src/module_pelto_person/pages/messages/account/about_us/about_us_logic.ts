@@ -1,4 +1,7 @@
+import { Constants } from '@/lib_core/lib_cache/constants';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { NativeChannel } from '@/module_common/utils/native_channel';
 import { DeviceInfoUtil, type DeviceInfo } from '@/module_common/utils/device_info';
 import { GetxController } from '@/platform/state_kit';
 import { versionCheck } from './about_us_rules';
@@ -25,5 +28,13 @@ export class AboutUsLogic extends GetxController {
     } finally {
       this.update();
     }
+  }
+
+  /** A row's tap by its title; "鼓励沛拓小店" (the app store's rating page) has no row here but is answered too. */
+  tapRow(title: string): void {
+    if (title === '服务条款') RouterMapCommon.launchNativeWebUrl(Constants.kUserServiceUrl);
+    else if (title === '隐私协议') RouterMapCommon.launchNativeWebUrl(Constants.kUserPrivacyUrl);
+    else if (title === '版本更新') NativeChannel.showUpdateDialog();
+    else if (title === '鼓励沛拓小店') NativeChannel.toAppStoreMark();
   }
 }

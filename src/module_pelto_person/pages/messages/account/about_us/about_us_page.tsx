@@ -1,10 +1,7 @@
 import React from 'react';
-import { Constants } from '@/lib_core/lib_cache/constants';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
-import { NativeChannel } from '@/module_common/utils/native_channel';
 import { usePutController } from '@/platform/state_kit';
 import { MenuRow } from '../widget/menu_row';
 import { AboutUsLogic } from './about_us_logic';
@@ -24,9 +21,9 @@ export function AboutUsPage() {
             {logic.appInfo ? 'V' + (version ?? '') : ''}
           </div>
         </div>
-        <MenuRow title="服务条款" onTap={() => RouterMapCommon.launchNativeWebUrl(Constants.kUserServiceUrl)} />
-        <MenuRow title="隐私协议" onTap={() => RouterMapCommon.launchNativeWebUrl(Constants.kUserPrivacyUrl)} />
-        <MenuRow title="版本更新" value={logic.newestText} dot={logic.hasUpdate} onTap={() => NativeChannel.showUpdateDialog()} />
+        <MenuRow title="服务条款" onTap={() => logic.tapRow('服务条款')} />
+        <MenuRow title="隐私协议" onTap={() => logic.tapRow('隐私协议')} />
+        <MenuRow title="版本更新" value={logic.newestText} dot={logic.hasUpdate} onTap={() => logic.tapRow('版本更新')} />
       </div>
     </PageColumn>
   );

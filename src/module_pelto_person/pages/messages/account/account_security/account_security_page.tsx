@@ -24,6 +24,13 @@ export function AccountSecurityPage() {
       if (vm.state.user.isBindWx === 1)
         common_util.showCommonDialog({ content: '是否确定解除微信绑定？', rightOnTap: () => void vm.unbindWx() });
       else void vm.bindWx();
+    } else if (row.kind === 'card') {
+      if (vm.state.user.isBindCard === 1)
+        common_util.showCommonDialog({
+          content: '是否确认解绑朗悦坊名片？解绑后不能使用动态完整功能？',
+          rightOnTap: () => void vm.unbindCard(),
+        });
+      else void vm.bindCard();
     } else if (row.kind === 'password') {
       // The row reads "修改密码" only once a new password was set.
       void pageNavigator.push('verify_phone_page', {}).then((set) => {

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import type { HttpRequestOptions, HttpResponse } from '@/lib_core/lib_net/api/http_types';
+import { PeltoParamsEntity } from '@/module_common/entity/pelto_params_entity';
 import { kOutcomeUnknownText, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { reportUi } from '@/module_common/api/interceptors/report_ui';
@@ -198,5 +200,91 @@ describe('a WeChat bind whose answer was lost', () => {
     auths[1].answer('code-5');
     await again;
     expect([bind.mock.calls.length, vm.state.items[4].value]).toEqual([2, '已绑定']);
+  });
+});
+
+/** A refusal of the service, in its envelope. */
+function refused(biz_code: number, message: string | null): HttpError {
+  const requestOptions = {
+    headers: {},
+    url: '/v1/quz/feeds/bind',
+    pelto: { path: '/v1/quz/feeds/bind', extra: {} },
+  } as unknown as HttpRequestOptions;
+  const response = {
+    data: { success: false, biz_code, message },
+    status: 200,
+    headers: {},
+    config: requestOptions,
+  } as unknown as HttpResponse;
+  return new HttpError({ kind: 'badResponse', message: 'refused', requestOptions, response });
+}
+
+/** The name-card mini program as the page meets it: each launch's path, answer and cancel. */
+function fakeCardProgram() {
+  const launches: { path: string; answer: (m: string | null) => void; cancel: ReturnType<typeof vi.fn> }[] = [];
+  vi.spyOn(NativeChannel, 'getAppParams').mockResolvedValue(
+    PeltoParamsEntity.fromJson({ name: '店长', company: '沛拓', headimg: '', sex: 1 }),
+  );
+  vi.spyOn(WxSdk, 'launchMiniProgram').mockImplementation((_id, onResponse, path) => {
+    const cancel = vi.fn();
+    launches.push({ path, answer: onResponse, cancel });
+    return { cancel };
+  });
+  return launches;
+}
+
+describe('the name card', () => {
+  it("opens the mini program for the host's user; its first answer links the card by its id", async () => {
+    const launches = fakeCardProgram();
+    const vm = await loaded();
+    const bind = vi.spyOn(ApiManager.instance, 'bindQuz').mockResolvedValue();
+    const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+    await vm.bindCard();
+    expect(launches.map((l) => l.path)).toEqual([
+      '/pages/thirdAuth/index?name=%E5%BA%97%E9%95%BF&company=%E6%B2%9B%E6%8B%93&headimg=&sex=1&action_type=THIRD_AUTHORIZATION',
+    ]);
+    launches[0].answer('{"uid":"u1"}');
+    expect(launches[0].cancel).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('绑定成功'));
+    expect(bind.mock.calls).toEqual([['u1']]);
+    expect(vm.state.user.isBindCard).toBe(1);
+  });
+
+  it.each([
+    { name: 'its own code shows the reason', error: refused(102102, '该名片已绑定其他账号'), text: '该名片已绑定其他账号' },
+    { name: 'its own code without a reason shows an empty text', error: refused(102102, null), text: '' },
+    { name: 'any other refusal shows "绑定失败"', error: refused(4001, '参数错误'), text: '绑定失败' },
+  ])('a refused link: $name, and the card stays unbound', async ({ error, text }) => {
+    const launches = fakeCardProgram();
+    const vm = await loaded();
+    vi.spyOn(ApiManager.instance, 'bindQuz').mockRejectedValue(error);
+    const reported = vi.spyOn(reportUi.current, 'showToast').mockImplementation(() => {});
+    await vm.bindCard();
+    launches[0].answer('{"uid":"u1"}');
+    await vi.waitFor(() => expect(reported).toHaveBeenLastCalledWith(text));
+    expect(vm.state.user.isBindCard).not.toBe(1);
+  });
+
+  it('an answer that is no object, or an id that is no text, sends nothing; closing the page ends the wait', async () => {
+    const launches = fakeCardProgram();
+    const vm = await loaded();
+    const bind = vi.spyOn(ApiManager.instance, 'bindQuz').mockResolvedValue();
+    await vm.bindCard();
+    launches[0].answer('not json');
+    await vm.bindCard();
+    launches[1].answer('{"uid":7}');
+    await vm.bindCard();
+    vm._dispose();
+    expect(launches[2].cancel).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(bind).not.toHaveBeenCalled();
+  });
+
+  it('unbinding after "确定" marks the card unbound', async () => {
+    const vm = await loaded({ phone: '13800000000', isBindCard: 1 });
+    const unbind = vi.spyOn(ApiManager.instance, 'unbindQuzCard').mockResolvedValue();
+    const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+    await vm.unbindCard();
+    expect([unbind.mock.calls.length, toast.mock.calls[0]?.[0], vm.state.user.isBindCard]).toEqual([1, '解绑成功', 0]);
   });
 });

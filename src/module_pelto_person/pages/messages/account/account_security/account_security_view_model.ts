@@ -9,7 +9,9 @@ import { eventBus, MineUserRefresh } from '@/module_common/utils/event_notice';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { bindAccountWeChat, wxBindCall } from '@/module_pelto_person/utils/wx_bind';
 import { ViewModel } from '@/platform/state_kit';
-import { accountRows, type AccountRow } from './account_security_rules';
+import { WxSdk, type WxSubscription } from '@/module_common/utils/wx_sdk';
+import { Settings } from '@/settings';
+import { accountRows, cardAuthPath, cardRefusalText, cardUid, type AccountRow } from './account_security_rules';
 
 export interface AccountSecurityState {
   readonly pageState: PageState;
@@ -27,6 +29,10 @@ export class AccountSecurityViewModel extends ViewModel<AccountSecurityState> {
   /** The account's one WeChat bind, which the red envelopes' sheet shares. */
   readonly binding = wxBindCall;
   readonly unbinding = new UserCall();
+  readonly cardBinding = new UserCall();
+  readonly cardUnbinding = new UserCall();
+  /** The wait on the name-card mini program's answer; a later tap waits afresh. */
+  private cardWait: WxSubscription | null = null;
   /** Closing the page ends a wait on WeChat; a bind already sent runs to its answer. */
   private readonly closed = new AbortController();
 
@@ -41,6 +47,7 @@ export class AccountSecurityViewModel extends ViewModel<AccountSecurityState> {
   override onDispose(): void {
     this.load.dispose();
     this.closed.abort();
+    this.cardWait?.cancel();
   }
 
   /** The server's answer decides the password row, the host's copy everything else. */
@@ -120,5 +127,44 @@ export class AccountSecurityViewModel extends ViewModel<AccountSecurityState> {
     if (!r.ok) return;
     common_util.showToast('解绑成功');
     this.initItems(this.state.user.copyWith({ isBindWx: 0 }));
+  }
+
+  /** Opens the 朗悦坊 name-card mini program for the host's user; its first answer links the card. */
+  async bindCard(): Promise<void> {
+    let params;
+    try {
+      params = await NativeChannel.getAppParams();
+    } catch {
+      return;
+    }
+    if (this.disposed) return;
+    this.cardWait?.cancel();
+    const wait: WxSubscription = WxSdk.launchMiniProgram(
+      Settings.cardMiniProgram,
+      (message) => {
+        wait.cancel();
+        if (this.cardWait === wait) this.cardWait = null;
+        const uid = cardUid(message);
+        // an answer that is no object, or whose id is no text, ends it without a word
+        if (uid !== null && !this.disposed) void this.linkCard(uid);
+      },
+      cardAuthPath(params),
+    );
+    this.cardWait = wait;
+  }
+
+  private async linkCard(uid: string): Promise<void> {
+    const r = await this.cardBinding.run(() => ApiManager.instance.bindQuz(uid), { loading: '' });
+    if (r.kind === 'refused') reportUi.current.showToast(cardRefusalText(r.error));
+    if (r.kind !== 'done') return;
+    common_util.showToast('绑定成功');
+    if (!this.disposed) this.initItems(this.state.user.copyWith({ isBindCard: 1 }));
+  }
+
+  async unbindCard(): Promise<void> {
+    const r = await this.cardUnbinding.run(() => ApiManager.instance.unbindQuzCard(), { loading: false });
+    if (!r.ok) return;
+    common_util.showToast('解绑成功');
+    this.initItems(this.state.user.copyWith({ isBindCard: 0 }));
   }
 }

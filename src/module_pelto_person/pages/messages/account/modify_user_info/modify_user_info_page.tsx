@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
+import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
@@ -62,7 +63,10 @@ export function ModifyUserInfoPage() {
                 <ValueRow
                   key={i}
                   label={row.leftStr ?? ''}
-                  value={row.rightStr ?? row.rightHint ?? ''}
+                  value={
+                    // At most half the screen wide, the font giving way from 14 to 12 before the ellipsis cuts.
+                    <AutoSizeText text={row.rightStr ?? row.rightHint ?? ''} fontSize={14} minFontSize={12} />
+                  }
                   noLine
                   minHeight={50}
                   onTap={() => tap(row)}
@@ -71,12 +75,10 @@ export function ModifyUserInfoPage() {
                   valueColor={colors.textMid}
                   valueStyle={{
                     flex: 'none',
-                    maxWidth: '50%',
+                    maxWidth: '50vw',
+                    minWidth: 0,
                     padding: 0,
                     textAlign: 'left',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
                     wordBreak: 'normal',
                   }}
                   trailing={<PeltoIcon name="ic_item_arrow_right" size={14} color={colors.textFaint} style={{ marginLeft: 6 }} />}

@@ -41,7 +41,7 @@ function AddressRow({ a, args, vm, choose, edit }: RowProps) {
     });
   const link = { border: 'none', background: 'none', fontSize: 13, color: colors.textMid, marginLeft: 16 } as const;
   return (
-    <div data-address-row={id} style={{ padding: '14px 16px 0', borderBottom: `8px solid ${colors.bgPage}` }}>
+    <div data-address-row={id} style={{ padding: '14px 16px 0', borderBottom: `1px solid ${colors.border}` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 15, color: colors.text, fontWeight: 'bold' }}>{contactLine(a)}</div>

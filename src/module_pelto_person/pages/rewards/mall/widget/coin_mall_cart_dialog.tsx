@@ -98,7 +98,7 @@ export function CoinMallCartDialog({
                     borderRadius: 14,
                     fontSize: 13,
                     border: on ? 'none' : `0.5px solid ${colors.border}`,
-                    background: on ? colors.brandLight : colors.surface,
+                    background: on ? colors.chipChosen : colors.surface,
                     color: on ? colors.brand : colors.textMid,
                     opacity: chipFull(key, a.value, last?.key ?? null, last?.companions ?? null) ? 1 : 0.3,
                   }}

@@ -23,7 +23,7 @@ function Chip({
 }) {
   return (
     <PillButton
-      size="small"
+      size="chip"
       tone={chosen ? 'primary' : 'secondary'}
       look={chosen ? 'solid' : 'outline'}
       place={{ flex: 'none', width: 87, marginRight: 10 }}

@@ -5,12 +5,10 @@ import { pageNavigator } from '@/platform/page_container';
 import { formatCouponRecordStatus, isGreyCouponStatus } from '@/module_pelto_person/pages/rewards/shared/coupon_mall_util';
 import { CouponCover } from './coupon_mall_item';
 
-const grey = colors.textFaint;
-
 /** A bought coupon: its status on a frame (grey once it is over), the coupon, and its write-off mark. */
 export function CouponMallOrderItem({ record }: { record: CouponRecordEntity }) {
   const isGrey = isGreyCouponStatus(record.front_status);
-  const frame = isGrey ? grey : colors.brand;
+  const frame = isGrey ? colors.couponIdle : colors.brand;
   const ink = isGrey ? colors.textLight : colors.brand;
   const open = () => void pageNavigator.push('coupon_mall_order_detail', { id: record.id ?? '' });
   return (

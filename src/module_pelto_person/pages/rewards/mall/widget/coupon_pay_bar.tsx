@@ -1,7 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
-const soldOutGrey = colors.textFaint;
-
 /** The floating bar over a coupon's page: its price and "购买" (grey when it cannot be bought). */
 export function CouponPayBar({
   price,
@@ -30,7 +28,7 @@ export function CouponPayBar({
         alignItems: 'center',
         padding: '0 20px',
         color: colors.textInverse,
-        background: enabled ? colors.brand : soldOutGrey,
+        background: enabled ? colors.brand : colors.couponIdle,
         cursor: enabled ? 'pointer' : 'default',
       }}
     >
