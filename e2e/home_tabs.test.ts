@@ -225,6 +225,17 @@ describe('the default-page setting "app_home_config"', () => {
   it('asks before switching and sends the chosen page once', async () => {
     const { page, module } = await open('app_home_config');
     await module.locator('[data-page-choice="门店工作台"]').waitFor();
+    // two columns 15 apart and 16 in on the 360 phone, each cell 144 : 406, rows 15 apart
+    const cells = await module
+      .locator('[data-page-choice]')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })));
+    const w = (360 - 32 - 15) / 2;
+    expect(cells.slice(0, 3).map((c) => [c.x, c.w, Math.round(c.h * 100) / 100])).toEqual([
+      [16, w, Math.round(((w * 406) / 144) * 100) / 100],
+      [16 + w + 15, w, Math.round(((w * 406) / 144) * 100) / 100],
+      [16, w, Math.round(((w * 406) / 144) * 100) / 100],
+    ]);
+    expect(cells[2].y - cells[0].y).toBeCloseTo((w * 406) / 144 + 15, 1);
     await module.locator('[data-page-choice="首页"]').click();
     expect(await module.getByText('是否确定切换默认首页？').count()).toBe(0);
     await module.locator('[data-page-choice="门店工作台"]').click();
