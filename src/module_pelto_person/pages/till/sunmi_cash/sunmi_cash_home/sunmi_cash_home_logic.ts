@@ -296,7 +296,7 @@ export class SunmiCashHomeLogic extends TillBaseLogic<SunmiCashHomeState> {
     if (!s.scaffoldKey.mounted) return;
     void showPopupWindow((close) => CheckoutPanels.memberRecharge(s.memberId === 0 ? null : s.memberId, () => close()), {
       name: 'member_recharge_dialog',
-      barrierColor: colors.barrierSoft,
+      barrierColor: colors.barrierFaint,
     });
   }
 
