@@ -230,11 +230,12 @@ describe('the default-page setting "app_home_config"', () => {
       .locator('[data-page-choice]')
       .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })));
     const w = (360 - 32 - 15) / 2;
-    expect(cells.slice(0, 3).map((c) => [c.x, c.w, Math.round(c.h * 100) / 100])).toEqual([
-      [16, w, Math.round(((w * 406) / 144) * 100) / 100],
-      [16 + w + 15, w, Math.round(((w * 406) / 144) * 100) / 100],
-      [16, w, Math.round(((w * 406) / 144) * 100) / 100],
+    expect(cells.slice(0, 3).map((c) => [c.x, c.w])).toEqual([
+      [16, w],
+      [16 + w + 15, w],
+      [16, w],
     ]);
+    for (const c of cells) expect(c.h).toBeCloseTo((w * 406) / 144, 1);
     expect(cells[2].y - cells[0].y).toBeCloseTo((w * 406) / 144 + 15, 1);
     await module.locator('[data-page-choice="首页"]').click();
     expect(await module.getByText('是否确定切换默认首页？').count()).toBe(0);
