@@ -299,6 +299,22 @@ describe('the mine tab "pelto_person_home_mine" and the discover tab "home_disco
     await page.screenshot({ path: resolve(shots, 'discover_tab.png') });
     await page.close();
   });
+
+  it("shows the error face with the service's message for a failed first feed page; a tap reads the tab again", async () => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/recommend_flow',
+      times: 1,
+      envelope: { code: 200, biz_code: 4001, message: '推荐流暂不可用', success: false, data: null },
+    });
+    const { page, module } = await open('home_discover');
+    const face = module.locator('[data-route="home_discover"] [data-face="页面出错啦"]');
+    await face.locator('[data-face-message]', { hasText: '推荐流暂不可用' }).waitFor();
+    expect(await module.locator('[data-coins]').count()).toBe(0);
+    await face.click();
+    await module.locator('[data-post-id="r1"]').waitFor();
+    await page.close();
+  });
 });
 
 describe('the invite page "invite_friends"', () => {

@@ -241,6 +241,8 @@ describe("a shopping card's payment sheet", () => {
     for (const d of '246810') await keypad.locator(`button[aria-label="${d}"]`).click();
     await keypad.locator('button', { hasText: '确认' }).click();
     const sheet = module.locator('.sunmi-cash-complete');
+    // the white sheet's top corners are 12 till units (× 1.3 on the terminal)
+    expect(await sheet.locator('.sunmi-complete-sheet').evaluate((e) => getComputedStyle(e).borderTopLeftRadius)).toBe('15.6px');
     const line = sheet.locator('.complete-member-line');
     await expect.poll(() => line.textContent()).toBe('13600004444|洗护购物卡购物卡|购物卡余额：￥120');
     await expect.poll(() => sheet.locator('.complete-pay-tip').textContent()).toBe('购物卡余额：120   结算后余额：0');
