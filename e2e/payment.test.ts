@@ -222,7 +222,7 @@ describe('taking the payment', () => {
 });
 
 describe("a shopping card's payment sheet", () => {
-  it('names the card and "购物卡余额：￥" with its balance, hints the balance after, and edits no amount', async () => {
+  it('names the card and "购物卡余额：￥" with its balance, hints the balance after, draws its corners and pay-way borders in till units, and edits no amount', async () => {
     const { page, module } = await openModule(browser, {
       device: 'till',
       route: 'sunmi_cash_home',
@@ -246,6 +246,14 @@ describe("a shopping card's payment sheet", () => {
     const line = sheet.locator('.complete-member-line');
     await expect.poll(() => line.textContent()).toBe('13600004444|洗护购物卡购物卡|购物卡余额：￥120');
     await expect.poll(() => sheet.locator('.complete-pay-tip').textContent()).toBe('购物卡余额：120   结算后余额：0');
+    // a chosen way's border is 2 till units, another's 0.5 (× 1.3 on the terminal)
+    const borders = async () =>
+      new Set(
+        await sheet
+          .locator('.cash-pay-way')
+          .evaluateAll((tiles) => tiles.map((t) => `${(t as HTMLElement).dataset.chosen}:${(t as HTMLElement).style.borderTopWidth}`)),
+      );
+    await expect.poll(borders).toEqual(new Set(['1:2.6px', '0:0.65px']));
     await sheet.locator('.complete-amount[data-way="23"] .complete-amount-box').click();
     await module.getByText('不支持修改').waitFor();
     await page.screenshot({ path: resolve(shots, 'shopping_card_sheet.png') });
