@@ -225,6 +225,18 @@ describe('the default-page setting "app_home_config"', () => {
   it('asks before switching and sends the chosen page once', async () => {
     const { page, module } = await open('app_home_config');
     await module.locator('[data-page-choice="门店工作台"]').waitFor();
+    // two columns 15 apart and 16 in on the 360 phone, each cell 144 : 406, rows 15 apart
+    const cells = await module
+      .locator('[data-page-choice]')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })));
+    const w = (360 - 32 - 15) / 2;
+    expect(cells.slice(0, 3).map((c) => [c.x, c.w])).toEqual([
+      [16, w],
+      [16 + w + 15, w],
+      [16, w],
+    ]);
+    for (const c of cells) expect(c.h).toBeCloseTo((w * 406) / 144, 1);
+    expect(cells[2].y - cells[0].y).toBeCloseTo((w * 406) / 144 + 15, 1);
     await module.locator('[data-page-choice="首页"]').click();
     expect(await module.getByText('是否确定切换默认首页？').count()).toBe(0);
     await module.locator('[data-page-choice="门店工作台"]').click();
@@ -285,6 +297,22 @@ describe('the mine tab "pelto_person_home_mine" and the discover tab "home_disco
     await module.getByText('去签到').waitFor();
     await module.locator('[data-post-id="r1"]').waitFor();
     await page.screenshot({ path: resolve(shots, 'discover_tab.png') });
+    await page.close();
+  });
+
+  it("shows the error face with the service's message for a failed first feed page; a tap reads the tab again", async () => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/recommend_flow',
+      times: 1,
+      envelope: { code: 200, biz_code: 4001, message: '推荐流暂不可用', success: false, data: null },
+    });
+    const { page, module } = await open('home_discover');
+    const face = module.locator('[data-route="home_discover"] [data-face="页面出错啦"]');
+    await face.locator('[data-face-message]', { hasText: '推荐流暂不可用' }).waitFor();
+    expect(await module.locator('[data-coins]').count()).toBe(0);
+    await face.click();
+    await module.locator('[data-post-id="r1"]').waitFor();
     await page.close();
   });
 });

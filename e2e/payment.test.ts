@@ -221,6 +221,46 @@ describe('taking the payment', () => {
   });
 });
 
+describe("a shopping card's payment sheet", () => {
+  it('names the card and "购物卡余额：￥" with its balance, hints the balance after, draws its corners and pay-way borders in till units, and edits no amount', async () => {
+    const { page, module } = await openModule(browser, {
+      device: 'till',
+      route: 'sunmi_cash_home',
+      args: { cartType: 7, outId: 7001, member_id: 8815, shopping_card_id: 7 },
+      timezoneId: null,
+    });
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    await cart.locator('.sunmi-member-name', { hasText: '赵磊' }).waitFor();
+    await module.locator('.pick-mode', { hasText: '手动添加' }).click();
+    await module.locator('.cash-tile', { hasText: '麦富迪牛肉双拼成犬粮' }).click();
+    await addAloneOverPackages(module);
+    await cart.locator('.cash-cart-line').first().waitFor();
+    await cart.locator('.cash-to-order').click();
+    await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+    const keypad = module.locator('.cashier-keyboard');
+    for (const d of '246810') await keypad.locator(`button[aria-label="${d}"]`).click();
+    await keypad.locator('button', { hasText: '确认' }).click();
+    const sheet = module.locator('.sunmi-cash-complete');
+    // the white sheet's top corners are 12 till units (× 1.3 on the terminal)
+    expect(await sheet.locator('.sunmi-complete-sheet').evaluate((e) => getComputedStyle(e).borderTopLeftRadius)).toBe('15.6px');
+    const line = sheet.locator('.complete-member-line');
+    await expect.poll(() => line.textContent()).toBe('13600004444|洗护购物卡购物卡|购物卡余额：￥120');
+    await expect.poll(() => sheet.locator('.complete-pay-tip').textContent()).toBe('购物卡余额：120   结算后余额：0');
+    // a chosen way's border is 2 till units, another's 0.5 (× 1.3 on the terminal)
+    const borders = async () =>
+      new Set(
+        await sheet
+          .locator('.cash-pay-way')
+          .evaluateAll((tiles) => tiles.map((t) => `${(t as HTMLElement).dataset.chosen}:${(t as HTMLElement).style.borderTopWidth}`)),
+      );
+    await expect.poll(borders).toEqual(new Set(['1:2.6px', '0:0.65px']));
+    await sheet.locator('.complete-amount[data-way="23"] .complete-amount-box').click();
+    await module.getByText('不支持修改').waitFor();
+    await page.screenshot({ path: resolve(shots, 'shopping_card_sheet.png') });
+    await page.close();
+  });
+});
+
 describe('a sale whose answers go missing', () => {
   it('asks before it builds again when the lost build left the goods in the cart; "取消" sends nothing', async () => {
     const { page, module } = await openTill();

@@ -183,3 +183,23 @@ describe("a tile's swipe actions", () => {
     await page.close();
   });
 });
+
+describe('the manual picking grid', () => {
+  it("shows the error face with the service's message when its tiles cannot be read, and reads them again on a tap", async () => {
+    const { page, module } = await openTill(browser, inject('hostUrl'));
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/spu/cash_list',
+      times: 1,
+      envelope: { code: 200, biz_code: 4001, message: '商品列表暂不可用', success: false, data: null },
+    });
+    await module.locator('.pick-mode', { hasText: '手动添加' }).click();
+    const grid = module.locator('.cash-grid');
+    await grid.getByText('页面出错啦').waitFor();
+    await grid.locator('[data-face-message]', { hasText: '商品列表暂不可用' }).waitFor();
+    await page.screenshot({ path: resolve(shots, 'grid_failed.png') });
+    await grid.getByText('页面出错啦').click();
+    await grid.locator('.cash-tile').first().waitFor();
+    await page.close();
+  });
+});

@@ -235,6 +235,38 @@ describe('the shortcut counts', () => {
     await expect.poll(() => read.module.locator('.till-shortcut', { hasText: '待收银预约' }).innerText()).toMatch(/待收银预约\s*\d+/);
     await read.page.close();
   });
+
+  it('draw each count in a round 20 × 20 badge, its figure at 14 shrinking to fit; a 0 dims its button', async () => {
+    const answer = (data: number) => ({ code: 200, biz_code: 0, message: 'ok', success: true, data });
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Task/getListNum', envelope: answer(1234) });
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/cart/count', envelope: answer(0) });
+    const { page, module } = await openTill('till');
+    const badgeOf = (label: string) =>
+      module
+        .locator('.till-shortcut', { hasText: label })
+        .locator('.sunmi-badge')
+        .evaluate((b) => {
+          const r = b.getBoundingClientRect();
+          const figure = b.firstElementChild as HTMLElement;
+          return {
+            text: b.textContent,
+            w: r.width,
+            h: r.height,
+            size: parseFloat(getComputedStyle(figure).fontSize),
+            fits: figure.scrollWidth <= figure.clientWidth,
+          };
+        });
+    await expect.poll(() => badgeOf('挂单中')).toEqual({ text: '0', w: 26, h: 26, size: 18.2, fits: true });
+    await expect.poll(async () => (await badgeOf('待收银预约')).text).toBe('1234');
+    await expect.poll(async () => (await badgeOf('待收银预约')).fits).toBe(true);
+    const long = await badgeOf('待收银预约');
+    expect([long.w, long.h, long.size < 18.2]).toEqual([26, 26, true]);
+    const pending = module.locator('.till-shortcut', { hasText: '挂单中' });
+    expect(await pending.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.5');
+    await pending.click();
+    await module.locator('.cash-pending-list .pending-row').first().waitFor();
+    await page.close();
+  });
 });
 
 describe('on the terminal, the small controls take taps on 44 × 44 px', () => {

@@ -229,7 +229,11 @@ describe('twenty codes scanned while a panel covers the till', () => {
       [CAN.id, await lineCount(till, module, CAN.name)],
     ]);
     await module.locator('.till-shortcut', { hasText: '会员充值' }).click();
-    await module.locator('.member-recharge-item[data-route="sunmi_cash_balance_recharge"]').click();
+    const menuItem = module.locator('.member-recharge-item[data-route="sunmi_cash_balance_recharge"]');
+    await menuItem.waitFor();
+    // The top-up menu lies on a black veil at 20 %.
+    expect(await menuItem.evaluate((el) => getComputedStyle(el.closest('.pelto-overlay')!).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)');
+    await menuItem.click();
     const topUp = module.locator('.member-card-frame[data-page="sunmi_cash_balance_recharge"]');
     await topUp.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
     await blur(module);

@@ -261,7 +261,7 @@ export const palette = {
   tourShade: scales.blackAlpha['33.75'],
   /** A lighter barrier: a drawer's, a dialog route's. */
   barrierSoft: scales.blackAlpha[30],
-  /** The faintest barrier: black at 20 % under the tills' success cards. */
+  /** The faintest barrier: black at 20 % under the tills' success cards and the till's top-up menu. */
   barrierFaint: scales.blackAlpha[20],
   clear: scales.blackAlpha[0],
   /** The dark card of a toast, the loading overlay and the notes after a like. */

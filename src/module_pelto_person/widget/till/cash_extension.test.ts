@@ -67,6 +67,7 @@ describe('line and tile texts', () => {
     { name: 'a service', t: { is_server: 1, stock: -12 }, want: '服务次数：12' },
     { name: 'goods', t: { is_server: 0, stock: -3 }, want: '库存：-3' },
     { name: 'multi-spec goods', t: { is_server: 0, stock: 8, cash_product_type: 1 }, want: '总库存：8' },
+    { name: 'a multi-spec service', t: { is_server: 1, stock: -6, cash_product_type: 1 }, want: '总服务次数：6' },
   ])('stock text: $name', ({ t, want }) => {
     expect(CashProductEntityExtensionV1.cashStockStr(CashProductEntity.fromJson(t))).toBe(want);
   });

@@ -35,7 +35,7 @@ export function AppHomeConfigPage() {
           message={vm.state.message}
           onTap={() => void vm.initData()}
           child={
-            <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', padding: '35px 16px 16px' }}>
+            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 15, padding: '35px 16px 16px' }}>
               {vm.state.list.map((e, i) => (
                 <div
                   key={i}
@@ -43,7 +43,7 @@ export function AppHomeConfigPage() {
                   className="pelto-tap"
                   data-page-choice={e.name ?? ''}
                   onClick={() => tap(e)}
-                  style={{ width: '47%', marginBottom: 15, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+                  style={{ aspectRatio: '144 / 406', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
                 >
                   {image_utils.cacheRadiusImage(e.image ?? '', {
                     width,

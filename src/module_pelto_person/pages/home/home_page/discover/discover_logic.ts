@@ -31,6 +31,11 @@ export class DiscoverLogic extends GetxController {
   // The feed's pages: only the latest request's answer is merged.
   private readonly feedLoad = new PageLoad<HomeRecommedEntity>(() => undefined);
 
+  /** The line under the error face of a failed first page: the service's message. */
+  get feedMessage(): string | null {
+    return this.feedLoad.message;
+  }
+
   override onInit(): void {
     this.addDisposer(() => this.feedLoad.dispose());
     this.initData();

@@ -2,6 +2,7 @@ import { LazyPullToRefresh } from '@/lib_core/lib_ui/base/lazy_pull_to_refresh';
 import React, { useEffect, useRef, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { eventBus, MineUserRefresh, TaskCoinRefresh, TaskSignRefresh } from '@/module_common/utils/event_notice';
@@ -88,6 +89,7 @@ export function DiscoverPage() {
       <div className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', padding: '0 16px', boxSizing: 'border-box' }}>
         <CommonPage
           pageState={s.pageState}
+          message={s.pageState === PageState.errorState ? logic.feedMessage : null}
           onTap={() => logic.initData()}
           child={
             <LazyPullToRefresh onRefresh={() => logic.onRefresh()}>

@@ -92,10 +92,11 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
     <div className="sunmi-cash-complete" style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <div className="sunmi-complete-above" style={{ flex: 1, minHeight: 0 }} onClick={() => close()} />
       <div
+        className="sunmi-complete-sheet"
         style={{
           background: colors.surface,
-          borderTopLeftRadius: 12,
-          borderTopRightRadius: 12,
+          borderTopLeftRadius: ss(12),
+          borderTopRightRadius: ss(12),
           maxHeight: '90vh',
           display: 'flex',
           flexDirection: 'column',

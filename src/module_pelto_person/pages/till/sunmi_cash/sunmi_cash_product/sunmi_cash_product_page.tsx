@@ -3,11 +3,12 @@ import { MarqueeWidget } from '@/lib_core/lib_ui/weight/marquee_widget';
 import { CashCartPage } from '../widget/cash_cart/cash_cart_page';
 import { lazyPanel } from '@/module_pelto_person/widget/till/lazy_panel';
 import { ScanProductPage } from '../widget/scan_product/scan_product_page';
-import { cashAppBar, countBadge, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { cashAppBar, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiCashProductLogic } from './sunmi_cash_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 
 // Manual picking is fetched and built when it is first opened; the till opens on scan picking.
 const OptionalProductPage = lazyPanel(() => import('../widget/optional_product/optional_product_page').then((m) => m.OptionalProductPage));
@@ -40,6 +41,31 @@ function modeButton(label: string, picture: 'ic_scan_black' | 'ic_sunmi_hand', s
   );
 }
 
+/** A shortcut's count: a round 20 × 20 badge whose figure shrinks to stay on its one line. */
+function shortcutBadge(count: number) {
+  return (
+    <span
+      className="sunmi-badge"
+      style={{
+        width: ss(20),
+        height: ss(20),
+        flex: 'none',
+        borderRadius: '50%',
+        background: colors.brand,
+        color: colors.textInverse,
+        marginLeft: ss(5),
+        padding: `0 ${ss(2)}px`,
+        boxSizing: 'border-box',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AutoSizeText text={String(count)} fontSize={ss(14)} minFontSize={ss(6)} step={0.5} style={{ textAlign: 'center' }} />
+    </span>
+  );
+}
+
 /** A shortcut; `count` null while its read has not answered (or failed): no badge, not dimmed, never a 0 it does not know. */
 function shortcut(label: string, onTap: () => void, count?: number | null) {
   const dim = count === 0;
@@ -67,7 +93,7 @@ function shortcut(label: string, onTap: () => void, count?: number | null) {
       >
         {label}
       </span>
-      {count !== undefined && count !== null ? countBadge(count) : null}
+      {count !== undefined && count !== null ? shortcutBadge(count) : null}
     </span>
   );
 }

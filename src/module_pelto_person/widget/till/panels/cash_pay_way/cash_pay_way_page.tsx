@@ -77,7 +77,7 @@ function PayWayTile({ way, chosen, onTap }: { way: PayWayEntity; chosen: boolean
         justifyContent: 'center',
         cursor: 'pointer',
         background: chosen ? colors.tillBrandLight : colors.tillBackground,
-        border: chosen ? `2px solid ${colors.brand}` : `0.5px solid ${colors.borderStrong}`,
+        border: chosen ? `${ss(2)}px solid ${colors.brand}` : `${ss(0.5)}px solid ${colors.borderStrong}`,
       }}
     >
       {way.tillIcon ? (

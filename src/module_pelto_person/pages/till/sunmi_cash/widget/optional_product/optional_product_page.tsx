@@ -2,6 +2,8 @@ import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { loadErrorMessage } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ClassicFooter } from '@/lib_core/lib_ui/weight/classic_footer';
 import { ScannerInput } from '@/platform/scanner_input';
 import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
@@ -237,6 +239,7 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
     >
       <CommonPage
         pageState={s.productListState}
+        message={s.productListState === PageState.errorState ? loadErrorMessage(grid.lastError) : null}
         onTap={() => void logic.getCashProducts({ isRefresh: true })}
         child={
           <div>
