@@ -78,8 +78,14 @@ describe('the category settings', () => {
     await module.getByRole('button', { name: '转移数据' }).click();
     await module.getByText('选择历史数据').waitFor();
     await module.getByText('杂费：40笔').waitFor();
+    // the footer button stands 160 by 42, pale on the light brand until a record is chosen
+    const move = module.getByRole('button', { name: '修改类别' });
+    const look = () =>
+      move.evaluate((b) => [b.getBoundingClientRect().width, b.getBoundingClientRect().height, getComputedStyle(b).backgroundColor]);
+    await expect.poll(look).toEqual([160, 42, 'rgb(224, 237, 255)']);
     await module.locator('[data-all]').click();
     await module.getByText('全选（已选40）').waitFor();
+    await expect.poll(async () => (await look())[2]).not.toBe('rgb(224, 237, 255)');
     const lastId = seed.spendings.filter((r) => r.category_id === '807').sort((a, b) => a.action_time.localeCompare(b.action_time))[0].id;
     const loaded = (await requests('GET', kSpending)).filter((r) => r.query.category_ids === '807' && r.query.page_size === '30');
     expect(loaded.map((r) => r.query.page)).toEqual(['1']);
