@@ -111,6 +111,7 @@ const scales = {
   brand: {
     50: '#EEF4FE',
     80: '#E2EEFF',
+    90: '#DEEBFF',
     100: '#E0EDFF',
     200: '#CFE2FF',
     250: '#BAD7FF',
@@ -232,6 +233,8 @@ export const palette = {
   tileIdle: scales.grey['89.8'],
   /** A chosen chip of a SKU switcher. */
   chipChosen: scales.brand[80],
+  /** Behind the parts not chosen of a brand switch (the staff report's 销售 | 次卡 | 余额). */
+  switchTrack: scales.brand[90],
   /** The ground of an option card (编辑单规格). */
   optionWash: scales.brand[50],
   /** The fill of a category's share bar. */
