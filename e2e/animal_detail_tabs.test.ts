@@ -57,6 +57,16 @@ describe('the animal detail tabs', () => {
     await health.click();
     await module.getByText('疫苗接种').waitFor();
     expect(await module.locator('[data-daily-check]').count()).toBe(0);
+
+    // the action bar's three buttons stand one width each, (screen width − 70) / 3
+    const screen = await module.evaluate(() => document.documentElement.clientWidth);
+    const offBy = async () => {
+      const boxes = await Promise.all(
+        ['健康管理', '出售', '修改状态'].map((name) => module.getByRole('button', { name, exact: true }).boundingBox()),
+      );
+      return Math.max(...boxes.map((b) => Math.abs((b?.width ?? 0) - (screen - 70) / 3)));
+    };
+    await expect.poll(offBy).toBeLessThan(0.1);
     await page.close();
   });
 
