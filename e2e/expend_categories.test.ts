@@ -193,3 +193,23 @@ describe('the category settings', () => {
     await page.context().close();
   });
 });
+
+describe('the category filter sheet', () => {
+  it('stands 400 high with "重置" and "确认" of one width, "确认" filled once a category is chosen', async () => {
+    const { page, module } = await openExpend(browser, 'expend_home');
+    await module.getByRole('button', { name: '筛选' }).first().click();
+    const sheet = module.locator('[data-sheet="expend_filter"]');
+    await sheet.getByText('水电', { exact: true }).click();
+    const look = () =>
+      sheet.evaluate((el) => {
+        const [reset, confirm] = ['重置', '确认'].map((t) => [...el.querySelectorAll('button')].find((b) => b.textContent === t)!);
+        return {
+          height: el.getBoundingClientRect().height,
+          sameWidth: Math.abs(reset.getBoundingClientRect().width - confirm.getBoundingClientRect().width) < 0.5,
+          confirm: getComputedStyle(confirm).backgroundColor,
+        };
+      });
+    await expect.poll(look).toEqual({ height: 400, sameWidth: true, confirm: 'rgb(19, 119, 255)' });
+    await page.context().close();
+  });
+});
