@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
 import { dayRange, monthBegin, reportSeedDay, reportSeedSeconds } from './seed_dates';
 import { control } from './stand_in';
-import { longText } from './texts';
+import { longText, shownLines } from './texts';
 import { expectNoMoreRequests, expectSteady, turnWheelTo, waitForAnswers, waitForRequests } from './waits';
 
 // The owner reads the shop's reports in the dev host against the stand-in, on a device clock that
@@ -448,6 +448,34 @@ describe('the staff report and the help texts', () => {
     await module.getByTestId('staff-entry').first().waitFor();
     const detail = (await waitForRequests('/v2/Shop/Staff/get_performance/list', 1))[0].query;
     expect(detail).toMatchObject({ kind: '2', once_card_id: '15', begin_time: TODAY.begin, end_time: TODAY.end, page: '1' });
+    await page.close();
+  });
+
+  it('keeps a staff member of 200 characters on one line beside its arrow, with the kind switch whole', async () => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Shop/getStaff',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: [{ type: 2, user_id: 5, user: { truename: longText('店员') } }],
+      },
+    });
+    const { page, module } = await openReports();
+    await module.getByText('现金流（收款）').first().waitFor();
+    await module.locator('.adm-segmented-item').getByText('店员', { exact: true }).click();
+    const today = rangePage(module, '店员', '今天');
+    const name = today.getByTestId('staff-name');
+    await expect.poll(() => name.textContent()).toBe(longText('店员'));
+    expect(await shownLines(name.locator('span').first())).toBe(1);
+    const fit = await name.evaluate((el) => {
+      const arrow = el.lastElementChild!.getBoundingClientRect();
+      const kinds = el.parentElement!.querySelector('.adm-segmented')!.getBoundingClientRect();
+      return { arrowBeforeKinds: arrow.right <= kinds.left, kindsInside: kinds.right <= el.parentElement!.getBoundingClientRect().right };
+    });
+    expect(fit).toEqual({ arrowBeforeKinds: true, kindsInside: true });
     await page.close();
   });
 
