@@ -50,6 +50,9 @@ describe('the animal detail tabs', () => {
     const check = module.getByRole('tabpanel', { name: '日常检查' }).locator('[data-daily-check="0"]');
     await check.getByText('状态良好').waitFor();
     await check.getByText('操作人：店长').waitFor();
+    // the check's month and day under its year, as "05月04日" in #666666
+    const day = check.getByText(/^\d\d月\d\d日$/);
+    await expect.poll(() => day.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(102, 102, 102)');
     await check.getByText('对外展示：是').waitFor();
     expect(await check.locator('img').count()).toBeGreaterThan(0);
     expect(await module.getByText('疫苗接种').count()).toBe(0);
@@ -57,6 +60,16 @@ describe('the animal detail tabs', () => {
     await health.click();
     await module.getByText('疫苗接种').waitFor();
     expect(await module.locator('[data-daily-check]').count()).toBe(0);
+
+    // the action bar's three buttons stand one width each, (screen width − 70) / 3
+    const screen = await module.evaluate(() => document.documentElement.clientWidth);
+    const offBy = async () => {
+      const boxes = await Promise.all(
+        ['健康管理', '出售', '修改状态'].map((name) => module.getByRole('button', { name, exact: true }).boundingBox()),
+      );
+      return Math.max(...boxes.map((b) => Math.abs((b?.width ?? 0) - (screen - 70) / 3)));
+    };
+    await expect.poll(offBy).toBeLessThan(0.1);
     await page.close();
   });
 

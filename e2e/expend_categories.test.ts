@@ -78,8 +78,14 @@ describe('the category settings', () => {
     await module.getByRole('button', { name: '转移数据' }).click();
     await module.getByText('选择历史数据').waitFor();
     await module.getByText('杂费：40笔').waitFor();
+    // the footer button stands 160 by 42, pale on the light brand until a record is chosen
+    const move = module.getByRole('button', { name: '修改类别' });
+    const look = () =>
+      move.evaluate((b) => [b.getBoundingClientRect().width, b.getBoundingClientRect().height, getComputedStyle(b).backgroundColor]);
+    await expect.poll(look).toEqual([160, 42, 'rgb(224, 237, 255)']);
     await module.locator('[data-all]').click();
     await module.getByText('全选（已选40）').waitFor();
+    await expect.poll(async () => (await look())[2]).not.toBe('rgb(224, 237, 255)');
     const lastId = seed.spendings.filter((r) => r.category_id === '807').sort((a, b) => a.action_time.localeCompare(b.action_time))[0].id;
     const loaded = (await requests('GET', kSpending)).filter((r) => r.query.category_ids === '807' && r.query.page_size === '30');
     expect(loaded.map((r) => r.query.page)).toEqual(['1']);
@@ -184,6 +190,26 @@ describe('the category settings', () => {
     await move();
     await module.getByText('上次提交结果未知，是否再次提交？').waitFor();
     await expectNoMoreRequests({ method: 'DELETE', path: del }, 400, { seen: 1 });
+    await page.context().close();
+  });
+});
+
+describe('the category filter sheet', () => {
+  it('stands 400 high with "重置" and "确认" of one width, "确认" filled once a category is chosen', async () => {
+    const { page, module } = await openExpend(browser, 'expend_home');
+    await module.getByRole('button', { name: '筛选' }).first().click();
+    const sheet = module.locator('[data-sheet="expend_filter"]');
+    await sheet.getByText('水电', { exact: true }).click();
+    const look = () =>
+      sheet.evaluate((el) => {
+        const [reset, confirm] = ['重置', '确认'].map((t) => [...el.querySelectorAll('button')].find((b) => b.textContent === t)!);
+        return {
+          height: el.getBoundingClientRect().height,
+          sameWidth: Math.abs(reset.getBoundingClientRect().width - confirm.getBoundingClientRect().width) < 0.5,
+          confirm: getComputedStyle(confirm).backgroundColor,
+        };
+      });
+    await expect.poll(look).toEqual({ height: 400, sameWidth: true, confirm: 'rgb(19, 119, 255)' });
     await page.context().close();
   });
 });

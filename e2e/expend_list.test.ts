@@ -127,6 +127,14 @@ describe('the detail', () => {
     await page.context().close();
   });
 
+  it("a dead animal's loss is a breakage: its products row shows and 编辑 never does", async () => {
+    const { page, module } = await openExpend(browser, 'expend_detail', { id: '1800000000000003005' });
+    await module.locator('[data-value="报损商品"]').waitFor();
+    await expect.poll(() => module.locator('[data-value="创建时间"]').count()).toBe(1);
+    expect(await module.getByRole('button', { name: '编辑' }).count()).toBe(0);
+    await page.context().close();
+  });
+
   it('a detail without an id sends nothing and shows the error face', async () => {
     const { page, module } = await openExpend(browser, 'expend_detail', {});
     await module.getByText('页面出错啦').waitFor();

@@ -112,6 +112,7 @@ describe('a salary', () => {
     await pickRange(module, [2024, 3, 1], [2024, 3, 31]);
     await module.getByText('2024.03.01-2024.03.31').waitFor();
     await expect.poll(() => next.getAttribute('aria-disabled')).toBe('true');
+    await module.locator('[data-staff="李四"]').getByText('状态：在职', { exact: true }).waitFor();
     await module.locator('[data-staff="李四"]').click();
     await expect.poll(() => next.getAttribute('aria-disabled')).toBe('false');
     await next.click();
@@ -139,7 +140,7 @@ describe('staff with long texts', () => {
     });
     const { page, module } = await openExpend(browser, 'expend_salary');
     const card = module.locator('[data-staff]').first();
-    await card.getByText('状态：冻结').waitFor();
+    await card.getByText('状态：冻结', { exact: true }).waitFor();
     const look = await card.evaluate((el) => {
       const lines = (e: Element) => Math.round(e.getBoundingClientRect().height / (parseFloat(getComputedStyle(e).fontSize) * 1.4));
       const phone = el.querySelector('.staff-phone')!.getBoundingClientRect();

@@ -120,6 +120,9 @@ describe('the drug settings', () => {
       envelope: { code: 200, biz_code: 4001, message: '商品列表暂不可用', data: null, success: false },
     });
     const field = module.getByPlaceholder('商品名称/拼音/类别');
+    // the back arrow and the scan icon lie inside the rounded search box, at its two ends
+    const box = module.locator('[data-search-box]');
+    await expect.poll(() => box.locator('input, [aria-label="返回"], [aria-label="扫码"]').count()).toBe(3);
     await field.fill('福来恩');
     await field.press('Enter');
     await module.getByText('页面出错啦').waitFor();
@@ -139,6 +142,9 @@ describe('the drug settings', () => {
     await row('拜宠清体内驱虫片').click();
     await row('拜宠清体内驱虫片').and(module.locator('[aria-pressed="true"]')).waitFor();
     const field = module.getByPlaceholder('商品名称/拼音/类别');
+    // the back arrow and the scan icon lie inside the rounded search box, at its two ends
+    const box = module.locator('[data-search-box]');
+    await expect.poll(() => box.locator('input, [aria-label="返回"], [aria-label="扫码"]').count()).toBe(3);
     await field.fill('福来恩');
     await field.press('Enter');
     await expect.poll(() => module.locator('[data-product-row]').count()).toBe(1);

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
 import { dayRange, monthBegin, reportSeedDay, reportSeedSeconds } from './seed_dates';
 import { control } from './stand_in';
+import { longText, shownLines } from './texts';
 import { expectNoMoreRequests, expectSteady, turnWheelTo, waitForAnswers, waitForRequests } from './waits';
 
 // The owner reads the shop's reports in the dev host against the stand-in, on a device clock that
@@ -377,6 +378,36 @@ describe('the member lists', () => {
     await module.getByPlaceholder('搜索（姓名/电话/昵称）').pressSequentially('王建', { delay: 50 });
     await expect.poll(async () => (await requests('/v2/shop/member/oncecards/list')).map((r) => r.query.keyWords)).toEqual(['王建']);
 
+    // a card name of 200 characters gives way with an ellipsis; its count of uses and the right column stay whole
+    const long = longText('洗澡次卡');
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/shop/member/oncecards/list',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: [{ card_name: long, card_number: 10, expire_number: 123456, freeze_number: 2, card_member: { name: '王建国', sex: 1 } }],
+      },
+      times: 1,
+    });
+    await hostPush(page, 'report_member_once_card', {});
+    const card = module.getByTestId('once-card-row').last().locator('[data-card]');
+    await expect.poll(() => card.textContent()).toBe(long + ' x10');
+    const fit = await card.evaluate((el) => {
+      const [name, count] = [...el.children].map((c) => c.getBoundingClientRect());
+      const row = el.closest('[data-testid="once-card-row"]')!.getBoundingClientRect();
+      const right = el.parentElement!.nextElementSibling!;
+      return {
+        cut: el.firstElementChild!.scrollWidth > name.width,
+        countInside: count.right <= row.right,
+        rightWhole: right.scrollWidth <= right.clientWidth,
+        after: count.left >= name.right - 1,
+      };
+    });
+    expect(fit).toEqual({ cut: true, countInside: true, rightWhole: true, after: true });
+
     await hostPush(page, 'report_member_lv_change_history', { startTime: 0, endTime: 0 });
     await module.getByTestId('change-row').first().waitFor();
     await expect.poll(() => module.getByTestId('change-range').textContent()).toContain('开始时间');
@@ -393,6 +424,16 @@ describe('the staff report and the help texts', () => {
     await module.locator('.adm-segmented-item').getByText('店员', { exact: true }).click();
     const today = rangePage(module, '店员', '今天');
     await today.getByTestId('staff-row').first().waitFor();
+    // the parts not chosen lie on the light blue of (222, 235, 255), the chosen one on the theme colour
+    const kindSwitch = today.locator('.reports-kind-switch .adm-segmented');
+    await expect.poll(() => kindSwitch.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(222, 235, 255)');
+    await expect
+      .poll(() =>
+        kindSwitch
+          .locator('.adm-segmented-item-selected')
+          .evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color]),
+      )
+      .toEqual(['rgb(19, 119, 255)', 'rgb(255, 255, 255)']);
     await today.getByTestId('staff-name').click();
     await module.getByText('选择店员').waitFor();
     await module.getByText('取消').click();
@@ -407,6 +448,34 @@ describe('the staff report and the help texts', () => {
     await module.getByTestId('staff-entry').first().waitFor();
     const detail = (await waitForRequests('/v2/Shop/Staff/get_performance/list', 1))[0].query;
     expect(detail).toMatchObject({ kind: '2', once_card_id: '15', begin_time: TODAY.begin, end_time: TODAY.end, page: '1' });
+    await page.close();
+  });
+
+  it('keeps a staff member of 200 characters on one line beside its arrow, with the kind switch whole', async () => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Shop/getStaff',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: [{ type: 2, user_id: 5, user: { truename: longText('店员') } }],
+      },
+    });
+    const { page, module } = await openReports();
+    await module.getByText('现金流（收款）').first().waitFor();
+    await module.locator('.adm-segmented-item').getByText('店员', { exact: true }).click();
+    const today = rangePage(module, '店员', '今天');
+    const name = today.getByTestId('staff-name');
+    await expect.poll(() => name.textContent()).toBe(longText('店员'));
+    expect(await shownLines(name.locator('span').first())).toBe(1);
+    const fit = await name.evaluate((el) => {
+      const arrow = el.lastElementChild!.getBoundingClientRect();
+      const kinds = el.parentElement!.querySelector('.adm-segmented')!.getBoundingClientRect();
+      return { arrowBeforeKinds: arrow.right <= kinds.left, kindsInside: kinds.right <= el.parentElement!.getBoundingClientRect().right };
+    });
+    expect(fit).toEqual({ arrowBeforeKinds: true, kindsInside: true });
     await page.close();
   });
 

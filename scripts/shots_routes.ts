@@ -197,6 +197,8 @@ export const shotArgs: Readonly<Record<string, Readonly<Record<string, unknown>>
   expend_detail: { id: '1800000000000000001' },
   // The rent category's export, as the category settings open it.
   expend_export_data: { params: inMemory('expend_params', 'ExpendParams', { category: expenseBook.categories[0] }) },
+  // The rent category's records of all time, as a row of the expense analysis opens them.
+  expend_analysis_detail: { params: inMemory('expend_params', 'ExpendParams', { category: expenseBook.categories[0] }) },
   // Today's goods sales, as the business report's figure opens them.
   reports_business_sub_list: { ...shopToday, code: 'SaleAmount', title: '商品销售' },
   coin_mall_detail: { id: 'spu1' },

@@ -62,8 +62,10 @@ export function ProductSearchChooser({
   const field = useRef<HTMLInputElement>(null);
   return (
     <PageColumn>
+      {/* The back arrow and the scan icon sit inside the rounded field, at its two ends. */}
       <ScanSearchRow
         centred
+        boxed
         inputRef={field}
         value={search.text}
         hint="商品名称/拼音/类别"

@@ -112,6 +112,7 @@ const scales = {
   brand: {
     50: '#EEF4FE',
     80: '#E2EEFF',
+    90: '#DEEBFF',
     100: '#E0EDFF',
     200: '#CFE2FF',
     250: '#BAD7FF',
@@ -235,6 +236,8 @@ export const palette = {
   chipChosen: scales.brand[80],
   /** A coupon that cannot be bought, or an order of one that is over: its pay bar, its order's frame. */
   couponIdle: scales.grey['80.8'],
+  /** Behind the parts not chosen of a brand switch (the staff report's 销售 | 次卡 | 余额). */
+  switchTrack: scales.brand[90],
   /** The ground of an option card (编辑单规格). */
   optionWash: scales.brand[50],
   /** The fill of a category's share bar. */

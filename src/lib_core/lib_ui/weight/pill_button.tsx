@@ -12,8 +12,8 @@ export type PillTone = 'primary' | 'secondary' | 'danger' | 'dark' | 'meituan';
 /** `solid`: the tone's ground; `outline`: the tone's hairline and text on white; `tint`: the tone's text on a light wash of it (a state already in force). */
 export type PillLook = 'solid' | 'outline' | 'tint';
 
-/** `mini` 26 high (a row's own action), `small` 30 (chips, a card's action), `chip` 32 (a filter bar's chips), `medium` 40 (a dialog's), `large` 44 (a page's main). */
-export type PillSize = 'mini' | 'small' | 'chip' | 'medium' | 'large';
+/** `mini` 26 high (a row's own action), `small` 30 (chips, a card's action), `chip` 32 (a filter bar's chips), `medium` 40 (a dialog's), `bar` 42 (a list's footer bar), `large` 44 (a page's main). */
+export type PillSize = 'mini' | 'small' | 'chip' | 'medium' | 'bar' | 'large';
 
 /** Where the page puts the button: its box in the row or the page, never its look. */
 export type PillPlace = KitPlace;
@@ -45,6 +45,7 @@ const sizes: Record<PillSize, { height: number; fontSize: number; padding: numbe
   small: { height: 30, fontSize: 13, padding: 12 },
   chip: { height: 32, fontSize: 13, padding: 12 },
   medium: { height: 40, fontSize: 15, padding: 16 },
+  bar: { height: 42, fontSize: 15, padding: 16 },
   large: { height: 44, fontSize: 16, padding: 20 },
 };
 

@@ -80,7 +80,7 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
           <PeltoIcon name={s.isAll ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={20} />
           {` 全选（已选${vm.chosenCount}）`}
         </span>
-        <PillButton dimmed={any ? false : 'pale'} place={{ width: 160 }} aria-disabled={!any} onTap={move}>
+        <PillButton size="bar" dimmed={any ? false : 'pale'} place={{ width: 160 }} aria-disabled={!any} onTap={move}>
           修改类别
         </PillButton>
       </div>

@@ -75,7 +75,17 @@ export function ChooseStaffDialog({
     void vm.initData();
   }, [vm]);
   const s = vm.state;
-  const button: React.CSSProperties = { flex: 1, height: 42, borderRadius: 21, fontSize: 15 };
+  // Two buttons of one width, the outlined one's line inside it.
+  const button: React.CSSProperties = {
+    flex: 'none',
+    width: 'calc((100% - 12px) / 2)',
+    boxSizing: 'border-box',
+    padding: 0,
+    height: 42,
+    borderRadius: 21,
+    fontSize: 15,
+    border: 'none',
+  };
   return (
     <div data-sheet="choose_staff" style={{ padding: '0 0 10px' }}>
       <div style={{ ...headingText(16, 'semibold'), textAlign: 'center', padding: '14px 0' }}>选择店员</div>

@@ -24,7 +24,17 @@ export function ExpendFilterView({
   }, [vm]);
   const s = vm.state;
   const any = s.categoryIds.length > 0;
-  const button: React.CSSProperties = { flex: 1, height: 42, borderRadius: 21, fontSize: 15, border: 'none' };
+  // Two buttons of one width, the outlined one's line inside it.
+  const button: React.CSSProperties = {
+    flex: 'none',
+    width: 'calc((100% - 12px) / 2)',
+    boxSizing: 'border-box',
+    padding: 0,
+    height: 42,
+    borderRadius: 21,
+    fontSize: 15,
+    border: 'none',
+  };
   return (
     <div style={{ height: 400, display: 'flex', flexDirection: 'column' }} data-sheet="expend_filter">
       <div style={{ flex: 1, overflowY: 'auto' }}>

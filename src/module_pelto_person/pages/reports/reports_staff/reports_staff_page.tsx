@@ -64,15 +64,17 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
           role="button"
           data-testid="staff-name"
           onClick={() => logic.exchangeStaffItem()}
-          style={{ ...headingText(18), flex: 1 }}
+          style={{ ...headingText(18), flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', marginRight: 8 }}
         >
-          {staffName(s.staff)} <PeltoIcon name="ic_arrow_select" size={12} color={colors.textLight} />
+          {/* A long name stays on its line with an ellipsis; the arrow stays beside it. */}
+          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{staffName(s.staff)}</span>
+          <PeltoIcon name="ic_arrow_select" size={12} color={colors.textLight} style={{ flex: 'none', marginLeft: 4 }} />
         </div>
         <div
           className="reports-kind-switch"
           style={
             {
-              '--segmented-background': colors.brandLight,
+              '--segmented-background': colors.switchTrack,
               '--segmented-item-color': colors.brand,
               '--segmented-item-selected-background': colors.brand,
               '--segmented-item-selected-color': colors.surface,

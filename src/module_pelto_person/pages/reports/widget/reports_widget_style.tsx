@@ -175,7 +175,7 @@ export function ReportsSegmented({
 }
 
 const brandSegmented = {
-  '--segmented-background': colors.brandLight,
+  '--segmented-background': colors.switchTrack,
   '--segmented-item-color': colors.brand,
   '--segmented-item-selected-background': colors.brand,
   '--segmented-item-selected-color': colors.textInverse,

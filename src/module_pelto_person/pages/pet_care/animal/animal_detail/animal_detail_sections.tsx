@@ -135,15 +135,20 @@ export function BasicInfo({ a }: { a: AnimalEntity }) {
 }
 
 export function ActionBar({ logic }: { logic: AnimalDetailLogic }) {
+  // Three buttons of one width, (screen width − 70) / 3: 20 at each side and 15 between them.
+  const width = 'calc((100% - 30px) / 3)';
   const outlined: React.CSSProperties = {
-    flex: 1,
+    flex: 'none',
+    width,
+    padding: 0,
+    boxSizing: 'border-box',
     height: 40,
     borderRadius: 20,
     border: `1px solid ${colors.borderStrong}`,
     background: colors.bgPage,
     color: colors.text,
     fontSize: 14,
-    marginRight: 10,
+    marginRight: 15,
   };
   return (
     <div
@@ -161,7 +166,7 @@ export function ActionBar({ logic }: { logic: AnimalDetailLogic }) {
       <button type="button" className="pelto-btn" style={outlined} onClick={() => logic.sell()}>
         出售
       </button>
-      <PillButton place={{ flex: 1 }} onTap={() => logic.modifyStatus()}>
+      <PillButton place={{ flex: 'none', width }} onTap={() => logic.modifyStatus()}>
         修改状态
       </PillButton>
     </div>

@@ -24,20 +24,13 @@ export function ReportMemberOnceCardPage() {
           <PeltoIcon name={r.card_member?.sex === 1 ? 'ic_vip_boy' : 'ic_vip_girl'} size={40} style={{ borderRadius: 20 }} />
           <div style={{ flex: 1, minWidth: 0, margin: '0 10px' }}>
             <div style={{ fontSize: 14, color: colors.text }}>{r.card_member?.name ?? ''}</div>
-            <div
-              style={{
-                fontSize: 13,
-                color: colors.brand,
-                marginTop: 4,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {(r.card_name ?? '') + ' x' + (r.card_number ?? 0)}
+            {/* A long card name gives way with an ellipsis; its count of uses stays whole after it. */}
+            <div data-card style={{ display: 'flex', fontSize: 13, color: colors.brand, marginTop: 4, whiteSpace: 'nowrap' }}>
+              <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.card_name ?? ''}</span>
+              <span style={{ flex: 'none', whiteSpace: 'pre' }}>{' x' + (r.card_number ?? 0)}</span>
             </div>
           </div>
-          <div style={{ textAlign: 'right', fontSize: 12, color: colors.brand }}>
+          <div style={{ flex: 'none', textAlign: 'right', fontSize: 12, color: colors.brand }}>
             <div>{'过期次数：' + (r.expire_number ?? 0)}</div>
             <div style={{ marginTop: 4 }}>{'冻结次数：' + (r.freeze_number ?? 0)}</div>
           </div>
