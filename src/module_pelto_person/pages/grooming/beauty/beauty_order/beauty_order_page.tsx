@@ -19,7 +19,12 @@ const line: React.CSSProperties = { display: 'flex', alignItems: 'center', margi
 function OrderCard({ o }: { o: BeautyOrderEntity }) {
   const made = o.cosmetology_id !== null;
   return (
-    <KitCard padding={12} margin="10px 15px 0" data-order={o.order_id ?? ''} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
+    <KitCard
+      look="tile"
+      place={{ margin: '10px 15px 0' }}
+      data-order={o.order_id ?? ''}
+      bodyStyle={{ display: 'flex', alignItems: 'center' }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={titleText}>{o.member_name ?? ''}</div>
         {(o.member_pet ?? []).map((p, i) => (
