@@ -154,7 +154,6 @@ function kitLookProblems(file: string, text: string, sized: Set<string> = new Se
 
 /** The feature folders whose cards, bars and rows are still to move onto their looks; no folder is added here. */
 const kLooksToMove = [
-  'src/module_pelto_person/pages/meituan/',
   'src/module_pelto_person/pages/catalogue/',
   'src/module_pelto_person/pages/adjust_price_sheet/',
   'src/module_pelto_person/pages/pet_care/',
