@@ -153,7 +153,7 @@ function kitLookProblems(file: string, text: string, sized: Set<string> = new Se
 }
 
 /** The feature folders whose cards, bars and rows are still to move onto their looks; no folder is added here. */
-const kLooksToMove = ['src/module_feeds/'];
+const kLooksToMove: string[] = [];
 
 function sheetsUnder(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
