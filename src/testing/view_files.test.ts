@@ -152,9 +152,6 @@ function kitLookProblems(file: string, text: string, sized: Set<string> = new Se
   return out;
 }
 
-/** The feature folders whose cards, bars and rows are still to move onto their looks; no folder is added here. */
-const kLooksToMove: string[] = [];
-
 function sheetsUnder(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -214,9 +211,7 @@ describe('the view files of the page modules', () => {
 
   it("pass no size or style to the kit's card, bar and rows, and draw no row group by hand", () => {
     const sized = sizedClasses(sheetsUnder(join(root, 'src')));
-    const views = ['module_common', 'module_pelto_person', 'module_feeds']
-      .flatMap((m) => viewsUnder(join(root, 'src', m)))
-      .filter((f) => !kLooksToMove.some((d) => relative(root, f).split('\\').join('/').startsWith(d)));
+    const views = ['module_common', 'module_pelto_person', 'module_feeds'].flatMap((m) => viewsUnder(join(root, 'src', m)));
     const problems = views.flatMap((f) => kitLookProblems(relative(root, f).split('\\').join('/'), readFileSync(f, 'utf8'), sized));
     expect(problems).toEqual([]);
   });

@@ -111,8 +111,8 @@ export interface FootBarProps {
   disabled?: boolean;
   /** What the bar is for: its inset and where it stands (default `form`). */
   look?: FootBarLook;
-  /** The buttons' shape (default `round`; a look object is the old way, going once every page names a shape). */
-  button?: FootButtonLook | ButtonRoundOptions;
+  /** The buttons' shape (default `round`). */
+  button?: FootButtonLook;
   /** The primary button's face (default the theme colour). */
   tone?: FootButtonTone;
   /** The primary button's class, what the page's tests find it by. */
@@ -120,7 +120,7 @@ export interface FootBarProps {
   /** The till's design point (`ss(1)`) for the `till` looks: their lengths are multiplied by it. */
   scale?: number;
   /** An outlined second button before the primary one ("完成并结束"), `narrow` 100 wide instead of 120. */
-  secondary?: { title: string; onTap: () => void; narrow?: boolean; width?: number; button?: ButtonRoundOptions };
+  secondary?: { title: string; onTap: () => void; narrow?: boolean };
   /** What sits before the buttons (a total, a count). */
   leading?: React.ReactNode;
   /** The bar's ground (default none: the page's). */
@@ -129,24 +129,14 @@ export interface FootBarProps {
   shadow?: boolean;
   /** A line over the bar. */
   rule?: FootBarRule;
-  /** @deprecated Take a `look`: these go once every page has moved onto one. */
-  padding?: number | string;
-  /** @deprecated */
-  buttonWidth?: number | string;
-  /** @deprecated */
-  style?: React.CSSProperties;
 }
 
 /** The bar under a form with its primary button: one tap target, drawn the same on every form. */
 export function FootBar(p: FootBarProps) {
   const s = p.secondary;
   const scale = p.scale ?? 1;
-  const looked = barLooks[p.look ?? 'form'](scale);
-  const spec = {
-    bar: { ...looked.bar, ...(p.padding !== undefined ? { padding: p.padding } : null), ...p.style },
-    buttonWidth: p.buttonWidth ?? looked.buttonWidth,
-  };
-  const shape = typeof p.button === 'object' ? p.button : buttonLooks[p.button ?? 'round'](scale);
+  const spec = barLooks[p.look ?? 'form'](scale);
+  const shape = buttonLooks[p.button ?? 'round'](scale);
   const face = p.tone ? { backgroundColor: buttonTones[p.tone] } : null;
   return (
     <div
@@ -163,9 +153,9 @@ export function FootBar(p: FootBarProps) {
     >
       {p.leading}
       {s ? (
-        <div style={{ width: s.width ?? (s.narrow ? 100 : 120), marginRight: 12, flex: 'none' }}>
+        <div style={{ width: s.narrow ? 100 : 120, marginRight: 12, flex: 'none' }}>
           {widget_style.buttonRound(s.title, s.onTap, {
-            ...(s.button ?? shape),
+            ...shape,
             backgroundColor: colors.surface,
             sideWidth: 1,
             sideColor: colors.brand,
@@ -176,12 +166,7 @@ export function FootBar(p: FootBarProps) {
       <div
         style={spec.buttonWidth === undefined ? { flex: 1, minWidth: 0 } : { width: spec.buttonWidth, flex: 'none', marginLeft: 'auto' }}
       >
-        {widget_style.buttonRound(p.title, p.onTap, {
-          ...shape,
-          ...face,
-          className: p.buttonClass ?? shape.className,
-          disabled: p.disabled,
-        })}
+        {widget_style.buttonRound(p.title, p.onTap, { ...shape, ...face, className: p.buttonClass, disabled: p.disabled })}
       </div>
     </div>
   );

@@ -102,14 +102,6 @@ export interface ValueRowProps {
   look?: ValueRowLook;
   /** The till's design point (`ss(1)`) for the `till` look: its lengths are multiplied by it. */
   scale?: number;
-  /** @deprecated Take a `look`: these go once every page has moved onto one. */
-  minHeight?: number;
-  /** @deprecated */
-  labelStyle?: React.CSSProperties;
-  /** @deprecated */
-  valueStyle?: React.CSSProperties;
-  /** @deprecated */
-  style?: React.CSSProperties;
 }
 
 /** A value cut after `lines` lines with an ellipsis, inside the value's padding, so no part of a further line shows. */
@@ -128,15 +120,7 @@ const ownTapTargets = 'input,textarea,select,button,[role="button"],[role="switc
  * target (the label too), except what answers a tap itself (a trailing button, the tip mark, a field).
  */
 export function ValueRow(p: ValueRowProps) {
-  const spec = rowLooks[p.look ?? 'form'](p.scale ?? 1);
-  const legacy: RowSpec = {
-    minHeight: p.minHeight ?? spec.minHeight,
-    line: spec.line,
-    row: { ...spec.row, ...p.style },
-    label: { ...spec.label, ...p.labelStyle },
-    value: { ...spec.value, ...p.valueStyle },
-  };
-  return <RowBody {...p} spec={legacy} />;
+  return <RowBody {...p} spec={rowLooks[p.look ?? 'form'](p.scale ?? 1)} />;
 }
 
 function RowBody(p: Omit<ValueRowProps, 'look' | 'scale'> & { spec: RowSpec }) {
@@ -425,16 +409,6 @@ export interface KitCardProps {
   /** `button` for a card that is itself the tap target (with a `tabIndex` where it takes the focus). */
   role?: React.AriaRole;
   tabIndex?: number;
-  /** @deprecated Take a `look`, a `tone` and a `place`: these go once every page has moved onto them. */
-  padding?: number | string;
-  /** @deprecated */
-  margin?: number | string;
-  /** @deprecated */
-  radius?: number;
-  /** @deprecated */
-  background?: string;
-  /** @deprecated */
-  style?: React.CSSProperties;
   /** Other `data-…` marks the page's tests find the card by, passed on to it. */
   [data: `data-${string}`]: string | number | undefined;
 }
@@ -456,11 +430,6 @@ export function KitCard({
   onTap,
   role,
   tabIndex,
-  padding,
-  margin,
-  radius,
-  background,
-  style,
   ...data
 }: KitCardProps) {
   return (
@@ -481,11 +450,6 @@ export function KitCard({
         ...(edge ? cardEdges[edge] : null),
         // The look comes last, so no placement can undo the card's inset or corners.
         ...cardLooks[look](scale),
-        ...(padding !== undefined ? { padding } : null),
-        ...(margin !== undefined ? { margin } : null),
-        ...(radius !== undefined ? { borderRadius: radius } : null),
-        ...(background !== undefined ? { background } : null),
-        ...style,
       }}
     >
       <div className="adm-card-body" style={{ padding: 0, ...bodyLayout(bodyStyle) }}>
