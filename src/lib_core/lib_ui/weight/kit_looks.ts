@@ -41,6 +41,7 @@ export type KitCardLook =
   | 'tillTile'
   | 'tillSection'
   | 'tillMember'
+  | 'tillPrompt'
   | 'tillFlush';
 
 export const cardLooks: Record<KitCardLook, (scale: number) => Css> = {
@@ -88,8 +89,9 @@ export const cardLooks: Record<KitCardLook, (scale: number) => Css> = {
   formBlock: () => ({ padding: '4px 12px', borderRadius: 8 }),
   // a person's card (the member of a reservation)
   person: () => ({ padding: 16, borderRadius: 10 }),
-  // the till's dialog card: 430 wide, at most 420 high, its content a column
+  // the till's dialog card: 430 wide, at most 420 high, its content a column in the text colour
   tillDialog: (s) => ({
+    color: colors.text,
     padding: 15 * s,
     borderRadius: 12 * s,
     width: 430 * s,
@@ -101,10 +103,12 @@ export const cardLooks: Record<KitCardLook, (scale: number) => Css> = {
   tillTile: (s) => ({ padding: 12 * s, borderRadius: 8 * s }),
   // a section of the till that fills its column, its content a column
   tillSection: (s) => ({ padding: px(s, 0, 10), borderRadius: 10 * s, minHeight: 0, display: 'flex', flexDirection: 'column' }),
-  // the member tile of the till's side panels
-  tillMember: (s) => ({ padding: 12 * s, borderRadius: 10 * s }),
-  // a card of the till whose content reaches its edges
-  tillFlush: (s) => ({ padding: 0, borderRadius: 8 * s }),
+  // the member tile of the till's side panels, its texts in 12
+  tillMember: (s) => ({ padding: 12 * s, borderRadius: 10 * s, fontSize: 12 * s }),
+  // the same tile while no member is chosen: what to do, bold in 13
+  tillPrompt: (s) => ({ padding: 12 * s, borderRadius: 10 * s, fontSize: 13 * s, fontWeight: 'bold' }),
+  // a card of the till whose content reaches its edges, its texts in 12
+  tillFlush: (s) => ({ padding: 0, borderRadius: 8 * s, fontSize: 12 * s }),
 };
 
 /** A card's edge: a line round it (`line`, `lineStrong`) or a soft shadow under it (`shadow`, `shadowWide`). */

@@ -383,8 +383,8 @@ function bodyLayout(body: KitCardBody | undefined): React.CSSProperties {
   return own;
 }
 
-/** Where a card stands: a margin, its share of a flex line, a width, a relative or absolute place; `height` for a tile of a fixed height. */
-export type KitCardPlace = KitPlace & Pick<React.CSSProperties, 'height'>;
+/** Where a card stands: a margin, its share of a flex line, a width, a relative or absolute place. */
+export type KitCardPlace = KitPlace;
 
 export interface KitCardProps {
   children: React.ReactNode;
@@ -445,7 +445,6 @@ export function KitCard({
         boxSizing: 'border-box',
         cursor: role === 'button' ? 'pointer' : undefined,
         ...placement(place),
-        height: place?.height,
         ...cardTones[tone],
         ...(edge ? cardEdges[edge] : null),
         // The look comes last, so no placement can undo the card's inset or corners.

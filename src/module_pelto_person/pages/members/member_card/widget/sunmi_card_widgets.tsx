@@ -215,7 +215,7 @@ export function multipleSelectItemWidget(
     </div>
   );
   return (
-    <KitCard look="tillFlush" scale={ss(1)} place={{ margin: `0 0 ${ss(8)}px` }} bodyStyle={{ display: 'flex', fontSize: ss(12) }}>
+    <KitCard look="tillFlush" scale={ss(1)} place={{ margin: `0 0 ${ss(8)}px` }} bodyStyle={{ display: 'flex' }}>
       {half(left, 'left')}
       {half(right, 'right')}
     </KitCard>

@@ -16,10 +16,10 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
     return (
       <KitCard
         className="tops-member empty"
-        look="tillMember"
+        look="tillPrompt"
         scale={ss(1)}
         tone="brand"
-        bodyStyle={{ display: 'flex', alignItems: 'center', fontWeight: 'bold', fontSize: ss(13) }}
+        bodyStyle={{ display: 'flex', alignItems: 'center' }}
       >
         <PeltoIcon name="ic_sunmi_vip" size={ss(30)} className="tops-member-icon" style={{ marginRight: ss(8), flex: 'none' }} />
         扫描小程序二维码
@@ -27,12 +27,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
     );
   }
   return (
-    <KitCard
-      className="tops-member"
-      look="tillMember"
-      scale={ss(1)}
-      bodyStyle={{ display: 'flex', alignItems: 'center', fontSize: ss(12) }}
-    >
+    <KitCard className="tops-member" look="tillMember" scale={ss(1)} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
       <PeltoIcon name={member.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman'} size={ss(30)} style={{ marginRight: ss(8), flex: 'none' }} />
       <div style={{ minWidth: 0 }}>
         <div

@@ -35,7 +35,7 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
       look="tillDialog"
       scale={ss(1)}
       place={{ margin: `${ss(20)}px 0` }}
-      bodyStyle={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', color: colors.text }}
+      bodyStyle={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ fontWeight: 600, fontSize: ss(15), paddingBottom: ss(10), borderBottom: `1px solid ${colors.border}` }}>
         选择充值内容
