@@ -23,6 +23,7 @@ export type KitCardLook =
   | 'board'
   | 'prompt'
   | 'tile'
+  | 'note'
   | 'tileSmall'
   | 'entry'
   | 'ticket'
@@ -61,6 +62,8 @@ export const cardLooks: Record<KitCardLook, (scale: number) => Css> = {
   prompt: () => ({ padding: 12, borderRadius: 12 }),
   // an entry of a list
   tile: () => ({ padding: 12, borderRadius: 8 }),
+  // a note of a coupon: its text in 13, grey, its lines kept
+  note: () => ({ padding: 12, borderRadius: 8, fontSize: 13, color: colors.textMid, whiteSpace: 'pre-wrap' }),
   // an entry of an order's list
   tileSmall: () => ({ padding: 10, borderRadius: 8 }),
   // an entry that lays its figures out wider than it is high (a red envelope)

@@ -341,23 +341,10 @@ export function RowGroup({
   );
 }
 
-/** How a card lays out its inside: a flex row or column, the text it gives its content; no inset, ground or corner. */
+/** How a card lays out its inside, a flex row or column, and whether it takes taps; no inset, ground, corner or text. */
 export type KitCardBody = Pick<
   React.CSSProperties,
-  | 'display'
-  | 'flexDirection'
-  | 'alignItems'
-  | 'justifyContent'
-  | 'flexWrap'
-  | 'flex'
-  | 'minHeight'
-  | 'height'
-  | 'fontSize'
-  | 'fontWeight'
-  | 'color'
-  | 'textAlign'
-  | 'whiteSpace'
-  | 'pointerEvents'
+  'display' | 'flexDirection' | 'alignItems' | 'justifyContent' | 'flexWrap' | 'flex' | 'minHeight' | 'height' | 'pointerEvents'
 >;
 
 const bodyKeys: readonly (keyof KitCardBody)[] = [
@@ -369,11 +356,6 @@ const bodyKeys: readonly (keyof KitCardBody)[] = [
   'flex',
   'minHeight',
   'height',
-  'fontSize',
-  'fontWeight',
-  'color',
-  'textAlign',
-  'whiteSpace',
   'pointerEvents',
 ];
 

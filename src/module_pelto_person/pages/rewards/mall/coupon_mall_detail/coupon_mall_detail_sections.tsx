@@ -137,9 +137,7 @@ export function CouponUsage({ coupon }: { coupon: CouponEntity | null }) {
   return (
     <>
       <Title text="使用说明" />
-      <KitCard look="tile" bodyStyle={{ fontSize: 13, color: colors.textMid, whiteSpace: 'pre-wrap' }}>
-        {coupon?.mark ?? ''}
-      </KitCard>
+      <KitCard look="note">{coupon?.mark ?? ''}</KitCard>
       <Title text="使用方法" />
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         {(
