@@ -304,21 +304,23 @@ export function EmptyBox({ text = '暂无数据', height = 100 }: { text?: strin
   );
 }
 
-/** A white card of rows with the page's side margins. */
-export function RowCard({ children, padding = '0 15px' }: { children: React.ReactNode; padding?: string }) {
-  return <div style={{ background: colors.surface, padding, marginBottom: 10 }}>{children}</div>;
+/** The adjust-price sheet's blocks of rows: a `RowGroup` 15 in at the sides, 10 above the next. */
+export function RowCard({ children }: { children: React.ReactNode }) {
+  return <RowGroup look="sheet">{children}</RowGroup>;
 }
 
 /**
  * The white ground and side inset of a group of `ValueRow`s (a row draws neither): `page` (the default) 16 in at the
- * sides, as a form's rows stand; `detail` with 16 under its last row, `detailTight` with 14 and 10 below the group.
+ * sides, as a form's rows stand; `detail` with 16 under its last row, `detailTight` with 14 and 10 below the group;
+ * `sheet` 15 in and 10 below (the adjust-price sheet's blocks).
  */
-export type RowGroupLook = 'page' | 'detail' | 'detailTight';
+export type RowGroupLook = 'page' | 'detail' | 'detailTight' | 'sheet';
 
 const groupLooks: Record<RowGroupLook, React.CSSProperties> = {
   page: { padding: '0 16px' },
   detail: { padding: '0 16px 16px' },
   detailTight: { padding: '0 16px 14px', marginBottom: 10 },
+  sheet: { padding: '0 15px', marginBottom: 10 },
 };
 
 /** A group of rows on its white ground, 16 in at the sides; `place` is its placement only (a margin). */
