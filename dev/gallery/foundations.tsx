@@ -26,7 +26,7 @@ import { CustomLengthLimitingFormatter } from '@/lib_core/lib_ui/weight/custom_l
 import { DashLine } from '@/lib_core/lib_ui/weight/dash_line';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
-import { FactRow, KitCard, SwitchRow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { FactRow, KitCard, RowGroup, SwitchRow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 import { MarqueeWidget } from '@/lib_core/lib_ui/weight/marquee_widget';
 import { MySliverDelegate } from '@/lib_core/lib_ui/weight/my_sliver_delegate';
@@ -586,14 +586,18 @@ function RowsSection() {
   const [pill, setPill] = useState(1);
   return (
     <Section name="rows" title="Rows (the whole width taps), a card, tabs and the foot bar">
-      <KitCard name="rows" padding="0 12px" style={{ border: `1px solid ${colors.border}` }}>
+      <KitCard name="rows" edge="line">
         <ValueRow label="调价单名称" required value="" hint="请输入" onTap={() => report('row: 调价单名称')} />
         <ValueRow label="调价类型" required value="普通调价" arrow onTap={() => report('row: 调价类型')} />
         <ValueRow label="售价" value="12.50" onTip={() => report('tip: 售价')} onTap={() => report('row: 售价')} dashed />
         <ValueRow label="备注" value={'两个  空格'} />
         <SwitchRow label="打印小票" on={on} onChange={setOn} />
       </KitCard>
-      <KitCard name="facts" padding="8px 12px" style={{ marginTop: 10, border: `1px solid ${colors.border}` }}>
+      <RowGroup place={{ marginTop: 10 }}>
+        <ValueRow label="支出类型" value="房租" arrow onTap={() => report('row: 支出类型')} />
+        <ValueRow label="时间段" value="2024-05-01 至 2024-05-31" look="band" />
+      </RowGroup>
+      <KitCard name="facts" look="tile" edge="line" place={{ marginTop: 10 }}>
         <FactRow label="订单编号" value="202405201000123" style={{ marginBottom: 8 }} />
         <FactRow label="收货地址" value={'广东省 深圳市 南山区  科技园一路 1 号，一段长到换行的地址文字'} />
       </KitCard>

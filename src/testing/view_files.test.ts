@@ -83,6 +83,84 @@ const kSearchesToMove = [
   'src/module_pelto_person/pages/pet_care/animal/animal_home/animal_home_sections.tsx',
 ];
 
+// What a page may not pass to the kit's card, bar and row: the kit owns their inset, corners and looks (`look`).
+const kSizedProps: Record<string, readonly string[]> = {
+  KitCard: ['padding', 'margin', 'radius', 'style', 'background'],
+  FootBar: ['padding', 'style', 'buttonWidth'],
+  ValueRow: ['style', 'labelStyle', 'valueStyle', 'minHeight'],
+};
+
+/** The classes a style sheet sizes (a padding, margin, corner, width or height), from every `.css` text given. */
+function sizedClasses(sheets: string[]): Set<string> {
+  const out = new Set<string>();
+  for (const css of sheets) {
+    for (const m of css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{}]+)\{([^}]*)\}/g)) {
+      if (!/(^|[\s;])(padding|margin|border-radius|width|height|min-height|max-width)[\w-]*\s*:/.test(m[2])) continue;
+      for (const c of m[1].matchAll(/\.([\w-]+)/g)) out.add(c[1]);
+    }
+  }
+  return out;
+}
+
+/**
+ * What a view passes to `KitCard`, `FootBar` or `ValueRow` that is the kit's to decide (a size, a style, a spread
+ * the check cannot read, a class a sheet sizes), and the row groups it draws by hand (a white box inset at its sides
+ * round `ValueRow`s, in place of `RowGroup`), one "file:line: what" each.
+ */
+function kitLookProblems(file: string, text: string, sized: Set<string> = new Set()): string[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const out: string[] = [];
+  const at = (n: ts.Node) => `${file}:${source.getLineAndCharacterOfPosition(n.getStart(source)).line + 1}`;
+  const tagOf = (n: ts.Node) =>
+    ts.isJsxElement(n) ? n.openingElement.tagName.getText(source) : ts.isJsxSelfClosingElement(n) ? n.tagName.getText(source) : null;
+  /** A `ValueRow` among the children, through expressions and fragments but not inside another element. */
+  const holdsRow = (n: ts.Node): boolean => {
+    const tag = tagOf(n);
+    if (tag === 'ValueRow') return true;
+    if (tag !== null) return false;
+    return ts.forEachChild(n, (c) => (holdsRow(c) ? true : undefined)) ?? false;
+  };
+  const visit = (n: ts.Node) => {
+    const opening = ts.isJsxElement(n) ? n.openingElement : ts.isJsxSelfClosingElement(n) ? n : null;
+    if (opening) {
+      const tag = opening.tagName.getText(source);
+      const refused = kSizedProps[tag];
+      for (const a of opening.attributes.properties) {
+        if (refused && ts.isJsxSpreadAttribute(a)) out.push(`${at(a)}: ${tag} takes a spread of props`);
+        if (!ts.isJsxAttribute(a)) continue;
+        const name = a.name.getText(source);
+        if (refused?.includes(name)) out.push(`${at(a)}: ${tag} takes ${name}`);
+        if (refused && name === 'className' && a.initializer && ts.isStringLiteral(a.initializer)) {
+          for (const c of a.initializer.text.split(/\s+/)) if (sized.has(c)) out.push(`${at(a)}: ${tag} takes the sized class ${c}`);
+        }
+        // A row group is a white box with a side inset only (its top at 0); a card of its own with rows inside it is not.
+        const style = a.getText(source);
+        if (
+          tag === 'div' &&
+          name === 'style' &&
+          /background:\s*colors\.surface/.test(style) &&
+          /padding:\s*'0 \d/.test(style) &&
+          ts.isJsxElement(n)
+        ) {
+          if (n.children.some(holdsRow)) out.push(`${at(opening)}: a row group drawn by hand`);
+        }
+      }
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(source);
+  return out;
+}
+
+function sheetsUnder(dir: string, out: string[] = []): string[] {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) sheetsUnder(path, out);
+    else if (entry.name.endsWith('.css')) out.push(readFileSync(path, 'utf8'));
+  }
+  return out;
+}
+
 function viewsUnder(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -129,6 +207,53 @@ describe('the view files of the page modules', () => {
     },
   ])('find $name', ({ text, found }) => {
     expect(handDrawnSearches('v.tsx', text)).toEqual(found);
+  });
+
+  it("pass no size or style to the kit's card, bar and rows, and draw no row group by hand", () => {
+    const sized = sizedClasses(sheetsUnder(join(root, 'src')));
+    const views = ['module_common', 'module_pelto_person', 'module_feeds'].flatMap((m) => viewsUnder(join(root, 'src', m)));
+    const problems = views.flatMap((f) => kitLookProblems(relative(root, f).split('\\').join('/'), readFileSync(f, 'utf8'), sized));
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: "a card's inset, corners and style",
+      text: '<KitCard\n  padding={16}\n  radius={12}\n  style={{ marginTop: 10 }}\n>\n  {x}\n</KitCard>',
+      found: ['v.tsx:2: KitCard takes padding', 'v.tsx:3: KitCard takes radius', 'v.tsx:4: KitCard takes style'],
+    },
+    {
+      name: "a bar's inset and a spread of props",
+      text: '<FootBar title="保存" onTap={save} padding="10px 20px" />\n<KitCard {...card}>{x}</KitCard>',
+      found: ['v.tsx:1: FootBar takes padding', 'v.tsx:2: KitCard takes a spread of props'],
+    },
+    {
+      name: "a row's styles",
+      text: '<ValueRow label="a" value="b" minHeight={0} valueStyle={{ padding: 0 }} style={{ padding: 4 }} />',
+      found: ['v.tsx:1: ValueRow takes minHeight', 'v.tsx:1: ValueRow takes valueStyle', 'v.tsx:1: ValueRow takes style'],
+    },
+    {
+      name: 'a class that a sheet sizes',
+      text: '<KitCard className="pelto-tap big-card" look="tile">{x}</KitCard>',
+      found: ['v.tsx:1: KitCard takes the sized class big-card'],
+    },
+    {
+      name: 'rows on a white box drawn by hand',
+      text: '<div style={{ background: colors.surface, padding: \'0 16px\' }}>\n  {rows.map((r) => (\n    <ValueRow key={r} label={r} value="" />\n  ))}\n</div>',
+      found: ['v.tsx:1: a row group drawn by hand'],
+    },
+    {
+      name: 'looks, placements and a white box round something else',
+      text:
+        '<KitCard look="section" edge="line" place={{ margin: 12 }} bodyStyle={{ display: \'flex\' }}>{x}</KitCard>\n' +
+        '<FootBar title="保存" onTap={save} look="wide" button="pill" />\n' +
+        '<RowGroup><ValueRow label="a" value="b" look="band" /></RowGroup>\n' +
+        '<div style={{ background: colors.surface }}><Card><ValueRow label="a" value="b" /></Card></div>',
+      found: [],
+    },
+  ])("find $name in a view's kit calls", ({ text, found }) => {
+    const sized = sizedClasses(['.pelto-tap:active { opacity: 0.6 }\n.big-card, .other { padding: 20px }']);
+    expect(kitLookProblems('v.tsx', text, sized)).toEqual(found);
   });
 
   it.each([

@@ -45,10 +45,8 @@ function TopicRow({ tab, topic, onTap }: { tab: number; topic: MaterialTopicList
       className="pelto-tap"
       data-topic-row={topic.id ?? ''}
       onTap={onTap}
-      margin="10px 12px 0"
-      padding={12}
-      radius={8}
-      background={colors.surface}
+      look="tile"
+      place={{ margin: '10px 12px 0' }}
       bodyStyle={{ display: 'flex', alignItems: 'center' }}
     >
       <PeltoIcon name="ic_tag" size={20} color={colors.brand} />

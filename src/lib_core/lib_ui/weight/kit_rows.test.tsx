@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FootBar } from './foot_bar';
-import { KitCard, SwitchRow, ValueRow } from './kit_rows';
+import { KitCard, RowGroup, SwitchRow, ValueRow, type KitCardPlace } from './kit_rows';
 import { KitTabs, tabLooks } from './kit_tabs';
 
 describe('kit rows', () => {
@@ -107,5 +107,67 @@ describe('foot bar, tabs and card', () => {
     expect([card.tabIndex, card.classList.contains('supplier-card')]).toEqual([0, true]);
     fireEvent.click(screen.getByText('供应商甲'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the looks of the card, the row and the bar', () => {
+  const cardOf = (name: string) => document.querySelector(`[data-card="${name}"]`) as HTMLElement;
+
+  it.each([
+    { name: 'a section', look: 'section', scale: 1, padding: '16px', radius: '12px' },
+    { name: 'a tile', look: 'tile', scale: 1, padding: '12px', radius: '8px' },
+    { name: 'a flush section', look: 'sectionFlush', scale: 1, padding: '0px', radius: '12px' },
+    { name: "a till tile at the till's point", look: 'tillTile', scale: 1.5, padding: '18px', radius: '12px' },
+  ] as const)('$name takes its inset and corners from its look', ({ look, scale, padding, radius }) => {
+    render(
+      <KitCard name="c" look={look} scale={scale}>
+        x
+      </KitCard>,
+    );
+    expect([cardOf('c').style.padding, cardOf('c').style.borderRadius]).toEqual([padding, radius]);
+  });
+
+  it('a placement places the card and cannot undo its look or ground', () => {
+    // A page that casts a style in through the placement gets its margin and nothing else.
+    const cast = { margin: '12px 16px 0', padding: 40, borderRadius: 2, background: 'red' } as KitCardPlace;
+    render(
+      <KitCard name="c" look="section" place={cast} edge="line" bodyStyle={{ display: 'flex', padding: 9 } as never}>
+        x
+      </KitCard>,
+    );
+    const card = cardOf('c');
+    expect([card.style.margin, card.style.padding, card.style.borderRadius, card.style.borderWidth]).toEqual([
+      '12px 16px 0px',
+      '16px',
+      '12px',
+      '1px',
+    ]);
+    expect(card.style.background).not.toBe('red');
+    const body = card.firstElementChild as HTMLElement;
+    expect([body.style.display, body.style.padding]).toEqual(['flex', '0px']);
+  });
+
+  it('a row group gives its rows the white ground and the side inset; a row takes its look', () => {
+    render(
+      <RowGroup data-form="">
+        <ValueRow label="时间段" value="本月" look="band" />
+      </RowGroup>,
+    );
+    const group = document.querySelector('[data-form]') as HTMLElement;
+    expect(group.style.padding).toBe('0px 16px');
+    const row = document.querySelector('[data-row="时间段"]') as HTMLElement;
+    expect([row.style.padding, (row.querySelector('.pelto-row-value') as HTMLElement).style.padding]).toEqual(['14px 16px', '0px']);
+  });
+
+  it("the till's bar and button take the till's point", () => {
+    render(<FootBar title="完成" onTap={() => undefined} look="till" button="till" buttonClass="complete-submit" scale={2} />);
+    const bar = document.querySelector('[data-foot-bar="完成"]') as HTMLElement;
+    const button = document.querySelector('.complete-submit') as HTMLElement;
+    expect([bar.style.padding, bar.style.fontSize, (button.parentElement as HTMLElement).style.width, button.style.height]).toEqual([
+      '24px 0px',
+      '24px',
+      '220px',
+      '80px',
+    ]);
   });
 });

@@ -3,7 +3,19 @@ import 'antd-mobile/es/components/card/card.css';
 import React from 'react';
 import { colors } from '../style/colors';
 import './kit.css';
-import { headingText } from './kit_style';
+import {
+  cardEdges,
+  cardLooks,
+  cardTones,
+  rowLooks,
+  type KitCardEdge,
+  type KitCardLook,
+  type KitCardTone,
+  type RowSpec,
+  type ValueRowLook,
+} from './kit_looks';
+export type { KitCardEdge, KitCardLook, KitCardTone, ValueRowLook } from './kit_looks';
+import { headingText, placement, type KitPlace } from './kit_style';
 import { PeltoIcon } from './pelto_image';
 
 // The rows and boxes that form and report pages are made of. A row is one tap target over its whole width;
@@ -86,11 +98,10 @@ export interface ValueRowProps {
   onTap?: () => void;
   /** At most this many lines of the value, the rest cut with an ellipsis: a name of any length keeps its row a few lines high. */
   lines?: number;
-  /** The looks of a detail's rows that differ from a form's: sizes, padding, the value's side. */
-  minHeight?: number;
-  labelStyle?: React.CSSProperties;
-  valueStyle?: React.CSSProperties;
-  style?: React.CSSProperties;
+  /** What the row is for: a form's row (the default) or the row of a family of pages, its padding, line and value's side. */
+  look?: ValueRowLook;
+  /** The till's design point (`ss(1)`) for the `till` look: its lengths are multiplied by it. */
+  scale?: number;
 }
 
 /** A value cut after `lines` lines with an ellipsis, inside the value's padding, so no part of a further line shows. */
@@ -109,11 +120,16 @@ const ownTapTargets = 'input,textarea,select,button,[role="button"],[role="switc
  * target (the label too), except what answers a tap itself (a trailing button, the tip mark, a field).
  */
 export function ValueRow(p: ValueRowProps) {
+  return <RowBody {...p} spec={rowLooks[p.look ?? 'form'](p.scale ?? 1)} />;
+}
+
+function RowBody(p: Omit<ValueRowProps, 'look' | 'scale'> & { spec: RowSpec }) {
   if (p.hidden) return null;
+  const spec = p.spec;
   const empty = p.value === null || p.value === undefined || p.value === '';
   const name = p.name ?? (typeof p.label === 'string' ? p.label : undefined);
   const onTap = p.onTap;
-  const line = p.noLine ? null : p.dashed ? { borderBottom: `1px dashed ${colors.borderStrong}` } : rowLine;
+  const line = p.noLine ? null : p.dashed ? { borderBottom: `1px dashed ${colors.borderStrong}` } : (spec.line ?? rowLine);
   return (
     <List.Item
       className="pelto-row"
@@ -129,16 +145,16 @@ export function ValueRow(p: ValueRowProps) {
             }
           : undefined
       }
-      style={{ ...line, ...p.style }}
+      style={{ ...line, ...spec.row }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: p.minHeight ?? 48 }}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: spec.minHeight ?? 48 }}>
         <Label
           label={p.label}
           required={p.required}
           requiredColor={p.requiredColor}
           onTip={p.onTip}
           color={p.labelColor ?? colors.textMid}
-          style={p.labelStyle}
+          style={spec.label}
         />
         <div
           role={onTap ? 'button' : undefined}
@@ -152,7 +168,7 @@ export function ValueRow(p: ValueRowProps) {
             color: empty ? colors.textFaint : (p.valueColor ?? colors.text),
             wordBreak: 'break-all',
             whiteSpace: 'pre-wrap',
-            ...p.valueStyle,
+            ...spec.value,
           }}
         >
           {empty ? (p.hint ?? '') : p.lines === undefined ? p.value : <span style={clampLines(p.lines)}>{p.value}</span>}
@@ -288,24 +304,88 @@ export function EmptyBox({ text = '暂无数据', height = 100 }: { text?: strin
   );
 }
 
-/** A white card of rows with the page's side margins. */
-export function RowCard({ children, padding = '0 15px' }: { children: React.ReactNode; padding?: string }) {
-  return <div style={{ background: colors.surface, padding, marginBottom: 10 }}>{children}</div>;
+/** The adjust-price sheet's blocks of rows: a `RowGroup` 15 in at the sides, 10 above the next. */
+export function RowCard({ children }: { children: React.ReactNode }) {
+  return <RowGroup look="sheet">{children}</RowGroup>;
 }
+
+/**
+ * The white ground and side inset of a group of `ValueRow`s (a row draws neither): `page` (the default) 16 in at the
+ * sides, as a form's rows stand; `detail` with 16 under its last row, `detailTight` with 14 and 10 below the group;
+ * `sheet` 15 in and 10 below (the adjust-price sheet's blocks).
+ */
+export type RowGroupLook = 'page' | 'detail' | 'detailTight' | 'sheet';
+
+const groupLooks: Record<RowGroupLook, React.CSSProperties> = {
+  page: { padding: '0 16px' },
+  detail: { padding: '0 16px 16px' },
+  detailTight: { padding: '0 16px 14px', marginBottom: 10 },
+  sheet: { padding: '0 15px', marginBottom: 10 },
+};
+
+/** A group of rows on its white ground, 16 in at the sides; `place` is its placement only (a margin). */
+export function RowGroup({
+  children,
+  look = 'page',
+  place,
+  ...data
+}: {
+  children: React.ReactNode;
+  look?: RowGroupLook;
+  place?: KitPlace;
+  /** `data-…` marks the page's tests find the group by. */
+  [data: `data-${string}`]: string | number | undefined;
+}) {
+  return (
+    <div {...data} data-row-group="" style={{ background: colors.surface, ...groupLooks[look], ...placement(place) }}>
+      {children}
+    </div>
+  );
+}
+
+/** How a card lays out its inside, a flex row or column, and whether it takes taps; no inset, ground, corner or text. */
+export type KitCardBody = Pick<
+  React.CSSProperties,
+  'display' | 'flexDirection' | 'alignItems' | 'justifyContent' | 'flexWrap' | 'flex' | 'minHeight' | 'height' | 'pointerEvents'
+>;
+
+const bodyKeys: readonly (keyof KitCardBody)[] = [
+  'display',
+  'flexDirection',
+  'alignItems',
+  'justifyContent',
+  'flexWrap',
+  'flex',
+  'minHeight',
+  'height',
+  'pointerEvents',
+];
+
+function bodyLayout(body: KitCardBody | undefined): React.CSSProperties {
+  const own: Record<string, unknown> = {};
+  if (body) for (const k of bodyKeys) if (body[k] !== undefined) own[k] = body[k];
+  return own;
+}
+
+/** Where a card stands: a margin, its share of a flex line, a width, a relative or absolute place. */
+export type KitCardPlace = KitPlace;
 
 export interface KitCardProps {
   children: React.ReactNode;
-  /** Inside the card (default 0 12px, the rows' side margin). */
-  padding?: number | string;
-  /** Around the card (default none). */
-  margin?: number | string;
-  radius?: number;
-  background?: string;
-  style?: React.CSSProperties;
-  /** The card's own class (the class the page's tests and styles find it by). */
+  /** What the card is for, which gives its inset and corners (default `rows`, a card of rows). */
+  look?: KitCardLook;
+  /** Its ground (default white). */
+  tone?: KitCardTone;
+  /** A line round it or a soft shadow under it. */
+  edge?: KitCardEdge;
+  /** The till's design point (`ss(1)`) for a `till…` look: its lengths are multiplied by it. */
+  scale?: number;
+  /** The page's placement (a margin, a flex share, a width); a key that is not placement is dropped. */
+  place?: KitCardPlace;
+  /** The card's own class (the class the page's tests find it by; never one that sizes it). */
   className?: string;
   /** The card's inside, where its content is laid out as one (a row or a column of flex items). */
-  bodyStyle?: React.CSSProperties;
+  bodyStyle?: KitCardBody;
   /** `data-card` for tests. */
   name?: string;
   /** A tap on the card (its event, for a dialog's card that keeps the tap from its backdrop). */
@@ -323,11 +403,11 @@ export interface KitCardProps {
  */
 export function KitCard({
   children,
-  padding = '0 12px',
-  margin,
-  radius = 8,
-  background = colors.surface,
-  style,
+  look = 'rows',
+  tone = 'surface',
+  edge,
+  scale = 1,
+  place,
   className,
   bodyStyle,
   name,
@@ -340,13 +420,22 @@ export function KitCard({
     <div
       {...data}
       data-card={name}
+      data-look={look}
       className={className ? `adm-card ${className}` : 'adm-card'}
       role={role}
       tabIndex={tabIndex}
       onClick={onTap}
-      style={{ background, borderRadius: radius, padding, margin, ...style }}
+      style={{
+        boxSizing: 'border-box',
+        cursor: role === 'button' ? 'pointer' : undefined,
+        ...placement(place),
+        ...cardTones[tone],
+        ...(edge ? cardEdges[edge] : null),
+        // The look comes last, so no placement can undo the card's inset or corners.
+        ...cardLooks[look](scale),
+      }}
     >
-      <div className="adm-card-body" style={{ padding: 0, ...bodyStyle }}>
+      <div className="adm-card-body" style={{ padding: 0, ...bodyLayout(bodyStyle) }}>
         {children}
       </div>
     </div>
@@ -383,17 +472,19 @@ export function FactRow({
   onTap,
 }: FactRowProps) {
   return (
-    <ValueRow
+    <RowBody
       label={label}
       value={value}
       noLine
-      minHeight={0}
       labelColor={labelColor}
       valueColor={valueColor}
       onTap={onTap}
-      labelStyle={{ width: labelWidth, fontSize, alignSelf: 'flex-start', ...labelStyle }}
-      valueStyle={{ padding: 0, textAlign: 'left', fontSize, minWidth: 0, ...valueStyle }}
-      style={style}
+      spec={{
+        minHeight: 0,
+        row: style,
+        label: { width: labelWidth, fontSize, alignSelf: 'flex-start', ...labelStyle },
+        value: { padding: 0, textAlign: 'left', fontSize, minWidth: 0, ...valueStyle },
+      }}
     />
   );
 }

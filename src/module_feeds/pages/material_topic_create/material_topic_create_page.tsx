@@ -100,12 +100,7 @@ export function MaterialTopicCreatePage({ args }: { args: PageArgs<'material_top
       </div>
       {/* A topic opened to be corrected is sent only once it is read: over its load or error face no button stands. */}
       {args.id === undefined || logic.load.loaded ? (
-        <FootBar
-          title={look.label}
-          onTap={() => void logic.createTopic()}
-          button={{ backgroundColor: look.active ? colors.brand : colors.fillDisabled }}
-          padding="0 16px 20px"
-        />
+        <FootBar title={look.label} onTap={() => void logic.createTopic()} tone={look.active ? 'brand' : 'off'} look="topic" />
       ) : null}
     </PageColumn>
   );

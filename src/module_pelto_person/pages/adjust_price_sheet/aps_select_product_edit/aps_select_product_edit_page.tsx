@@ -19,20 +19,7 @@ const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.border}
 
 function SettingRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   // No data-value: the page's one value mark is the unified price's.
-  return (
-    <ValueRow
-      label={label}
-      value={value}
-      valueMark={null}
-      noLine
-      arrow
-      onTap={onTap}
-      labelColor={colors.text}
-      labelStyle={{ flex: 1, whiteSpace: 'normal' }}
-      valueStyle={{ flex: 'none', padding: 0, textAlign: 'left', wordBreak: 'normal', whiteSpace: 'normal' }}
-      style={{ padding: '0 15px', ...dashed }}
-    />
-  );
+  return <ValueRow label={label} value={value} valueMark={null} arrow onTap={onTap} labelColor={colors.text} look="option" />;
 }
 
 function Framed({ children, onTap, name }: { children: React.ReactNode; onTap?: () => void; name: string }) {

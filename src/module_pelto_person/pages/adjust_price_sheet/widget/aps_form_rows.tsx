@@ -5,13 +5,5 @@ import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 // The sheet pages' bottom button (their rows are the kit's).
 
 export function BottomButton({ title, onTap }: { title: string; onTap: () => void }) {
-  return (
-    <FootBar
-      title={title}
-      onTap={onTap}
-      padding="8px 15px"
-      background={colors.surface}
-      button={{ radius: 22, fontSize: 16, style: { height: 44 } }}
-    />
-  );
+  return <FootBar title={title} onTap={onTap} look="sheet" background={colors.surface} button="pill" />;
 }

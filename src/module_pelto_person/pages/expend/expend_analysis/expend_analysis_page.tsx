@@ -59,7 +59,7 @@ export function ExpendAnalysisPage() {
       </div>
       <PageBody>
         <LazyPullToRefresh onRefresh={() => vm.getList()}>
-          <KitCard padding="24px 0" margin={12} radius={12} style={{ textAlign: 'center' }}>
+          <KitCard look="board" place={{ margin: 12 }}>
             <div style={{ fontSize: 14, color: colors.textMid }}>支出</div>
             <div data-total style={{ color: colors.brand, marginTop: 6 }}>
               <b style={{ fontSize: 16 }}>¥</b>
@@ -73,7 +73,7 @@ export function ExpendAnalysisPage() {
             message={vm.load.message}
             onTap={() => void vm.getList()}
             child={
-              <KitCard padding={0} margin="0 12px" radius={12}>
+              <KitCard look="sectionFlush" place={{ margin: '0 12px' }}>
                 {(vm.load.value?.list ?? []).map((row, i) => (
                   <div
                     key={`${row.category_id ?? ''}-${i}`}

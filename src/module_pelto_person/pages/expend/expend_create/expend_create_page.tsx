@@ -5,7 +5,7 @@ import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_
 import { DateMode, showDateCustomPicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
-import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { RowGroup, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NumberKeybordView } from '@/lib_core/lib_ui/weight/number_keybord_view';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
@@ -187,9 +187,9 @@ function Form({ params }: { params: ExpendParams }) {
           if (row.type === 3) return <Note key={`${i}-note`} vm={vm} field={field} />;
           const label = row.leftStr ?? '';
           return (
-            <div key={i} style={{ background: colors.surface, padding: '0 16px' }}>
+            <RowGroup key={i}>
               <ValueRow label={label} value={row.rightStr} hint={row.rightHint ?? ''} arrow onTap={() => rowTap(vm, label)} />
-            </div>
+            </RowGroup>
           );
         })}
       </div>
@@ -200,9 +200,9 @@ function Form({ params }: { params: ExpendParams }) {
       <FootBar
         title="保存"
         onTap={() => void vm.saveExpend(field.current?.value ?? vm.noteText ?? '')}
-        padding="10px 16px calc(10px + env(safe-area-inset-bottom))"
+        look="safe"
         background={colors.surface}
-        button={{ radius: 22, fontSize: 16, style: { height: 44 } }}
+        button="pill"
       />
     </>
   );

@@ -3,7 +3,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
-import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { RowGroup, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { previewPhoto } from '@/module_common/router/router_launchers';
@@ -108,7 +108,7 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
                 const label = row.leftStr ?? '';
                 const isProducts = label === '报损商品' || label === '自用商品';
                 return (
-                  <div key={i} style={{ background: colors.surface, padding: '0 16px' }}>
+                  <RowGroup key={i}>
                     <ValueRow
                       label={label}
                       value={row.rightStr ?? row.rightHint ?? ''}
@@ -119,7 +119,7 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
                           : undefined
                       }
                     />
-                  </div>
+                  </RowGroup>
                 );
               })}
             </div>

@@ -38,9 +38,7 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
         valueColor={s.params.staffEndTime ? colors.text : colors.textLight}
         onTap={() => DatePickerUtil.showDateRangePicker((b, e) => vm.selectDate(b.getTime(), e.getTime()))}
         noLine
-        minHeight={0}
-        style={{ background: colors.surface, padding: '14px 16px' }}
-        valueStyle={{ padding: 0 }}
+        look="band"
         trailing={<PeltoIcon name="ic_arrow_right_gray" size={14} style={{ marginLeft: 4 }} />}
       />
       <div style={{ padding: '16px 16px 8px', fontSize: 14, color: colors.text, fontWeight: 600 }}>店员列表</div>

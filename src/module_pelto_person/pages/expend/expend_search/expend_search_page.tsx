@@ -45,7 +45,7 @@ export function ExpendSearchPage() {
               切换日期
             </span>
           </div>
-          <KitCard padding={16} radius={12} style={{ marginTop: 10 }}>
+          <KitCard look="section" place={{ marginTop: 10 }}>
             <div style={{ fontSize: 13, color: colors.textLight }}>支出</div>
             <div data-total style={{ fontSize: 24, fontWeight: 700, marginTop: 4 }}>
               ¥ {fenText(list.total)}

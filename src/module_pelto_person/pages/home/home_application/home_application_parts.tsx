@@ -94,10 +94,8 @@ export function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; on
       className="pelto-tap"
       onTap={onTap}
       data-app={app.name ?? ''}
-      margin="12px 0 0"
-      padding={16}
-      radius={6}
-      background={colors.surface}
+      look="app"
+      place={{ margin: '12px 0 0' }}
       bodyStyle={{ display: 'flex' }}
     >
       {image_utils.cacheImage(app.logo ?? '', { width: 48, height: 48 })}

@@ -77,12 +77,7 @@ export function InviteFriendsPage() {
       <div style={{ margin: '20px 0', textAlign: 'center', fontSize: 14, color: colors.text }}>快来邀请身边的宠物店老板体验沛拓小店吧~</div>
       <div style={{ margin: '0 32px', borderRadius: 24, boxShadow: `0 6px 16px 2px ${colors.inviteGlow}` }}>
         <RepaintBoundary ref={cardKey} style={{ display: 'block' }}>
-          <KitCard
-            radius={24}
-            padding="27px 0 0"
-            bodyStyle={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-            data-invite-card=""
-          >
+          <KitCard look="poster" bodyStyle={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-invite-card="">
             <div style={{ fontSize: 20, fontWeight: 700 }}>沛拓小店APP</div>
             <div style={{ marginTop: 4, fontSize: 14, color: colors.textMid }}>6万宠物店的选择</div>
             <div

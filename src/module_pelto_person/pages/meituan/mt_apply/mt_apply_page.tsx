@@ -30,7 +30,7 @@ export function MtApplyPage() {
           child={
             <div style={{ paddingBottom: 30 }}>
               <PeltoIcon name="ic_mt_apply" width={360} height={406} style={{ width: '100%', height: 'auto', display: 'block' }} />
-              <KitCard padding={20} margin="-20px 15px 0" radius={10} style={{ position: 'relative', textAlign: 'center' }}>
+              <KitCard look="banner" place={{ margin: '-20px 15px 0', position: 'relative' }}>
                 <div style={headingText(18)}>授权绑定美团店铺</div>
                 <div style={{ width: 30, height: 3, margin: '8px auto', background: kMeituanYellow }} />
                 <div style={{ fontSize: 13, color: colors.textMid }}>若您已有美团门店，可通过下方按钮以沛拓小店店长手机授权美团。</div>

@@ -58,7 +58,7 @@ export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> 
           }
         />
       </div>
-      {logic.load.pageState.answered ? <FootBar title="保存" onTap={() => void logic.confirm()} padding="10px 15px 20px" /> : null}
+      {logic.load.pageState.answered ? <FootBar title="保存" onTap={() => void logic.confirm()} look="meituan" /> : null}
     </PageColumn>
   );
 }

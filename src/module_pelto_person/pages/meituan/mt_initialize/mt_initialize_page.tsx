@@ -42,12 +42,7 @@ export function MtInitializePage({ args }: { args: PageArgs<'mt_initialize'> }) 
     <PageColumn>
       {widget_style.appBarCommon('初始化', { onTap: () => logic.backBtnTap(), actions, backgroundColor: colors.surface })}
       <PageBody data-step={s.index}>{steps[s.index]}</PageBody>
-      <FootBar
-        title={nextButtonText(s.index)}
-        onTap={() => logic.nextBtnTap()}
-        button={{ backgroundColor: s.index === 3 ? colors.brand : colors.text }}
-        padding="10px 15px 20px"
-      />
+      <FootBar title={nextButtonText(s.index)} onTap={() => logic.nextBtnTap()} tone={s.index === 3 ? 'brand' : 'dark'} look="meituan" />
     </PageColumn>
   );
 }

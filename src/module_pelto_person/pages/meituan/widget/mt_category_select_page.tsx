@@ -37,7 +37,7 @@ export function MtCategorySelectPage({ controller }: { controller: MixinProductC
           }
         />
       </div>
-      <FootBar title="下一步" onTap={() => logic.next()} padding="10px 15px 20px" />
+      <FootBar title="下一步" onTap={() => logic.next()} look="meituan" />
     </PageColumn>
   );
 }

@@ -57,7 +57,7 @@ export function StoreCard({ store, onOrderSync, onUnbind, onManage }: StoreCardP
   const managed = store.is_default === true;
   const syncOn = store.order_sync_close !== true;
   return (
-    <KitCard padding={15} margin="10px 15px 0" data-store={store.meituan_store?.name ?? ''}>
+    <KitCard look="store" place={{ margin: '10px 15px 0' }} data-store={store.meituan_store?.name ?? ''}>
       <StoreInfo store={store} />
       <div style={{ margin: '12px 0' }}>
         <DashLine />

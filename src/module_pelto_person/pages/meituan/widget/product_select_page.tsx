@@ -99,7 +99,7 @@ export function ProductSelectPage({ controller }: { controller: MixinProductCont
         />
       </div>
       {bindOne ? null : (
-        <FootBar title={nextStr(type, logic.chosenCount)} onTap={() => logic.next()} padding="10px 15px" background={colors.surface} />
+        <FootBar title={nextStr(type, logic.chosenCount)} onTap={() => logic.next()} look="meituanTight" background={colors.surface} />
       )}
     </PageColumn>
   );

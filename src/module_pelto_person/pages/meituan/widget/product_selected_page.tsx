@@ -67,7 +67,7 @@ export function ProductSelectedPage({ controller }: { controller: MixinProductCo
           }
         />
       </div>
-      <FootBar title="确认" onTap={() => logic.showConfirmView()} padding="10px 15px" background={colors.surface} />
+      <FootBar title="确认" onTap={() => logic.showConfirmView()} look="meituanTight" background={colors.surface} />
     </PageColumn>
   );
 }

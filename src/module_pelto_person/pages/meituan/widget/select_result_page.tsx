@@ -46,7 +46,7 @@ export function SelectResultPage({ controller }: { controller: MixinProductContr
           </>
         )}
       </div>
-      <FootBar title="完成" onTap={() => controller.close()} padding="10px 15px" />
+      <FootBar title="完成" onTap={() => controller.close()} look="meituanTight" />
     </PageColumn>
   );
 }

@@ -48,7 +48,7 @@ function AppBarActions({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEn
 /** The bottom button: "确认退单" in refund mode, "支付欠款" for an order with arrears. */
 function BottomButton({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEntity }) {
   if (o.is_batch_refund === 1) return null;
-  const bar = (title: string, onTap: () => void) => <FootBar title={title} onTap={onTap} button={{ radius: 0 }} padding={0} />;
+  const bar = (title: string, onTap: () => void) => <FootBar title={title} onTap={onTap} button="square" look="flush" />;
   if (logic.state.isRefundOrder) return bar('确认退单', () => logic.refund.submitRefund());
   if (logic.state.hasArrears) return bar('支付欠款', () => logic.actions.toPayArrears());
   return null;

@@ -5,16 +5,7 @@ import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The full-width dark button fixed at the bottom of both address pages. */
 export function AddressBottomButton({ title, onTap, disabled }: { title: string; onTap: () => void; disabled?: boolean }) {
-  return (
-    <FootBar
-      title={title}
-      onTap={onTap}
-      disabled={disabled}
-      padding="10px 16px 16px"
-      background={colors.surface}
-      button={{ radius: 22, fontSize: 16, backgroundColor: colors.text, style: { height: 44 } }}
-    />
-  );
+  return <FootBar title={title} onTap={onTap} disabled={disabled} look="address" background={colors.surface} button="pill" tone="dark" />;
 }
 
 /** A page of the address flow: the bar, a body that scrolls, the bottom button. */

@@ -27,7 +27,7 @@ function EnvelopeRow({ envelope, onReceive }: { envelope: RedEnvelopeListEntity;
   const { whole, fraction } = redEnvelopeAmountParts(envelope.amount);
   const amountColor = can ? colors.brand : colors.textLight;
   return (
-    <KitCard padding="12px 14px" margin="12px 16px 0" data-envelope={envelope.id ?? ''}>
+    <KitCard look="entry" place={{ margin: '12px 16px 0' }} data-envelope={envelope.id ?? ''}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <PeltoIcon name={can ? 'ic_red_envelope_enable' : 'ic_red_envelope_disable'} size={40} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>

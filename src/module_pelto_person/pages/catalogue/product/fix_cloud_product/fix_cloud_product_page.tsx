@@ -80,12 +80,7 @@ export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_produc
           />
         </div>
       </div>
-      <FootBar
-        title="提交"
-        onTap={() => void logic.submit()}
-        padding={0}
-        style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}
-      />
+      <FootBar title="提交" onTap={() => void logic.submit()} look="floatingWide" />
     </div>
   );
 }

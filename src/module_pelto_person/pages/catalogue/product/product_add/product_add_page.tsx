@@ -22,14 +22,14 @@ function BottomBar({ logic }: { logic: ProductAddLogic }) {
   const [finish] = useState(() => FunctionExt.debounce(() => logic.finishSubmit()));
   const both = logic.isSpuLink && logic.isFromNothing;
   // Beside "完成并结束", a slightly smaller text lets "完成，并复制下一个规格" stand whole on a 360 screen.
-  const look = { radius: 22, fontSize: both ? 14 : 15, style: { height: 44 } };
+  const look = both ? 'pillPair' : 'pillMid';
   return (
     <FootBar
       title={mainButtonText(logic.isMultiSpu, logic.isFromNothing)}
       onTap={main}
       button={look}
-      secondary={both ? { title: '完成并结束', onTap: finish, button: look, width: 100 } : undefined}
-      padding={20}
+      secondary={both ? { title: '完成并结束', onTap: finish, narrow: true } : undefined}
+      look="roomy"
       background={colors.surface}
       shadow
     />

@@ -191,14 +191,7 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
           <CommonPage pageState={pageState} message={logic.start.message} onTap={() => void logic.initData()} child={null} />
         )}
       </div>
-      {s.loaded ? (
-        <FootBar
-          title="确定"
-          onTap={() => void logic.sureBtnTap()}
-          button={{ radius: 22.5, style: { height: 45 } }}
-          padding="10px 40px 16px"
-        />
-      ) : null}
+      {s.loaded ? <FootBar title="确定" onTap={() => void logic.sureBtnTap()} button="refund" look="refund" /> : null}
     </PageColumn>
   );
 }

@@ -43,14 +43,7 @@ export function ProductSupplierPage() {
         <RefreshList
           controller={logic.list}
           renderItem={(sp) => (
-            <KitCard
-              role="button"
-              onTap={() => logic.choose(sp)}
-              margin="0 20px 10px"
-              padding="14px 16px"
-              radius={10}
-              style={{ boxShadow: `0 1px 4px ${colors.shadowSoft}` }}
-            >
+            <KitCard role="button" onTap={() => logic.choose(sp)} look="choice" edge="shadow" place={{ margin: '0 20px 10px' }}>
               {/* A missing name or phone keeps its line, so every card stands as tall. */}
               <div data-supplier-name style={{ fontSize: 16, lineHeight: '22px', minHeight: 22, color: colors.text }}>
                 {sp.name ?? ''}

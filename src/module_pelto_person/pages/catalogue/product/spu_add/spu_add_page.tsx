@@ -85,13 +85,7 @@ export function SpuAddPage({ args }: { args: PageArgs<'spu_add'> }) {
         child={
           <>
             <SpuForm logic={logic} />
-            <FootBar
-              title="完成"
-              onTap={submit}
-              button={{ style: { height: 44 } }}
-              padding="10px 20px"
-              style={{ borderTop: `0.5px solid ${colors.border}` }}
-            />
+            <FootBar title="完成" onTap={submit} button="tall" look="wide" rule="hair" />
           </>
         }
       />

@@ -94,13 +94,7 @@ export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_imag
       />
       {/* The pictures are chosen among those read: over the load or error face 确认选择 does not stand. */}
       {!logic.load.pageState.answered ? null : (
-        <FootBar
-          title="确认选择"
-          onTap={() => logic.submit()}
-          button={{ backgroundColor: colors.text, style: { height: 44 } }}
-          padding="10px 20px"
-          style={{ borderTop: `0.5px solid ${colors.border}` }}
-        />
+        <FootBar title="确认选择" onTap={() => logic.submit()} button="tall" tone="dark" look="wide" rule="hair" />
       )}
     </PageColumn>
   );

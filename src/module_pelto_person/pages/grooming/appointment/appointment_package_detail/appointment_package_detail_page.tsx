@@ -132,9 +132,7 @@ export function AppointmentPackageDetailPage({ args }: { args: PageArgs<'appoint
           <FootBar
             title="确定"
             onTap={confirm}
-            buttonWidth={110}
-            padding="0 15px"
-            style={{ height: 56 }}
+            look="priced"
             leading={
               <span data-price style={{ flex: 1, fontSize: 15, color: colors.price }}>
                 套餐价¥ {logic.priceKnown ? logic.priceText : '--'}

@@ -121,9 +121,8 @@ export function AppointmentPackageListPage({ args }: { args: PageArgs<'appointme
         <FootBar
           title="确定"
           onTap={confirm}
-          buttonWidth={110}
-          padding="0 15px"
-          style={{ height: 56, borderTop: `1px solid ${colors.border}` }}
+          look="priced"
+          rule="line"
           leading={
             <span data-total style={{ flex: 1, fontSize: 15, color: colors.danger }}>
               合¥ {totalText(s.chosen)}

@@ -77,7 +77,7 @@ export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'w
           添加商品
         </PillButton>
       </div>
-      <FootBar title="保存" onTap={() => logic.save()} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
+      <FootBar title="保存" onTap={() => logic.save()} look="floating" />
     </PageColumn>
   );
 }

@@ -81,9 +81,7 @@ export function WxAppointmentPackageCreatePage({ args }: { args: PageArgs<'wx_ap
       ) : (
         <CommonPage pageState={logic.load.pageState} message={logic.load.message} onTap={() => void logic.init()} child={form} />
       )}
-      {logic.load.pageState === PageState.errorState ? null : (
-        <FootBar title="保存" onTap={logic.tapSave} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
-      )}
+      {logic.load.pageState === PageState.errorState ? null : <FootBar title="保存" onTap={logic.tapSave} look="floating" />}
     </PageColumn>
   );
 }

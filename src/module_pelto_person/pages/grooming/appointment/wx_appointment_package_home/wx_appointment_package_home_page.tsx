@@ -101,7 +101,7 @@ export function WxAppointmentPackageHomePage({ args }: { args: PageArgs<'wx_appo
           </div>
         }
       />
-      <FootBar title="新建套餐" onTap={() => open(null)} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
+      <FootBar title="新建套餐" onTap={() => open(null)} look="floating" />
     </PageColumn>
   );
 }

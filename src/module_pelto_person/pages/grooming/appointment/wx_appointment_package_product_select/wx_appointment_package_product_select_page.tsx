@@ -146,7 +146,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
               const id = p?.product_id ?? 0;
               return swipe(
                 id,
-                <KitCard padding={12} margin="10px 12px" data-item-card={p?.name ?? ''}>
+                <KitCard look="tile" place={{ margin: '10px 12px' }} data-item-card={p?.name ?? ''}>
                   <div style={{ display: 'flex', alignItems: 'center' }}>
                     <NetImage src={p?.head_image?.image_url} width={50} height={50} radius={6} fallback="ic_default_img" />
                     <div style={{ flex: 1, marginLeft: 10 }}>

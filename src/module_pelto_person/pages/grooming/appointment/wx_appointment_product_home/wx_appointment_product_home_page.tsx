@@ -148,7 +148,7 @@ export function WxAppointmentProductHomePage({ args }: { args: PageArgs<'wx_appo
           </div>
         }
       />
-      <FootBar title="新增项目" onTap={add} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
+      <FootBar title="新增项目" onTap={add} look="floating" />
     </PageColumn>
   );
 }

@@ -1,5 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { RowGroup, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { BeautyEntity } from '@/module_common/entity/beauty_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
@@ -10,18 +10,8 @@ import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 import { Badge } from '@/lib_core/lib_ui/weight/badge';
 import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 
-const white: React.CSSProperties = { background: colors.surface, padding: '0 16px 14px', marginBottom: 10 };
-
 export function DetailRow({ label, value }: { label: string; value: string }) {
-  return (
-    <ValueRow
-      label={label}
-      value={value}
-      minHeight={0}
-      style={{ padding: '10px 0', borderBottom: `1px solid ${colors.bgPage}` }}
-      valueStyle={{ padding: 0 }}
-    />
-  );
+  return <ValueRow label={label} value={value} look="detail" />;
 }
 
 /** The rating (or the prompt to make a report) and the customer. */
@@ -39,7 +29,7 @@ export function EvaluationSection({
   const kind = evaluationKind(r);
   const f = rowFace(r);
   return (
-    <div style={white}>
+    <RowGroup look="detailTight">
       <BeautyTitle
         title="顾客评价"
         trailing={
@@ -90,7 +80,7 @@ export function EvaluationSection({
         </div>
         {image_utils.beautyPetAvatar(r.member_pet?.avatar ?? '', f.kind, f.sex, f.walkIn ? '散' : null, 60, 60)}
       </div>
-    </div>
+    </RowGroup>
   );
 }
 
@@ -126,7 +116,7 @@ export function SummarySection({ r, onPhoto }: { r: BeautyEntity; onPhoto: (imag
   const s = splitProjects(r).summary;
   const images = s?.images ?? [];
   return (
-    <div style={white}>
+    <RowGroup look="detailTight">
       <BeautyTitle title="本次记录描述" />
       <div style={{ fontSize: 14, color: colors.text, whiteSpace: 'pre-wrap' }}>{s?.desc ?? '未填写描述'}</div>
       <BeautyTitle title="本次服务美容师" />
@@ -150,6 +140,6 @@ export function SummarySection({ r, onPhoto }: { r: BeautyEntity; onPhoto: (imag
           </div>
         ))}
       </div>
-    </div>
+    </RowGroup>
   );
 }

@@ -19,7 +19,12 @@ const line: React.CSSProperties = { display: 'flex', alignItems: 'center', margi
 function OrderCard({ o }: { o: BeautyOrderEntity }) {
   const made = o.cosmetology_id !== null;
   return (
-    <KitCard padding={12} margin="10px 15px 0" data-order={o.order_id ?? ''} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
+    <KitCard
+      look="tile"
+      place={{ margin: '10px 15px 0' }}
+      data-order={o.order_id ?? ''}
+      bodyStyle={{ display: 'flex', alignItems: 'center' }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         {/* The name's line stays, empty, for an order without a customer name. */}
         <div data-line="member_name" style={{ ...titleText, lineHeight: '21px', minHeight: 21 }}>

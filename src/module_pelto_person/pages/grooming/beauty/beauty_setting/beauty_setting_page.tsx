@@ -71,10 +71,9 @@ export function BeautySettingPage() {
         <FootBar
           title="保存"
           onTap={() => void vm.saveSetting().then((ok) => ok && scope?.pop('true'))}
-          button={{ radius: 0, padding: 0, style: { height: 50 } }}
-          padding={0}
+          button="block"
           // Over the projects' pinned headers, which the list scrolls under it.
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}
+          look="pinned"
         />
       ) : null}
     </PageColumn>

@@ -63,14 +63,7 @@ export function ProjectTags({ vm, p, pi }: { vm: BeautySettingViewModel; p: Beau
         </span>
       </div>
       {(p.tag_list ?? []).map((t, ti) => (
-        <KitCard
-          padding={10}
-          margin="0 15px 10px"
-          radius={6}
-          key={ti}
-          data-tag={t.name ?? ''}
-          style={{ border: `1px solid ${colors.borderStrong}` }}
-        >
+        <KitCard look="tag" edge="lineStrong" place={{ margin: '0 15px 10px' }} key={ti} data-tag={t.name ?? ''}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span
               role="button"

@@ -1,6 +1,6 @@
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { ValueRow, type ValueRowLook } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** A layer over the whole of its positioned box. */
@@ -9,9 +9,9 @@ export const kFillBox: React.CSSProperties = { position: 'absolute', left: 0, to
 /** Where a row stands: inside the one-page form's white card, or full width on the steps' grey page. */
 export type BeautyRowLook = 'card' | 'page';
 
-const choiceLook: Record<BeautyRowLook, { labelColor: string; style: React.CSSProperties }> = {
-  card: { labelColor: colors.brand, style: { padding: '8px 0' } },
-  page: { labelColor: colors.text, style: { padding: '12px 15px', background: colors.surface } },
+const choiceLook: Record<BeautyRowLook, { labelColor: string; row: ValueRowLook }> = {
+  card: { labelColor: colors.brand, row: 'choice' },
+  page: { labelColor: colors.text, row: 'choiceBand' },
 };
 
 const checkLook: Record<BeautyRowLook, React.CSSProperties> = {
@@ -29,9 +29,7 @@ export function BeautyChoiceRow({ value, onTap, look }: { value: string; onTap: 
       valueColor={colors.textLight}
       onTap={onTap}
       noLine
-      minHeight={0}
-      style={choiceLook[look].style}
-      valueStyle={{ padding: 0 }}
+      look={choiceLook[look].row}
     />
   );
 }

@@ -115,8 +115,8 @@ export function DiscoverCoinsCard({ s }: { s: DiscoverState }) {
 export function DiscoverTopBar({ user, onScan }: { user: PeltoUserEntity; onScan: () => void }) {
   return (
     <KitCard
-      radius={22}
-      style={{ position: 'relative', top: Constants.kStatusBarHeight + 20, height: 44 }}
+      look="pill"
+      place={{ position: 'relative', top: Constants.kStatusBarHeight + 20 }}
       bodyStyle={{ display: 'flex', alignItems: 'center', height: '100%' }}
     >
       <span

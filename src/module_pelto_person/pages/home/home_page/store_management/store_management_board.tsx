@@ -33,7 +33,7 @@ export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementSt
   );
   // The margin stays outside the locked look, so its veil keeps to the card's rounded edges.
   const card = (
-    <KitCard padding={16} radius={kBoardRadius} data-board="">
+    <KitCard look="section" data-board="">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ fontSize: 13, color: colors.textMid }}>本月收款</span>
         <span

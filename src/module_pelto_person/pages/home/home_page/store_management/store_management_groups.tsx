@@ -84,13 +84,7 @@ export function GroupCard({ g, isCommon, p }: { g: WorkbenchListEntity; isCommon
   const apps = g.apps ?? [];
   const title = <div style={headingText(16, 'semibold')}>{g.name ?? ''}</div>;
   const card = (
-    <KitCard
-      padding={16}
-      margin="16px 16px 0"
-      radius={12}
-      style={{ width: Constants.kScreenWidth - 32, boxSizing: 'border-box' }}
-      data-group={g.name ?? ''}
-    >
+    <KitCard look="section" place={{ margin: '16px 16px 0', width: Constants.kScreenWidth - 32 }} data-group={g.name ?? ''}>
       {g.name === kManageGroup
         ? commonShowcase(title, '可再此查看您的店铺报表、管理订单、销售、充值、员工等操作', s.manageKey, 4, kTourTitle, 4, {
             targetPadding: { left: 40, right: 40, top: 20, bottom: 20 },

@@ -100,7 +100,7 @@ export function StoreCard(p: { s: StoreSettingState; isManager: boolean; onSwitc
 /** A white card of setting rows; a tap anywhere on a row opens it. */
 export function SettingRows({ rows, onTap }: { rows: ReadonlyArray<SingleItemEntity>; onTap: (r: SingleItemEntity) => void }) {
   return (
-    <KitCard margin="12px 16px 0" radius={12} padding="0 16px">
+    <KitCard look="sectionRows" place={{ margin: '12px 16px 0' }}>
       {rows.map((r, i) => (
         <div key={i} role="button" className="pelto-tap" onClick={() => onTap(r)}>
           <ValueRow

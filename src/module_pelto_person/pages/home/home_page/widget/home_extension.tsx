@@ -49,7 +49,7 @@ export const HomeExtension = {
 /** "门店相关功能需要创建店铺哦" with the button "前去创建"; `margin` for a page that pads its sides itself. */
 export function CreateStoreCard({ onCreate, margin = '12px 16px 0' }: { onCreate: () => void; margin?: string }) {
   return (
-    <KitCard padding={12} margin={margin} radius={12} data-create-store="">
+    <KitCard look="prompt" place={{ margin }} data-create-store="">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <PeltoIcon name="ic_create_store_tip" width={64} height={48} style={{ marginRight: 12 }} />
         <div style={{ flex: 1, minWidth: 0, fontSize: 14, color: colors.text }}>

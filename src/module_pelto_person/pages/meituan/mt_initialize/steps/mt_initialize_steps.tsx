@@ -25,7 +25,7 @@ export function MtInitializeOnePage({ logic }: { logic: MtInitializeLogic }) {
     <div style={{ padding: '0 15px' }}>
       <div style={heading}>确认您的美团门店</div>
       <div style={body}>请确认您当前沛拓小店门店绑定的美团门店信息，若绑定有误，可在美团商家后台解绑当前沛拓小店</div>
-      <KitCard padding={15} style={{ marginTop: 16, border: `1px solid ${colors.border}` }}>
+      <KitCard look="store" edge="line" place={{ marginTop: 16 }}>
         <CommonPage
           pageState={logic.detailLoad.pageState}
           message={logic.detailLoad.message}

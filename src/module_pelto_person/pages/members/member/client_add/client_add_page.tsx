@@ -20,13 +20,6 @@ import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
 
 let openings = 0;
 
-// The form's rows: a 15 px label in the page's colour over a light line, the value or field right-aligned.
-const rowLook = {
-  minHeight: 50,
-  labelColor: 'inherit',
-  labelStyle: { fontSize: 15 },
-  style: { borderBottom: `1px solid ${colors.border}` },
-};
 const field: React.CSSProperties = {
   flex: 1,
   minWidth: 0,
@@ -51,7 +44,7 @@ function FieldRow({
   const ref = useRef<HTMLInputElement>(null);
   return (
     <ValueRow
-      {...rowLook}
+      labelColor="inherit"
       name={label}
       label={
         <>
@@ -60,7 +53,7 @@ function FieldRow({
         </>
       }
       value={input(ref)}
-      valueStyle={{ padding: 0, display: 'flex' }}
+      look="field"
       onTap={() => ref.current?.focus()}
     />
   );
@@ -69,7 +62,7 @@ function FieldRow({
 function Choice({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
     <ValueRow
-      {...rowLook}
+      labelColor="inherit"
       name={label}
       label={
         <>
@@ -79,7 +72,7 @@ function Choice({ label, value, onTap }: { label: string; value: string; onTap: 
       }
       value={value}
       valueColor={value === '点击选择' ? colors.textLight : colors.text}
-      valueStyle={{ padding: 0, fontSize: 15 }}
+      look="fieldPick"
       onTap={onTap}
     />
   );

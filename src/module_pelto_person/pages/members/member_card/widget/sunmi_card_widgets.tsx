@@ -215,7 +215,7 @@ export function multipleSelectItemWidget(
     </div>
   );
   return (
-    <KitCard radius={ss(8)} padding={0} margin={`0 0 ${ss(8)}px`} style={{ fontSize: ss(12) }} bodyStyle={{ display: 'flex' }}>
+    <KitCard look="tillFlush" scale={ss(1)} place={{ margin: `0 0 ${ss(8)}px` }} bodyStyle={{ display: 'flex' }}>
       {half(left, 'left')}
       {half(right, 'right')}
     </KitCard>

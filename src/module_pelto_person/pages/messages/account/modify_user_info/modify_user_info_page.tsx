@@ -68,21 +68,11 @@ export function ModifyUserInfoPage() {
                     <AutoSizeText text={row.rightStr ?? row.rightHint ?? ''} fontSize={14} minFontSize={12} />
                   }
                   noLine
-                  minHeight={50}
+                  look="card"
                   onTap={() => tap(row)}
                   labelColor="inherit"
-                  labelStyle={{ flex: 1, fontSize: 15, whiteSpace: 'normal' }}
                   valueColor={colors.textMid}
-                  valueStyle={{
-                    flex: 'none',
-                    maxWidth: '50vw',
-                    minWidth: 0,
-                    padding: 0,
-                    textAlign: 'left',
-                    wordBreak: 'normal',
-                  }}
                   trailing={<PeltoIcon name="ic_item_arrow_right" size={14} color={colors.textFaint} style={{ marginLeft: 6 }} />}
-                  style={{ background: colors.surface, margin: '0 12px 12px', borderRadius: 8, padding: '0 14px' }}
                 />
               ))}
             </div>

@@ -36,7 +36,7 @@ export function ModifyUserInfoSubPage({ args }: { args: PageArgs<'modify_user_in
           </button>
         ),
       })}
-      <KitCard padding="0 14px" margin={12}>
+      <KitCard look="rowsNarrow" place={{ margin: 12 }}>
         <input
           autoFocus
           aria-label={row?.leftStr ?? ''}

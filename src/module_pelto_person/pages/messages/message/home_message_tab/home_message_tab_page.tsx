@@ -30,11 +30,8 @@ function FeedCard({ group }: { group: MaterialMsgUnreadListEntity }) {
       className="pelto-tap"
       data-feed-group={group.type ?? ''}
       onTap={() => openFeeds(group.type)}
-      padding={12}
-      margin="0 4px"
-      radius={8}
-      background={colors.surface}
-      style={{ flex: 1, minWidth: 0 }}
+      look="tile"
+      place={{ margin: '0 4px', flex: 1, minWidth: 0 }}
       bodyStyle={{ display: 'flex', alignItems: 'center' }}
     >
       {widget_style.messageAvatar(group.icon ?? '', !group.hasUnread, 40, 40)}

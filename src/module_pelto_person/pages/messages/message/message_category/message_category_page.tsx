@@ -21,11 +21,9 @@ function CategoryCard({ m, onTap }: { m: MessageListEntity; onTap: () => void })
       data-read={m.isRead ? 'true' : 'false'}
       className="pelto-tap"
       onTap={onTap}
-      margin="12px 12px 0"
-      padding={12}
-      radius={8}
-      background={colors.surface}
-      style={{ boxShadow: `0 1px 6px ${colors.shadowSoft}` }}
+      look="tile"
+      edge="shadowWide"
+      place={{ margin: '12px 12px 0' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span data-type-name className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600 }}>

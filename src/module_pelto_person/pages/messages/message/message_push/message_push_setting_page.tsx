@@ -17,27 +17,17 @@ const caption = (title: string) => (
 );
 
 /** A row that opens something: its title, what it stands at, an arrow. */
-function SettingRow(p: { label: string; value: string; valueStyle: React.CSSProperties; line?: boolean; onTap: () => void }) {
+function SettingRow(p: { label: string; value: string; valueColor: string; note?: boolean; line?: boolean; onTap: () => void }) {
   return (
     <ValueRow
       label={p.label}
       value={p.value}
-      noLine
-      minHeight={54}
+      noLine={!p.line}
+      look={p.note ? 'settingNote' : 'setting'}
       onTap={p.onTap}
       labelColor="inherit"
-      labelStyle={{ flex: 1, minWidth: 0, fontSize: 15, whiteSpace: 'normal', wordBreak: 'break-word' }}
-      valueStyle={{
-        flex: '0 1 auto',
-        maxWidth: '40%',
-        padding: 0,
-        textAlign: 'left',
-        wordBreak: 'break-word',
-        whiteSpace: 'normal',
-        ...p.valueStyle,
-      }}
+      valueColor={p.valueColor}
       trailing={<PeltoIcon name="ic_item_arrow_right" size={14} color={colors.textFaint} style={{ marginLeft: 6 }} />}
-      style={{ padding: '0 16px', borderBottom: p.line ? `0.5px solid ${colors.border}` : undefined }}
     />
   );
 }
@@ -73,7 +63,7 @@ export function MessagePushSettingPage() {
               <SettingRow
                 label="接收消息通知"
                 value={s.isOpenPush ? '已开启' : '去开启'}
-                valueStyle={{ fontSize: 14, color: s.isOpenPush ? colors.textLight : colors.brand }}
+                valueColor={s.isOpenPush ? colors.textLight : colors.brand}
                 onTap={() => {
                   NativeChannel.openAppSettings('notification');
                   wentToSettings.current = true;
@@ -105,7 +95,8 @@ export function MessagePushSettingPage() {
                   <SettingRow
                     label={shop.store_name ?? ''}
                     value={shop.open_status ?? ''}
-                    valueStyle={{ fontSize: 13, color: colors.textLight }}
+                    valueColor={colors.textLight}
+                    note
                     line
                     onTap={() =>
                       void pageNavigator.push('message_push_shop', {

@@ -96,7 +96,7 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
           <ValueRow label="详细地址" value={p.shopAddress ?? ''} hint="请输入" onTap={() => logic.inputAddress()} />
         </KitCard>
       </div>
-      <FootBar title="确定" onTap={sure} padding="20px 24px" />
+      <FootBar title="确定" onTap={sure} look="register" />
     </PageColumn>
   );
 }

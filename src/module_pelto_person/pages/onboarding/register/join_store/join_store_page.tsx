@@ -73,7 +73,7 @@ export function JoinStorePage() {
         </div>
         <div style={{ margin: '20px 24px', fontSize: 14, color: colors.textMid }}>您还未被添加至店铺，请联系店长进行如上操作。</div>
       </div>
-      <FootBar title="店长已添加完成，我要进入店铺" onTap={() => void logic.enterApp()} padding="20px 24px" />
+      <FootBar title="店长已添加完成，我要进入店铺" onTap={() => void logic.enterApp()} look="register" />
     </PageColumn>
   );
 }

@@ -56,7 +56,7 @@ export function SelectIdentityPage() {
         ))}
       </div>
       <div style={{ flex: 1 }} />
-      <FootBar title="下一步" onTap={() => logic.next()} padding="20px 24px" />
+      <FootBar title="下一步" onTap={() => logic.next()} look="register" />
     </PageColumn>
   );
 }

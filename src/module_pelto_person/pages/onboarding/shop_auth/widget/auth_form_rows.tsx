@@ -11,9 +11,6 @@ import { Badge } from '@/lib_core/lib_ui/weight/badge';
 // The certification pages' rows: text and choice rows, photo boxes, headings with an example, the
 // wizard's step bar and the bottom band. Views only; the controllers decide.
 
-// The rows' dashed line, drawn in the certification pages' lighter grey.
-const rowLine: React.CSSProperties = { borderBottom: `1px dashed ${colors.border}` };
-
 const Star = () => <span style={{ color: colors.danger, marginRight: 2 }}>*</span>;
 
 /**
@@ -77,9 +74,8 @@ export function AuthTextRow({
         </>
       }
       labelColor={colors.text}
-      style={rowLine}
       // The field takes what the label leaves, however long the label: never wider than the row.
-      valueStyle={{ padding: 0, display: 'flex', alignItems: 'center', minWidth: 0 }}
+      look="certField"
       onTap={() => field.current?.focus()}
       trailing={trailing}
       value={
@@ -149,8 +145,7 @@ export function AuthChoiceRow({
       labelColor={labelColor ?? colors.text}
       value={has ? value : '点击选择'}
       valueColor={has ? colors.text : colors.textLight}
-      valueStyle={{ padding: 0, marginLeft: 12 }}
-      style={rowLine}
+      look="certPick"
       onTap={onTap}
       trailing={trailing}
     />
@@ -281,7 +276,7 @@ export function MainButton({ title, onTap }: { title: string; onTap: () => void 
 /** The foot bar of a certification step: its main button on the white band, hidden while the keyboard is up. */
 export function AuthFootBar({ hidden, title, onTap }: { hidden: boolean; title: string; onTap: () => void }) {
   if (hidden) return null;
-  return <FootBar title={title} onTap={onTap} button={mainLook} padding="10px 20px" background={colors.surface} shadow />;
+  return <FootBar title={title} onTap={onTap} button="pillPlain" look="wide" background={colors.surface} shadow />;
 }
 
 /** A tap outside a field takes the focus away, so the keyboard goes down. */

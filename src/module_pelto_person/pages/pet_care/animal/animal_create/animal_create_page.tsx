@@ -135,7 +135,7 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
         <>
           <SectionTitle title="单只信息" />
           {rows.map((_r, i) => (
-            <KitCard key={i} data-animal-card={i} padding="4px 12px" style={{ marginTop: 12, boxShadow: `0 1px 4px ${colors.shadowSoft}` }}>
+            <KitCard key={i} data-animal-card={i} look="formBlock" edge="shadow" place={{ marginTop: 12 }}>
               <div style={{ display: 'flex', alignItems: 'center', height: 40 }}>
                 <span style={titleText}>单只信息</span>
                 {rows.length >= 2 ? (

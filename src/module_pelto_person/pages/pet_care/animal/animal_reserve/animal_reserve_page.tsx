@@ -26,8 +26,7 @@ function Row(p: { label: string; value: string | null; hint?: string; required?:
       valueColor={p.color}
       onTap={p.onTap ?? (() => common_util.showToast(p.label))}
       dashed
-      minHeight={45}
-      valueStyle={{ padding: '12px 0' }}
+      look="reserve"
       trailing={p.onTap ? <PeltoIcon name="ic_arrow_right_gray" size={12} style={{ marginLeft: 4 }} /> : null}
     />
   );
@@ -35,7 +34,7 @@ function Row(p: { label: string; value: string | null; hint?: string; required?:
 
 function MemberCard({ m, canSwitch, onSwitch }: { m: MemberEntity; canSwitch: boolean; onSwitch: () => void }) {
   return (
-    <KitCard data-member-card="" margin="16px 0" padding={16} radius={10} style={{ boxShadow: `0 1px 6px ${colors.shadowSoft}` }}>
+    <KitCard data-member-card="" look="person" edge="shadowWide" place={{ margin: '16px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           style={{

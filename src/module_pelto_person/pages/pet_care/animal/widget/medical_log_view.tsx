@@ -18,18 +18,7 @@ import { PillButton } from '@/lib_core/lib_ui/weight/pill_button';
 const dashed = { borderBottom: `1px dashed ${colors.borderStrong}` } as const;
 
 function Line(p: { label: string; value: string | null; unset: string; onTap: () => void; arrow?: boolean }) {
-  return (
-    <ValueRow
-      label={p.label}
-      value={p.value ?? ''}
-      hint={p.unset}
-      onTap={p.onTap}
-      arrow={p.arrow}
-      dashed
-      minHeight={44}
-      valueStyle={{ padding: 0 }}
-    />
-  );
+  return <ValueRow label={p.label} value={p.value ?? ''} hint={p.unset} onTap={p.onTap} arrow={p.arrow} dashed look="log" />;
 }
 
 function VaccineCard({ logic, row }: { logic: MedicalLogLogic; row: Medical }) {

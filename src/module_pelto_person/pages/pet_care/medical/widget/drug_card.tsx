@@ -12,10 +12,8 @@ function Line({ label, value, onTap, plain }: { label: string; value: string; on
       label={label}
       value={value}
       onTap={onTap}
-      noLine
-      minHeight={0}
-      style={{ padding: '10px 0', borderTop: plain ? 'none' : `1px dashed ${colors.borderStrong}` }}
-      valueStyle={{ padding: 0, marginRight: 6 }}
+      noLine={plain}
+      look="drug"
       trailing={<PeltoIcon name="ic_arrow_right_gray" size={12} />}
     />
   );

@@ -9,15 +9,7 @@ import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 /** The full-width button fixed at the bottom of a page. */
 export function BottomButton({ title, onTap, hidden, dark }: { title: string; onTap: () => void; hidden?: boolean; dark?: boolean }) {
   if (hidden) return null;
-  return (
-    <FootBar
-      title={title}
-      onTap={onTap}
-      padding="8px 16px 12px"
-      background={colors.surface}
-      button={{ radius: 22, fontSize: 16, backgroundColor: dark ? colors.text : colors.brand, style: { height: 44 } }}
-    />
-  );
+  return <FootBar title={title} onTap={onTap} look="medical" background={colors.surface} button="pill" tone={dark ? 'dark' : 'brand'} />;
 }
 
 /** An icon followed by a text on one line, cut with an ellipsis. */

@@ -49,9 +49,10 @@ export function RefundPanel({
   return (
     <KitCard
       className="refund-panel"
-      radius={4}
-      padding="0 8px"
-      style={{ border: '1px solid ' + colors.border, marginTop: 10, pointerEvents: done ? 'none' : undefined }}
+      look="frame"
+      edge="line"
+      place={{ marginTop: 10 }}
+      bodyStyle={{ pointerEvents: done ? 'none' : undefined }}
     >
       {line.is_server === 1 ? null : (
         <div style={rowStyle}>

@@ -28,7 +28,7 @@ export function CouponCard({ coupon, loaded }: { coupon: CouponEntity | null; lo
   const stamp =
     coupon !== null && loaded && !coupon.canBuy ? (coupon.isOffSale && !coupon.isSoldOut ? 'ic_coupon_down' : 'ic_coupon_run_out') : null;
   return (
-    <KitCard padding={12} radius={10} style={{ position: 'relative', marginTop: 12 }} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
+    <KitCard look="ticket" place={{ position: 'relative', marginTop: 12 }} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
       <CouponCover coupon={coupon} size={84} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
         <div style={{ fontWeight: 'bold', color: colors.brand, fontSize: 15 }}>{coupon?.coupon_name ?? ''}</div>
@@ -137,9 +137,7 @@ export function CouponUsage({ coupon }: { coupon: CouponEntity | null }) {
   return (
     <>
       <Title text="使用说明" />
-      <KitCard padding={12} style={{ fontSize: 13, color: colors.textMid, whiteSpace: 'pre-wrap' }}>
-        {coupon?.mark ?? ''}
-      </KitCard>
+      <KitCard look="note">{coupon?.mark ?? ''}</KitCard>
       <Title text="使用方法" />
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         {(

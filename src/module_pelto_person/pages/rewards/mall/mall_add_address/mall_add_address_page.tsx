@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/weight/widget_style';
-import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { RowGroup, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { AddressPickerUtil } from '@/module_common/utils/address_picker_util';
 import { common_util } from '@/module_common/utils/common_util';
@@ -33,7 +32,7 @@ export function MallAddAddress({ args }: { args: PageArgs<'mall_add_address'> })
       bar={widget_style.appBarCommon(args.address ? '修改地址' : '新建地址')}
       bottom={<AddressBottomButton title="保存" onTap={() => void save()} />}
     >
-      <div data-address-form="" style={{ background: colors.surface, padding: '0 16px' }}>
+      <RowGroup data-address-form="">
         <ValueRow
           label="收货人"
           value={edit.contact_name ?? ''}
@@ -53,7 +52,7 @@ export function MallAddAddress({ args }: { args: PageArgs<'mall_add_address'> })
           hint="请输入详细地址"
           onTap={() => input('详细地址', edit.address, (t) => vm.updateEditData(vm.state.edit.copyWith({ address: t })), 100)}
         />
-      </div>
+      </RowGroup>
     </AddressPageFrame>
   );
 }

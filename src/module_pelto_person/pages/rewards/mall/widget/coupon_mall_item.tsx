@@ -17,15 +17,7 @@ export function CouponCover({ coupon, size }: { coupon: CouponEntity | null; siz
 export function CouponMallItem({ coupon }: { coupon: CouponEntity }) {
   const open = () => void pageNavigator.push('coupon_mall_detail', { id: coupon.id ?? '' });
   return (
-    <KitCard
-      role="button"
-      data-coupon={coupon.id ?? ''}
-      onTap={open}
-      margin="20px 20px 0"
-      padding={12}
-      radius={10}
-      style={{ position: 'relative', cursor: 'pointer' }}
-    >
+    <KitCard role="button" data-coupon={coupon.id ?? ''} onTap={open} look="ticket" place={{ margin: '20px 20px 0', position: 'relative' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CouponCover coupon={coupon} size={84} />
         <div style={{ flex: 1, minWidth: 0, margin: '0 10px' }}>

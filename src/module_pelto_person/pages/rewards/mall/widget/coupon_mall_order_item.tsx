@@ -19,7 +19,7 @@ export function CouponMallOrderItem({ record }: { record: CouponRecordEntity }) 
       style={{ margin: '20px 20px 0', borderRadius: 10, background: frame, padding: '0 2px 2px', cursor: 'pointer' }}
     >
       <div style={{ color: colors.textInverse, fontSize: 12, padding: '5px 10px' }}>{formatCouponRecordStatus(record.front_status)}</div>
-      <KitCard padding={10} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
+      <KitCard look="tileSmall" bodyStyle={{ display: 'flex', alignItems: 'center' }}>
         <CouponCover coupon={record.coupon} size={84} />
         <div style={{ flex: 1, minWidth: 0, margin: '0 10px', color: ink }}>
           <div style={{ fontSize: 14, fontWeight: 'bold', overflowWrap: 'break-word' }}>{record.coupon?.coupon_name ?? ''}</div>

@@ -50,11 +50,8 @@ export function CompletePayWays({ logic }: { logic: SunmiCashCompleteLogic }) {
         </div>
       }
       labelColor={colors.text}
-      labelStyle={{ width: ss(80), alignSelf: 'flex-start' }}
-      noLine
-      minHeight={0}
-      style={{ ...sheetLine, padding: `${ss(10)}px 0` }}
-      valueStyle={{ padding: 0, textAlign: 'left', fontSize: 'inherit', minWidth: 0, alignSelf: 'stretch' }}
+      look="till"
+      scale={ss(1)}
       value={
         <div className="complete-pay-ways">
           {logic.payWayTipText !== null ? (
@@ -169,16 +166,10 @@ export function CompleteTotalBar({ logic, submit }: { logic: SunmiCashCompleteLo
     <FootBar
       title={logic.checkScanPayWay() !== null ? '下一步' : '完成'}
       onTap={submit}
-      buttonWidth={ss(110)}
-      button={{
-        className: 'complete-submit',
-        radius: ss(20),
-        padding: 0,
-        style: { height: ss(40) },
-        textStyle: { color: colors.surface, fontSize: ss(15), lineHeight: 'normal' },
-      }}
-      padding={`${ss(12)}px 0`}
-      style={{ fontSize: ss(12) }}
+      look="till"
+      button="till"
+      buttonClass="complete-submit"
+      scale={ss(1)}
       leading={
         <>
           <span style={{ fontWeight: 'bold', marginRight: ss(8) }}>支付合计</span>

@@ -16,10 +16,9 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
     return (
       <KitCard
         className="tops-member empty"
-        background={colors.brand}
-        radius={ss(10)}
-        padding={ss(12)}
-        style={{ color: colors.textInverse, fontWeight: 'bold', fontSize: ss(13) }}
+        look="tillPrompt"
+        scale={ss(1)}
+        tone="brand"
         bodyStyle={{ display: 'flex', alignItems: 'center' }}
       >
         <PeltoIcon name="ic_sunmi_vip" size={ss(30)} className="tops-member-icon" style={{ marginRight: ss(8), flex: 'none' }} />
@@ -28,13 +27,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
     );
   }
   return (
-    <KitCard
-      className="tops-member"
-      radius={ss(10)}
-      padding={ss(12)}
-      style={{ fontSize: ss(12) }}
-      bodyStyle={{ display: 'flex', alignItems: 'center' }}
-    >
+    <KitCard className="tops-member" look="tillMember" scale={ss(1)} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
       <PeltoIcon name={member.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman'} size={ss(30)} style={{ marginRight: ss(8), flex: 'none' }} />
       <div style={{ minWidth: 0 }}>
         <div

@@ -37,9 +37,9 @@ export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
     >
       <MemberHeader logic={logic} />
       <KitCard
-        radius={ss(10)}
-        padding={`0 ${ss(10)}px`}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: ss(10) }}
+        look="tillSection"
+        scale={ss(1)}
+        place={{ flex: 1, marginTop: ss(10) }}
         bodyStyle={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, fontSize: ss(13) }}>

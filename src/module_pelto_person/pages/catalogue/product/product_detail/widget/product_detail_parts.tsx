@@ -53,15 +53,11 @@ export function Row({
       label={label}
       value={value}
       valueMark=""
-      noLine
-      minHeight={23}
+      look="productFact"
       onTap={link ? onTap : undefined}
       trailing={link ? widget_style.arrowImg() : null}
       labelColor={colors.textLight}
       valueColor={valueColor ?? colors.text}
-      labelStyle={{ width: 100 }}
-      valueStyle={{ padding: 0, minWidth: 0, textAlign: 'left', whiteSpace: 'normal' }}
-      style={{ minHeight: 44, padding: '10px 0', boxSizing: 'border-box', borderBottom: `0.5px solid ${colors.border}` }}
     />
   );
 }

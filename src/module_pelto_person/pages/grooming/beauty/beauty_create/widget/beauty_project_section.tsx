@@ -23,7 +23,7 @@ export function BeautyProjectSection(p: Props) {
     <div style={{ padding: '0 15px 10px' }}>
       <BeautyTitle title="预检信息" />
       {p.projects.slice(1).map((project, i) => (
-        <KitCard padding={12} key={i} data-project={project.name ?? ''} style={{ marginBottom: 10 }}>
+        <KitCard look="tile" key={i} data-project={project.name ?? ''} place={{ marginBottom: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             {project.app_icon ? <NetImage src={project.app_icon} width={20} height={20} fallback={null} /> : null}
             <div style={{ flex: 1, marginLeft: 6, fontSize: 14, color: colors.text }}>{projectTitle(project.name, project.code)}</div>

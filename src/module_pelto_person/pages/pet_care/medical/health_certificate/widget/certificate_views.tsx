@@ -40,13 +40,10 @@ function PersonRow({ name, icon, value, onTap }: { name: string; icon: PictureNa
         </>
       }
       value={value}
-      noLine
-      minHeight={0}
+      look="person"
       onTap={onTap}
       trailing={<PeltoIcon name="ic_arrow_right_gray" size={12} />}
       valueColor="inherit"
-      valueStyle={{ padding: 0, marginRight: 6, wordBreak: 'normal', whiteSpace: 'normal' }}
-      style={{ padding: '12px 0', borderTop: `1px solid ${colors.border}` }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
-import { EmptyBox, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { EmptyBox, RowGroup, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/medical_entity';
@@ -14,19 +14,9 @@ const line: React.CSSProperties = { borderBottom: `1px solid ${colors.border}` }
 export function ExecutionTab({ e }: { e: MedicalEntity }) {
   const images = e.images ?? [];
   return (
-    <div style={{ background: colors.surface, padding: '0 16px 16px' }}>
+    <RowGroup look="detail">
       {executionRows(e).map(([label, value]) => (
-        <ValueRow
-          key={label}
-          label={label}
-          value={value}
-          valueMark=""
-          noLine
-          minHeight={0}
-          labelStyle={{ alignSelf: 'flex-start', whiteSpace: 'normal' }}
-          valueStyle={{ padding: 0, alignSelf: 'stretch', wordBreak: 'normal', whiteSpace: 'normal' }}
-          style={{ padding: '12px 0', ...line }}
-        />
+        <ValueRow key={label} label={label} value={value} valueMark="" look="execution" />
       ))}
       <div style={{ padding: '12px 0 8px', fontSize: 14, color: colors.textMid }}>执行图片</div>
       <div style={{ display: 'flex', overflowX: 'auto' }}>
@@ -43,7 +33,7 @@ export function ExecutionTab({ e }: { e: MedicalEntity }) {
           />
         ))}
       </div>
-    </div>
+    </RowGroup>
   );
 }
 

@@ -85,12 +85,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
         ) : null}
       </div>
       <div style={{ padding: '12px 16px 8px', fontWeight: 'bold', fontSize: 15 }}>执行项目</div>
-      <KitCard
-        data-entry-card=""
-        margin="0 16px"
-        padding={12}
-        background={e.status === MedicalStatus.cancelled ? colors.bgOff : colors.surface}
-      >
+      <KitCard data-entry-card="" look="tile" place={{ margin: '0 16px' }} tone={e.status === MedicalStatus.cancelled ? 'off' : 'surface'}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontWeight: 'bold' }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>
           <Badge look="line" tone={badge} size="label" data-status-badge="">

@@ -9,7 +9,7 @@ import { formatPrice } from '@/module_pelto_person/pages/rewards/shared/coin_mal
 import { signedToday } from '../task_home_rules';
 
 /** The white cards of the task home, one below the other. */
-const card = { margin: '12px 12px 0', padding: 14, radius: 10 } as const;
+const cardPlace = { margin: '12px 12px 0' } as const;
 const chip = {
   border: 'none',
   borderRadius: 14,
@@ -22,7 +22,7 @@ const chip = {
 /** Today's gain, the balance, and the two ledgers. */
 export function CoinCard({ coins }: { coins: TaskUserCoinsEntity }) {
   return (
-    <KitCard {...card} data-coin-card="true">
+    <KitCard look="task" place={cardPlace} data-coin-card="true">
       <div style={{ fontSize: 12, color: colors.textLight }}>{'今日+' + String(coins.today_increase ?? 0)}</div>
       <div data-balance style={{ fontSize: 32, fontWeight: 'bold', color: colors.text, margin: '6px 0' }}>
         {coins.coins ?? 0}
@@ -50,7 +50,7 @@ export function CoinCard({ coins }: { coins: TaskUserCoinsEntity }) {
 export function MallStrip({ products, width }: { products: ReadonlyArray<MallProductEntity>; width: number }) {
   const itemWidth = Math.max(0, (width - 60) / 2);
   return (
-    <KitCard {...card}>
+    <KitCard look="task" place={cardPlace}>
       <div
         role="button"
         data-mall-bar
@@ -92,7 +92,7 @@ export function MallStrip({ products, width }: { products: ReadonlyArray<MallPro
 export function SignStrip({ days, onSign }: { days: ReadonlyArray<TaskSignedListEntity>; onSign: () => void }) {
   const done = signedToday(days);
   return (
-    <KitCard {...card} data-sign-strip="true">
+    <KitCard look="task" place={cardPlace} data-sign-strip="true">
       <b style={{ fontSize: 15, color: colors.text }}>每日签到</b>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'space-between' }}>

@@ -15,10 +15,8 @@ export function TaskRow({ row, onTap }: { row: TaskListEntity; onTap: (row: Task
   return (
     <KitCard
       data-task={row.id ?? ''}
-      margin="10px 12px 0"
-      padding={kCardPaddingPx}
-      radius={10}
-      style={{ position: 'relative' }}
+      look="task"
+      place={{ margin: '10px 12px 0', position: 'relative' }}
       bodyStyle={{ display: 'flex', alignItems: 'center' }}
     >
       <TaskRowLines row={row} />

@@ -32,17 +32,9 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
     <KitCard
       className="member-recharge-dialog"
       onTap={(e) => e.stopPropagation()}
-      radius={ss(12)}
-      padding={ss(15)}
-      margin={`${ss(20)}px 0`}
-      style={{
-        width: ss(430),
-        maxHeight: ss(420),
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        color: colors.text,
-      }}
+      look="tillDialog"
+      scale={ss(1)}
+      place={{ margin: `${ss(20)}px 0` }}
       bodyStyle={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ fontWeight: 600, fontSize: ss(15), paddingBottom: ss(10), borderBottom: `1px solid ${colors.border}` }}>
@@ -84,10 +76,9 @@ function RechargeTile({ item, onTap }: { item: MemberMoneyTile; onTap: (item: Me
         className="member-recharge-item"
         data-route={item.route}
         onTap={() => onTap(item)}
-        padding={ss(12)}
-        radius={ss(8)}
-        background={colors.tillBackground}
-        style={{ cursor: 'pointer' }}
+        look="tillTile"
+        scale={ss(1)}
+        tone="till"
         bodyStyle={{ display: 'flex', alignItems: 'center' }}
       >
         <img src={pictureSrc(item.icon)} alt="" style={{ width: ss(36), height: ss(36), flex: 'none', marginRight: ss(10) }} />
