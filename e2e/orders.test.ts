@@ -149,6 +149,37 @@ describe('order detail and refund', () => {
     await records.getByText('385', { exact: true }).waitFor();
   });
 
+  it('wraps a long payment line between its parts on a 360 px phone, never inside an amount', async () => {
+    push('order_detail', { order_id: '70001' });
+    const pays = route('order_detail').locator('[data-value="支付明细"]');
+    await expect.poll(() => pays.textContent()).toBe('余额支付：222.1 (含赠送12.5)现金支付：19.9 ');
+    expect(await pays.evaluate((e) => e.getBoundingClientRect().width)).toBeLessThan(360);
+    // Each amount's characters lie on one line: the tops of its glyph boxes agree.
+    const splitAmounts = () =>
+      pays.evaluate((e) => {
+        const text = e.textContent ?? '';
+        const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+        const chars: Array<{ node: Text; at: number }> = [];
+        for (let n = walker.nextNode(); n; n = walker.nextNode())
+          for (let i = 0; i < n.textContent!.length; i++) chars.push({ node: n as Text, at: i });
+        const split: string[] = [];
+        for (const m of text.matchAll(/\d+(?:\.\d+)?/g)) {
+          const tops = new Set<number>();
+          for (let i = m.index; i < m.index + m[0].length; i++) {
+            const r = document.createRange();
+            r.setStart(chars[i].node, chars[i].at);
+            r.setEnd(chars[i].node, chars[i].at + 1);
+            tops.add(Math.round(r.getBoundingClientRect().top));
+          }
+          if (tops.size > 1) split.push(m[0]);
+        }
+        return split;
+      });
+    await expect.poll(splitAmounts).toEqual([]);
+    // The line is long enough to take two lines there.
+    expect(await pays.evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(30);
+  });
+
   it('an order with unpaid arrears opens without refund mode', async () => {
     push('order_detail', { order_id: '70102', isRefundOrder: true });
     const detail = route('order_detail');
