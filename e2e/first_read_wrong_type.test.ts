@@ -59,7 +59,6 @@ const mendedElsewhere: Record<string, string> = {
 /** Routes the walk does not judge as it goes (each seen on a screenshot), and why. */
 const seenApart: Record<string, string> = {
   mt_home: 'not mended yet: its store check goes on to the binding view, whose error face stays after its retry',
-  near_expired_home: 'its first-visit notice, with a countdown, stands over the error face until it is closed',
 };
 
 /** What a route shows with the first answer of each of its reads turned: the reads turned, and a fault or null. */

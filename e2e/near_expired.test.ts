@@ -113,7 +113,11 @@ describe('near-expiry notices', () => {
       await page.clock.runFor(20);
     }
     await expect.poll(() => button.textContent()).toBe('（3）我已知晓');
-    await page.clock.runFor(2500);
+    // The countdown starts once the tip is drawn, a moment after its button is seen.
+    await page.clock.runFor(1400);
+    await expect.poll(() => button.textContent()).toBe('（2）我已知晓');
+    await button.click();
+    await page.clock.runFor(1100);
     await button.click();
     await expect.poll(() => button.textContent()).toBe('（1）我已知晓');
     await page.clock.runFor(600);
@@ -127,6 +131,20 @@ describe('near-expiry notices', () => {
     hostPush(page, 'near_expired_home', null);
     await module.locator('[data-route="near_expired_home"]').nth(1).getByText('全部').waitFor();
     await expectSteady(() => button.count(), 0, 500, 'the tip');
+    await page.close();
+  });
+
+  it('a failed first read shows the error face with no tip over it; the tip stands over the list its retry reads', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/shelf_life_notice', status: 500, times: 1 });
+    const { page, module } = await openHost('near_expired_home');
+    const home = module.locator('[data-route="near_expired_home"]');
+    const button = module.locator('[data-tip-button]');
+    await home.getByText('页面出错啦').waitFor();
+    await expectSteady(() => button.count(), 0, 500, 'the tip over the error face');
+    // The retry takes the tap: nothing stands over the error face.
+    await home.getByText('页面出错啦').click();
+    await home.locator('[data-notice]').first().waitFor();
+    await expect.poll(() => button.textContent()).toMatch(/^（[123]）我已知晓$/);
     await page.close();
   });
 
