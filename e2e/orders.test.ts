@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { holdRequests, hostLog, launch, openModule, swipeOpen } from './browser';
 import { orderSeedSeconds } from './seed_dates';
+import { shownLines } from './texts';
 import { expectSteady, waitForAnswers } from './waits';
 
 // Staff open a finished order, correct it and refund it; refund a mini-program order; read the
@@ -178,6 +179,18 @@ describe('order detail and refund', () => {
     await expect.poll(splitAmounts).toEqual([]);
     // The line is long enough to take two lines there.
     expect(await pays.evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(30);
+  });
+
+  it("a foster order's merged mid-stay repayment stands under its title, the whole width of the row", async () => {
+    push('order_detail', { order_id: '70103' });
+    const row = route('order_detail').locator('[data-row="寄养已合并支付中途消费"]');
+    const text = row.locator('[data-value="寄养已合并支付中途消费"]');
+    await expect.poll(() => text.textContent()).toBe('共50元还款（不参与总价优惠折扣）');
+    const title = row.getByText('寄养已合并支付中途消费', { exact: true });
+    const [t, c] = [await title.boundingBox(), await text.boundingBox()];
+    expect(c!.y).toBeGreaterThanOrEqual(t!.y + t!.height);
+    expect(Math.round(c!.x)).toBe(Math.round(t!.x));
+    expect(await shownLines(text)).toBe(1);
   });
 
   it('an order with unpaid arrears opens without refund mode', async () => {

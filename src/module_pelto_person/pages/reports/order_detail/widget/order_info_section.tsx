@@ -1,7 +1,7 @@
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { RowArrow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
 import type { OrderDetailLogic } from '../order_detail_logic';
@@ -37,6 +37,27 @@ function InfoRow(p: { title: string; content?: React.ReactNode; arrow?: boolean;
         arrow={p.arrow}
         dashed
       />
+    </div>
+  );
+}
+
+/** A figure whose title stands above its text, both beside one arrow. */
+function StackedInfoRow(p: { title: string; content: string; onTap: () => void }) {
+  return (
+    <div
+      className="order-info-row"
+      role="button"
+      data-row={p.title}
+      onClick={p.onTap}
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 0', borderBottom: '1px dashed ' + colors.borderStrong }}
+    >
+      <div style={{ flex: 1, minWidth: 0, fontSize: 14 }}>
+        <div style={{ color: colors.text }}>{p.title}</div>
+        <div data-value={p.title} style={{ marginTop: 6, color: colors.textMid }}>
+          {p.content}
+        </div>
+      </div>
+      <RowArrow />
     </div>
   );
 }
@@ -86,10 +107,9 @@ export function OrderInfoSection({ logic, o }: { logic: OrderDetailLogic; o: Ord
   return (
     <div style={{ marginTop: 6 }}>
       {fosterDebt > 0 && o.action === 1 ? (
-        <InfoRow
+        <StackedInfoRow
           title="寄养已合并支付中途消费"
           content={'共' + t0(fosterDebt) + '元还款（不参与总价优惠折扣）'}
-          arrow
           onTap={() => logic.toFosterCareMid()}
         />
       ) : null}
