@@ -193,6 +193,34 @@ describe('order detail and refund', () => {
     expect(await shownLines(text)).toBe(1);
   });
 
+  it('a refund record without sales staff keeps its empty commission line; a long operator name leaves the time whole', async () => {
+    const record = {
+      name: '宠物湿巾',
+      specifications: '80抽',
+      order_number: 1,
+      refund_type: 1,
+      refund_price: 19.9,
+      refund_pay_ways: [{ pay_way_name: '会员余额', price: 19.9 }],
+      use_card_number: 0,
+      once_card_name: null,
+      sale_users: [],
+      refund_opt_user_name: '城西店值班收银员'.repeat(4),
+      order_time: Date.parse('2024-03-05T09:07:00+08:00') / 1000,
+    };
+    const data = { total_refund_price: 19.9, total_refund_number: 1, total_deduction_commission: 0, order_product_list: [record] };
+    const envelope = { code: 200, biz_code: 0, message: 'ok', success: true, data };
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/order/get/refund/product/record/list', envelope, times: 1 });
+    push('order_refund_record', { id: 70001 });
+    const row = route('order_refund_record').locator('.refund-record-row').first();
+    await expect.poll(() => row.locator('[data-line="commission"]').textContent()).toBe('');
+    expect((await row.locator('[data-line="commission"]').boundingBox())!.height).toBeGreaterThanOrEqual(22);
+    const time = row.locator('[data-line="time"]');
+    expect(await time.textContent()).toMatch(/^操作时间：2024\.03\.0[45] \d\d:\d\d$/);
+    expect(await shownLines(time)).toBe(1);
+    const [t, r] = [(await time.boundingBox())!, (await row.boundingBox())!];
+    expect(t.x + t.width).toBeLessThanOrEqual(r.x + r.width);
+  });
+
   it('an order with unpaid arrears opens without refund mode', async () => {
     push('order_detail', { order_id: '70102', isRefundOrder: true });
     const detail = route('order_detail');
