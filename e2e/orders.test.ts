@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { holdRequests, hostLog, launch, openModule, swipeOpen } from './browser';
@@ -219,6 +221,22 @@ describe('order detail and refund', () => {
     expect(await shownLines(time)).toBe(1);
     const [t, r] = [(await time.boundingBox())!, (await row.boundingBox())!];
     expect(t.x + t.width).toBeLessThanOrEqual(r.x + r.width);
+  });
+
+  it('an order refunded in one batch keeps "更多" but offers no "退单" and no bottom bar', async () => {
+    const seeded = (
+      JSON.parse(readFileSync(resolve(__dirname, '../dev/service/seed/orders.json'), 'utf8')) as Array<{ order_id: number }>
+    ).find((o) => o.order_id === 70102);
+    const envelope = { code: 200, biz_code: 0, message: 'ok', success: true, data: { ...seeded, is_batch_refund: 1 } };
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Order/getById', envelope });
+    push('order_detail', { order_id: '70102' });
+    const detail = route('order_detail');
+    await detail.getByText('订单类型').waitFor();
+    await detail.getByRole('button', { name: '更多' }).click();
+    await module.getByText('打印小票').waitFor();
+    expect(await detail.getByRole('button', { name: '退单' }).count()).toBe(0);
+    // The order has unpaid arrears, yet a batch-refunded order shows no bottom bar.
+    expect(await detail.getByRole('button', { name: '支付欠款' }).count()).toBe(0);
   });
 
   it('an order with unpaid arrears opens without refund mode', async () => {
