@@ -239,6 +239,40 @@ describe('order detail and refund', () => {
     expect(await detail.getByRole('button', { name: '支付欠款' }).count()).toBe(0);
   });
 
+  it("a long salesperson's name and long pet names leave the commission and the pets' label whole", async () => {
+    const orders = JSON.parse(readFileSync(resolve(__dirname, '../dev/service/seed/orders.json'), 'utf8')) as Array<{
+      order_id: number;
+      products: Array<{ sale_users: Array<Record<string, unknown>> }>;
+    }>;
+    const seeded = orders.find((o) => o.order_id === 70102)!;
+    const line = seeded.products[0];
+    const long = {
+      ...line,
+      sale_users: [
+        { ...line.sale_users[0], opt_user_name: 'VeryLongStaffNameOfTheShopAssistant' + '店员名字很长'.repeat(3), amount: 1234.56 },
+      ],
+      member_pets: [{ member_pet_id: 1, name: '豆豆'.repeat(6), species_info: { name: '比熊犬'.repeat(2) } }],
+    };
+    const data = { ...seeded, products: [long] };
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Order/getById',
+      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data },
+    });
+    push('order_detail', { order_id: '70102' });
+    const card = route('order_detail').locator('.order-line').first();
+    await expect.poll(() => card.locator('.sale-amount').textContent()).toBe('1234.56');
+    const inside = async (sel: string) => {
+      const [b, c] = [(await card.locator(sel).first().boundingBox())!, (await card.boundingBox())!];
+      return b.x >= c.x && b.x + b.width <= c.x + c.width;
+    };
+    expect(await inside('.sale-amount')).toBe(true);
+    const label = card.getByText('关联宠物', { exact: true });
+    const [l, v] = [(await label.boundingBox())!, (await card.locator('.member-pets').boundingBox())!];
+    expect(v.x).toBeGreaterThanOrEqual(l.x + l.width + 8);
+    expect(await shownLines(label)).toBe(1);
+  });
+
   it('an order with unpaid arrears opens without refund mode', async () => {
     push('order_detail', { order_id: '70102', isRefundOrder: true });
     const detail = route('order_detail');
