@@ -60,11 +60,6 @@ const replacedOnFailure: Record<string, string> = {
   mt_home: 'mt_apply', // a store relation it cannot read sends the merchant to the authorisation page
 };
 
-/** Routes the walk does not judge as it goes (each seen on a screenshot), and why. */
-const seenApart: Record<string, string> = {
-  near_expired_home: 'its first-visit notice, with a countdown, stands over the error face until it is closed',
-};
-
 /** What a route shows with the first answer of each of its reads turned: the reads turned, and a fault or null. */
 async function openWrongTyped(context: BrowserContext, name: string): Promise<{ turned: string[]; fault: string | null }> {
   const service = new URL(inject('serviceUrl')).origin;
@@ -166,7 +161,7 @@ async function quiet(module: Frame, calls: { seen: number; open: Set<Request> })
   }
 }
 
-const walks = startWalks(10, (n) => n in mendedElsewhere || n in seenApart);
+const walks = startWalks(10, (n) => n in mendedElsewhere);
 
 beforeAll(async () => {
   browser = await launch();
@@ -178,9 +173,9 @@ afterAll(async () => {
 });
 
 describe('every route whose first read answers with the wrong types', () => {
-  it('walks every route the start page lists but those mended with their own work or seen apart', () => {
+  it('walks every route the start page lists but those mended with their own work', () => {
     const walked = walks.flatMap((w) => w.routes);
-    expect([...walked, ...Object.keys(mendedElsewhere), ...Object.keys(seenApart)].sort()).toEqual([...startLinks.keys()].sort());
+    expect([...walked, ...Object.keys(mendedElsewhere)].sort()).toEqual([...startLinks.keys()].sort());
     for (const name of [...Object.keys(drawsAtOnce), ...Object.keys(takesEitherType)]) expect(walked, name).toContain(name);
   });
 

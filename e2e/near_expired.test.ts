@@ -1,4 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { hostLog, launch, openModule } from './browser';
 import { stateWaitMs } from './limits';
@@ -6,6 +8,11 @@ import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, waitForRequests } from './waits';
 
 // The product change log and the near-expiry notices in the dev host against the stand-in.
+
+interface Notice {
+  id: string;
+  stock_log: Record<string, unknown>;
+}
 
 interface Logged {
   method: string;
@@ -32,10 +39,15 @@ afterEach(async () => {
 });
 
 /** The dev host on a fresh profile in the shop's time zone; `prepare` runs before the first page loads (a clock, preferences). */
-async function openHost(route: string, prepare?: (page: Page) => Promise<unknown>): Promise<{ page: Page; module: Frame }> {
+async function openHost(
+  route: string,
+  prepare?: (page: Page) => Promise<unknown>,
+  args?: Record<string, unknown>,
+): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
   return openModule(browser, {
     route: route || undefined,
+    args,
     beforeLoad: async (p) => void (prepare && (await prepare(p))),
   });
 }
@@ -113,7 +125,11 @@ describe('near-expiry notices', () => {
       await page.clock.runFor(20);
     }
     await expect.poll(() => button.textContent()).toBe('（3）我已知晓');
-    await page.clock.runFor(2500);
+    // The countdown starts once the tip is drawn, a moment after its button is seen.
+    await page.clock.runFor(1400);
+    await expect.poll(() => button.textContent()).toBe('（2）我已知晓');
+    await button.click();
+    await page.clock.runFor(1100);
     await button.click();
     await expect.poll(() => button.textContent()).toBe('（1）我已知晓');
     await page.clock.runFor(600);
@@ -127,6 +143,37 @@ describe('near-expiry notices', () => {
     hostPush(page, 'near_expired_home', null);
     await module.locator('[data-route="near_expired_home"]').nth(1).getByText('全部').waitFor();
     await expectSteady(() => button.count(), 0, 500, 'the tip');
+    await page.close();
+  });
+
+  it('a failed first read shows the error face with no tip over it; the tip stands over the list its retry reads', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/shelf_life_notice', status: 500, times: 1 });
+    const { page, module } = await openHost('near_expired_home');
+    const home = module.locator('[data-route="near_expired_home"]');
+    const button = module.locator('[data-tip-button]');
+    await home.getByText('页面出错啦').waitFor();
+    await expectSteady(() => button.count(), 0, 500, 'the tip over the error face');
+    // The retry takes the tap: nothing stands over the error face.
+    await home.getByText('页面出错啦').click();
+    await home.locator('[data-notice]').first().waitFor();
+    await expect.poll(() => button.textContent()).toMatch(/^（[123]）我已知晓$/);
+    await page.close();
+  });
+
+  it('a batch without a barcode reads 条码：未设置; a status outside the three shows an empty 处理方式 and no buttons', async () => {
+    const seeded = (JSON.parse(readFileSync(resolve(__dirname, '../dev/service/seed/price_sheet_notices.json'), 'utf8')) as Notice[]).find(
+      (n) => n.id === '1790000000000000004',
+    )!;
+    const notice = { ...seeded, status: 'ShelfLifeNoticeStatusUnknown', stock_log: { ...seeded.stock_log, barcode: null } };
+    const envelope = { code: 200, biz_code: 0, message: 'ok', success: true, data: notice };
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/shelf_life_notice/' + notice.id, envelope });
+    const { page, module } = await openHost('near_expired_detail', tipDone, { id: notice.id });
+    const detail = module.locator('[data-route="near_expired_detail"]');
+    await detail.getByText('条码：未设置', { exact: true }).waitFor();
+    await expect.poll(() => detail.locator('[data-value="处理方式"]').textContent()).toBe('');
+    for (const gone of ['处理数量', '处理备注', '忽略该提醒', '报损该批次', '查看报损记录']) {
+      expect(await detail.getByText(gone, { exact: true }).count(), gone).toBe(0);
+    }
     await page.close();
   });
 

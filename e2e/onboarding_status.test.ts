@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
+import { shownLines } from './texts';
 import { expectNoMoreRequests, waitForRequests } from './waits';
 
 // The certification status: the certified store with its data behind the SMS check, a refused
@@ -79,6 +80,30 @@ describe('a certified store', () => {
     await routeOf(module, 'shop_auth_photo').getByText('门头照').waitFor();
     expect(await sheet(module).count()).toBe(0);
     await expect.poll(() => routeOf(module, 'shop_auth_photo').locator('[data-detail-photo="filled"]').count()).toBe(3);
+  });
+});
+
+describe("a certified store's long texts", () => {
+  it('a long name and WeChat account wrap inside the card; the area stays whole at its right', async () => {
+    const kept = (await keep({ status: 2, area: 7.456 })) as Record<string, unknown>;
+    const data = {
+      ...kept,
+      name: 'PeltoPetLifeStoreFlagshipHangzhouBinjiang' + '沛拓宠物生活馆旗舰店'.repeat(2),
+      weixin: 'pelto_store_official_account_2026_hz',
+    };
+    await override({
+      method: 'GET',
+      path: '/v2/Shop/Certification/get',
+      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data },
+    });
+    const module = await open('shop_auth_step_result');
+    const card = routeOf(module, 'shop_auth_step_result').locator('[data-card="store"]');
+    const area = card.locator('[data-card-area]');
+    await expect.poll(() => area.textContent()).toBe('7.46m²');
+    const [a, c] = [(await area.boundingBox())!, (await card.boundingBox())!];
+    expect(a.x + a.width).toBeLessThanOrEqual(c.x + c.width);
+    expect(await card.evaluate((e) => e.scrollWidth - e.clientWidth)).toBe(0);
+    expect(await shownLines(card.locator('[data-card-name]'))).toBeGreaterThan(1);
   });
 });
 

@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { holdRequests, hostLog, launch, openModule, swipeOpen } from './browser';
 import { orderSeedSeconds } from './seed_dates';
+import { shownLines } from './texts';
 import { expectSteady, waitForAnswers } from './waits';
 
 // Staff open a finished order, correct it and refund it; refund a mini-program order; read the
@@ -147,6 +150,127 @@ describe('order detail and refund', () => {
     const records = route('order_refund_record');
     await records.getByText('总退款金额').waitFor();
     await records.getByText('385', { exact: true }).waitFor();
+  });
+
+  it('wraps a long payment line between its parts on a 360 px phone, never inside an amount', async () => {
+    push('order_detail', { order_id: '70001' });
+    const pays = route('order_detail').locator('[data-value="支付明细"]');
+    await expect.poll(() => pays.textContent()).toBe('余额支付：222.1 (含赠送12.5)现金支付：19.9 ');
+    expect(await pays.evaluate((e) => e.getBoundingClientRect().width)).toBeLessThan(360);
+    // Each amount's characters lie on one line: the tops of its glyph boxes agree.
+    const splitAmounts = () =>
+      pays.evaluate((e) => {
+        const text = e.textContent ?? '';
+        const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+        const chars: Array<{ node: Text; at: number }> = [];
+        for (let n = walker.nextNode(); n; n = walker.nextNode())
+          for (let i = 0; i < n.textContent!.length; i++) chars.push({ node: n as Text, at: i });
+        const split: string[] = [];
+        for (const m of text.matchAll(/\d+(?:\.\d+)?/g)) {
+          const tops = new Set<number>();
+          for (let i = m.index; i < m.index + m[0].length; i++) {
+            const r = document.createRange();
+            r.setStart(chars[i].node, chars[i].at);
+            r.setEnd(chars[i].node, chars[i].at + 1);
+            tops.add(Math.round(r.getBoundingClientRect().top));
+          }
+          if (tops.size > 1) split.push(m[0]);
+        }
+        return split;
+      });
+    await expect.poll(splitAmounts).toEqual([]);
+    // The line is long enough to take two lines there.
+    expect(await pays.evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(30);
+  });
+
+  it("a foster order's merged mid-stay repayment stands under its title, the whole width of the row", async () => {
+    push('order_detail', { order_id: '70103' });
+    const row = route('order_detail').locator('[data-row="寄养已合并支付中途消费"]');
+    const text = row.locator('[data-value="寄养已合并支付中途消费"]');
+    await expect.poll(() => text.textContent()).toBe('共50元还款（不参与总价优惠折扣）');
+    const title = row.getByText('寄养已合并支付中途消费', { exact: true });
+    const [t, c] = [await title.boundingBox(), await text.boundingBox()];
+    expect(c!.y).toBeGreaterThanOrEqual(t!.y + t!.height);
+    expect(Math.round(c!.x)).toBe(Math.round(t!.x));
+    expect(await shownLines(text)).toBe(1);
+  });
+
+  it('a refund record without sales staff keeps its empty commission line; a long operator name leaves the time whole', async () => {
+    const record = {
+      name: '宠物湿巾',
+      specifications: '80抽',
+      order_number: 1,
+      refund_type: 1,
+      refund_price: 19.9,
+      refund_pay_ways: [{ pay_way_name: '会员余额', price: 19.9 }],
+      use_card_number: 0,
+      once_card_name: null,
+      sale_users: [],
+      refund_opt_user_name: '城西店值班收银员'.repeat(4),
+      order_time: Date.parse('2024-03-05T09:07:00+08:00') / 1000,
+    };
+    const data = { total_refund_price: 19.9, total_refund_number: 1, total_deduction_commission: 0, order_product_list: [record] };
+    const envelope = { code: 200, biz_code: 0, message: 'ok', success: true, data };
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/order/get/refund/product/record/list', envelope, times: 1 });
+    push('order_refund_record', { id: 70001 });
+    const row = route('order_refund_record').locator('.refund-record-row').first();
+    await expect.poll(() => row.locator('[data-line="commission"]').textContent()).toBe('');
+    expect((await row.locator('[data-line="commission"]').boundingBox())!.height).toBeGreaterThanOrEqual(22);
+    const time = row.locator('[data-line="time"]');
+    expect(await time.textContent()).toMatch(/^操作时间：2024\.03\.0[45] \d\d:\d\d$/);
+    expect(await shownLines(time)).toBe(1);
+    const [t, r] = [(await time.boundingBox())!, (await row.boundingBox())!];
+    expect(t.x + t.width).toBeLessThanOrEqual(r.x + r.width);
+  });
+
+  it('an order refunded in one batch keeps "更多" but offers no "退单" and no bottom bar', async () => {
+    const seeded = (
+      JSON.parse(readFileSync(resolve(__dirname, '../dev/service/seed/orders.json'), 'utf8')) as Array<{ order_id: number }>
+    ).find((o) => o.order_id === 70102);
+    const envelope = { code: 200, biz_code: 0, message: 'ok', success: true, data: { ...seeded, is_batch_refund: 1 } };
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Order/getById', envelope });
+    push('order_detail', { order_id: '70102' });
+    const detail = route('order_detail');
+    await detail.getByText('订单类型').waitFor();
+    await detail.getByRole('button', { name: '更多' }).click();
+    await module.getByText('打印小票').waitFor();
+    expect(await detail.getByRole('button', { name: '退单' }).count()).toBe(0);
+    // The order has unpaid arrears, yet a batch-refunded order shows no bottom bar.
+    expect(await detail.getByRole('button', { name: '支付欠款' }).count()).toBe(0);
+  });
+
+  it("a long salesperson's name and long pet names leave the commission and the pets' label whole", async () => {
+    const orders = JSON.parse(readFileSync(resolve(__dirname, '../dev/service/seed/orders.json'), 'utf8')) as Array<{
+      order_id: number;
+      products: Array<{ sale_users: Array<Record<string, unknown>> }>;
+    }>;
+    const seeded = orders.find((o) => o.order_id === 70102)!;
+    const line = seeded.products[0];
+    const long = {
+      ...line,
+      sale_users: [
+        { ...line.sale_users[0], opt_user_name: 'VeryLongStaffNameOfTheShopAssistant' + '店员名字很长'.repeat(3), amount: 1234.56 },
+      ],
+      member_pets: [{ member_pet_id: 1, name: '豆豆'.repeat(6), species_info: { name: '比熊犬'.repeat(2) } }],
+    };
+    const data = { ...seeded, products: [long] };
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Order/getById',
+      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data },
+    });
+    push('order_detail', { order_id: '70102' });
+    const card = route('order_detail').locator('.order-line').first();
+    await expect.poll(() => card.locator('.sale-amount').textContent()).toBe('1234.56');
+    const inside = async (sel: string) => {
+      const [b, c] = [(await card.locator(sel).first().boundingBox())!, (await card.boundingBox())!];
+      return b.x >= c.x && b.x + b.width <= c.x + c.width;
+    };
+    expect(await inside('.sale-amount')).toBe(true);
+    const label = card.getByText('关联宠物', { exact: true });
+    const [l, v] = [(await label.boundingBox())!, (await card.locator('.member-pets').boundingBox())!];
+    expect(v.x).toBeGreaterThanOrEqual(l.x + l.width + 8);
+    expect(await shownLines(label)).toBe(1);
   });
 
   it('an order with unpaid arrears opens without refund mode', async () => {

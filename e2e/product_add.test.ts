@@ -256,6 +256,28 @@ describe('product form', () => {
     await page.close();
   });
 
+  it.each([
+    { name: 'the spec', label: '规格', title: '商品规格' },
+    { name: 'the weight', label: '重量', title: '商品重量(kg)' },
+    { name: 'the cost', label: '成本', title: '商品成本' },
+    { name: 'the price', label: '售价', title: '商品售价' },
+    { name: 'the remark', label: '备注(选填)', title: '商品备注' },
+    { name: 'the first stock', label: '初始库存', title: '初始库存', extended: true },
+    { name: 'the points earned', label: '积累积分', title: '商品积分', extended: true },
+    { name: 'the points to pay', label: '兑换所需积分', title: '会员积分', extended: true },
+  ])('asks for $name in a dialog titled $title, its hint 请输入 and the title', async ({ label, title, extended }) => {
+    const { page, module } = await openNewForm();
+    await confirmPicker(module);
+    if (extended) await module.getByRole('button', { name: '拓展信息', exact: true }).click();
+    for (const on of ['是否开启固定积分', '是否可用会员积分兑换'].filter(() => label.endsWith('积分'))) {
+      await module.getByRole('switch', { name: on }).click();
+    }
+    await row(module, label).click();
+    await dialog(module).getByText(title, { exact: true }).waitFor();
+    expect(await module.locator('.pelto-input-dialog-field').getAttribute('placeholder')).toBe('请输入' + title);
+    await page.close();
+  });
+
   it('asks before saving both prices as 0, and saves them as 0 on confirming', async () => {
     const { page, module } = await openNewForm();
     await confirmPicker(module);

@@ -152,6 +152,37 @@ describe('product detail', () => {
     await page.close();
   });
 
+  it('wraps the waiting batch line between its words on a 360 px phone, each date and time whole', async () => {
+    await control('POST', '/reset');
+    const { page, module } = await openModule(browser, { route: 'product_detail', args: { id: 6601 } });
+    const line = module.locator('[data-notice-line]');
+    await expect.poll(() => line.textContent()).toBe('2024-03-02 09:00:00入库20件，有效期：2024-02-01-2025-08-01');
+    const split = () =>
+      line.evaluate((e) => {
+        // Each character's text node and place, whatever spans the line is drawn in.
+        const chars: Array<[Text, number]> = [];
+        const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+          for (let i = 0; i < n.data.length; i++) chars.push([n, i]);
+        }
+        const data = e.textContent ?? '';
+        const top = (i: number) => {
+          const r = document.createRange();
+          r.setStart(chars[i][0], chars[i][1]);
+          r.setEnd(chars[i][0], chars[i][1] + 1);
+          return Math.round(r.getBoundingClientRect().top);
+        };
+        const cut: string[] = [];
+        for (const m of data.matchAll(/\d{4}-\d\d-\d\d|\d\d:\d\d:\d\d|\d+(?=件)/g)) {
+          const tops = new Set(Array.from(m[0], (_, k) => top(m.index + k)));
+          if (tops.size > 1) cut.push(m[0]);
+        }
+        return { cut, lines: new Set(Array.from(data, (_, i) => top(i))).size };
+      });
+    await expect.poll(split).toEqual({ cut: [], lines: 2 });
+    await page.close();
+  });
+
   it('a service tells why it cannot be printed or shared, and shows the service layout', async () => {
     const { page, module } = await openModule(browser, { route: 'product_detail', args: { id: 5101 }, timezoneId: null });
     await expect.poll(() => module.locator('[data-title]').textContent()).toBe('猫咪洗澡(短毛)');

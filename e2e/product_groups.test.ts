@@ -59,6 +59,14 @@ describe('multi-spec groups', () => {
     expect(loaded.query).toMatchObject({ id: '7001', simple: '0' });
     await expect.poll(() => row(module, '分类(必填)').textContent()).toBe('猫咪主粮');
     await expect.poll(() => row(module, '关联商品').textContent()).toBe('2件商品');
+    // The switch's track is the brand, at 40 % while off.
+    const common = module.getByRole('switch', { name: '是否设为常用商品' });
+    const track = () => common.evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(await track()).toBe('rgb(19, 119, 255)');
+    await common.click();
+    await expect.poll(track).toBe('rgba(19, 119, 255, 0.4)');
+    await common.click();
+    await expect.poll(track).toBe('rgb(19, 119, 255)');
 
     // The linked products open on the chosen list; one more from the picker.
     await row(module, '关联商品').click();

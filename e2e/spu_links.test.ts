@@ -55,6 +55,11 @@ describe('linking products into a new group', () => {
     await expect.poll(() => box.getByRole('button', { name: '返回' }).count()).toBe(1);
     await expect.poll(() => box.getByRole('button', { name: '扫码' }).locator('[data-picture="ic_scan_black"]').count()).toBe(1);
     expect(await chosenMark(picker, '6201')).toBe('ic_choose_cir_un');
+    // With nothing chosen 下一步 is black at 20 % and still taps: it says what is missing.
+    const next = picker.getByRole('button', { name: '下一步', exact: true });
+    expect(await next.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)');
+    await next.click();
+    await module.getByText('请选择商品').waitFor();
 
     // A service has no spec and cannot be ticked.
     await picker.locator('[data-sku-row="5101"]').click();
@@ -78,7 +83,9 @@ describe('linking products into a new group', () => {
     await picker.locator('[data-sku-row="6310"]').waitFor();
     expect(await chosenMark(picker, '6201')).toBe('ic_choose_cir');
     await picker.locator('[data-sku-row="6310"]').click();
-    await picker.getByRole('button', { name: '已选2，下一步' }).click();
+    const chosenNext = picker.getByRole('button', { name: '已选2，下一步' });
+    expect(await chosenNext.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(0, 0, 0)');
+    await chosenNext.click();
 
     const chosen = module.locator('[data-inner-page="1"]');
     await module.getByText('已选商品').waitFor();
@@ -120,6 +127,35 @@ describe('linking products into a new group', () => {
     await expect
       .poll(() => module.locator('[data-media="1"] [data-media-item]').evaluateAll((els) => els.map((e) => e.getAttribute('data-url'))))
       .toEqual([url]);
+    await page.close();
+  });
+});
+
+describe("the picker's rows", () => {
+  it('a product that names no species reads 适用品种：通用, one that names them reads them', async () => {
+    const sku = (id: number, species: string | null) => ({
+      product_id: id,
+      name: '无谷鸡肉粮',
+      specification: '1kg',
+      is_server: 0,
+      stock: 3,
+      barcode: '',
+      applicable_specie_names: species,
+      out_price: 9.9,
+    });
+    const list = [sku(7101, ''), sku(7102, null), sku(7103, '狗狗/猫咪')];
+    const envelope = { code: 200, biz_code: 0, message: 'ok', success: true, data: { list } };
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/sku/list', envelope, times: 1 });
+    const { page, module } = await open('spu_link_product');
+    const picker = module.locator('[data-inner-page="0"]');
+    const species = (id: number) =>
+      picker
+        .locator(`[data-sku-row="${id}"]`)
+        .getByText(/^适用品种：/)
+        .textContent();
+    await expect.poll(() => species(7101)).toBe('适用品种：通用');
+    expect(await species(7102)).toBe('适用品种：通用');
+    expect(await species(7103)).toBe('适用品种：狗狗/猫咪');
     await page.close();
   });
 });

@@ -69,6 +69,7 @@ const scales = {
     '93.7': '#EFEFEF',
     93: '#EEEEEE',
     '89.8': '#E5E5E5',
+    '89.4': '#E4E4E4',
     87: '#DDDDDD',
     '86.3': '#DCDCDC',
     '84.7': '#D8D8D8',
@@ -201,6 +202,8 @@ export const palette = {
   hairline: scales.blackAlpha[10],
   /** A thin divider drawn apart from the rows' lines: the keypad's, a date picker's close cross. */
   divider: scales.grey['89.8'],
+  /** The steps and joining lines of a wizard not reached yet. */
+  stepIdle: scales.grey['89.4'],
   /** The lines between an action sheet's rows and the band over its 取消. */
   sheetLine: scales.grey['96.1'],
   /** The bottom line of a list row drawn by `bottomLine`. */

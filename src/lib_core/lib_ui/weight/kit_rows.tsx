@@ -188,6 +188,8 @@ export interface SwitchRowProps {
   disabled?: boolean;
   hidden?: boolean;
   dashed?: boolean;
+  /** Off, the track is the brand at 40 % instead of the grey line colour. */
+  brandOff?: boolean;
 }
 
 /** A label and an on/off switch. */
@@ -222,7 +224,7 @@ export function SwitchRow(p: SwitchRowProps) {
           borderRadius: 12,
           border: 'none',
           padding: 0,
-          background: p.on ? colors.brand : colors.borderStrong,
+          background: p.on ? colors.brand : p.brandOff ? colors.withOpacity(colors.brand, 0.4) : colors.borderStrong,
           opacity: p.disabled ? 0.5 : 1,
           flex: 'none',
         }}

@@ -41,6 +41,7 @@ describe('PillButton', () => {
       border: '0px',
     },
     { name: 'dark', tone: 'dark' as const, look: 'solid' as const, ground: colors.text, text: colors.textInverse, border: '0px' },
+    { name: 'black', tone: 'black' as const, look: 'solid' as const, ground: '#000000', text: colors.textInverse, border: '0px' },
     {
       name: 'dark outline',
       tone: 'dark' as const,
@@ -129,6 +130,7 @@ describe('PillButton', () => {
       ground: colors.withOpacity(colors.brand, 0.2),
     },
     { name: 'a dimmed dark', tone: 'dark' as const, dimmed: true, disabled: false, taps: 1, ground: colors.withOpacity(colors.text, 0.2) },
+    { name: 'a dimmed black', tone: 'black' as const, dimmed: true, disabled: false, taps: 1, ground: 'rgba(0, 0, 0, 0.2)' },
     { name: 'a pale primary', tone: 'primary' as const, dimmed: 'pale' as const, disabled: false, taps: 1, ground: '#E0EDFF' },
   ])('draws $name on a wash of its ground, and takes the tap only while not disabled', ({ tone, dimmed, disabled, taps, ground }) => {
     const onTap = vi.fn();

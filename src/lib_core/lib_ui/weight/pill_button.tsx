@@ -6,8 +6,8 @@ import './kit.css';
 // A fully rounded button (确定, 取消, 兑换, a chip): the page says what it is for (its tone) and how big it is (its
 // size); the kit owns its colours, height, text size and rounded ends, and the page only places it.
 
-/** `primary`: the brand; `secondary`: the neutral grey (取消, a chip not chosen); `danger`: a removal; `dark`: the near-black bar; `meituan`: the platform's yellow (去授权). */
-export type PillTone = 'primary' | 'secondary' | 'danger' | 'dark' | 'meituan';
+/** `primary`: the brand; `secondary`: the neutral grey (取消, a chip not chosen); `danger`: a removal; `dark`: the near-black bar; `black`: a bar a page draws in full black; `meituan`: the platform's yellow (去授权). */
+export type PillTone = 'primary' | 'secondary' | 'danger' | 'dark' | 'black' | 'meituan';
 
 /** `solid`: the tone's ground; `outline`: the tone's hairline and text on white; `tint`: the tone's text on a light wash of it (a state already in force). */
 export type PillLook = 'solid' | 'outline' | 'tint';
@@ -55,6 +55,7 @@ const tones: Record<PillTone, { ground: string; text: string; line: string }> = 
   secondary: { ground: colors.bgMuted, text: colors.text, line: colors.borderStrong },
   danger: { ground: colors.destructive, text: colors.textInverse, line: colors.destructive },
   dark: { ground: colors.text, text: colors.textInverse, line: colors.text },
+  black: { ground: colors.ink, text: colors.textInverse, line: colors.ink },
   // The Meituan pages' own button: dark text on the platform's yellow.
   meituan: { ground: colors.meituan, text: colors.text, line: colors.meituan },
 };

@@ -17,19 +17,21 @@ import { MenuPopover } from '@/lib_core/lib_ui/weight/menu_popover';
 
 const textButton: React.CSSProperties = { border: 0, background: 'none', fontSize: 14 };
 
-/** "退单" and "更多" of an order that can still be refunded. */
+/** "退单" of an order that can still be refunded, and "更多" of any order out of refund mode. */
 function AppBarActions({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEntity }) {
-  if (logic.state.isRefundOrder || o.is_batch_refund === 1) return null;
+  if (logic.state.isRefundOrder) return null;
   return (
     <span style={{ display: 'flex', alignItems: 'center' }}>
-      <button
-        type="button"
-        className="pelto-text-btn"
-        onClick={() => logic.refund.toRefundOrder()}
-        style={{ ...textButton, marginRight: 8 }}
-      >
-        退单
-      </button>
+      {o.is_batch_refund === 1 ? null : (
+        <button
+          type="button"
+          className="pelto-text-btn"
+          onClick={() => logic.refund.toRefundOrder()}
+          style={{ ...textButton, marginRight: 8 }}
+        >
+          退单
+        </button>
+      )}
       <MenuPopover
         actions={logic.state.moreItems.map((t) => ({ key: t, text: t }))}
         onAction={(a) => logic.actions.moreBtnTap(String(a.key))}

@@ -73,10 +73,16 @@ export function OrderRefundRecordPage({ args }: { args: PageArgs<'order_refund_r
                   <div style={{ color: colors.text, fontSize: 14 }}>{l.title}</div>
                   <div style={{ color: colors.brand }}>{l.price}</div>
                   <div>{l.ways}</div>
-                  <div>{l.commission}</div>
+                  {/* A refund without sales staff keeps the commission line, empty. */}
+                  <div data-line="commission" style={{ minHeight: 22 }}>
+                    {l.commission}
+                  </div>
+                  {/* A long operator name wraps; the time keeps its place on one line. */}
                   <div style={{ display: 'flex' }}>
-                    <span style={{ flex: 1 }}>{l.operator}</span>
-                    <span>{l.time}</span>
+                    <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{l.operator}</span>
+                    <span data-line="time" style={{ flex: 'none', marginLeft: 8, whiteSpace: 'nowrap' }}>
+                      {l.time}
+                    </span>
                   </div>
                 </div>
               );

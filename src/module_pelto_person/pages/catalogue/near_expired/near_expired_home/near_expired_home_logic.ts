@@ -23,9 +23,14 @@ export class NearExpiredHomeLogic extends GetxController {
           keywords: this.state.keyword,
         })
       ).list ?? [],
-    onChange: () => this.update(),
+    onChange: () => {
+      this.tipOnceRead();
+      this.update();
+    },
     clearOnRefresh: true,
   });
+  /** The tip has been weighed: it stands only over a page that has read its notices, never over the error face. */
+  private tipWeighed = false;
 
   constructor(private readonly showTip: () => void) {
     super();
@@ -41,8 +46,13 @@ export class NearExpiredHomeLogic extends GetxController {
   }
 
   override onReady(): void {
-    if (isTipDue()) this.showTip();
     void this.list.refresh();
+  }
+
+  private tipOnceRead(): void {
+    if (this.tipWeighed || this.isClosed || !this.list.pageState.answered) return;
+    this.tipWeighed = true;
+    if (isTipDue()) this.showTip();
   }
 
   setSearchText(text: string): void {

@@ -38,7 +38,7 @@ function SpuForm({ logic }: { logic: SpuAddLogic }) {
         onTap={() => void logic.linkSku()}
       />
       <SectionTitle title="图文信息" />
-      <SwitchRow dashed label="是否设为常用商品" on={spu.is_common_goods === 1} onChange={(on) => logic.setCommonGoods(on)} />
+      <SwitchRow dashed brandOff label="是否设为常用商品" on={spu.is_common_goods === 1} onChange={(on) => logic.setCommonGoods(on)} />
       <ValueRow dashed label="商品简介" value={spu.detail} hint="点击输入" onTap={() => logic.showDetailView()} />
       <MediaSlotStrip slots={logic.media} slot={0} size={logic.state.size} onAdd={() => logic.addItem(0)} />
       <MediaSlotStrip slots={logic.media} slot={1} size={logic.state.size} onAdd={() => logic.addItem(1)} />

@@ -33,30 +33,37 @@ function ReviewView({ data, logic }: { data: CertificationEntity; logic: ShopAut
   );
 }
 
+const wraps: React.CSSProperties = { minWidth: 0, overflowWrap: 'anywhere' };
+
 function CertifiedView({ data, logic }: { data: CertificationEntity; logic: ShopAuthResultLogic }) {
   const card = storeCard(data);
   const line = { display: 'flex', alignItems: 'center', marginTop: 10, fontSize: 13 } as const;
   return (
     <div className="pelto-scroll" style={{ flex: 1, padding: 16 }}>
       <div data-card="store" style={{ background: colors.brand, color: colors.textInverse, borderRadius: 10, padding: 16 }}>
+        {/* A long name or account wraps inside the card; the area keeps its place at the right. */}
         <div style={{ display: 'flex', fontSize: 16 }}>
-          <span style={{ flex: 1, fontWeight: 600 }}>{card.name}</span>
-          <span>{card.area}</span>
+          <span data-card-name="" style={{ ...wraps, flex: 1, fontWeight: 600 }}>
+            {card.name}
+          </span>
+          <span data-card-area="" style={{ flex: 'none', marginLeft: 8, whiteSpace: 'nowrap' }}>
+            {card.area}
+          </span>
         </div>
         <div style={line}>
           <PeltoIcon name="ic_auth_person" size={14} color={colors.textInverse} />
-          <span style={{ marginLeft: 6 }}>{card.phone}</span>
+          <span style={{ marginLeft: 6, flex: 'none' }}>{card.phone}</span>
           <span style={{ margin: '0 10px', opacity: 0.6 }}>|</span>
           <PeltoIcon name="ic_auth_wechat" size={14} />
-          <span style={{ marginLeft: 6 }}>{card.weixin}</span>
+          <span style={{ ...wraps, marginLeft: 6 }}>{card.weixin}</span>
         </div>
         <div style={line}>
           <PeltoIcon name="ic_auth_shop" size={14} color={colors.textInverse} />
-          <span style={{ marginLeft: 6 }}>{card.type}</span>
+          <span style={{ ...wraps, marginLeft: 6 }}>{card.type}</span>
         </div>
         <div style={line}>
           <PeltoIcon name="ic_location" size={14} color={colors.textInverse} />
-          <span style={{ marginLeft: 6 }}>{card.address}</span>
+          <span style={{ ...wraps, marginLeft: 6 }}>{card.address}</span>
         </div>
       </div>
       {certifiedItems(data).map((item) => (

@@ -6,7 +6,6 @@ import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { previewPhoto } from '@/module_common/router/router_launchers';
 import { peltoFileHostAddress } from '@/module_common/utils/oss_client';
-import { Badge } from '@/lib_core/lib_ui/weight/badge';
 
 // The certification pages' rows: text and choice rows, photo boxes, headings with an example, the
 // wizard's step bar and the bottom band. Views only; the controllers decide.
@@ -226,16 +225,33 @@ export function RecognitionNote({ note }: { note: { text: string; ok: boolean } 
   return <div style={{ fontSize: 12, padding: '8px 0', color: note.ok ? colors.brand : colors.danger }}>{note.text}</div>;
 }
 
-const kGrey = colors.border;
-
-/** The wizard's bar of three numbered circles; step k colours circles 1..k and the lines up to k. */
+/** The wizard's bar of three numbered circles; step k colours circles 1..k and the lines up to k, the rest RGB 228. */
 export function StepBar({ step }: { step: 1 | 2 | 3 }) {
   const circle = (n: number) => (
-    <Badge look="count" size="step" tone={n <= step ? 'brand' : 'neutral'} data-step={String(n)} data-done={n <= step ? 'true' : 'false'}>
+    <span
+      data-step={String(n)}
+      data-done={n <= step ? 'true' : 'false'}
+      style={{
+        width: 24,
+        height: 24,
+        lineHeight: '24px',
+        borderRadius: 12,
+        textAlign: 'center',
+        fontSize: 13,
+        color: colors.textInverse,
+        background: n <= step ? colors.brand : colors.stepIdle,
+        flex: 'none',
+      }}
+    >
       {n}
-    </Badge>
+    </span>
   );
-  const line = (n: number) => <span style={{ flex: 1, height: 2, margin: '0 8px', background: n < step ? colors.brand : kGrey }} />;
+  const line = (n: number) => (
+    <span
+      data-step-line={String(n)}
+      style={{ flex: 1, height: 2, margin: '0 8px', background: n < step ? colors.brand : colors.stepIdle }}
+    />
+  );
   return (
     <div
       style={{

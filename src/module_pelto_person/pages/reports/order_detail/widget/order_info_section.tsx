@@ -1,7 +1,7 @@
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { RowArrow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
 import type { OrderDetailLogic } from '../order_detail_logic';
@@ -11,8 +11,21 @@ import { activityInfoTitle, formatPayInfo, getOnceCardInfo, orderTimeText, payWa
 
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
 
+/** A list of amounts wraps between its parts, never inside a number. */
+function wholeNumbers(text: string): React.ReactNode {
+  return text.split(/(-?\d+(?:\.\d+)?)/).map((part, i) =>
+    i % 2 === 1 ? (
+      <span key={i} className="order-info-number" style={{ whiteSpace: 'nowrap' }}>
+        {part}
+      </span>
+    ) : (
+      part
+    ),
+  );
+}
+
 /** One figure of the order on a dashed line; `theme` draws the value in the theme colour. */
-function InfoRow(p: { title: string; content?: string; arrow?: boolean; bold?: boolean; theme?: boolean; onTap?: () => void }) {
+function InfoRow(p: { title: string; content?: React.ReactNode; arrow?: boolean; bold?: boolean; theme?: boolean; onTap?: () => void }) {
   return (
     <div className="order-info-row" onClick={p.onTap}>
       <ValueRow
@@ -24,6 +37,27 @@ function InfoRow(p: { title: string; content?: string; arrow?: boolean; bold?: b
         arrow={p.arrow}
         dashed
       />
+    </div>
+  );
+}
+
+/** A figure whose title stands above its text, both beside one arrow. */
+function StackedInfoRow(p: { title: string; content: string; onTap: () => void }) {
+  return (
+    <div
+      className="order-info-row"
+      role="button"
+      data-row={p.title}
+      onClick={p.onTap}
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 0', borderBottom: '1px dashed ' + colors.borderStrong }}
+    >
+      <div style={{ flex: 1, minWidth: 0, fontSize: 14 }}>
+        <div style={{ color: colors.text }}>{p.title}</div>
+        <div data-value={p.title} style={{ marginTop: 6, color: colors.textMid }}>
+          {p.content}
+        </div>
+      </div>
+      <RowArrow />
     </div>
   );
 }
@@ -47,11 +81,11 @@ function PayDetails({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEntit
   const fosterDebt = o.foster_care_consume_total_end_pay ?? 0;
   return (
     <>
-      <InfoRow title="支付明细" content={formatPayInfo(o)} theme />
+      <InfoRow title="支付明细" content={wholeNumbers(formatPayInfo(o))} theme />
       {fosterDebt > 0 && o.action === 1 ? (
         <InfoRow title="特殊说明" content={'本订单的另外' + t0(fosterDebt) + '元用于支付中途消费欠款'} theme />
       ) : null}
-      <InfoRow title="次卡抵扣" content={getOnceCardInfo(o)} theme />
+      <InfoRow title="次卡抵扣" content={wholeNumbers(getOnceCardInfo(o))} theme />
       {member ? <InfoRow title="结算后余额" content={t0(o.member_balance)} theme /> : null}
       <InfoRow title="优惠金额" content={t0(o.total_discount_price)} />
       {s.hideProfit ? null : <InfoRow title="订单利润" content={t0(o.profit)} />}
@@ -73,10 +107,9 @@ export function OrderInfoSection({ logic, o }: { logic: OrderDetailLogic; o: Ord
   return (
     <div style={{ marginTop: 6 }}>
       {fosterDebt > 0 && o.action === 1 ? (
-        <InfoRow
+        <StackedInfoRow
           title="寄养已合并支付中途消费"
           content={'共' + t0(fosterDebt) + '元还款（不参与总价优惠折扣）'}
-          arrow
           onTap={() => logic.toFosterCareMid()}
         />
       ) : null}
@@ -108,7 +141,7 @@ export function OrderInfoSection({ logic, o }: { logic: OrderDetailLogic; o: Ord
           <FoldHeader title="还款详情" open={s.showDebtInfo} onTap={() => logic.toggle('showDebtInfo')} />
           {s.showDebtInfo ? (
             <>
-              <InfoRow title="还款明细" content={payWayName(debt.pay_way) + '：' + t0(Math.abs(debt.amount ?? 0))} />
+              <InfoRow title="还款明细" content={wholeNumbers(payWayName(debt.pay_way) + '：' + t0(Math.abs(debt.amount ?? 0)))} />
               <InfoRow title="还款后余额" content={t0(debt.current_number)} />
               <InfoRow title="创建时间" content={orderTimeText(debt.created)} />
               <InfoRow title="收银人员" content={debt.opt_user_name ?? ''} />

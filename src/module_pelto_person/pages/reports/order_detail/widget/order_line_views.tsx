@@ -125,8 +125,10 @@ export function PetRow({ logic, pets, product, activity }: LineProps & { pets: R
       onClick={logic.lineEditable(product, activity) ? () => logic.actions.showMemberPetView(product, activity) : undefined}
       style={{ ...boxStyle, display: 'flex' }}
     >
-      <span style={{ color: grey }}>关联宠物</span>
-      <span style={{ flex: 1, textAlign: 'right', ...ellipsis }}>{memberPetStr(pets)}</span>
+      <span style={{ color: grey, flex: 'none' }}>关联宠物</span>
+      <span className="member-pets" style={{ flex: 1, minWidth: 0, marginLeft: 12, textAlign: 'right', ...ellipsis }}>
+        {memberPetStr(pets)}
+      </span>
     </div>
   );
 }

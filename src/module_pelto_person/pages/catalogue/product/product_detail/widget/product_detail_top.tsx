@@ -74,6 +74,19 @@ export function SkuStrip({ logic }: { logic: ProductDetailLogic }) {
   );
 }
 
+/** A text whose dates, times and counts each stay on one line. */
+function wholeFigures(text: string): React.ReactNode {
+  return text.split(/(\d+(?:[-:.]\d+)*)/).map((part, i) =>
+    i % 2 === 1 ? (
+      <span key={i} style={{ whiteSpace: 'nowrap' }}>
+        {part}
+      </span>
+    ) : (
+      part
+    ),
+  );
+}
+
 export function SkuInfo({ logic }: { logic: ProductDetailLogic }) {
   const s = logic.state;
   const p = s.product;
@@ -92,7 +105,10 @@ export function SkuInfo({ logic }: { logic: ProductDetailLogic }) {
           >
             <div style={{ flex: 1, minWidth: 0, fontSize: 12, color: colors.textLight }}>
               <div>待处理过期批次</div>
-              <div style={{ marginTop: 4, wordBreak: 'break-all' }}>{noticeBatchLine(notice)}</div>
+              {/* The line wraps between its words, never inside a date or a count. */}
+              <div data-notice-line="" style={{ marginTop: 4, overflowWrap: 'anywhere' }}>
+                {wholeFigures(noticeBatchLine(notice))}
+              </div>
             </div>
             {widget_style.arrowImg()}
           </div>

@@ -67,7 +67,7 @@ export function ProductSelectPage({ tag }: { tag: string }) {
         />
       </div>
       <div style={{ padding: '10px 20px', background: colors.surface, flex: 'none' }}>
-        <PillButton size="large" tone="dark" dimmed={n === 0} place={{ width: '100%' }} onTap={() => logic.logic.toNext()}>
+        <PillButton size="large" tone="black" dimmed={n === 0} place={{ width: '100%' }} onTap={() => logic.logic.toNext()}>
           {n > 0 ? '已选' + n + '，下一步' : '下一步'}
         </PillButton>
       </div>

@@ -30,7 +30,7 @@ export function ProductSelectedPage({ tag }: { tag: string }) {
         <PillButton size="large" tone="secondary" look="outline" place={{ flex: 1 }} onTap={() => logic.logic.switchPage(0)}>
           继续添加
         </PillButton>
-        <PillButton size="large" tone="dark" place={{ flex: 2, marginLeft: 10 }} onTap={() => logic.logic.confirm()}>
+        <PillButton size="large" tone="black" place={{ flex: 2, marginLeft: 10 }} onTap={() => logic.logic.confirm()}>
           确认选择
         </PillButton>
       </div>
