@@ -308,7 +308,7 @@ describe('stock-in, sale price, split and pets', () => {
     await tile.click();
     await module.locator('.cash-dialog', { hasText: '库存不足，是否进行商品入库？' }).locator('button', { hasText: '确认' }).click();
     const stock = module.locator('[data-panel="商品入库"]');
-    await stock.locator('.cash-stock-title').waitFor();
+    await stock.locator('.till-panel-title').waitFor();
     await stock.locator('.stock-production').click();
     await pickDay(module, 2024, 2, 1);
     await stock.locator('.stock-shelf').click();
