@@ -238,7 +238,7 @@ describe('stock-in, supplier and scan-payment rows with long names', () => {
       await tile.click();
       await module.locator('.cash-dialog', { hasText: '库存不足，是否进行商品入库？' }).getByRole('button', { name: '确认' }).click();
       const stock = module.locator('[data-panel="商品入库"]');
-      const title = stock.locator('.cash-stock-title');
+      const title = stock.locator('.till-panel-title');
       await title.waitFor();
       expect((await layout(title)).lines).toBeLessThanOrEqual(2);
       await stock.getByText('库存：-2').waitFor();

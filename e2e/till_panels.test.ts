@@ -308,7 +308,7 @@ describe('stock-in, sale price, split and pets', () => {
     await tile.click();
     await module.locator('.cash-dialog', { hasText: '库存不足，是否进行商品入库？' }).locator('button', { hasText: '确认' }).click();
     const stock = module.locator('[data-panel="商品入库"]');
-    await stock.locator('.cash-stock-title').waitFor();
+    await stock.locator('.till-panel-title').waitFor();
     // The unit costs after and before the stock-in each carry the question mark of their tip.
     await expect.poll(() => stock.locator('.cash-stock-costs img[alt="说明"]').count()).toBe(2);
     await stock.locator('.stock-production').click();

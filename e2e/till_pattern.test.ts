@@ -93,7 +93,7 @@ describe('a stock-in from the till', () => {
   it('with its save answered 3 s late, tapped twice and once on the overlay, sends one request', async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
     const stock = await openStockIn(module);
-    await stock.locator('.cash-stock-title').waitFor();
+    await stock.locator('.till-panel-title').waitFor();
     const hold = await holdRequests(page, 'POST', '/v2/product/update/stocks');
     const confirm = stock.locator('button', { hasText: '确定' });
     await confirm.click();
@@ -114,7 +114,7 @@ describe('a stock-in from the till', () => {
     expect(await stock.locator('button', { hasText: '确定' }).count()).toBe(0);
     await staysAt('/v2/product/update/stocks', 0, 300);
     await stock.getByText('页面出错啦').click();
-    await stock.locator('.cash-stock-title').waitFor();
+    await stock.locator('.till-panel-title').waitFor();
     await stock.locator('button', { hasText: '确定' }).click();
     await stock.waitFor({ state: 'detached' });
     expect((await requests('/v2/product/update/stocks')).length).toBe(1);

@@ -195,7 +195,7 @@ describe('what the till loads', () => {
     await module.locator('.cash-dialog', { hasText: '库存不足，是否进行商品入库？' }).locator('button', { hasText: '确认' }).click();
     await module.locator('[data-panel="商品入库"]').waitFor();
     expect(asked('cash_product_stock_page')).toBe(true);
-    await module.locator('.cash-stock-veil').click();
+    await module.locator('.till-panel-veil[data-veil="商品入库"]').click();
     await module.locator('[data-panel="商品入库"]').waitFor({ state: 'detached' });
     await module.locator('.pick-mode', { hasText: '手动添加' }).click();
     await module.locator('.cash-tile').first().waitFor();

@@ -107,7 +107,7 @@ describe('scans under a question of the scan path', () => {
     const stockIn = module.locator('[data-panel="商品入库"]');
     await stockIn.waitFor();
     await expectSteady(() => dialogs(module).count(), 0, 1000, 'the questions over the stock-in');
-    await module.locator('.cash-stock-veil').click();
+    await module.locator('.till-panel-veil[data-veil="商品入库"]').click();
     await stockIn.waitFor({ state: 'detached' });
     const second = await standing(module, SHORT_TIP);
     await answer(second, '取消');

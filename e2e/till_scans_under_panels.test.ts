@@ -175,7 +175,7 @@ describe('twenty codes scanned while a panel covers the till', () => {
       expect(await requestsOf(ADD)).toHaveLength(0);
       await page.screenshot({ path: resolve(shots, `stock_in_${till.route}_${till.device}.png`) });
 
-      await module.locator('.cash-stock-veil').click();
+      await module.locator('.till-panel-veil[data-veil="商品入库"]').click();
       await stockIn.waitFor({ state: 'detached' });
       await untilAdded(
         module,

@@ -78,8 +78,6 @@ const kSearchesToMove = [
   'src/module_pelto_person/pages/till/cash/cash_pending/cash_pending_sections.tsx',
   'src/module_pelto_person/pages/till/cash/cash_scan/cash_scan_page.tsx',
   'src/module_pelto_person/pages/rewards/mall/coin_mall_search/coin_mall_search_page.tsx',
-  'src/module_pelto_person/pages/reports/widget/report_search_box.tsx',
-  'src/module_pelto_person/pages/catalogue/product/widget/search_picker.tsx',
   'src/module_pelto_person/pages/pet_care/animal/animal_home/animal_home_sections.tsx',
 ];
 

@@ -12,7 +12,7 @@ import { launchNative } from '@/module_common/router/router_launchers';
 import { CreateProductRefresh, eventBus, UpdateSkuRefresh, UpdateSpuRefresh } from '@/module_common/utils/event_notice';
 import { buildCategoryFilterTree, scannedCode } from '@/module_pelto_person/pages/catalogue/product/product_utils';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { pageNavigator } from '@/platform/page_container';
+import { afterNextPaint, pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { categoryChipTitle, chipActive, kHideCreateSpuTip, kindChipTitle } from './product_manage_rules';
 import { kChipSort, ProductManageState } from './product_manage_state';
@@ -82,15 +82,18 @@ export class ProductManageLogic extends GetxController {
       this.early = null;
       return;
     }
-    // The dot, the categories and the tags are asked once the first page has answered: their answers
-    // and redraws would otherwise stand before its rows.
+    // The dot, the categories and the tags are asked once the first page's rows are drawn: their asks
+    // and redraws (the category read marks itself at once) would otherwise stand before that frame.
     void firstPage
       .catch(() => undefined)
-      .then(() => {
-        void this.getShelfLifeCount().catch(() => undefined);
-        void this.getCateList().catch(() => undefined);
-        void this.getTagList().catch(() => undefined);
-      });
+      .then(() =>
+        afterNextPaint(() => {
+          if (this.isClosed) return;
+          void this.getShelfLifeCount().catch(() => undefined);
+          void this.getCateList().catch(() => undefined);
+          void this.getTagList().catch(() => undefined);
+        }),
+      );
   }
 
   private query(keywords: string, orderBy: number | null): ListQuery {

@@ -3,6 +3,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { fillParent } from '@/lib_core/lib_ui/weight/kit_style';
 import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
 import type { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { common_util } from '@/module_common/utils/common_util';
@@ -104,9 +105,8 @@ export function ProductManagePage() {
         }
       />
       <ProductChipBar logic={logic} onOpen={blur} />
-      <div style={{ flex: 1, minHeight: 0 }} onTouchEnd={blur}>
-        {/* The list's first page waits behind the order options: their load's face stands until then. */}
-        {start.pageState === PageState.errorState || start.isLoading ? (
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} onTouchEnd={blur}>
+        {start.pageState === PageState.errorState ? (
           <CommonPage pageState={start.pageState} message={start.message} onTap={() => void logic.initData()} child={null} />
         ) : (
           <RefreshList
@@ -116,6 +116,13 @@ export function ProductManagePage() {
             style={{ paddingBottom: 75, boxSizing: 'border-box' }}
           />
         )}
+        {/* The first page waits behind the order options: their load's face stands over the list, which is built
+            meanwhile rather than after their answer. */}
+        {start.isLoading ? (
+          <div style={fillParent}>
+            <CommonPage pageState={start.pageState} message={start.message} onTap={() => void logic.initData()} child={null} />
+          </div>
+        ) : null}
       </div>
       <ProductBottomBar onStockIn={() => logic.batchStockIn()} onAdd={() => logic.openAdd()} />
     </div>

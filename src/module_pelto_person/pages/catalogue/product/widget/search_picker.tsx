@@ -3,6 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { pageNavigator } from '@/platform/page_container';
 import { SearchPickerLogic } from './search_picker_logic';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { SearchField } from '@/lib_core/lib_ui/weight/search_field';
 
 export function PickerSearchBar<T>({ logic, hint, trailing }: { logic: SearchPickerLogic<T>; hint: string; trailing: React.ReactNode }) {
   const field = React.useRef<HTMLInputElement>(null);
@@ -28,23 +29,16 @@ export function PickerSearchBar<T>({ logic, hint, trailing }: { logic: SearchPic
         padding="0 6px 0 0"
         style={{ display: 'flex', alignItems: 'center', color: colors.text }}
       />
-      <form
-        style={{ flex: 1 }}
-        onSubmit={(e) => {
-          e.preventDefault();
-          logic.onSubmit(logic.keyword);
-        }}
-      >
-        <input
-          ref={field}
-          type="search"
-          enterKeyHint="search"
-          value={logic.keyword}
-          placeholder={hint}
-          onChange={(e) => logic.onChanged(e.target.value)}
-          style={{ width: '100%', border: 0, background: 'transparent', textAlign: 'center', fontSize: 14, outline: 'none' }}
-        />
-      </form>
+      <SearchField
+        bare
+        centred
+        inputRef={field}
+        value={logic.keyword}
+        hint={hint}
+        onChange={(t) => logic.onChanged(t)}
+        onSubmit={(t) => logic.onSubmit(t)}
+        place={{ flex: 1 }}
+      />
       {trailing}
     </div>
   );

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import { common_util } from '@/module_common/utils/common_util';
-import { image_utils } from '@/module_common/utils/image_utils';
 import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashProductEntityExtensionV1 } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { readDecimal } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_rules';
-import { cashSectionStyle, valueBox } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_page';
-import { cashAppBar, cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { TillPanel, TillProductHead, tillSectionStyle, valueBox } from '@/module_pelto_person/widget/till/panels/till_panel/till_panel';
 import { CashEditProductPriceLogic } from './cash_edit_product_price_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
 
 const here = { mounted: true };
 const kPriceHint = '请输入修改金额';
@@ -46,50 +43,30 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
     });
   };
   return (
-    <div
-      className="cash-edit-price"
-      data-panel="修改售价"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.tillBackground, fontSize: ss(12) }}
-    >
-      {cashAppBar({ backStr: '修改售价', backTap: () => close(), elevation: 0 })}
-      <div style={{ borderTop: `0.5px solid ${colors.text}` }} />
-      <PageBody>
-        <div style={{ ...cashSectionStyle, display: 'flex', alignItems: 'center' }}>
-          {image_utils.cacheRadiusImage(product.head_image ?? '', { width: ss(40), height: ss(40), borderRadius: ss(4) })}
-          <div style={{ flex: 1, minWidth: 0, marginLeft: ss(10) }}>
-            <div
-              style={{ fontWeight: 'bold', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-            >
-              {product.name ?? ''}
-            </div>
-            <div style={{ color: colors.textLight, whiteSpace: 'nowrap' }}>{CashProductEntityExtensionV1.cashStockStr(product)}</div>
-          </div>
+    <TillPanel look="form" title="修改售价" panel="修改售价" className="cash-edit-price" onConfirm={confirm}>
+      <TillProductHead
+        product={{ image: product.head_image, title: product.name ?? '', stock: CashProductEntityExtensionV1.cashStockStr(product) }}
+      />
+      <div style={{ ...tillSectionStyle, display: 'flex' }}>
+        <div style={{ flex: 1 }}>原售价：{logic.priceReadAgain ?? product.price_desc ?? ''}</div>
+        <div style={{ flex: 1 }}>
+          修改为：
+          {valueBox(
+            logic.newPriceText ?? <span style={{ color: colors.textLight }}>{kPriceHint}</span>,
+            () =>
+              void showCashInputDialog(
+                here,
+                kPriceHint,
+                (t) => {
+                  if (t.trim() !== '') logic.editPrice(readDecimal(t));
+                },
+                '修改售价',
+                { isDecimal: true, digit: 2, keyboardType: 'decimal' },
+              ),
+            'price-box',
+          )}
         </div>
-        <div style={{ ...cashSectionStyle, display: 'flex' }}>
-          <div style={{ flex: 1 }}>原售价：{logic.priceReadAgain ?? product.price_desc ?? ''}</div>
-          <div style={{ flex: 1 }}>
-            修改为：
-            {valueBox(
-              logic.newPriceText ?? <span style={{ color: colors.textLight }}>{kPriceHint}</span>,
-              () =>
-                void showCashInputDialog(
-                  here,
-                  kPriceHint,
-                  (t) => {
-                    if (t.trim() !== '') logic.editPrice(readDecimal(t));
-                  },
-                  '修改售价',
-                  { isDecimal: true, digit: 2, keyboardType: 'decimal' },
-                ),
-              'price-box',
-            )}
-          </div>
-        </div>
-      </PageBody>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: colors.surface }}>
-        {cashButton('取消', () => close(), { filled: false })}
-        <span style={{ marginLeft: ss(10) }}>{cashButton('确定', confirm)}</span>
       </div>
-    </div>
+    </TillPanel>
   );
 }

@@ -5,12 +5,12 @@ import { timeTag } from '@/platform/state_kit';
 import { CashSkuExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CashProductStockPage } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_page';
 import {
-  ChooseFrame,
   ChooseRow,
   CountStepper,
   openFullWidthDrawer,
   priceStockLine,
 } from '@/module_pelto_person/widget/till/panels/cash_choose_frame/cash_choose_frame';
+import { TillPanel } from '@/module_pelto_person/widget/till/panels/till_panel/till_panel';
 import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
@@ -33,7 +33,15 @@ export function CashSpuPage({ tag, tile }: { tag: string; tile: CashProductEntit
   );
   const context = logic.till.state.scaffoldKey.currentContext;
   return (
-    <ChooseFrame half title={tile.name ?? ''} className="cash-spu" panel="选择规格" onSubmit={() => void logic.submitChoose()}>
+    <TillPanel
+      half
+      look="list"
+      title={tile.name ?? ''}
+      panel="选择规格"
+      className="cash-spu"
+      confirmTitle="确定选择"
+      onConfirm={() => void logic.submitChoose()}
+    >
       <div style={{ color: colors.textLight, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px` }}>选择规格</div>
       {logic.list.map((sku, i) => (
         <ChooseRow
@@ -44,6 +52,6 @@ export function CashSpuPage({ tag, tile }: { tag: string; tile: CashProductEntit
           trailing={<CountStepper count={sku.choose_number} context={context} onEdit={(n) => logic.editProductCount(sku, n)} />}
         />
       ))}
-    </ChooseFrame>
+    </TillPanel>
   );
 }

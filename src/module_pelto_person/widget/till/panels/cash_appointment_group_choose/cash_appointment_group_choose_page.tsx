@@ -5,7 +5,8 @@ import { useClose } from '@/platform/overlay';
 import { timeTag } from '@/platform/state_kit';
 import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ChooseFrame, ChooseRow, priceStockLine } from '../cash_choose_frame/cash_choose_frame';
+import { ChooseRow, priceStockLine } from '../cash_choose_frame/cash_choose_frame';
+import { TillPanel } from '../till_panel/till_panel';
 import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
@@ -35,11 +36,13 @@ export function CashAppointmentGroupChoosePage({
     },
   );
   return (
-    <ChooseFrame
+    <TillPanel
+      look="list"
       title="选择服务套餐项目"
       panel="预约套餐"
       className="cash-appointment-group"
-      onSubmit={logic.load.loaded ? () => void logic.submitChoose() : undefined}
+      confirmTitle="确定选择"
+      onConfirm={logic.load.loaded ? () => void logic.submitChoose() : undefined}
     >
       <CommonPage
         pageState={logic.load.pageState}
@@ -75,6 +78,6 @@ export function CashAppointmentGroupChoosePage({
           </div>
         ))}
       />
-    </ChooseFrame>
+    </TillPanel>
   );
 }

@@ -1,79 +1,13 @@
-// The frame of the till's choosers: the plain and the half-screen panel, the row, the count
-// stepper with its quantity dialog and the chooser's own drawer for the stock-in panel.
+// The pieces of the till's choosers inside their panel: the row, the count stepper with its quantity
+// dialog and the chooser's own drawer for the stock-in panel.
 import React from 'react';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { showEndDrawer } from '@/platform/end_drawer';
-import { useClose } from '@/platform/overlay';
 import { showCashInputDialog, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
-import { cashAppBar, cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { readCount } from './choose_rules';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-
-export interface ChooseFrameProps {
-  title: React.ReactNode;
-  /** The half-screen frame: the see-through left half closes the panel. */
-  half?: boolean;
-  /** The bottom row; the default is "取消" and "确定选择". */
-  bottom?: React.ReactNode;
-  onSubmit?: () => void;
-  className?: string;
-  /** The panel's name, as the till's openers know it. */
-  panel?: string;
-  children: React.ReactNode;
-}
-
-export function ChooseFrame({ title, half = false, bottom, onSubmit, className, panel: name, children }: ChooseFrameProps) {
-  const close = useClose();
-  const panel = (
-    <div
-      className={'cash-choose ' + (className ?? '')}
-      data-panel={name}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colors.surface,
-        width: half ? '50%' : '100%',
-        borderTopLeftRadius: half ? ss(10) : 0,
-        borderBottomLeftRadius: half ? ss(10) : 0,
-        overflow: 'hidden',
-      }}
-    >
-      {cashAppBar({
-        backStr: typeof title === 'string' ? title : '',
-        title: typeof title === 'string' ? undefined : title,
-        backTap: () => close(),
-        elevation: 0,
-      })}
-      <div style={{ margin: `0 ${ss(15)}px`, borderTop: `0.5px solid ${colors.borderStrong}` }} />
-      <div className="cash-choose-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {children}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), flex: 'none' }}>
-        {bottom ?? (
-          <>
-            {cashButton('取消', () => close(), { filled: false })}
-            {onSubmit ? <span style={{ marginLeft: ss(10) }}>{cashButton('确定选择', onSubmit)}</span> : null}
-          </>
-        )}
-      </div>
-    </div>
-  );
-  if (!half) return panel;
-  return (
-    <div style={{ display: 'flex', height: '100%' }}>
-      <div
-        className="cash-choose-veil"
-        role="button"
-        aria-label="关闭"
-        onClick={() => close()}
-        style={{ width: '50%', height: '100%', cursor: 'pointer' }}
-      />
-      {panel}
-    </div>
-  );
-}
 
 /** A chooser row: thumbnail, title of two lines, the price and stock line, a trailing control. */
 export function ChooseRow({

@@ -6,7 +6,8 @@ import { timeTag } from '@/platform/state_kit';
 import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CashProductStockPage } from '../cash_product_stock/cash_product_stock_page';
-import { ChooseFrame, ChooseRow, CountStepper, openFullWidthDrawer, priceStockLine } from '../cash_choose_frame/cash_choose_frame';
+import { ChooseRow, CountStepper, openFullWidthDrawer, priceStockLine } from '../cash_choose_frame/cash_choose_frame';
+import { TillPanel } from '../till_panel/till_panel';
 import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
@@ -29,12 +30,14 @@ export function CashFreeGroupChoosePage({ sink, activityId }: { sink: CashCartSi
   );
   const context = logic.till.cartDialogContext;
   return (
-    <ChooseFrame
+    <TillPanel
+      look="list"
       half
       title="选择套餐商品"
       panel="自由组合"
       className="cash-free-group"
-      onSubmit={logic.load.loaded ? () => void logic.submitChoose() : undefined}
+      confirmTitle="确定选择"
+      onConfirm={logic.load.loaded ? () => void logic.submitChoose() : undefined}
     >
       <CommonPage
         pageState={logic.load.pageState}
@@ -64,6 +67,6 @@ export function CashFreeGroupChoosePage({ sink, activityId }: { sink: CashCartSi
           </div>
         ))}
       />
-    </ChooseFrame>
+    </TillPanel>
   );
 }

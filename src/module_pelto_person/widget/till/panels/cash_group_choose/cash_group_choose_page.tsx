@@ -5,7 +5,8 @@ import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashActivityEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import type { GroupChooseArgs } from '@/module_pelto_person/widget/till/till_panels';
-import { ChooseFrame, ChooseRow } from '../cash_choose_frame/cash_choose_frame';
+import { ChooseRow } from '../cash_choose_frame/cash_choose_frame';
+import { TillPanel } from '../till_panel/till_panel';
 import { cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { CashGroupChooseLogic, combinationFor } from './cash_group_choose_logic';
@@ -37,7 +38,7 @@ export function CashGroupChoosePage({ product, callback, cashProduct, callbackV1
     else if (cashProduct) callbackV1?.(cashProduct, null, true);
   };
   return (
-    <ChooseFrame title="选择套餐" panel="套餐选择" className="cash-group-choose" bottom={cashButton('不，我只需要添加单品', alone)}>
+    <TillPanel look="list" title="选择套餐" panel="套餐选择" className="cash-group-choose" foot={cashButton('不，我只需要添加单品', alone)}>
       <div style={{ color: colors.textLight, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px` }}>
         该单品有套餐活动，建议优先选择套餐活动推给顾客。
       </div>
@@ -55,6 +56,6 @@ export function CashGroupChoosePage({ product, callback, cashProduct, callbackV1
           />
         ))}
       />
-    </ChooseFrame>
+    </TillPanel>
   );
 }

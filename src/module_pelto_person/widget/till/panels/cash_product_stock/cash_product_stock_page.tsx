@@ -4,13 +4,10 @@ import { showEndDrawer } from '@/platform/end_drawer';
 import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashSupplierListPage } from '../cash_supplier_list/cash_supplier_list_page';
-import { cashAppBar, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
-import { colors } from '@/lib_core/lib_ui/style/colors';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { TillPanel } from '../till_panel/till_panel';
 import { CashProductStockLogic } from './cash_product_stock_logic';
-import { StockCostsSection, StockDatesSection, StockFootBar, StockNoteSection, StockProductHead } from './cash_product_stock_sections';
-import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
-
-export { cashSectionStyle, panelTitleStyle, valueBox } from './cash_product_stock_sections';
+import { StockCostsSection, StockDatesSection, StockNoteSection, StockProductHead } from './cash_product_stock_sections';
 
 /** The stock-in of one product, over the full width: the left half sees through and closes it. */
 export function CashProductStockPage({
@@ -46,49 +43,28 @@ export function CashProductStockPage({
     onStocked(stock);
   };
   return (
-    <div style={{ display: 'flex', height: '100%' }}>
-      <div
-        className="cash-stock-veil"
-        role="button"
-        aria-label="关闭"
-        onClick={() => close()}
-        style={{ width: '50%', height: '100%', cursor: 'pointer' }}
+    <TillPanel
+      half
+      look="form"
+      title="商品入库"
+      panel="商品入库"
+      className="cash-product-stock"
+      // A stock-in needs the product it was read for: over the load or error face there is nothing to save.
+      onConfirm={logic.load.loaded ? () => void save() : undefined}
+    >
+      <CommonPage
+        pageState={logic.load.pageState}
+        message={logic.load.message}
+        onTap={() => void logic.getProductDetail()}
+        child={
+          <>
+            <StockProductHead stock={logic} />
+            {logic.showInPrice ? <StockCostsSection costs={logic} /> : null}
+            <StockDatesSection dates={logic} onSuppliers={showSuppliers} />
+            <StockNoteSection mark={logic.mark} onMark={(t) => logic.setMark(t)} />
+          </>
+        }
       />
-      <div
-        className="cash-product-stock"
-        data-panel="商品入库"
-        style={{
-          width: '50%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: colors.tillBackground,
-          borderTopLeftRadius: ss(10),
-          borderBottomLeftRadius: ss(10),
-          overflow: 'hidden',
-          fontSize: ss(12),
-        }}
-      >
-        {cashAppBar({ backStr: '商品入库', backTap: () => close(), elevation: 0 })}
-        <div style={{ borderTop: `0.5px solid ${colors.text}` }} />
-        <PageBody>
-          <CommonPage
-            pageState={logic.load.pageState}
-            message={logic.load.message}
-            onTap={() => void logic.getProductDetail()}
-            child={
-              <>
-                <StockProductHead stock={logic} />
-                {logic.showInPrice ? <StockCostsSection costs={logic} /> : null}
-                <StockDatesSection dates={logic} onSuppliers={showSuppliers} />
-                <StockNoteSection mark={logic.mark} onMark={(t) => logic.setMark(t)} />
-              </>
-            }
-          />
-        </PageBody>
-        {/* A stock-in needs the product it was read for: over the load or error face there is nothing to save. */}
-        <StockFootBar onCancel={() => close()} onSave={logic.load.loaded ? () => void save() : undefined} />
-      </div>
-    </div>
+    </TillPanel>
   );
 }
