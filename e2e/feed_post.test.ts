@@ -286,9 +286,9 @@ describe('a picture post', () => {
     await page.close();
   });
 
-  it("a comment of a 200-character author and age keeps the author's name beside its age on one line", async () => {
+  it("a comment of a 200-character author and age keeps the author's name beside its age on one line; the sheet keeps a 200-character post author to one", async () => {
     const id = (await control('POST', '/feed/post', {
-      post: { title: '长评论', profile: { name: '李四', logo: '' } },
+      post: { title: '长评论', profile: { name: longText('李四'), logo: '' } },
       comments: [
         {
           user_id: '9',
@@ -308,6 +308,14 @@ describe('a picture post', () => {
     }));
     expect(box.age).toBeLessThan(20);
     expect(box.name).toBeGreaterThan(box.line / 2);
+    // the sheet's header keeps a 200-character post author to one line, cut with an ellipsis
+    await age.click();
+    const author = module.locator('[data-comment-sheet] [data-sheet-author]');
+    await author.waitFor();
+    expect(await author.evaluate((e) => [e.getBoundingClientRect().height < 24, getComputedStyle(e).textOverflow])).toEqual([
+      true,
+      'ellipsis',
+    ]);
     await page.close();
   });
 
