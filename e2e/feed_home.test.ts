@@ -74,6 +74,17 @@ describe('the feed home', () => {
         els.map((e) => ({ w: e.getBoundingClientRect().width, h: e.getBoundingClientRect().height, want: (window.innerWidth - 50) / 2 })),
       );
     for (const c of cells) expect([c.w, c.h]).toEqual([c.want, 32]);
+    // the search hint keeps its leading blank: a blank's width between the glass and "搜"
+    const drawn = await module.locator('[data-feed-search]').evaluate((box) => {
+      const glass = box.firstElementChild!.getBoundingClientRect();
+      const text = box.lastElementChild!.firstChild!;
+      const range = document.createRange();
+      range.setStart(text, 1);
+      range.setEnd(text, 2);
+      return { hint: text.textContent, gap: range.getBoundingClientRect().left - glass.right };
+    });
+    expect(drawn.hint).toBe(' 搜索你感兴趣的');
+    expect(drawn.gap).toBeGreaterThan(2);
     await page.close();
   });
 

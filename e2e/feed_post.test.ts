@@ -102,6 +102,44 @@ describe('a picture post', () => {
     await page.close();
   });
 
+  it('a comment of only blanks is sent as typed', async () => {
+    const id = await fixture();
+    const { page, module } = await open('material_detail', { id });
+    await waitForText(module, '查看更多评论');
+    await module.getByText('写评论').click();
+    await module.locator('textarea').fill('   ');
+    await module.getByRole('button', { name: '发送', exact: true }).click();
+    const [sent] = await waitForRequests({ path: COMMENT, method: 'POST' }, 1);
+    expect(sent.body).toEqual({ feed_id: id, content: '   ', reply_id: '0' });
+    await waitForText(module.locator('[data-comment-sheet]'), '评论 5');
+    await page.close();
+  });
+
+  it('a comment whose answer is lost is said so, the sheet reads its comments again and shows it, and the next send asks first', async () => {
+    const id = await fixture();
+    const { page, module } = await open('material_detail', { id });
+    await waitForText(module, '查看更多评论');
+    await module.getByText('写评论').click();
+    const sheet = module.locator('[data-comment-sheet]');
+    await waitForText(sheet, '第四条');
+    await control('POST', '/overrides', { path: COMMENT, method: 'POST', dropAnswer: true });
+    await module.locator('textarea').fill('丢了回答的评论');
+    await module.getByRole('button', { name: '发送', exact: true }).click();
+    await waitForText(module, '网络异常，无法确认是否已保存，请稍后查看');
+    await waitForText(sheet, '丢了回答的评论');
+    await waitForText(sheet, '评论 5');
+    await control('DELETE', '/overrides');
+    await overlayGone(module);
+    const sent = (await requestsOf({ path: COMMENT, method: 'POST' })).length;
+    await sheet.getByText('评论一下吧~').click();
+    await module.locator('textarea').fill('再来一条');
+    await module.getByRole('button', { name: '发送', exact: true }).click();
+    await waitForText(module, '上次提交结果未知，是否再次提交？');
+    await module.getByText('取消', { exact: true }).last().click();
+    await expectNoMoreRequests({ path: COMMENT, method: 'POST' }, 500, { seen: sent });
+    await page.close();
+  });
+
   it('a like shows its toast; a double tap on a slow like sends one POST', async () => {
     const id = await fixture();
     const { page, module } = await open('material_detail', { id });
@@ -248,9 +286,9 @@ describe('a picture post', () => {
     await page.close();
   });
 
-  it("a comment of a 200-character author and age keeps the author's name beside its age on one line", async () => {
+  it("a comment of a 200-character author and age keeps the author's name beside its age on one line; the sheet keeps a 200-character post author to one", async () => {
     const id = (await control('POST', '/feed/post', {
-      post: { title: '长评论', profile: { name: '李四', logo: '' } },
+      post: { title: '长评论', profile: { name: longText('李四'), logo: '' } },
       comments: [
         {
           user_id: '9',
@@ -270,6 +308,14 @@ describe('a picture post', () => {
     }));
     expect(box.age).toBeLessThan(20);
     expect(box.name).toBeGreaterThan(box.line / 2);
+    // the sheet's header keeps a 200-character post author to one line, cut with an ellipsis
+    await age.click();
+    const author = module.locator('[data-comment-sheet] [data-sheet-author]');
+    await author.waitFor();
+    expect(await author.evaluate((e) => [e.getBoundingClientRect().height < 24, getComputedStyle(e).textOverflow])).toEqual([
+      true,
+      'ellipsis',
+    ]);
     await page.close();
   });
 

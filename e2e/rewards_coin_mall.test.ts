@@ -63,6 +63,15 @@ describe('the coin mall', () => {
     const mall = routeOf(module, 'coin_mall_home');
     await mall.locator('[data-coin-product="spu4"]').waitFor();
     await mall.locator('[data-chip="猫用品"]').click();
+    await module.locator('[data-sort-panel]').getByText('猫抓板').waitFor();
+    // four cells to a row, each 20:7 of its width: (360 - 20 - 30) / 4 = 77.5 wide, about 27 high
+    const cells = await module
+      .locator('[data-sort-panel] button')
+      .evaluateAll((els) => els.map((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]));
+    for (const [w, h] of cells) {
+      expect(w).toBeCloseTo(77.5, 0);
+      expect(h).toBeCloseTo((w * 7) / 20, 0);
+    }
     await module.locator('[data-sort-panel]').getByText('猫抓板').click();
     await mall.locator('[data-chip="猫抓板"][aria-pressed="true"]').waitFor();
     await expect.poll(() => mall.locator('[data-coin-product]').count()).toBe(1);

@@ -55,8 +55,11 @@ export function MaterialCommentDialogPage({ post, showContent, openInput, onChan
     <div style={{ height: '90vh', display: 'flex', flexDirection: 'column', background: colors.surface }} data-comment-sheet="">
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
         {image_utils.peltoAvatar(post.profile?.logo ?? '', 46, 46)}
-        <div style={{ flex: 1, marginLeft: 8 }}>
-          <div style={{ fontSize: 15 }}>{post.profile?.name ?? ''}</div>
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
+          {/* One line, as the author's name stands in the post's own bar. */}
+          <div data-sheet-author="" className="pelto-ellipsis" style={{ fontSize: 15 }}>
+            {post.profile?.name ?? ''}
+          </div>
           <div style={{ fontSize: 12, color: colors.textLight }}>{post.interval ?? ''}</div>
         </div>
         <button

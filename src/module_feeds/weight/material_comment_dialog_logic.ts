@@ -6,6 +6,7 @@ import type { MaterialCommentEntity, UserEntity } from '@/module_common/entity/m
 import { GetxController } from '@/platform/state_kit';
 import { FeedList } from '../model/feed_list';
 import { withoutComment } from './material_comment_rules';
+import { kDeleteOutcomeUnknown } from './post_actions';
 
 // The comment sheet of a post: its paged comments, the unsent text, sending and deleting one at a
 // time, and whether anything changed for the page under it.
@@ -36,7 +37,8 @@ export class MaterialCommentDialogLogic extends GetxController {
 
   /** Sends a comment, or a reply to the target's comment; the first page is read again after it. */
   async doComment(text: string, target: UserEntity | null): Promise<boolean> {
-    if (this.feedId === '' || text.trim() === '') return false;
+    // A comment of only blanks is the user's to send; only an empty one is nothing.
+    if (this.feedId === '' || text === '') return false;
     const r = await this.sendCall.run(
       async () => {
         await ApiManager.instance.feedDoComment(this.feedId, text, target?.id ?? '0');
@@ -44,6 +46,11 @@ export class MaterialCommentDialogLogic extends GetxController {
       },
       { loading: '发送中' },
     );
+    // A lost answer may still have posted it: the first page shows what the service holds.
+    if (await readAgainAfterUnknown(r, () => this.getCommentList(true))) {
+      this.changed = true;
+      return false;
+    }
     if (r.ok) this.changed = true;
     return r.ok;
   }
@@ -51,7 +58,10 @@ export class MaterialCommentDialogLogic extends GetxController {
   /** Deletes a comment; the row that goes is the one of that id, wherever it is now. */
   async delComment(id: string): Promise<void> {
     if (id === '') return;
-    const r = await this.deleteCall.run(() => ApiManager.instance.delFeedComment(id), { loading: '删除中' });
+    const r = await this.deleteCall.run(() => ApiManager.instance.delFeedComment(id), {
+      loading: '删除中',
+      unknownText: kDeleteOutcomeUnknown,
+    });
     if (await readAgainAfterUnknown(r, () => this.getCommentList(true))) return;
     if (!r.ok) return;
     this.comments.updateFeedList(withoutComment(this.comments.dataList, id));

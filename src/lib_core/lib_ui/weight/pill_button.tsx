@@ -12,8 +12,8 @@ export type PillTone = 'primary' | 'secondary' | 'danger' | 'dark' | 'black' | '
 /** `solid`: the tone's ground; `outline`: the tone's hairline and text on white; `tint`: the tone's text on a light wash of it (a state already in force). */
 export type PillLook = 'solid' | 'outline' | 'tint';
 
-/** `mini` 26 high (a row's own action), `small` 30 (chips, a card's action), `chip` 32 (a filter bar's chips), `medium` 40 (a dialog's), `bar` 42 (a list's footer bar), `large` 44 (a page's main). */
-export type PillSize = 'mini' | 'small' | 'chip' | 'medium' | 'bar' | 'large';
+/** `mini` 26 high (a row's own action), `small` 30 (chips, a card's action), `chip` 32 (a filter bar's chips), `medium` 40 (a dialog's), `bar` 42 (a list's footer bar), `large` 44 (a page's main), `cell` a grid's cell 7/20 of its width high. */
+export type PillSize = 'mini' | 'small' | 'chip' | 'medium' | 'bar' | 'large' | 'cell';
 
 /** Where the page puts the button: its box in the row or the page, never its look. */
 export type PillPlace = KitPlace;
@@ -47,6 +47,8 @@ const sizes: Record<PillSize, { height: number; fontSize: number; padding: numbe
   medium: { height: 40, fontSize: 15, padding: 16 },
   bar: { height: 42, fontSize: 15, padding: 16 },
   large: { height: 44, fontSize: 16, padding: 20 },
+  // Its height follows its width (20:7); the number is only the text size's and the padding's reference.
+  cell: { height: 30, fontSize: 13, padding: 12 },
 };
 
 /** Each tone's ground and text when solid, and its line and text when outlined. */
@@ -93,9 +95,11 @@ export function PillButton({
   const s = sizes[size];
   const height = s.height * scale;
   const lined = look === 'outline';
+  const byWidth = size === 'cell';
   const shape: React.CSSProperties = {
-    height,
-    borderRadius: height / 2,
+    height: byWidth ? undefined : height,
+    aspectRatio: byWidth ? '20 / 7' : undefined,
+    borderRadius: byWidth ? 9999 : height / 2,
     fontSize: s.fontSize * scale,
     // A button the page gives a width or a share of its row centres its title in it; one sized by its title keeps room round it.
     padding: sizedByTitle(place) ? `0 ${s.padding * scale}px` : 0,

@@ -63,7 +63,7 @@ describe('SearchField with a glass', () => {
 describe('SearchPrompt', () => {
   it('in a title bar stands full width, fully rounded, with the hint at the start; and opens on a tap', () => {
     const onTap = vi.fn();
-    render(<SearchPrompt size="bar" hint="搜索你感兴趣的" onTap={onTap} />);
+    render(<SearchPrompt size="bar" hint=" 搜索你感兴趣的" onTap={onTap} />);
     const box = screen.getByRole('button');
     expect([box.style.width, box.style.height, box.style.borderRadius, box.style.justifyContent]).toEqual(['100%', '32px', '16px', '']);
     fireEvent.click(screen.getByText('搜索你感兴趣的'));

@@ -232,7 +232,8 @@ export function SearchPrompt({ hint, onTap, size = 'box', className, ...data }: 
       {...data}
     >
       <PeltoIcon name="ic_search" size={16} color={colors.textLight} />
-      <span style={{ marginLeft: bar ? undefined : 6 }}>{hint}</span>
+      {/* The hint as written, a leading blank included. */}
+      <span style={{ marginLeft: bar ? undefined : 6, whiteSpace: 'pre' }}>{hint}</span>
     </div>
   );
 }

@@ -144,7 +144,7 @@ export function MaterialHomePage() {
   };
   const bar = widget_style.appBarCommon('', {
     titleCustom: (
-      <SearchPrompt size="bar" data-feed-search="" hint="搜索你感兴趣的" onTap={() => void pageNavigator.push('material_search')} />
+      <SearchPrompt size="bar" data-feed-search="" hint=" 搜索你感兴趣的" onTap={() => void pageNavigator.push('material_search')} />
     ),
   });
   const header = (

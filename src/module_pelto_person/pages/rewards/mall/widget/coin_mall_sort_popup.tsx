@@ -11,7 +11,7 @@ export function CoinMallSortPopup({ entry, onChoose }: { entry: MallCategoryEnti
         const marked = cellMarked(entry, cell);
         return (
           <PillButton
-            size="small"
+            size="cell"
             tone={marked ? 'primary' : 'secondary'}
             place={{ width: 'calc((100% - 30px) / 4)', marginRight: i % 4 === 3 ? 0 : 10, marginBottom: 10 }}
             key={cell.id ?? i}
