@@ -115,6 +115,31 @@ describe('care reports', () => {
     const share = second.page.locator('[data-wx-call="pelto_wx_share_image"]').last();
     await share.waitFor();
     await expect.poll(() => share.locator('pre').textContent()).toContain('"scene": "favorite"');
+
+    // Findings that take two lines stand 10 apart both ways.
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/cosmetology/getById',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: { eyes: '有少量泪痕,眼屎较多,结膜微红,已清洁眼周,建议复查' },
+      },
+    });
+    const wrapped = await open('beauty_old_detail', { id: '3301' });
+    const chips = wrapped.module.locator('[data-check="眼睛"] [data-chips] > span');
+    await expect.poll(() => chips.count()).toBe(5);
+    const boxes = await chips.evaluateAll((els) =>
+      els.map((e) => e.getBoundingClientRect()).map((r) => ({ l: r.left, r: r.right, t: r.top, b: r.bottom })),
+    );
+    const lines = [...new Set(boxes.map((b) => b.t))];
+    expect(lines.length).toBeGreaterThan(1);
+    const below = boxes.find((b) => b.t === lines[1])!;
+    expect(Math.round(below.t - boxes[0].b)).toBe(10);
+    expect(Math.round(boxes[1].l - boxes[0].r)).toBe(10);
+    await wrapped.page.close();
   });
 
   it("makes the report on the service's report page through its channels, stores its picture and shares it", async () => {

@@ -61,6 +61,31 @@ afterEach(async () => {
 });
 
 describe('the workbench messages "home_message"', () => {
+  it.each([
+    {
+      name: 'an empty number and remark keep their lines',
+      contact: { tel: '', wx: '', remark: '' },
+      lines: [
+        ['tel', '', 28],
+        ['remark', '', 17],
+      ],
+    },
+    { name: 'an absent remark has no line', contact: { tel: '400-800-1234', wx: 'pelto' }, lines: [['tel', '400-800-1234', 28]] },
+  ])('the service card: $name', async ({ contact, lines }) => {
+    const envelope = { code: 200, biz_code: 0, message: 'ok', success: true, data: { list: [contact] } };
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/customer_service', envelope });
+    await open('home_message');
+    const card = routeOf('home_message').locator('[data-service="tel"]');
+    await card.waitFor();
+    await expect
+      .poll(() =>
+        routeOf('home_message')
+          .locator('[data-service]')
+          .evaluateAll((els) => els.map((e) => [e.getAttribute('data-service'), e.textContent, e.getBoundingClientRect().height])),
+      )
+      .toEqual(lines);
+  });
+
   it('a failed load, then a slow answer of 400 message types: far fewer rows in the document, and the last reached by scrolling', async () => {
     const list = Array.from({ length: 400 }, (_, i) => ({
       id: String(9000 + i),

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { launch, openHost, openModule } from './browser';
 import { control } from './stand_in';
 
 // The mine tab "pelto_person_home_mine" in the phone frame: each menu row with its picture 8 before its
@@ -77,6 +77,25 @@ describe('the mine tab', () => {
     await card.locator('[data-picture="ic_item_arrow_right"] svg').waitFor();
     expect(await card.textContent()).not.toContain('›');
     await page.screenshot({ path: resolve(shots, 'mine_tab.png') });
+    await page.close();
+  });
+
+  it('keeps the empty name line and the default avatar for a user without a name or a picture', async () => {
+    // The host lays the service's profile over its login's user: both lack a name and a picture.
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/User/getUserInfo',
+      envelope: { code: 200, biz_code: 0, message: 'ok', data: { user_id: 1 }, success: true },
+    });
+    const { page, module } = await openModule(browser, {
+      route: 'pelto_person_home_mine',
+      hostSettings: { params: {}, userJson: JSON.stringify({ user_id: 1 }) },
+    });
+    const card = module.locator('[data-user-card]');
+    await card.getByText('个人中心').waitFor();
+    const name = card.locator('[data-line="truename"]');
+    await expect.poll(() => name.evaluate((el) => [el.textContent, el.getBoundingClientRect().height])).toEqual(['', 25]);
+    await page.screenshot({ path: resolve(shots, 'mine_tab_no_name.png') });
     await page.close();
   });
 });

@@ -135,6 +135,37 @@ describe('a new price-adjustment sheet', () => {
 });
 
 describe('the sheet list', () => {
+  it("keeps a long name's status and a long creator's date on their one line", async () => {
+    const sheet = {
+      id: '1780000000000000009',
+      name: '春节前后全店猫粮狗粮零食罐头统一调价第二批次',
+      type: 'DynamicPricingType_FOREVERY',
+      begin_time: 1717171200,
+      status: 'DynamicPricing_IN_PROGRESS',
+      created_at: 1717084800,
+      user: { user_id: '1', user_name: '门店运营部区域经理欧阳晓雯同学的助理' },
+      products: [],
+    };
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/dynamic_pricing',
+      envelope: { code: 200, biz_code: 0, message: 'ok', data: { list: [sheet] }, success: true },
+    });
+    const { page, module } = await open('aps_home');
+    const row = module.locator(`[data-sheet="${sheet.id}"]`);
+    await row.waitFor();
+    const inside = async (sel: string) =>
+      row.evaluate((r, s) => {
+        const el = r.querySelector(s)!;
+        const [a, b] = [el.getBoundingClientRect(), r.getBoundingClientRect()];
+        return { text: el.textContent, inRow: a.right <= b.right + 0.5, oneLine: a.height <= 23 };
+      }, sel);
+    await expect.poll(() => inside('[data-aps-status]')).toEqual({ text: '（进行中）', inRow: true, oneLine: true });
+    await expect.poll(() => inside('[data-aps-created]')).toEqual({ text: '创建时间：2024.05.31', inRow: true, oneLine: true });
+    await expect.poll(() => inside('[data-aps-creator]')).toMatchObject({ inRow: true, oneLine: true });
+    await page.close();
+  });
+
   it('filters by status once one is chosen, and shows the error face when a refresh fails', async () => {
     const { page, module } = await open('aps_home');
     await module.getByText('周末猫粮特惠').waitFor();
@@ -156,6 +187,34 @@ describe('the sheet list', () => {
 
 describe('a sheet that has not started', () => {
   const id = '1780000000000000003';
+
+  it('keeps a line\'s three price items inside the line with a long price, and its swiped "移除" is 80 wide', async () => {
+    const { page, module } = await open('aps_detail', { id });
+    await module.getByText('狗粮新年价').waitFor();
+    await module.getByRole('button', { name: '编辑', exact: true }).click();
+    await module.getByText('1件商品').waitFor();
+    await module.locator('[data-row="调价商品"]').click();
+    await module.getByText('编辑商品调价').waitFor();
+    await module.locator('[data-item="新售价"]').click();
+    await typeInDialog(module, '123456.78');
+    await expect.poll(() => module.locator('[data-item="新售价"]').textContent()).toBe('新售价  123456.78');
+    const items = module.locator('[data-price-items]');
+    await expect
+      .poll(() =>
+        items.evaluate((row) => {
+          const box = row.getBoundingClientRect();
+          return Array.from(row.children).map((c) => [c.textContent, c.getBoundingClientRect().right <= box.right + 0.5]);
+        }),
+      )
+      .toEqual([
+        ['比例  +61631.47 %', true],
+        ['新售价  123456.78', true],
+        ['新会员价  未开启', true],
+      ]);
+    const remove = module.locator('.adm-swipe-action-action-button', { hasText: '移除' });
+    await expect.poll(() => remove.evaluate((el) => el.getBoundingClientRect().width)).toBe(80);
+    await page.close();
+  });
 
   it('keeps its prices when the price page is left by Back, saves by PUT and is taken down', async () => {
     const { page, module } = await open('aps_detail', { id }, heldAt);

@@ -211,6 +211,15 @@ describe('cloud product correction', () => {
     await module.getByText('请选择错误信息类型').waitFor();
     expect(await requestsTo('/v2/Product/StandardProductNotice')).toHaveLength(0);
 
+    // The remark takes eight lines at least and grows with a longer one, showing all of it.
+    const remark = module.getByRole('textbox', { name: '备注' });
+    const eight = await remark.evaluate((el) => el.getBoundingClientRect().height);
+    await remark.fill(Array.from({ length: 12 }, (_, i) => `第${i + 1}行`).join('\n'));
+    await expect
+      .poll(() => remark.evaluate((el, min) => el.getBoundingClientRect().height > min && el.scrollHeight <= el.clientHeight, eight))
+      .toBe(true);
+    await remark.fill('');
+
     await module.getByText('价格错误').click();
     await module.getByRole('button', { name: '提交' }).click();
     await module.getByText('提交成功').waitFor();

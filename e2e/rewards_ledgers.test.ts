@@ -74,13 +74,14 @@ describe('coin ledgers and the finished-task report', () => {
     expect(asked.query).toMatchObject({ page: '1', page_size: '30' });
   });
 
-  it('signs and colours each change as written, and an entry without a text keeps its row as tall as the others', async () => {
+  it('signs and colours each change as written, and an entry without a text or a time keeps its row as tall as the others', async () => {
     const cases = [
       { name: 'nothing gained reads in red', id: 'z0', desc: '零', coins: 0, text: '0', gain: false },
       { name: 'a gain carries a plus in the brand colour', id: 'z1', desc: '签到', coins: 15, text: '+15', gain: true },
       { name: 'a spending keeps its minus, in red, without a text', id: 'z2', desc: null, coins: -20, text: '-20', gain: false },
+      { name: 'a gain without a time keeps its time line', id: 'z3', desc: '奖励', coins: 3, text: '+3', gain: true, time: null },
     ];
-    const list = cases.map(({ id, desc, coins }) => ({ id, time: '2024-05-21 18:05', desc, coins }));
+    const list = cases.map((c) => ({ id: c.id, time: 'time' in c ? c.time : '2024-05-21 18:05', desc: c.desc, coins: c.coins }));
     const envelope = { code: 200, biz_code: 0, message: 'ok', success: true, data: { list } };
     await override({ method: 'GET', path: '/service/v1/user_coins/log', envelope });
     const module = await open('task_coin_log');

@@ -116,8 +116,13 @@ export function ApsHomePage() {
               <div className="pelto-ellipsis">{productStr(s)}</div>
               <div>{timeStr(s)}</div>
               <div style={{ display: 'flex', color: colors.textLight, fontSize: 12 }}>
-                <div style={{ flex: 1 }}>{'创建时间：' + dateText(s.created_at)}</div>
-                <div>{'创建人：' + (s.user?.user_name ?? '')}</div>
+                {/* A long creator's name is cut, so the date keeps its one line. */}
+                <div data-aps-created="" style={{ flex: 'none', whiteSpace: 'nowrap', marginRight: 10 }}>
+                  {'创建时间：' + dateText(s.created_at)}
+                </div>
+                <div className="pelto-ellipsis" data-aps-creator="" style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+                  {'创建人：' + (s.user?.user_name ?? '')}
+                </div>
               </div>
             </div>
           )}

@@ -17,6 +17,13 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.border}` };
 
+// The swipe's "移除" is 80 wide: its text box and the action button's own 20 on each side.
+const kRemoveText = (
+  <span data-remove="" style={{ display: 'inline-block', width: 40, textAlign: 'center' }}>
+    移除
+  </span>
+);
+
 function SettingRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   // No data-value: the page's one value mark is the unified price's.
   return <ValueRow label={label} value={value} valueMark={null} arrow onTap={onTap} labelColor={colors.text} look="option" />;
@@ -60,7 +67,11 @@ function LineView({ logic, line }: { logic: ApsSelectProductEditLogic; line: Aps
           {'售价：¥' + NumberUtil.trim0(p?.out_price ?? 0)}
           <span style={{ color: colors.textLight, whiteSpace: 'pre-wrap' }}>{'   ' + (p ? p.plusPriceStr : '会员价：未开启')}</span>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
+        {/* Long prices move the last item to a line of its own instead of out of the row. */}
+        <div
+          data-price-items=""
+          style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '4px 6px', marginTop: 4 }}
+        >
           <Framed name="比例" onTap={() => logic.inputProductScale(line)}>
             {'比例  ' + rateText(line.rate)}
           </Framed>
@@ -123,7 +134,7 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
           {logic.state.lines.map((line, i) => (
             <SwipeAction
               key={i}
-              rightActions={[{ key: 'remove', text: '移除', color: 'danger', onClick: () => logic.removeProduct(line) }]}
+              rightActions={[{ key: 'remove', text: kRemoveText, color: 'danger', onClick: () => logic.removeProduct(line) }]}
               closeOnAction
             >
               <LineView logic={logic} line={line} />

@@ -87,7 +87,18 @@ export function HomeMinePage() {
       >
         {image_utils.peltoAvatar(user.headimg ?? '', 70, 70)}
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
-          <div style={{ ...headingText(18), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {/* A user without a name keeps the name's line, empty, above the caption. */}
+          <div
+            data-line="truename"
+            style={{
+              ...headingText(18),
+              lineHeight: '25px',
+              minHeight: 25,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {user.truename ?? ''}
           </div>
           <div style={{ fontSize: 13, color: colors.textMid }}>个人中心</div>

@@ -66,7 +66,13 @@ export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_produc
             aria-label="备注"
             rows={8}
             defaultValue={s.remark}
-            onChange={(e) => logic.onRemarkChanged(e.target.value)}
+            onChange={(e) => {
+              logic.onRemarkChanged(e.target.value);
+              // Eight lines at least; a longer remark grows the field instead of scrolling inside it.
+              const el = e.target;
+              el.style.height = 'auto';
+              el.style.height = `${el.scrollHeight + el.offsetHeight - el.clientHeight}px`;
+            }}
             style={{
               width: '100%',
               boxSizing: 'border-box',

@@ -35,7 +35,7 @@ function Report({ d }: { d: BeautyDetailEntity }) {
             <PeltoIcon name={c.img as PictureName} size={22} color={colors.brand} style={{ marginRight: 6 }} />
             {c.name}
           </div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: 5 }}>
+          <div data-chips="" style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 10 }}>
             {(c.list ?? []).map((x, i) => (
               <span
                 key={i}
@@ -47,7 +47,6 @@ function Report({ d }: { d: BeautyDetailEntity }) {
                   overflowWrap: 'anywhere',
                   lineHeight: '28px',
                   padding: '0 12px',
-                  margin: '5px 10px 0 0',
                   borderRadius: 15,
                   fontSize: 13,
                   border: `1px solid ${colors.brand}`,

@@ -55,8 +55,15 @@ function ServiceCard({ logic }: { logic: MessageLogic }) {
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 14 }}>
         <PeltoIcon name="ic_service_phone" size={20} color={colors.textInverse} />
         <div style={{ flex: 1, marginLeft: 10 }}>
-          <div style={{ fontSize: 20, fontWeight: 700 }}>{s.tel ?? ''}</div>
-          {s.remark !== null ? <div style={{ fontSize: 12, opacity: 0.8 }}>{s.remark}</div> : null}
+          {/* An empty number or remark keeps its line; an absent remark has none. */}
+          <div data-service="tel" style={{ fontSize: 20, fontWeight: 700, lineHeight: '28px', minHeight: 28 }}>
+            {s.tel ?? ''}
+          </div>
+          {s.remark !== null ? (
+            <div data-service="remark" style={{ fontSize: 12, opacity: 0.8, lineHeight: '17px', minHeight: 17 }}>
+              {s.remark}
+            </div>
+          ) : null}
         </div>
         {pill('致电', () => common_util.launchPhone(s.tel ?? ''))}
       </div>

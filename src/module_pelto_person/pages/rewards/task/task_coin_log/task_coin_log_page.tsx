@@ -19,7 +19,7 @@ function CoinLogRow({ row }: { row: TaskUserCoinsLogListEntity }) {
       style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `0.5px solid ${colors.border}` }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        {/* An entry without a text keeps its line, so every row stands as tall. */}
+        {/* An entry without a text or a time keeps its lines, so every row stands as tall. */}
         <div
           data-coin-log-desc
           style={{
@@ -34,7 +34,7 @@ function CoinLogRow({ row }: { row: TaskUserCoinsLogListEntity }) {
         >
           {row.desc ?? ''}
         </div>
-        <div style={{ fontSize: 12, color: colors.textLight, marginTop: 6 }}>{row.time ?? ''}</div>
+        <div style={{ fontSize: 12, lineHeight: '17px', minHeight: 17, color: colors.textLight, marginTop: 6 }}>{row.time ?? ''}</div>
       </div>
       <div
         style={{
