@@ -95,6 +95,29 @@ describe('care reports', () => {
     await expect.poll(() => module.getByText('护理记录详情').count()).toBe(1);
   });
 
+  it("keeps a long species chip whole under a long pet name, beside the walk-in's avatar", async () => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/cosmetology/1790000000000000501',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: {
+          customer_name: '一位名字非常非常长的散客顾客先生女士',
+          customer_pet_name: '一只名字非常非常长的小狗狗狗狗',
+          customer_pet_species: { name: '金毛寻回犬长名字品种', parent: { id: '2' } },
+        },
+      },
+    });
+    const { module } = await open('beauty_detail', { id: '1790000000000000501' });
+    const chip = module.locator('[data-species]');
+    await expect.poll(() => chip.textContent()).toBe('金毛寻回犬长名字品种');
+    expect(await chip.evaluate((el) => el.getClientRects().length)).toBe(1);
+    await module.getByText('一位名字非常非常长的散客顾客先生女士(电话未填写)', { exact: true }).waitFor();
+  });
+
   it('shows an older report read-only and shares its poster without the album', async () => {
     const { page, module } = await open('beauty_old_detail', { id: '3301' });
     await module.getByText('护理报告功能已更新，旧版报告暂不支持编辑，请重新创建').waitFor();

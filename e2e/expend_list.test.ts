@@ -135,6 +135,23 @@ describe('the detail', () => {
     await page.context().close();
   });
 
+  it('a long category name leaves the amount its room: the amount shrinks to fit, whole', async () => {
+    const path = '/api/spending/store/v1/spending/1800000000000000001';
+    const data = {
+      id: '1800000000000000001',
+      amount: '99999999999',
+      category: { id: '1', name: longText('支出类别'), kind: 'SpendingKind_Other' },
+    };
+    await control('POST', '/overrides', { method: 'GET', path, envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data } });
+    const { page, module } = await openExpend(browser, 'expend_detail', { id: '1800000000000000001' });
+    const amount = module.locator('.expend-detail-amount');
+    await expect.poll(() => amount.textContent()).toBe('¥999999999.99');
+    await expect
+      .poll(() => amount.evaluate((el) => el.scrollWidth <= el.clientWidth && Number((el as HTMLElement).dataset.fontSize) < 26))
+      .toBe(true);
+    await page.context().close();
+  });
+
   it('a detail without an id sends nothing and shows the error face', async () => {
     const { page, module } = await openExpend(browser, 'expend_detail', {});
     await module.getByText('页面出错啦').waitFor();

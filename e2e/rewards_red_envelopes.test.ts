@@ -50,6 +50,23 @@ describe('red envelopes', () => {
     await p.screenshot({ path: 'test-results/red_envelope_list_dates.png' });
   });
 
+  it('fills the notice and the chosen tab with the theme colour at 15 % opacity', async () => {
+    const { module } = await open();
+    const notice = list(module).locator('[data-red-envelope-notice]');
+    await notice.waitFor();
+    const tab = list(module).getByRole('tab', { name: '全部' });
+    const fill = (el: Element) => {
+      // the box that carries a fill: the element or the nearest one inside it with a background
+      const boxes = [el, ...Array.from(el.querySelectorAll('*'))];
+      const box = boxes.find((b) => getComputedStyle(b).backgroundColor !== 'rgba(0, 0, 0, 0)') ?? el;
+      return getComputedStyle(box).backgroundColor;
+    };
+    const theme = await notice.getByText(/^微信红包发放后/).evaluate((el) => getComputedStyle(el).color);
+    const at15 = theme.replace('rgb(', 'rgba(').replace(')', ', 0.15)');
+    await expect.poll(() => notice.evaluate(fill)).toBe(at15);
+    await expect.poll(() => tab.evaluate(fill)).toBe(at15);
+  });
+
   it('keeps the closed notice closed in a new page', async () => {
     const { page: p, module } = await open();
     const notice = list(module).locator('[data-red-envelope-notice]');

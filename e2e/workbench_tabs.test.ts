@@ -108,6 +108,10 @@ describe('the store management tab "home_store_management"', () => {
     const version = module.locator('[data-version]');
     await version.getByText('V3.2.0_去更新').waitFor();
     await expect.poll(() => version.locator('[data-update-dot]').count()).toBe(1);
+    // the hint is underlined where its text is drawn
+    expect(await version.locator('[data-update-dot]').evaluate((dot) => getComputedStyle(dot.parentElement!).textDecorationLine)).toBe(
+      'underline',
+    );
 
     // a second opening shows no tour
     await page.locator('#back').click();

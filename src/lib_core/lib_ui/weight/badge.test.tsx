@@ -171,7 +171,13 @@ describe('Badge', () => {
         满减
       </Badge>,
     );
-    expect([tag.fontSize, tag.padding, tag.borderRadius]).toEqual(['18px', '0px 8px', '12px']);
+    expect([tag.fontSize, tag.padding, tag.borderRadius, tag.height, tag.boxSizing]).toEqual([
+      '18px',
+      '0px 8px',
+      '12px',
+      '24px',
+      'border-box',
+    ]);
     const mini = drawn(
       <Badge tone="success" size="tillMini" scale={2}>
         已到店

@@ -25,7 +25,7 @@ export type BadgeTone = 'brand' | 'success' | 'warning' | 'danger' | 'info' | 'n
  * (9, 16 high, round top-left and bottom-right: an animal's state); `label` (12, corners of 4: an entry's state); `cornerTop` (a card's top
  * right corner); `cornerFoot` (a picture's bottom right corner, 20 high); `count` (16 round, 10 text);
  * `step` (24 round, 13 text); and the till's, in its design points (`scale={ss(1)}`): `tillCount` (18 round),
- * `tillTag` (9 text, corners of 6), `tillMini` (8 text, 12 high, 32 wide at the least).
+ * `tillTag` (9 text, 12 high, corners of 6), `tillMini` (8 text, 12 high, 32 wide at the least).
  */
 export type BadgeSize =
   | 'chip'
@@ -66,7 +66,7 @@ const sizes: Record<BadgeSize, SizeSpec> = {
   count: { font: 10, pad: [0, 0], radius: 8, height: 16 },
   step: { font: 13, pad: [0, 0], radius: 12, height: 24 },
   tillCount: { font: 10, pad: [0, 3], radius: 9, height: 18 },
-  tillTag: { font: 9, pad: [0, 4], radius: 6 },
+  tillTag: { font: 9, pad: [0, 4], radius: 6, height: 12 },
   tillMini: { font: 8, pad: [0, 0], radius: 6, height: 12, minWidth: 32 },
 };
 
@@ -112,7 +112,8 @@ function lookStyle(look: BadgeLook, tone: BadgeTone, series: number | undefined)
     case 'soft':
       return { background: colors[t.light], color: tone === 'muted' ? colors.textMid : main };
     case 'line':
-      return { border: `1px solid ${main}`, ...(t.lineText === undefined ? {} : { color: colors[t.lineText] }) };
+      // a line mark of a given height holds its line inside that height
+      return { boxSizing: 'border-box', border: `1px solid ${main}`, ...(t.lineText === undefined ? {} : { color: colors[t.lineText] }) };
     case 'count':
       return { textAlign: 'center', background: series === undefined ? colors[t.count] : main, color: colors.textInverse };
   }

@@ -12,6 +12,7 @@ import { yuanText } from '@/module_pelto_person/pages/expend/expend_rules';
 import { pageNavigator } from '@/platform/page_container';
 import { getExpendDetail } from './expend_detail_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 
 export const kNoExpendId = '缺少支出编号';
 
@@ -59,10 +60,28 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
                   return (
                     <div key={i} style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: colors.surface }}>
                       <NetImage src={v.e.category?.icon} width={32} height={32} radius={16} fallback={null} />
-                      <span style={{ marginLeft: 10, fontSize: 15, color: colors.text }}>{v.e.category?.name ?? ''}</span>
-                      <span style={{ flex: 1, textAlign: 'right', fontSize: 26, fontWeight: 700, color: colors.brand }}>
-                        ¥{yuanText(params?.amount)}
+                      <span
+                        style={{
+                          flexShrink: 0,
+                          maxWidth: '45%',
+                          marginLeft: 10,
+                          fontSize: 15,
+                          color: colors.text,
+                          whiteSpace: 'nowrap',
+                          overflow: 'hidden',
+                          textOverflow: 'ellipsis',
+                        }}
+                      >
+                        {v.e.category?.name ?? ''}
                       </span>
+                      {/* The amount shrinks into the width the name leaves it. */}
+                      <AutoSizeText
+                        text={'¥' + yuanText(params?.amount)}
+                        fontSize={26}
+                        minFontSize={12}
+                        className="expend-detail-amount"
+                        style={{ flex: 1, marginLeft: 10, textAlign: 'right', fontWeight: 700, color: colors.brand }}
+                      />
                     </div>
                   );
                 if (row.type === 2)

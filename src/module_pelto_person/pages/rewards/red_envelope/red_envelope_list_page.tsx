@@ -20,7 +20,8 @@ import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
-const themeLight = colors.brandLight;
+// The theme colour at 15 % over the grey page, as the selected tab and the notice are drawn.
+const themeLight = colors.withOpacity(colors.brand, 0.15);
 
 function EnvelopeRow({ envelope, onReceive }: { envelope: RedEnvelopeListEntity; onReceive: () => void }) {
   const can = envelope.canReceive;

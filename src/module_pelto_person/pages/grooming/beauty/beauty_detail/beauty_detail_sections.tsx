@@ -67,14 +67,19 @@ export function EvaluationSection({
       )}
       <BeautyTitle title="顾客信息" />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
           <div style={titleText}>{customerLine(r, seePhone)}</div>
           <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
             {f.name}
             {f.species ? (
-              <Badge look="line" tone="neutral" size="tag" place={{ marginLeft: 6 }}>
-                {f.species}
-              </Badge>
+              // The chip stays whole: it goes under a long pet name rather than breaking in two.
+              <span
+                style={{ display: 'inline-block', maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              >
+                <Badge look="line" tone="neutral" size="tag" place={{ marginLeft: 6 }} data-species="">
+                  {f.species}
+                </Badge>
+              </span>
             ) : null}
           </div>
         </div>

@@ -110,10 +110,10 @@ export function ManagementFooter({ s, onVersion }: { s: StoreManagementState; on
           textAlign: 'center',
           fontSize: 12,
           color: s.hasNewVersion ? colors.brand : colors.textLight,
-          textDecoration: s.hasNewVersion ? 'underline' : 'none',
         }}
       >
-        <span style={{ position: 'relative', display: 'inline-block' }}>
+        {/* An underline does not reach into an inline block, so the block that holds the text draws it. */}
+        <span style={{ position: 'relative', display: 'inline-block', textDecoration: s.hasNewVersion ? 'underline' : 'none' }}>
           {s.versionText ?? ''}
           {s.hasNewVersion ? (
             <span
