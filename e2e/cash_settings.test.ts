@@ -47,6 +47,29 @@ afterEach(async () => {
   await control('POST', '/reset');
 });
 
+describe('the cash settings menu on an iPad', () => {
+  it('gains "收银版本设置", which opens the host\'s till-version page', async () => {
+    ({ page, module } = await openModule(browser, {
+      route: 'store_setting_cash',
+      timezoneId: null,
+      // The module's frame reads its WebView's user agent as an iPad's.
+      beforeLoad: (p) =>
+        p.addInitScript(() =>
+          Object.defineProperty(navigator, 'userAgent', {
+            get: () => 'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+          }),
+        ),
+    }));
+    const menu = route('store_setting_cash');
+    await menu.getByText('收银版本设置').waitFor();
+    await expect
+      .poll(() => menu.getByRole('button').filter({ hasText: /./ }).allTextContents())
+      .toEqual(['门店收银支付方式', '收银常用商品', '收银版本设置']);
+    await menu.getByText('收银版本设置').click();
+    await page.locator('.host-page[data-page-name="ipad_cash_version_setting"]').waitFor();
+  });
+});
+
 describe('pay ways', () => {
   const order = () =>
     route('cash_pay_way_setting')

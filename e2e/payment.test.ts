@@ -320,6 +320,71 @@ describe('a sale whose answers go missing', () => {
   });
 });
 
+describe('the sheet of a foster stay and of a shopping card', () => {
+  const sheets = [
+    {
+      name: "张晓雯's foster stay: the stay's rows, the deposit entry, no discount and no wipe-zero choices",
+      args: { cartType: 1, outId: 5201, initOrder: true },
+      // Opened on the order page: its "结算" opens the sheet.
+      ringUp: async (module: Frame) => {
+        await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+      },
+      member: '13800001111|余额：￥1288.5|积分：356',
+      foster: ['订单合计 ￥446.5', '寄养服务费 ￥360', '寄养中途消费未支付金额 ￥86.5'],
+      amounts: ['微信钱包 ￥346.5', '押金抵扣 ￥100'],
+      total: '￥346.5',
+      shot: 'sheet_foster.png',
+    },
+    {
+      name: "赵磊's shopping card: the card's name and balance, amounts that cannot be changed, no wipe-zero choices",
+      args: { cartType: 7, outId: 7001 },
+      ringUp: async (module: Frame, page: Page) => {
+        await waitForScanField(module, 'scan');
+        // A shopping card's till offers no packages: the scan adds the product alone.
+        await scan(page, module, '3182550702447');
+        await module.locator('.cash-cart[data-kind="0"] .cash-cart-line', { hasText: '皇家K36幼猫粮(2kg)' }).waitFor();
+        await module.locator('.cash-cart[data-kind="0"] .cash-to-order').click();
+        await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+        const keypad = module.locator('.cashier-keyboard');
+        for (const d of '246810') await keypad.locator(`button[aria-label="${d}"]`).click();
+        await keypad.locator('button', { hasText: '确认' }).click();
+      },
+      member: '13600004444|洗护购物卡购物卡|购物卡余额：￥120',
+      foster: [],
+      amounts: ['购物卡余额 ￥120'],
+      total: '￥168',
+      shot: 'sheet_shopping_card.png',
+    },
+  ];
+
+  it.each(sheets)('$name', async ({ args, ringUp, member, foster, amounts, total, shot }) => {
+    const { page, module } = await openModule(browser, { device: 'till', route: 'sunmi_cash_home', args, timezoneId: null });
+    await module
+      .locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"], .cash-cart[data-kind="0"] .cash-to-order')
+      .first()
+      .waitFor();
+    await ringUp(module, page);
+    const sheet = module.locator('.sunmi-cash-complete');
+    const squash = (t: string) => t.replace(/\s+/g, ' ').trim();
+    await expect.poll(async () => squash(await sheet.locator('.complete-member-line').innerText())).toBe(member);
+    await expect.poll(async () => (await sheet.locator('.complete-amount').allInnerTexts()).map(squash)).toEqual(amounts);
+    if (foster.length > 0) {
+      const rows = squash(await sheet.locator('.complete-foster').innerText());
+      for (const text of foster) expect(rows).toContain(text);
+      expect(squash(await sheet.locator('.complete-foster-total').innerText())).toBe(total);
+    } else {
+      expect(squash(await sheet.locator('.complete-total-price').innerText())).toBe(total);
+    }
+    expect(await sheet.locator('.complete-discount').count()).toBe(foster.length > 0 ? 0 : 1);
+    expect(await sheet.locator('.sunmi-tick[data-label="抹角"]').count()).toBe(0);
+    // Neither cart lets an amount be changed: the box says so.
+    await sheet.locator('.complete-amount-box').first().click();
+    await module.getByText('不支持修改').waitFor();
+    await page.screenshot({ path: resolve(shots, shot) });
+    await page.close();
+  });
+});
+
 describe('long pay-way names', () => {
   it('keep the chosen amounts on one line and the pictures in their tiles', async () => {
     const long = longText('超长支付方式名');

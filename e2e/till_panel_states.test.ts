@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -337,4 +337,20 @@ describe('the hang panel with a long note', () => {
       await page.close();
     },
   );
+
+  it.each(devices)('shrinks a fourteen-digit order amount to one line of its half of the row ($name)', async ({ name, device }) => {
+    const cart = JSON.parse(readFileSync(resolve(import.meta.dirname, '../dev/service/seed/cart.json'), 'utf8')) as Record<string, unknown>;
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/carts/list',
+      envelope: ok({ ...cart, total_price: 99999999999999.9 }),
+    });
+    const { page, module } = await openTill(device);
+    await module.locator('.cash-cart[data-kind="0"] .cash-to-order').click();
+    await module.locator('.order-action', { hasText: '挂单' }).click();
+    const amount = module.locator('.pelto-end-drawer .pending-amount');
+    await expect.poll(() => layout(amount)).toEqual({ lines: 1, fits: true, text: '订单金额：￥99999999999999.9' });
+    await page.screenshot({ path: resolve(shots, `hang_long_amount_${name.replace(' ', '_')}.png`) });
+    await page.close();
+  });
 });

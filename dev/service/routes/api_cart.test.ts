@@ -262,6 +262,19 @@ describe('the cart and the sale', () => {
     }
   });
 
+  it("opens a foster stay's cart on its member and days, with the deposit taken and the stay's unpaid spending in its whole", async () => {
+    await api().initCashCart(CartType.foster, 5201);
+    CashConstants.openCart(CartType.foster.code, 5201);
+    try {
+      const cart = await api().getCashCart(null);
+      expect(cart.products?.map((l) => [l.product_id, l.num])).toEqual([[5201, 3]]);
+      // 3 days at 120, and the 86.5 spent during the stay and not yet paid
+      expect([cart.cart_type, cart.member_id, cart.total_price, cart.task_total_price, cart.deposit]).toEqual([1, 8812, 360, 446.5, 100]);
+    } finally {
+      CashConstants.resetCart();
+    }
+  });
+
   it("opens a shopping card's cart on the card's member, pays from the card and never past its balance", async () => {
     const card = () => (service.svc.state.member_shopping_cards as Row[]).find((c) => c.id === 7001)!;
     CashConstants.openCart(CartType.shoppingCard.code, 7001);

@@ -99,6 +99,8 @@ declare module '../state' {
     /** Mall pick-up codes: the member who ordered and the goods to bring into the till cart. */
     cart_mall_codes: Record<string, { member_id: number; products: Array<{ product_id: number; num: number }> }>;
     cart_foster_arrears: Record<string, number>;
+    /** Foster stays the till settles (a foster cart's out id): the member, the stay's product and days, the deposit taken. */
+    cart_foster_tasks: Record<string, { member_id: number; product_id: number; num: number; deposit: number; deposit_pay_way: number }>;
     /** Members' shopping cards: a shopping-card cart (kind 7) settles the card whose id is its out id. */
     member_shopping_cards: Row[];
     till_lookup_appointments: Row[];
@@ -209,6 +211,16 @@ export function cartOf(state: ServiceState, shop: number, type: number, out: num
       const deposit = booked.deposit_info as Row | null | undefined;
       cart.deposit = typeof deposit?.deposit === 'number' ? deposit.deposit : 0;
       cart.deposit_pay_way = typeof deposit?.pay_way === 'number' ? deposit.pay_way : 0;
+    }
+  } else if (type === 1) {
+    // A foster stay's cart holds its member, the stay's days and the deposit taken at check-in.
+    const stay = state.cart_foster_tasks?.[String(out)];
+    const product = stay ? productById(state, stay.product_id) : undefined;
+    if (stay) {
+      cart.member_id = stay.member_id;
+      if (product) cart.lines = [newLine(product, stay.num)];
+      cart.deposit = stay.deposit;
+      cart.deposit_pay_way = stay.deposit_pay_way;
     }
   } else if (type === 7) {
     // A shopping-card cart belongs to the card's member.
@@ -411,7 +423,8 @@ export function cartJson(state: ServiceState, cart: TillCart, userId: number): R
     os: 'android',
     total_num: t.num,
     total_price: due,
-    task_total_price: cart.cart_type === 1 ? due : 0,
+    // A foster stay's whole order: its fee and the spending during the stay not yet paid.
+    task_total_price: cart.cart_type === 1 ? money(t.due.plus(state.cart_foster_arrears[String(cart.out_id)] ?? 0)) : 0,
     total_discount_price: money(Decimal.max(t.original.minus(t.due), 0)),
     total_point: due,
     total_discount: cart.total_discount,

@@ -9,6 +9,7 @@ import { cashAppBar, cashButton, ss } from '@/module_pelto_person/widget/till/su
 import { pictureSrc } from '@/assets/images/pictures';
 import { PendingOrderLogic } from './pending_order_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 import { MemberNameLine } from '@/module_pelto_person/widget/till/member_tag_chips';
 
 /** The hang panel: whom the sale is for, its amount and an optional note; "确定" hands the note on. */
@@ -44,9 +45,14 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', minHeight: ss(30), fontSize: ss(12) }}>
-          <span className="pending-amount" style={{ flex: 1 }}>
-            {'订单金额：￥' + realNumberText(cart.total_price)}
-          </span>
+          {/* A long amount shrinks to its half of the row, never onto a second line. */}
+          <AutoSizeText
+            className="pending-amount"
+            text={'订单金额：￥' + realNumberText(cart.total_price)}
+            fontSize={ss(12)}
+            minFontSize={1}
+            style={{ flex: 1 }}
+          />
           <span style={{ width: 1, height: ss(15), background: colors.borderStrong, margin: `0 ${ss(10)}px` }} />
           <span style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
             挂单备注：

@@ -175,7 +175,9 @@ export function CompleteTotalBar({ logic, submit }: { logic: SunmiCashCompleteLo
           <span style={{ fontWeight: 'bold', marginRight: ss(8) }}>支付合计</span>
           {cart.cart_type === CartType.foster.code ? (
             <div>
-              <b style={{ color: colors.brand, fontSize: ss(18) }}>{total}</b>
+              <b className="complete-foster-total" style={{ color: colors.brand, fontSize: ss(18) }}>
+                {total}
+              </b>
               <div style={{ fontSize: ss(9), color: colors.textLight }}>支付合计金额=寄养服务费用+中途消费未支付金额-押金</div>
             </div>
           ) : (
