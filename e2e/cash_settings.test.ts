@@ -52,13 +52,8 @@ describe('the cash settings menu on an iPad', () => {
     ({ page, module } = await openModule(browser, {
       route: 'store_setting_cash',
       timezoneId: null,
-      // The module's frame reads its WebView's user agent as an iPad's.
-      beforeLoad: (p) =>
-        p.addInitScript(() =>
-          Object.defineProperty(navigator, 'userAgent', {
-            get: () => 'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
-          }),
-        ),
+      // The host says what device it runs on: an iPad's model.
+      hostSettings: { params: {}, deviceJson: JSON.stringify({ manufacturer: 'Apple', model: 'iPad13,1', version: '3.2.0' }) },
     }));
     const menu = route('store_setting_cash');
     await menu.getByText('收银版本设置').waitFor();

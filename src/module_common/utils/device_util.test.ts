@@ -1,8 +1,12 @@
 import { Log } from '@/lib_core/lib_utils/log';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isHasCamera, isIpad } from './device_util';
+import { NativeChannel } from './native_channel';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 function stubNavigator(fields: Partial<Navigator>): void {
   vi.stubGlobal('navigator', { ...fields });
@@ -10,12 +14,17 @@ function stubNavigator(fields: Partial<Navigator>): void {
 
 describe('device_util', () => {
   it.each([
-    ['Mozilla/5.0 (iPad; CPU OS 12_2 like Mac OS X)', 5, true],
-    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15)', 5, true],
-    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15)', 0, false],
-    ['Mozilla/5.0 (Linux; Android 9; SUNMI T2)', 10, false],
-  ])('isIpad for %s with %s touch points is %s', async (userAgent, maxTouchPoints, result) => {
-    stubNavigator({ userAgent, maxTouchPoints });
+    { name: 'an iPad', answer: { model: 'iPad13,1' }, result: true },
+    { name: 'an iPad, named in capitals', answer: { model: 'IPAD PRO' }, result: true },
+    { name: 'an iPhone', answer: { model: 'iPhone15,2' }, result: false },
+    { name: 'a Sunmi till', answer: { manufacturer: 'SUNMI', model: 'T2s' }, result: false },
+    { name: 'no model', answer: {}, result: false },
+    { name: 'a host that fails', answer: new Error('no such method'), result: false },
+  ])("isIpad reads the host's model: $name", async ({ answer, result }) => {
+    vi.spyOn(NativeChannel, 'wait').mockImplementation(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
     expect(await isIpad()).toBe(result);
   });
 

@@ -1,4 +1,5 @@
 import { Log } from '@/lib_core/lib_utils/log';
+import { DeviceInfoUtil } from './device_info';
 // Questions about the device the module runs on.
 
 /** True when the window is wider than it is tall. */
@@ -7,15 +8,16 @@ export function isLandscapeDevice(): boolean {
 }
 
 /**
- * Whether the device is an iPad: its model, as the WebView tells it, names one. An iPad whose
- * WebView presents itself as a desktop Mac is told apart by its touch screen. Any other device
- * (including one without iOS device information) is not an iPad.
+ * Whether the device is an iPad: the model name the host gives ("pelto_device_info"), lower-cased,
+ * names one. A host that cannot tell, or gives no model, is no iPad.
  */
 export async function isIpad(): Promise<boolean> {
-  if (typeof navigator === 'undefined') return false;
-  const ua = (navigator.userAgent || '').toLowerCase();
-  if (ua.indexOf('ipad') >= 0) return true;
-  return ua.indexOf('macintosh') >= 0 && (navigator.maxTouchPoints || 0) > 1;
+  try {
+    const { model } = await DeviceInfoUtil.deviceInfo();
+    return model !== null && model.toLowerCase().indexOf('ipad') >= 0;
+  } catch (_) {
+    return false;
+  }
 }
 
 /** Whether at least one camera is available; a camera error is logged and answers false. */
