@@ -78,6 +78,24 @@ describe('the home tab "pelto_person_home"', () => {
     await page.close();
   });
 
+  it('shows the default avatar in the top bar for a user the service holds no avatar for', async () => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/User/getUserInfo',
+      envelope: { code: 200, message: 'ok', data: { truename: '店长', sex: 1 }, success: true },
+    });
+    const { page, module } = await open('pelto_person_home');
+    await module.locator('[data-home-user]').getByText('店长').waitFor();
+    const avatar = module.locator('[data-home-top-bar] [data-avatar-fallback]');
+    const fallback = await avatar.getAttribute('data-avatar-fallback');
+    const picture = avatar.locator('img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect([await picture.getAttribute('src'), fallback !== null && fallback !== '']).toEqual([fallback, true]);
+    expect(await avatar.boundingBox()).toMatchObject({ width: 30, height: 30 });
+    await page.screenshot({ path: resolve(shots, 'home_tab_no_avatar.png') });
+    await page.close();
+  });
+
   it('opens the cashier for a scanned member and receives a secret task', async () => {
     const { page, module } = await open('pelto_person_home');
     await module.locator('[data-home-user]').getByText('店长').waitFor();

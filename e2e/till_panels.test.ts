@@ -276,6 +276,45 @@ describe('appointments and promotions', () => {
   });
 });
 
+describe("an order line's pets box", () => {
+  it.each([
+    { name: 'two pets: two bubbles', count: 2, texts: ['可', '雪'], last: 'rgb(115, 85, 225)' },
+    { name: 'three pets: three coloured bubbles', count: 3, texts: ['可', '雪', '布'], last: 'rgb(255, 98, 131)' },
+    { name: 'five pets: two bubbles and a white "+3"', count: 5, texts: ['可', '雪', '+3'], last: 'rgb(255, 255, 255)' },
+  ])('$name, each 20 × 20 till units', async ({ count, texts, last }) => {
+    // 李芳 has three pets; two more make five.
+    await control('/members/pets', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"member_id":8814,"names":["奶茶","球球"]}',
+    });
+    const { page, module } = await openTill(browser, inject('hostUrl'));
+    await module.locator('.sunmi-cash-product').getByText('待收银预约').first().click();
+    await module.locator('[data-panel="待收银预约"] .appointment-row', { hasText: '可乐' }).locator('button', { hasText: '结算' }).click();
+    const second = module.locator('.pelto-page[data-route="sunmi_cash_home"]').nth(1);
+    await second.locator('.cash-cart-line', { hasText: '小型犬洗澡' }).waitFor();
+    await module.locator('.cash-dialog', { hasText: '该会员的会员卡已过期' }).locator('button', { hasText: '取消' }).click();
+    await second.locator('.cash-cart[data-kind="0"]').getByRole('button', { name: '收银', exact: true }).click();
+    const pets = second.locator('.order-line .line-pets').first();
+    await pets.getByText('未关联').dispatchEvent('click');
+    const picker = module.locator('.cash-dialog', { hasText: '关联宠物' });
+    for (const name of ['可乐', '雪球', '布丁', '奶茶', '球球'].slice(0, count)) {
+      await picker.locator('.member-pet-row', { hasText: name }).locator('input').check();
+    }
+    await picker.locator('button', { hasText: '确定' }).click();
+    await picker.waitFor({ state: 'detached' });
+    const bubbles = pets.locator(':scope > span');
+    await expect.poll(() => bubbles.allInnerTexts()).toEqual(texts);
+    const sizes = await bubbles.evaluateAll((els) =>
+      els.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]),
+    );
+    expect(sizes).toEqual(texts.map(() => [26, 26]));
+    expect(await bubbles.last().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(last);
+    await page.screenshot({ path: resolve(shots, `pets_${count}.png`) });
+    await page.close();
+  });
+});
+
 const wheel = (module: Frame, name: string, text: string) =>
   module.locator(`[data-wheel="${name}"] .adm-picker-view-column-item`, { hasText: text }).first();
 

@@ -23,6 +23,7 @@ import { addAwaitingRelation, emptyRelations, setInitPolls } from './routes/api_
 import { addPostFixture, generatePosts, generateTopics } from './routes/api_feed';
 import { keepCertification } from './routes/api_onboarding';
 import { homeControl } from './routes/api_home';
+import { addMemberPets } from './routes/api_member';
 import { rewardsControl } from './routes/api_rewards';
 import { clearServiceClock, serviceNow, setServiceClock, type ClockSetting } from './clock';
 import { computeSignature, sameSignature } from './signature';
@@ -440,6 +441,8 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
           return answer(200, okEnvelope(homeControl(state, 'personal_store', body)));
         case 'POST /home/store_print':
           return answer(200, okEnvelope(homeControl(state, 'store_print', body)));
+        case 'POST /members/pets':
+          return answer(200, okEnvelope(addMemberPets(state, body)));
         case 'POST /products/generate': {
           const count = (body as { count?: unknown } | null)?.count;
           if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10000) {

@@ -486,6 +486,24 @@ function spendingLogs(ctx: HandlerContext): Row {
   };
 }
 
+/** Test control: gives a member more pets, named as asked (a till line's pets box with more than three). */
+export function addMemberPets(state: ServiceState, body: unknown): number {
+  const m = (body ?? {}) as Record<string, unknown>;
+  const member = memberById(state, intOf(m.member_id, '会员'));
+  if (!member) throw missing('会员不存在');
+  const names = Array.isArray(m.names) ? m.names.filter((n): n is string => typeof n === 'string') : [];
+  if (names.length === 0) throw bad('names must be a list of pet names');
+  const pets = rowsOf(member.pets);
+  const all = table(state, 'members').flatMap((x) => rowsOf(x.pets));
+  let id = Math.max(0, ...all.map((p) => Number(p.member_pet_id) || 0));
+  for (const name of names) {
+    id += 1;
+    pets.push({ ...(pets[0] ?? {}), member_pet_id: id, id: String(id), member_id: member.member_id, name, avatar: '' });
+  }
+  member.pets = pets;
+  return pets.length;
+}
+
 export function register(router: Router): void {
   router.get('/v2/Members/get_list/new_simple', memberList);
   router.get('/v2/Members/getById', ({ query, state }) => ({ ...findMember(state, query.memberId), password: null }));

@@ -26,13 +26,8 @@ export function HomeTopBar({ user, onScan }: { user: PeltoUserEntity; onScan: ()
     >
       <IconButton label="打开侧边栏" onTap={() => NativeChannel.showLeftDrawer()}>
         <MenuIcon />
-        <span style={{ marginLeft: 6 }}>
-          {user.headimg ? (
-            image_utils.peltoAvatar(user.headimg, 30, 30)
-          ) : (
-            <span style={{ display: 'inline-block', width: 30, height: 30 }} />
-          )}
-        </span>
+        {/* No address: the avatar view shows its default picture, as on the discover tab. */}
+        <span style={{ marginLeft: 6 }}>{image_utils.peltoAvatar(user.headimg ?? '', 30, 30)}</span>
       </IconButton>
       <span
         style={{

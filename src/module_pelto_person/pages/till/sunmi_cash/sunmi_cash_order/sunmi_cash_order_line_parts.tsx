@@ -197,6 +197,8 @@ function LinePets({ names, onTap }: { names: string[]; onTap: () => void }) {
               style={{
                 width: ss(20),
                 height: ss(20),
+                // The "+" bubble's grey border lies inside its 20 × 20, as large as the coloured ones.
+                boxSizing: 'border-box',
                 borderRadius: ss(6),
                 marginRight: ss(3),
                 display: 'inline-flex',
