@@ -248,6 +248,28 @@ describe('the store marketing tab "home_store_marketing"', () => {
     await page.close();
   });
 
+  it('keeps both lines of a list row whose application has no name or no description', async () => {
+    const apps = [
+      { logo: '', name: '朋友圈文案', desc: '每日更新的宣传文案', page_name: 'a' },
+      { logo: '', name: '没有说明', page_name: 'b' },
+      { logo: '', desc: '没有名字', page_name: 'c' },
+    ];
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/application',
+      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data: { list: [{ name: '营销行', layout: 1, apps }] } },
+    });
+    const { page, module } = await openModule(browser, { route: 'home_store_marketing', timezoneId: null });
+    const rows = module.locator('[data-app]');
+    await expect.poll(() => rows.count()).toBe(3);
+    // The name and description column: an empty line keeps its height, so the name stays on top.
+    const [full, noDesc, noName] = await rows.evaluateAll((els) =>
+      els.map((e) => Math.round(e.children[1].getBoundingClientRect().height)),
+    );
+    expect({ noDesc, noName }).toEqual({ noDesc: full, noName: full });
+    await page.close();
+  });
+
   it('lights the 素材中心 title in its first tour step when the banners answer after the groups', async () => {
     let banners: Hold | undefined;
     const { page, module } = await openModule(browser, {

@@ -90,8 +90,9 @@ export function ListCard({ logic, g }: { logic: StoreMarketingLogic; g: Applicat
             g.name !== kMaterialGroup && logic.isPerson(false),
           )}
           <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-            <div style={{ fontSize: 15 }}>{a.name ?? ''}</div>
-            <div style={{ fontSize: 12, color: colors.textLight }}>{a.desc ?? ''}</div>
+            {/* An absent name or description keeps its line, so every row's name stands at the same height. */}
+            <div style={{ fontSize: 15, lineHeight: '21px', minHeight: 21 }}>{a.name ?? ''}</div>
+            <div style={{ fontSize: 12, lineHeight: '17px', minHeight: 17, color: colors.textLight }}>{a.desc ?? ''}</div>
           </div>
           <PeltoIcon name="ic_home_marketing_arrow" size={14} color={colors.textFaint} />
         </div>
