@@ -1,4 +1,4 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
 import { dayRange, monthBegin, reportSeedDay, reportSeedSeconds } from './seed_dates';
@@ -360,6 +360,63 @@ describe('the member report', () => {
     const ranges = (await requests('/v2/Members/getBySales')).map((r) => r.query.startTime);
     expect(ranges[asked]).toBe(TODAY.begin);
     expect(ranges.slice(asked + 1).sort()).toEqual([String(monthBegin(DAY)), '0'].sort());
+    await page.close();
+  });
+
+  it('keeps an amount whole beside a long level or member name, and a ranked member without a name at its row height', async () => {
+    const long = 'VeryLongMemberLevelNameWithoutAnySpaceToBreak';
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/statistics/member',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: {
+          member_level_statistics: [
+            { name: '金卡', content: '3人', amount: '12.00', proportion: 5000, level_id: 1 },
+            { name: long, content: long, amount: '123456789.00', proportion: 5000, level_id: 2 },
+          ],
+          member_level_info: [],
+          member_total: {},
+          consume_rank: [
+            { member_name: '王建国', shop_level_name: '金卡', consume_amount: '88.0', member_id: 1 },
+            { member_name: null, shop_level_name: null, consume_amount: '66.0', member_id: 2 },
+            { member_name: long, shop_level_name: long, consume_amount: '123456789.00', member_id: 3 },
+          ],
+          balance_change_trend: [],
+        },
+      },
+    });
+    const { page, module } = await openReports();
+    await module.getByText('现金流（收款）').first().waitFor();
+    await module.locator('.adm-segmented-item').getByText('会员', { exact: true }).click();
+    const today = rangePage(module, '会员', '今天');
+    await expect.poll(() => today.getByTestId('top-member').count()).toBe(3);
+    await expect.poll(() => today.getByTestId('level-row').count()).toBe(2);
+    // [row height, row right edge, right edge of the amount, the amount's lines]
+    const measure = (rows: Locator, amount: string) =>
+      rows.evaluateAll(
+        (els, a) =>
+          els.map((e) => {
+            const row = e.getBoundingClientRect();
+            const cell = Array.from(e.querySelectorAll('span')).find((x) => x.textContent === a);
+            const r = cell?.getBoundingClientRect();
+            return { height: Math.round(row.height), inside: !!r && r.right <= row.right + 0.5, oneLine: !!r && r.height < 24 };
+          }),
+        amount,
+      );
+    const levels = await measure(today.getByTestId('level-row'), '￥123456789.00');
+    expect(levels[1]).toMatchObject({ inside: true, oneLine: true });
+    const top = await measure(today.getByTestId('top-member'), '￥123456789.00');
+    expect(top[2]).toMatchObject({ inside: true, oneLine: true });
+    const [named, unnamed] = await today
+      .getByTestId('top-member')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    expect(unnamed).toBe(named);
+    await today.getByTestId('top-member').last().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/member_report_long_and_empty_names.png' });
     await page.close();
   });
 });
