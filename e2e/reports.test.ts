@@ -472,6 +472,57 @@ describe('the member lists', () => {
     await expect.poll(() => module.getByText('(小程序充值变更)').count()).toBe(1);
     await page.close();
   });
+
+  it('keeps every ranked member and every level change at the height of its neighbours, with amounts whole', async () => {
+    const long = 'VeryLongMemberNameWithoutAnySpaceToBreakTheLine';
+    const ok = (data: unknown) => ({ code: 200, biz_code: 0, message: 'ok', success: true, data });
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Members/getBySales',
+      envelope: ok({
+        list: [
+          { member_id: 1, name: '王建国', sum_sales: 88, level: { name: '金卡' } },
+          { member_id: 2, name: null, sum_sales: 66, level: { name: null } },
+          { member_id: 3, name: long, sum_sales: 123456789.5 },
+        ],
+      }),
+    });
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/members/level/change_log/list',
+      envelope: ok({
+        member_number: 2,
+        list: [
+          { kind: 2, created: 1706666400, mark: '升级', opt_user_name: '店长', member_name: '王建国', desc: '银卡→金卡' },
+          { kind: 9, created: 1706666400, mark: null, opt_user_name: null, member_name: null, desc: null },
+        ],
+      }),
+    });
+    const { page, module } = await openReports('report_member_rank', { kind: 4, startTime: 0, endTime: 0 });
+    const heights = (rows: Locator) => rows.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    const ranked = module.getByTestId('rank-member');
+    await expect.poll(() => ranked.count()).toBe(3);
+    const [named, unnamed] = await heights(ranked);
+    expect(unnamed).toBe(named);
+    const amount = await ranked.last().evaluate((e) => {
+      const row = e.getBoundingClientRect();
+      const cell = Array.from(e.querySelectorAll('span'))
+        .find((x) => x.textContent === '￥123456789.5')!
+        .getBoundingClientRect();
+      return { inside: cell.right <= row.right + 0.5, oneLine: cell.height < 24 };
+    });
+    expect(amount).toEqual({ inside: true, oneLine: true });
+    await page.screenshot({ path: 'test-results/member_rank_long_and_empty_names.png' });
+
+    await hostPush(page, 'report_member_lv_change_history', { startTime: 0, endTime: 0 });
+    const changes = module.getByTestId('change-row');
+    await expect.poll(() => changes.count()).toBe(2);
+    await expect.poll(() => changes.last().textContent()).toBe('——变更原因:无变更时间:2024.01.31 10:00  操作人:无');
+    const [full, bare] = await heights(changes);
+    expect(bare).toBe(full);
+    await page.screenshot({ path: 'test-results/member_level_changes_bare_row.png' });
+    await page.close();
+  });
 });
 
 describe('the staff report and the help texts', () => {
