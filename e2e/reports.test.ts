@@ -265,6 +265,39 @@ describe('the goods report', () => {
     await expect.poll(() => rows.nth(3).textContent()).toContain('累计利润：¥1436.78');
     await page.close();
   });
+
+  it('keeps a product row without a name at the height of its neighbours and cuts a long name with an ellipsis', async () => {
+    const long = '超长的商品名称'.repeat(8);
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/statistics/report_shop/product',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: {
+          list: [
+            { product_id: 1, product_name: '狗粮', total: 12.5 },
+            { product_id: 2, product_name: null, total: 8 },
+            { product_id: 3, product_name: long, total: 123456789.5 },
+          ],
+        },
+      },
+    });
+    const { page, module } = await openReports('reports_product_detail', { sortBy: 0 });
+    const rows = module.locator('[data-range="今天"] [data-testid="rank-row"]');
+    await expect.poll(() => rows.count()).toBe(3);
+    const [named, unnamed] = await rows.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    expect(unnamed).toBe(named);
+    const cut = await rows.last().evaluate((e) => {
+      const name = Array.from(e.querySelectorAll('div')).find((d) => d.textContent?.startsWith('超长') && d.children.length === 0)!;
+      return getComputedStyle(name).textOverflow === 'ellipsis' && name.scrollWidth > name.clientWidth;
+    });
+    expect(cut).toBe(true);
+    await page.screenshot({ path: 'test-results/product_detail_empty_and_long_names.png' });
+    await page.close();
+  });
 });
 
 /** Turns a wheel of the range picker ("begin" or "end") to the row starting with a text, out of view or not. */
