@@ -186,4 +186,44 @@ describe('product categories', () => {
     await expect.poll(() => smalls.allTextContents()).toEqual(['改过的小分类商品排序', ...before.slice(1)]);
     await page.screenshot({ path: 'test-results/category_page_after_lost_save.png' });
   });
+
+  it('a big category with no name keeps the height of its neighbours; a long name wraps beside its arrow', async () => {
+    await control('POST', '/reset');
+    const long = '超长的大分类名称用来看换行是否整齐';
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Shop/getCategories',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: [
+          {
+            category_id: 1,
+            name: '狗狗用品',
+            list: [
+              { category_id: 11, name: '狗粮' },
+              { category_id: 12, name: null },
+            ],
+          },
+          { category_id: 2, name: null, list: [] },
+          { category_id: 3, name: long, list: null },
+        ],
+      },
+    });
+    ({ page, module } = await openModule(browser, { route: 'product_category_manage', timezoneId: null }));
+    const manage = route('product_category_manage');
+    const bigs = manage.locator('.big-category');
+    const smalls = manage.locator('.small-category');
+    await expect.poll(() => bigs.allTextContents()).toEqual(['狗狗用品', '', long]);
+    await expect.poll(() => smalls.allTextContents()).toEqual(['狗粮商品排序', '商品排序']);
+    const heights = (rows: Locator) => rows.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    const [named, unnamed, wrapped] = await heights(bigs);
+    expect(unnamed).toBe(named);
+    expect(wrapped).toBeGreaterThan(named);
+    const [smallNamed, smallUnnamed] = await heights(smalls);
+    expect(smallUnnamed).toBe(smallNamed);
+    await page.screenshot({ path: 'test-results/category_tree_empty_and_long_names.png' });
+  });
 });

@@ -1,4 +1,4 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
 import { dayRange, monthBegin, reportSeedDay, reportSeedSeconds } from './seed_dates';
@@ -265,6 +265,39 @@ describe('the goods report', () => {
     await expect.poll(() => rows.nth(3).textContent()).toContain('累计利润：¥1436.78');
     await page.close();
   });
+
+  it('keeps a product row without a name at the height of its neighbours and cuts a long name with an ellipsis', async () => {
+    const long = '超长的商品名称'.repeat(8);
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/statistics/report_shop/product',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: {
+          list: [
+            { product_id: 1, product_name: '狗粮', total: 12.5 },
+            { product_id: 2, product_name: null, total: 8 },
+            { product_id: 3, product_name: long, total: 123456789.5 },
+          ],
+        },
+      },
+    });
+    const { page, module } = await openReports('reports_product_detail', { sortBy: 0 });
+    const rows = module.locator('[data-range="今天"] [data-testid="rank-row"]');
+    await expect.poll(() => rows.count()).toBe(3);
+    const [named, unnamed] = await rows.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    expect(unnamed).toBe(named);
+    const cut = await rows.last().evaluate((e) => {
+      const name = Array.from(e.querySelectorAll('div')).find((d) => d.textContent?.startsWith('超长') && d.children.length === 0)!;
+      return getComputedStyle(name).textOverflow === 'ellipsis' && name.scrollWidth > name.clientWidth;
+    });
+    expect(cut).toBe(true);
+    await page.screenshot({ path: 'test-results/product_detail_empty_and_long_names.png' });
+    await page.close();
+  });
 });
 
 /** Turns a wheel of the range picker ("begin" or "end") to the row starting with a text, out of view or not. */
@@ -362,6 +395,63 @@ describe('the member report', () => {
     expect(ranges.slice(asked + 1).sort()).toEqual([String(monthBegin(DAY)), '0'].sort());
     await page.close();
   });
+
+  it('keeps an amount whole beside a long level or member name, and a ranked member without a name at its row height', async () => {
+    const long = 'VeryLongMemberLevelNameWithoutAnySpaceToBreak';
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/statistics/member',
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: {
+          member_level_statistics: [
+            { name: '金卡', content: '3人', amount: '12.00', proportion: 5000, level_id: 1 },
+            { name: long, content: long, amount: '123456789.00', proportion: 5000, level_id: 2 },
+          ],
+          member_level_info: [],
+          member_total: {},
+          consume_rank: [
+            { member_name: '王建国', shop_level_name: '金卡', consume_amount: '88.0', member_id: 1 },
+            { member_name: null, shop_level_name: null, consume_amount: '66.0', member_id: 2 },
+            { member_name: long, shop_level_name: long, consume_amount: '123456789.00', member_id: 3 },
+          ],
+          balance_change_trend: [],
+        },
+      },
+    });
+    const { page, module } = await openReports();
+    await module.getByText('现金流（收款）').first().waitFor();
+    await module.locator('.adm-segmented-item').getByText('会员', { exact: true }).click();
+    const today = rangePage(module, '会员', '今天');
+    await expect.poll(() => today.getByTestId('top-member').count()).toBe(3);
+    await expect.poll(() => today.getByTestId('level-row').count()).toBe(2);
+    // [row height, row right edge, right edge of the amount, the amount's lines]
+    const measure = (rows: Locator, amount: string) =>
+      rows.evaluateAll(
+        (els, a) =>
+          els.map((e) => {
+            const row = e.getBoundingClientRect();
+            const cell = Array.from(e.querySelectorAll('span')).find((x) => x.textContent === a);
+            const r = cell?.getBoundingClientRect();
+            return { height: Math.round(row.height), inside: !!r && r.right <= row.right + 0.5, oneLine: !!r && r.height < 24 };
+          }),
+        amount,
+      );
+    const levels = await measure(today.getByTestId('level-row'), '￥123456789.00');
+    expect(levels[1]).toMatchObject({ inside: true, oneLine: true });
+    const top = await measure(today.getByTestId('top-member'), '￥123456789.00');
+    expect(top[2]).toMatchObject({ inside: true, oneLine: true });
+    const [named, unnamed] = await today
+      .getByTestId('top-member')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    expect(unnamed).toBe(named);
+    await today.getByTestId('top-member').last().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/member_report_long_and_empty_names.png' });
+    await page.close();
+  });
 });
 
 describe('the member lists', () => {
@@ -413,6 +503,57 @@ describe('the member lists', () => {
     await expect.poll(() => module.getByTestId('change-range').textContent()).toContain('开始时间');
     await expect.poll(() => module.getByText('(自动升级)').count()).toBe(1);
     await expect.poll(() => module.getByText('(小程序充值变更)').count()).toBe(1);
+    await page.close();
+  });
+
+  it('keeps every ranked member and every level change at the height of its neighbours, with amounts whole', async () => {
+    const long = 'VeryLongMemberNameWithoutAnySpaceToBreakTheLine';
+    const ok = (data: unknown) => ({ code: 200, biz_code: 0, message: 'ok', success: true, data });
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Members/getBySales',
+      envelope: ok({
+        list: [
+          { member_id: 1, name: '王建国', sum_sales: 88, level: { name: '金卡' } },
+          { member_id: 2, name: null, sum_sales: 66, level: { name: null } },
+          { member_id: 3, name: long, sum_sales: 123456789.5 },
+        ],
+      }),
+    });
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/members/level/change_log/list',
+      envelope: ok({
+        member_number: 2,
+        list: [
+          { kind: 2, created: 1706666400, mark: '升级', opt_user_name: '店长', member_name: '王建国', desc: '银卡→金卡' },
+          { kind: 9, created: 1706666400, mark: null, opt_user_name: null, member_name: null, desc: null },
+        ],
+      }),
+    });
+    const { page, module } = await openReports('report_member_rank', { kind: 4, startTime: 0, endTime: 0 });
+    const heights = (rows: Locator) => rows.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    const ranked = module.getByTestId('rank-member');
+    await expect.poll(() => ranked.count()).toBe(3);
+    const [named, unnamed] = await heights(ranked);
+    expect(unnamed).toBe(named);
+    const amount = await ranked.last().evaluate((e) => {
+      const row = e.getBoundingClientRect();
+      const cell = Array.from(e.querySelectorAll('span'))
+        .find((x) => x.textContent === '￥123456789.5')!
+        .getBoundingClientRect();
+      return { inside: cell.right <= row.right + 0.5, oneLine: cell.height < 24 };
+    });
+    expect(amount).toEqual({ inside: true, oneLine: true });
+    await page.screenshot({ path: 'test-results/member_rank_long_and_empty_names.png' });
+
+    await hostPush(page, 'report_member_lv_change_history', { startTime: 0, endTime: 0 });
+    const changes = module.getByTestId('change-row');
+    await expect.poll(() => changes.count()).toBe(2);
+    await expect.poll(() => changes.last().textContent()).toBe('——变更原因:无变更时间:2024.01.31 10:00  操作人:无');
+    const [full, bare] = await heights(changes);
+    expect(bare).toBe(full);
+    await page.screenshot({ path: 'test-results/member_level_changes_bare_row.png' });
     await page.close();
   });
 });

@@ -44,9 +44,12 @@ export function LevelShares({
             style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', fontSize: 14 }}
           >
             <span style={{ width: 8, height: 8, borderRadius: 4, background: reportsColor(i), marginRight: 8 }} />
-            <span style={{ maxWidth: '30%', color: colors.text }}>{l.name ?? ''}</span>
-            <span style={{ flex: 1, textAlign: 'center', color: colors.textMid }}>{l.content ?? ''}</span>
-            <span>{yuan(l.amount)}</span>
+            {/* long names wrap in their share of the width; the amount never gives way */}
+            <span style={{ maxWidth: '30%', color: colors.text, wordBreak: 'break-all' }}>{l.name ?? ''}</span>
+            <span style={{ flex: 1, minWidth: 0, textAlign: 'center', color: colors.textMid, wordBreak: 'break-all' }}>
+              {l.content ?? ''}
+            </span>
+            <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>{yuan(l.amount)}</span>
           </div>
           {kDash}
         </div>

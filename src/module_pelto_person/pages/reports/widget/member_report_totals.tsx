@@ -77,11 +77,16 @@ export function TopMembers({ rank, onMember }: { rank: ReadonlyArray<ConsumeRank
             >
               {i + 1}
             </span>
-            <div style={{ flex: 1 }}>
-              <div style={{ fontSize: 14, color: colors.text }}>{r.member_name ?? ''}</div>
-              <div style={{ fontSize: 12, color: colors.textLight, marginTop: 2 }}>{r.shop_level_name ?? ''}</div>
+            {/* an absent name or level keeps its line; a long one wraps and leaves the amount whole */}
+            <div style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>
+              <div style={{ fontSize: 14, lineHeight: '20px', minHeight: 20, color: colors.text }}>{r.member_name ?? ''}</div>
+              <div style={{ fontSize: 12, lineHeight: '17px', minHeight: 17, color: colors.textLight, marginTop: 2 }}>
+                {r.shop_level_name ?? ''}
+              </div>
             </div>
-            <span style={{ fontSize: 14, color: colors.text }}>{yuan(r.consume_amount)}</span>
+            <span style={{ flex: 'none', whiteSpace: 'nowrap', marginLeft: 8, fontSize: 14, color: colors.text }}>
+              {yuan(r.consume_amount)}
+            </span>
             {arrow}
           </div>
           {kDash}

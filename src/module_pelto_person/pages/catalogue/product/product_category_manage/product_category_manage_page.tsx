@@ -84,7 +84,10 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
                         color: on ? colors.brand : colors.text,
                       }}
                     >
-                      <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{big.name ?? ''}</span>
+                      {/* a nameless category keeps a line's height, so its row matches the others */}
+                      <span style={{ flex: 1, minWidth: 0, minHeight: '1.4em', lineHeight: 1.4, wordBreak: 'break-all' }}>
+                        {big.name ?? ''}
+                      </span>
                       {widget_style.arrowImg({ width: 12, height: 12 })}
                     </div>
                   );

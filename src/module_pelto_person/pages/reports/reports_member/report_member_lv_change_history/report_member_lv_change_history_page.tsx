@@ -54,10 +54,18 @@ export function ReportMemberLvChangeHistoryPage({ args }: { args: PageArgs<'repo
             return (
               <div
                 data-testid="change-row"
-                style={{ padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border, fontSize: 13, color: colors.text }}
+                style={{
+                  padding: '10px 15px',
+                  borderBottom: '0.5px solid ' + colors.border,
+                  fontSize: 13,
+                  lineHeight: 1.4,
+                  color: colors.text,
+                  wordBreak: 'break-all',
+                }}
               >
                 <div style={{ fontSize: 14 }}>{t.name}</div>
-                <div style={{ marginTop: 4 }}>
+                {/* no text and no known source still keeps the line, so every change is as tall */}
+                <div style={{ marginTop: 4, minHeight: '1.4em' }}>
                   {t.desc}
                   <span style={{ color: colors.brand }}>{t.source}</span>
                 </div>

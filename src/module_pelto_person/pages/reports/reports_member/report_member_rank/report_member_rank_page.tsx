@@ -50,11 +50,16 @@ export function ReportMemberRankPage({ args }: { args: MemberRankArgs }) {
                 >
                   {i + 1}
                 </span>
-                <div style={{ flex: 1 }}>
-                  <div style={{ fontSize: 14, color: colors.text }}>{m.name ?? ''}</div>
-                  <div style={{ fontSize: 12, color: colors.textLight, marginTop: 2 }}>{m.levelName}</div>
+                {/* an absent name or level keeps its line; a long one wraps and leaves the amount whole */}
+                <div style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>
+                  <div style={{ fontSize: 14, lineHeight: '20px', minHeight: 20, color: colors.text }}>{m.name ?? ''}</div>
+                  <div style={{ fontSize: 12, lineHeight: '17px', minHeight: 17, color: colors.textLight, marginTop: 2 }}>
+                    {m.levelName}
+                  </div>
                 </div>
-                <span style={{ fontSize: 14 }}>{'￥' + NumberUtil.trim0(m.sum_sales)}</span>
+                <span style={{ flex: 'none', whiteSpace: 'nowrap', marginLeft: 8, fontSize: 14 }}>
+                  {'￥' + NumberUtil.trim0(m.sum_sales)}
+                </span>
                 <img src={arrowRightGray} width={14} height={14} alt="" style={{ marginLeft: 4 }} />
               </div>
               {kDash}

@@ -53,7 +53,18 @@ function ProductDetailListPage({
                 )}
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: 14, color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {/* a row without a name keeps the name's line */}
+                <div
+                  style={{
+                    fontSize: 14,
+                    lineHeight: '20px',
+                    minHeight: 20,
+                    color: colors.text,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
                   {(byMember ? row.member_name : row.product_name) ?? ''}
                 </div>
                 <div style={{ fontSize: 12, color: colors.textLight, marginTop: 4 }}>{valueLine(row, args.sortBy)}</div>
