@@ -129,7 +129,7 @@ describe('the service package chooser', () => {
     await chooser.getByText('洗澡(必选一件)').waitFor();
     const rows = chooser.locator('.cash-choose-row');
     await expect.poll(() => picturesDrawn(rows)).toBe(true);
-    const stock = (name: string) => rows.filter({ hasText: name }).locator('.cash-choose-price + span').textContent();
+    const stock = (name: string) => rows.filter({ hasText: name }).locator('.cash-choose-stock').textContent();
     expect(await stock('宠物湿巾(80抽)')).toBe('库存：120');
     expect(await stock('猫薄荷(10g)')).toBe('库存：46');
     expect(await stock('猫咪洗澡(短毛)')).toBe('服务次数：12');

@@ -52,6 +52,8 @@ describe('the free-combination chooser', () => {
     held();
     await chooser.getByText('页面出错啦').waitFor();
     await page.screenshot({ path: resolve(shots, 'free_combination_failed.png') });
+    // The face speaks in the till's units like the panel round it: 14 of them on the terminal.
+    expect(await chooser.getByText('页面出错啦').evaluate((e) => getComputedStyle(e).fontSize)).toBe('18.2px');
     expect(await chooser.getByRole('button', { name: '确定选择' }).count()).toBe(0);
     await expectNoMoreRequests(add, 300, { seen: sent });
 

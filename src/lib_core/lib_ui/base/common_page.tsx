@@ -34,6 +34,8 @@ export interface CommonPageProps {
   physics?: ScrollPhysics;
   /** The ground the faces stand on: "dark" (a video pager on black) draws their texts light. */
   ground?: FaceGround;
+  /** The design point of the error and empty faces' texts: the till's (`ss(1)`) inside a till panel; 1 elsewhere. */
+  scale?: number;
 }
 
 /** The ground a face stands on, so its texts stay readable. */
@@ -47,18 +49,19 @@ interface FaceProps {
   /** A page's own picture above the text (a list's empty picture). */
   picture?: React.ReactNode;
   ground?: FaceGround;
+  scale?: number;
 }
 
-function Face({ text, note, onTap, physics, picture, ground }: FaceProps) {
+function Face({ text, note, onTap, physics, picture, ground, scale = 1 }: FaceProps) {
   const dark = ground === 'dark';
   const label = (
-    <div style={{ textAlign: 'center', padding: '0 24px' }}>
+    <div style={{ textAlign: 'center', padding: `0 ${24 * scale}px` }}>
       {picture}
-      <div style={{ fontSize: 14, color: dark ? colors.textInverse : colors.text }}>{text}</div>
+      <div style={{ fontSize: 14 * scale, color: dark ? colors.textInverse : colors.text }}>{text}</div>
       {note ? (
         <div
           data-face-message=""
-          style={{ marginTop: 6, fontSize: 12, color: dark ? colors.textFaint : colors.textLight, wordBreak: 'break-all' }}
+          style={{ marginTop: 6 * scale, fontSize: 12 * scale, color: dark ? colors.textFaint : colors.textLight, wordBreak: 'break-all' }}
         >
           {note}
         </div>
@@ -74,7 +77,7 @@ function Face({ text, note, onTap, physics, picture, ground }: FaceProps) {
       onClick={() => {
         if (onTap) onTap();
       }}
-      style={{ width: '100%', height: '100%', minHeight: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: '100%', height: '100%', minHeight: 120 * scale, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {physics ? (
         <div
@@ -145,16 +148,16 @@ function Content({ child }: { child: React.ReactNode }) {
  * face "暂无相关数据" (both call `onTap` when tapped), or the content. Showing the content hides the
  * loading overlay that the page's own load call left showing.
  */
-export function CommonPage({ pageState, child, errorView, emptyView, message, onTap, physics, ground }: CommonPageProps) {
+export function CommonPage({ pageState, child, errorView, emptyView, message, onTap, physics, ground, scale }: CommonPageProps) {
   if (pageState === PageState.busyState) return <LoadFace />;
   if (pageState === PageState.initializedState) return <div data-page-state={pageState.name} style={{ background: 'transparent' }} />;
   if (pageState === PageState.errorState) {
     if (errorView !== undefined) return <>{errorView}</>;
-    return <Face text={kErrorFaceText} note={message} onTap={onTap} physics={physics} ground={ground} />;
+    return <Face text={kErrorFaceText} note={message} onTap={onTap} physics={physics} ground={ground} scale={scale} />;
   }
   if (pageState === PageState.emptyDataState) {
     if (emptyView !== undefined) return <>{emptyView}</>;
-    return <Face text={kEmptyFaceText} onTap={onTap} physics={physics} ground={ground} />;
+    return <Face text={kEmptyFaceText} onTap={onTap} physics={physics} ground={ground} scale={scale} />;
   }
   return <Content child={child} />;
 }

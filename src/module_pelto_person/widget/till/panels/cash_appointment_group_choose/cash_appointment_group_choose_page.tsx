@@ -45,6 +45,7 @@ export function CashAppointmentGroupChoosePage({
       onConfirm={logic.load.loaded ? () => void logic.submitChoose() : undefined}
     >
       <CommonPage
+        scale={ss(1)}
         pageState={logic.load.pageState}
         message={logic.load.message}
         onTap={() => void logic.getAppointmentPackageDetail()}

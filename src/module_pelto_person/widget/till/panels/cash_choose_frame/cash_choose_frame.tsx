@@ -125,7 +125,9 @@ export function priceStockLine(price: string, stock: string) {
     <>
       <span className="cash-choose-price">{price}</span>
       <span style={{ whiteSpace: 'pre' }}>{'  '}</span>
-      <span style={{ color: colors.textLight }}>{stock}</span>
+      <span className="cash-choose-stock" style={{ color: colors.textLight }}>
+        {stock}
+      </span>
     </>
   );
 }

@@ -40,6 +40,7 @@ export function CashFreeGroupChoosePage({ sink, activityId }: { sink: CashCartSi
       onConfirm={logic.load.loaded ? () => void logic.submitChoose() : undefined}
     >
       <CommonPage
+        scale={ss(1)}
         pageState={logic.load.pageState}
         message={logic.load.message}
         onTap={() => void logic.getMarketingDetail()}

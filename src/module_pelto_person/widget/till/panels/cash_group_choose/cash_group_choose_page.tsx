@@ -43,6 +43,7 @@ export function CashGroupChoosePage({ product, callback, cashProduct, callbackV1
         该单品有套餐活动，建议优先选择套餐活动推给顾客。
       </div>
       <CommonPage
+        scale={ss(1)}
         pageState={logic.pageState}
         message={logic.load.message}
         onTap={() => logic.retry()}

@@ -41,6 +41,7 @@ export function CashPayWayPage({ viewType, onSwitch, payWays, onSync }: CashPayW
   return (
     <div className="cash-pay-way-strip" style={{ height: ss(80) }}>
       <CommonPage
+        scale={ss(1)}
         pageState={logic.load.pageState}
         message={logic.load.message}
         onTap={start}

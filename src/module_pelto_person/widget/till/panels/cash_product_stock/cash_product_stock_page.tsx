@@ -53,6 +53,7 @@ export function CashProductStockPage({
       onConfirm={logic.load.loaded ? () => void save() : undefined}
     >
       <CommonPage
+        scale={ss(1)}
         pageState={logic.load.pageState}
         message={logic.load.message}
         onTap={() => void logic.getProductDetail()}
