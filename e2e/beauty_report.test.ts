@@ -240,6 +240,21 @@ describe('care reports', () => {
     await waitForRequests({ method: 'GET', path: '/service/v1/cosmetology_template' }, 2);
   });
 
+  it('a template without a name keeps its name line, so its count stands level with its neighbour', async () => {
+    const tile = (id: string, name: string | null) => ({ id, cover: '', name, use_times: 3, last_used: null });
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/service/v1/cosmetology_template',
+      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data: { list: [tile('t1', '清新绿'), tile('t2', null)] } },
+    });
+    const { module } = await open('beauty_template_change', { id: '1790000000000000501' });
+    await module.locator('[data-template="清新绿"]').waitFor();
+    const counts = module.getByText('被3次使用', { exact: true });
+    await expect.poll(() => counts.count()).toBe(2);
+    const [named, unnamed] = [(await counts.nth(0).boundingBox())!, (await counts.nth(1).boundingBox())!];
+    expect(unnamed.y).toBeCloseTo(named.y, 0);
+  });
+
   it('the report intro page floats its 60 high "开始制作" 50 above the bottom, 20 in from each side', async () => {
     const { module } = await open('beauty_template_make');
     const button = module.getByRole('button', { name: '开始制作' });

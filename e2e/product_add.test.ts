@@ -395,6 +395,11 @@ describe('product form', () => {
     expect(await single.module.getByRole('button', { name: '退出创建' }).count()).toBe(0);
     await expect.poll(() => row(single.module, '商品录入形式').textContent()).toBe('单规格，直接录入');
     await expect.poll(() => row(single.module, '分类(必填)').textContent()).toBe('猫咪主粮');
+    // The first section title in its own size, above the kit's smaller ones.
+    const heading = await single.module
+      .locator('[data-section="基本信息"]')
+      .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]);
+    expect(heading).toEqual(['21px', '700']);
     await single.page.close();
 
     const linked = await open({ spuId: '7001', skuId: 6501 });

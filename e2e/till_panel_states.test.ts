@@ -354,3 +354,40 @@ describe('the hang panel with a long note', () => {
     await page.close();
   });
 });
+
+describe('manual picking tiles with long and missing texts', () => {
+  it.each(devices)(
+    'a tile without a price keeps its price line, and a long price or name stays in its lines beside the cart mark ($name)',
+    async ({ device, size }) => {
+      const seed = JSON.parse(readFileSync(resolve(import.meta.dirname, '../dev/service/seed/cash_products.json'), 'utf8')) as {
+        list: Record<string, unknown>[];
+        pager: unknown;
+      };
+      const [first, second] = seed.list;
+      const list = [
+        { ...first, name: longText('皇家K36幼猫粮'), price_desc: longText('¥168') },
+        { ...second, price_desc: null },
+      ];
+      await control('POST', '/overrides', { method: 'GET', path: '/v2/spu/cash_list', envelope: ok({ list, pager: seed.pager }) });
+      const { page, module } = await openTill(device);
+      await page.setViewportSize({ width: size[0], height: size[1] });
+      await module.locator('.pick-mode', { hasText: '手动添加' }).click();
+      const tiles = module.locator('.cash-tile');
+      await tiles.nth(1).waitFor();
+      const [long, bare] = [tiles.nth(0), tiles.nth(1)];
+      expect(await shownLines(long.locator('.cash-tile-title'))).toBe(2);
+      for (const line of await long.locator('.cash-tile-line').all()) {
+        expect(await shownLines(line)).toBe(1);
+        expect(await line.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+      }
+      const [price, stock] = await bare.locator('.cash-tile-line').all();
+      expect(await price.textContent()).toBe('');
+      expect((await price.boundingBox())!.height).toBeCloseTo((await stock.boundingBox())!.height, 0);
+      // The cart mark stays inside the long tile.
+      const [tileBox, endBox] = [(await long.boundingBox())!, (await long.locator('.cash-tile-end').boundingBox())!];
+      expect(endBox.x + endBox.width).toBeLessThanOrEqual(tileBox.x + tileBox.width);
+      await page.screenshot({ path: resolve(shots, `tiles_long_${device}.png`) });
+      await page.close();
+    },
+  );
+});

@@ -21,7 +21,10 @@ function Tile({ t, onTap }: { t: TemplateTile; onTap: () => void }) {
           </Badge>
         ) : null}
       </div>
-      <div style={{ marginTop: 6, fontSize: 14, color: colors.text }}>{t.name}</div>
+      {/* A template without a name keeps the name's line, so its count stands level with its neighbour's. */}
+      <div data-template-name style={{ marginTop: 6, fontSize: 14, lineHeight: '20px', minHeight: 20, color: colors.text }}>
+        {t.name}
+      </div>
       <div style={{ marginTop: 2, fontSize: 12, color: colors.textLight }}>{t.uses}</div>
     </div>
   );

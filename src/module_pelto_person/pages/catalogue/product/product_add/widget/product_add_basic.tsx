@@ -60,7 +60,10 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
   const linked = logic.isSpuLink;
   return (
     <>
-      <SectionTitle title="基本信息" />
+      {/* The form's first heading stands larger than the kit's section titles. */}
+      <div data-section="基本信息" style={{ padding: '14px 15px 6px', fontSize: 21, fontWeight: 'bold', color: colors.text }}>
+        基本信息
+      </div>
       <div style={{ display: 'flex' }}>
         <TypeCard
           selected={!server}

@@ -158,8 +158,8 @@ export const Tile = React.memo(function Tile({
             </span>
           ))}
         </div>
-        <div>{priceDesc ?? ''}</div>
-        <div className="cash-tile-light">{CashProductEntityExtensionV1.cashStockStr(tile)}</div>
+        <div className="cash-tile-line">{priceDesc ?? ''}</div>
+        <div className="cash-tile-line cash-tile-light">{CashProductEntityExtensionV1.cashStockStr(tile)}</div>
         {notice ? <div className="cash-tile-notice">{notice}</div> : null}
         {badges.length > 0 ? (
           <div className="cash-tile-badges">
