@@ -400,6 +400,16 @@ describe('product form', () => {
       .locator('[data-section="基本信息"]')
       .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]);
     expect(heading).toEqual(['21px', '700']);
+    // Every value and switch row stands at least 50 high with its dashed line.
+    const short = await single.module
+      .locator('[data-row]')
+      .evaluateAll((rows) =>
+        rows
+          .filter((r) => r.getBoundingClientRect().height > 0 && r.getBoundingClientRect().height < 50)
+          .map((r) => r.getAttribute('data-row')),
+      );
+    expect(short).toEqual([]);
+    expect(await single.module.locator('[data-row]').count()).toBeGreaterThan(10);
     await single.page.close();
 
     const linked = await open({ spuId: '7001', skuId: 6501 });

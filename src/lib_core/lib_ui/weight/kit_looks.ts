@@ -172,6 +172,7 @@ export type ValueRowLook =
   | 'drug'
   | 'person'
   | 'execution'
+  | 'product'
   | 'till';
 
 const settingRow: RowSpec = {
@@ -184,6 +185,8 @@ const settingRow: RowSpec = {
 
 export const rowLooks: Record<ValueRowLook, (scale: number) => RowSpec> = {
   form: () => ({}),
+  // a product form's row: with its line under it at least 50 high
+  product: () => ({ minHeight: 49 }),
   // a detail's row: 10 above and below, a line in the page's grey
   detail: () => ({ minHeight: 0, line: { borderBottom: `1px solid ${colors.bgPage}` }, row: { padding: '10px 0' }, value: { padding: 0 } }),
   // a choice inside a card: the chosen value left, what to do right

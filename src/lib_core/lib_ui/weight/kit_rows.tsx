@@ -190,6 +190,8 @@ export interface SwitchRowProps {
   dashed?: boolean;
   /** Off, the track is the brand at 40 % instead of the grey line colour. */
   brandOff?: boolean;
+  /** `product`: a product form's switch, 50 high with its line; `form` (the default) 48 and its line. */
+  look?: 'form' | 'product';
 }
 
 /** A label and an on/off switch. */
@@ -201,7 +203,7 @@ export function SwitchRow(p: SwitchRowProps) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        minHeight: 48,
+        minHeight: p.look === 'product' ? 49 : 48,
         ...(p.dashed ? { borderBottom: `1px dashed ${colors.borderStrong}` } : rowLine),
       }}
     >

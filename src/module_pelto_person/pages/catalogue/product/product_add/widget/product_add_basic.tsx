@@ -82,6 +82,7 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
       <SectionTitle title="录入形式" />
       <ValueRow
         dashed
+        look="product"
         label="商品录入形式"
         onTip={() => showTip(kEntryTip)}
         value={kEntryForms[logic.isMultiSpu ? 1 : 0]}
@@ -91,6 +92,7 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
       />
       <ValueRow
         dashed
+        look="product"
         label="条码"
         value={sku.barcode}
         hint="点击扫描条形码"
@@ -107,16 +109,34 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
           </span>
         }
       />
-      <ValueRow dashed label="名称(必填)" required value={sku.name} hint="点击输入" lines={3} onTap={() => logic.editName()} />
       <ValueRow
         dashed
+        look="product"
+        label="名称(必填)"
+        required
+        value={sku.name}
+        hint="点击输入"
+        lines={3}
+        onTap={() => logic.editName()}
+      />
+      <ValueRow
+        dashed
+        look="product"
         label="分类(必填)"
         required
         value={logic.category.selected?.name}
         hint={categoryRowHint(logic.category.read)}
         onTap={() => logic.showCategoryView()}
       />
-      <ValueRow dashed label="品牌商" value={sku.brand_name} hint="点击选择" hidden={server} onTap={() => void logic.toBrand()} />
+      <ValueRow
+        dashed
+        look="product"
+        label="品牌商"
+        value={sku.brand_name}
+        hint="点击选择"
+        hidden={server}
+        onTap={() => void logic.toBrand()}
+      />
       <SkuTextRow logic={logic} label="规格" field="specifications" title="商品规格" required={logic.isMultiSpu} />
       <SkuNumberRow logic={logic} label="重量" field="weight" title="商品重量(kg)" hidden={server} />
       <SkuNumberRow logic={logic} label="成本" field="in_price" title="商品成本" valueColor={colors.brand} />
@@ -124,6 +144,7 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
       <SkuTextRow logic={logic} label="备注(选填)" field="mark" title="商品备注" />
       <ValueRow
         dashed
+        look="product"
         label="适用品种"
         value={applicableSpeciesStr(sku.applicable_species)}
         hint="点击选择"

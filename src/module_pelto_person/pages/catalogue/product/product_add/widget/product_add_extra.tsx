@@ -20,11 +20,36 @@ export function ProductAddExtra({ logic }: { logic: ProductAddLogic }) {
   return (
     <>
       <SectionTitle title="拓展信息" />
-      <ValueRow dashed label="供应商" value={sku.supplier} hint="点击选择" hidden={server} onTap={() => void logic.toSupplier()} />
-      <ValueRow dashed label="生产日期" value={date(sku.production_time)} hint="点击选择" hidden={server} onTap={() => logic.pickDate(0)} />
-      <ValueRow dashed label="过期日期" value={date(sku.exp_time)} hint="点击选择" hidden={server} onTap={() => logic.pickDate(1)} />
       <ValueRow
         dashed
+        look="product"
+        label="供应商"
+        value={sku.supplier}
+        hint="点击选择"
+        hidden={server}
+        onTap={() => void logic.toSupplier()}
+      />
+      <ValueRow
+        dashed
+        look="product"
+        label="生产日期"
+        value={date(sku.production_time)}
+        hint="点击选择"
+        hidden={server}
+        onTap={() => logic.pickDate(0)}
+      />
+      <ValueRow
+        dashed
+        look="product"
+        label="过期日期"
+        value={date(sku.exp_time)}
+        hint="点击选择"
+        hidden={server}
+        onTap={() => logic.pickDate(1)}
+      />
+      <ValueRow
+        dashed
+        look="product"
         label="保质期(天)"
         value={whole(sku.shelf_life)}
         hint="点击输入"
@@ -42,6 +67,7 @@ export function ProductAddExtra({ logic }: { logic: ProductAddLogic }) {
       />
       <ValueRow
         dashed
+        look="product"
         label="商品标签"
         value={sku.product_tags && sku.product_tags.length > 0 ? `已选择${sku.product_tags.length}个` : null}
         hint="点击选择"
@@ -60,6 +86,7 @@ export function ProductAddExtra({ logic }: { logic: ProductAddLogic }) {
       />
       <SwitchRow
         dashed
+        look="product"
         label="是否开启商品固定提成"
         onTip={() => showTip(kCommissionTip)}
         hidden={!admin}
@@ -73,21 +100,41 @@ export function ProductAddExtra({ logic }: { logic: ProductAddLogic }) {
         title="店员销售提成比例(%)"
         hidden={!(admin && sku.is_open_commission === 1)}
       />
-      <SwitchRow dashed label="是否开启固定积分" on={sku.is_open_integral === 1} onChange={toggle((v) => (sku.is_open_integral = v))} />
+      <SwitchRow
+        dashed
+        look="product"
+        label="是否开启固定积分"
+        on={sku.is_open_integral === 1}
+        onChange={toggle((v) => (sku.is_open_integral = v))}
+      />
       <SkuNumberRow logic={logic} label="积累积分" field="product_integral" title="商品积分" hidden={sku.is_open_integral !== 1} />
       <SwitchRow
         dashed
+        look="product"
         label="是否开启商品会员价"
         onTip={() => showTip(kVipTip)}
         on={sku.is_share_vip === 1}
         onChange={toggle((v) => (sku.is_share_vip = v))}
       />
       <SkuNumberRow logic={logic} label="会员价(会员首选此价格结算)" field="plus_price" title="会员价" hidden={sku.is_share_vip !== 1} />
-      <SwitchRow dashed label="是否可用会员积分兑换" on={sku.is_use_point === 1} onChange={toggle((v) => (sku.is_use_point = v))} />
-      <SkuNumberRow logic={logic} label="兑换所需积分" field="point" title="会员积分" hidden={sku.is_use_point !== 1} />
-      <SwitchRow dashed label="是否设为常用商品" on={sku.is_common_goods === 1} onChange={toggle((v) => (sku.is_common_goods = v))} />
       <SwitchRow
         dashed
+        look="product"
+        label="是否可用会员积分兑换"
+        on={sku.is_use_point === 1}
+        onChange={toggle((v) => (sku.is_use_point = v))}
+      />
+      <SkuNumberRow logic={logic} label="兑换所需积分" field="point" title="会员积分" hidden={sku.is_use_point !== 1} />
+      <SwitchRow
+        dashed
+        look="product"
+        label="是否设为常用商品"
+        on={sku.is_common_goods === 1}
+        onChange={toggle((v) => (sku.is_common_goods = v))}
+      />
+      <SwitchRow
+        dashed
+        look="product"
         label="是否添加服务为次卡"
         hidden={!server}
         on={sku.is_set_card === 1}

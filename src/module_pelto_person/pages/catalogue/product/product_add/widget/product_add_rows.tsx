@@ -29,6 +29,7 @@ export function SkuNumberRow({ field, digits, valueColor, ...p }: RowLook & { fi
   return (
     <ValueRow
       dashed
+      look="product"
       label={p.label}
       value={digits ? whole(sku[field]) : num(sku[field])}
       hint="点击输入"
@@ -50,6 +51,7 @@ export function SkuTextRow({ field, ...p }: RowLook & { field: TextField }) {
   return (
     <ValueRow
       dashed
+      look="product"
       label={p.label}
       value={sku[field]}
       hint="点击输入"
