@@ -10,6 +10,7 @@ import {
 } from '@/module_pelto_person/pages/expend/expend_salary/expend_salary_view_model';
 import { useViewModel } from '@/platform/state_kit';
 import { headingText } from '@/lib_core/lib_ui/weight/kit_style';
+import { sheetHalfButton } from './sheet_buttons';
 
 let sheets = 0;
 
@@ -75,17 +76,6 @@ export function ChooseStaffDialog({
     void vm.initData();
   }, [vm]);
   const s = vm.state;
-  // Two buttons of one width, the outlined one's line inside it.
-  const button: React.CSSProperties = {
-    flex: 'none',
-    width: 'calc((100% - 12px) / 2)',
-    boxSizing: 'border-box',
-    padding: 0,
-    height: 42,
-    borderRadius: 21,
-    fontSize: 15,
-    border: 'none',
-  };
   return (
     <div data-sheet="choose_staff" style={{ padding: '0 0 10px' }}>
       <div style={{ ...headingText(16, 'semibold'), textAlign: 'center', padding: '14px 0' }}>选择店员</div>
@@ -104,7 +94,7 @@ export function ChooseStaffDialog({
           type="button"
           onClick={close}
           style={{
-            ...button,
+            ...sheetHalfButton,
             marginRight: 12,
             background: colors.surface,
             color: colors.brand,
@@ -119,7 +109,7 @@ export function ChooseStaffDialog({
             if (s.select.uid !== null) onChoose(s.select);
             close();
           }}
-          style={{ ...button, border: 'none', background: colors.brand, color: colors.textInverse }}
+          style={{ ...sheetHalfButton, border: 'none', background: colors.brand, color: colors.textInverse }}
         >
           确认
         </button>

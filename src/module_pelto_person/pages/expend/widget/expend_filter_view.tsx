@@ -4,6 +4,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { ExpendFilterViewViewModel } from '@/module_pelto_person/pages/expend/widget/expend_filter_view_model';
 import { useViewModel } from '@/platform/state_kit';
 import { ExpendCateGrid } from './expend_cate_grid';
+import { sheetHalfButton } from './sheet_buttons';
 
 let sheets = 0;
 
@@ -24,17 +25,6 @@ export function ExpendFilterView({
   }, [vm]);
   const s = vm.state;
   const any = s.categoryIds.length > 0;
-  // Two buttons of one width, the outlined one's line inside it.
-  const button: React.CSSProperties = {
-    flex: 'none',
-    width: 'calc((100% - 12px) / 2)',
-    boxSizing: 'border-box',
-    padding: 0,
-    height: 42,
-    borderRadius: 21,
-    fontSize: 15,
-    border: 'none',
-  };
   return (
     <div style={{ height: 400, display: 'flex', flexDirection: 'column' }} data-sheet="expend_filter">
       <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -59,7 +49,7 @@ export function ExpendFilterView({
             onIds([]);
           }}
           style={{
-            ...button,
+            ...sheetHalfButton,
             marginRight: 12,
             background: colors.surface,
             color: colors.brand,
@@ -76,7 +66,7 @@ export function ExpendFilterView({
             close();
             onIds(s.categoryIds.slice());
           }}
-          style={{ ...button, background: any ? colors.brand : colors.brandLight, color: colors.textInverse }}
+          style={{ ...sheetHalfButton, background: any ? colors.brand : colors.brandLight, color: colors.textInverse }}
         >
           确认
         </button>

@@ -1,3 +1,4 @@
+import { jsonObjectOf } from '@/lib_core/lib_utils/json_object';
 import { hideString } from '@/lib_core/lib_utils/string_util';
 import type { ThiredAccountEntiy } from '@/module_common/entity/thired_account_entiy';
 import { isHttpsAddressOf } from '@/settings';
@@ -21,15 +22,8 @@ export function linkedSentence(phone: string | null, name: string | null): strin
 
 /** The mini program's answer: a JSON object of texts; null for no message, no object or a value that is no text. */
 export function parseMiniAnswer(message: string | null): { out_id: string; name: string; avatar: string } | null {
-  if (message === null) return null;
-  let v: unknown;
-  try {
-    v = JSON.parse(message);
-  } catch {
-    return null;
-  }
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) return null;
-  const o = v as Record<string, unknown>;
+  const o = jsonObjectOf(message);
+  if (o === null) return null;
   const out: Record<string, string> = {};
   for (const key of ['out_id', 'name', 'avatar']) {
     const x = o[key];

@@ -1,3 +1,4 @@
+import { jsonObjectOf } from '@/lib_core/lib_utils/json_object';
 import { formatPhone } from '@/lib_core/lib_utils/string_util';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { mapError } from '@/module_common/api/interceptors/error_mapping';
@@ -50,15 +51,9 @@ export function cardAuthPath(p: PeltoParamsEntity): string {
 
 /** The card's id in the mini program's answer: "" when it names none; null when the answer is no object or the id no text. */
 export function cardUid(message: string | null): string | null {
-  if (message === null) return null;
-  let v: unknown;
-  try {
-    v = JSON.parse(message);
-  } catch {
-    return null;
-  }
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) return null;
-  const uid = (v as Record<string, unknown>).uid;
+  const o = jsonObjectOf(message);
+  if (o === null) return null;
+  const uid = o.uid;
   if (uid === undefined || uid === null) return '';
   return typeof uid === 'string' ? uid : null;
 }
