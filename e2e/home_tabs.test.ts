@@ -96,6 +96,19 @@ describe('the home tab "pelto_person_home"', () => {
     await page.close();
   });
 
+  it('reads again on its retry all that failed under the face: the layout and the recommended posts', async () => {
+    for (const path of ['/service/v1/page_layout', '/service/v1/recommend_flow'])
+      await control('POST', '/overrides', { method: 'GET', path, status: 500, times: 1 });
+    const { page, module } = await open('pelto_person_home');
+    const home = module.locator('[data-page="pelto_person_home"]');
+    await home.getByText('页面出错啦', { exact: true }).waitFor();
+    await expect.poll(async () => (await requests('/service/v1/recommend_flow')).length).toBe(1);
+    await home.getByRole('button', { name: '重新加载' }).click();
+    await home.locator('[data-home-feed] [data-post-id]').first().waitFor();
+    expect(await home.getByText('页面出错啦', { exact: true }).count()).toBe(0);
+    await page.close();
+  });
+
   it('opens the cashier for a scanned member and receives a secret task', async () => {
     const { page, module } = await open('pelto_person_home');
     await module.locator('[data-home-user]').getByText('店长').waitFor();

@@ -5,6 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { eventBus, FeedsRefresh, MineUserRefresh } from '@/module_common/utils/event_notice';
@@ -81,6 +82,13 @@ export function HomeHomePage() {
     autoplay.start();
   };
 
+  // The page's retry reads again all that failed under its face: the layout, and the banners and the feed.
+  const retry = () => {
+    void layoutVm.getLayout();
+    if (bannerVm.state.pageState === PageState.errorState) void bannerVm.getBannerList();
+    if (feedVm.state.pageState === PageState.errorState) void feedVm.getDataList();
+  };
+
   const scan = async () => {
     const taskCode = await scanAndDispatch();
     if (taskCode !== null && taskCode !== '') scanTaskSecretCode();
@@ -139,11 +147,7 @@ export function HomeHomePage() {
           <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 80, background: colors.bgPageLight }}>
             {layout.showSearchBar ? <HomeTopBar user={user} onScan={() => void scan()} /> : null}
           </div>
-          <CommonPage
-            pageState={layout.pageState}
-            child={content}
-            errorView={<HomeErrorView message={layout.message} onRetry={() => void layoutVm.getLayout()} />}
-          />
+          <CommonPage pageState={layout.pageState} child={content} errorView={<HomeErrorView message={layout.message} onRetry={retry} />} />
         </LazyPullToRefresh>
       </div>
       <FloatingButton label="发布" onTap={publish} bottom={16 + Constants.kBottomBarHeight} round>
