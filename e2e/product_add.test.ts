@@ -257,7 +257,7 @@ describe('product form', () => {
   });
 
   it.each([
-    { name: 'the spec', label: '规格', title: '商品规格' },
+    { name: 'the size (规格)', label: '规格', title: '商品规格' },
     { name: 'the weight', label: '重量', title: '商品重量(kg)' },
     { name: 'the cost', label: '成本', title: '商品成本' },
     { name: 'the price', label: '售价', title: '商品售价' },

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { holdRequests, launch, openTill } from './browser';
 import { control } from './stand_in';
 
-// The till's "套" marks: what a package holds, read from a grid tile and from a cart line; and the spec chooser's price line.
+// The till's "套" marks: what a package holds, read from a grid tile and from a cart line; and the 规格 chooser's price line.
 
 let browser: Browser;
 
@@ -86,7 +86,7 @@ describe('the package tips', () => {
     }
   });
 
-  it("the spec chooser shows each spec's price, two spaces and its stock", async () => {
+  it("the 规格 chooser shows each option's price, two spaces and its stock", async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
     try {
       await module.locator('.pick-mode', { hasText: '手动添加' }).click();
