@@ -24,7 +24,8 @@ const gridOnly = process.argv.includes('--grid');
 const scanOnly = process.argv.includes('--scan');
 /**
  * `--trace`: the till's first line of each round also written as a Chrome trace (open it in the
- * performance panel); with `--lists`, each list's pass of each round. TRACE_CATEGORIES, comma-separated,
+ * performance panel); with `--pushes`, each page's cold and warm push, between the marks "bench-push"
+ * and "bench-seen"; with `--lists`, each list's pass of each round. TRACE_CATEGORIES, comma-separated,
  * chooses the trace categories (add "disabled-by-default-v8.cpu_profiler" for its samples).
  */
 const traceTill = process.argv.includes('--trace');
@@ -115,7 +116,11 @@ function watcherScript(): void {
         if (shownIn(p)) {
           observer.disconnect();
           // The content is painted with the frame that follows its entry into the document.
-          requestAnimationFrame(() => done(performance.timeOrigin + performance.now()));
+          requestAnimationFrame(() => {
+            // The mark a trace of the push ends at.
+            console.timeStamp('bench-seen');
+            done(performance.timeOrigin + performance.now());
+          });
         } else if (Date.now() - started > ms) {
           observer.disconnect();
           fail(new Error(`no first content of ${p.route} within ${ms} ms`));
@@ -270,6 +275,7 @@ async function pushToContent(page: Page, module: Frame, probe: Probe, dates: See
   const pushedAt = await page.evaluate(
     ([n, a]) => {
       const at = performance.timeOrigin + performance.now();
+      console.timeStamp('bench-push');
       void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n, a);
       return at;
     },
@@ -585,8 +591,23 @@ async function main(): Promise<void> {
         try {
           figures(dialogCold, probe.label, '').samples.push(await pushToContent(page, module, dialog, dates));
           figures(dialogWarm, probe.label, '').samples.push(await pushToContent(page, module, dialog, dates));
-          figures(cold, probe.label, `${probe.label} cold`).samples.push(await pushToContent(page, module, probe, dates));
-          figures(warm, probe.label, `${probe.label} warm`).samples.push(await pushToContent(page, module, probe, dates));
+          for (const [when, into] of [
+            ['cold', cold],
+            ['warm', warm],
+          ] as const) {
+            const tracePath = traceTill ? join(tmpdir(), `pelto-push-${probe.route}-${when}-${round}.json`) : undefined;
+            if (tracePath)
+              await browser.startTracing(page, {
+                path: tracePath,
+                screenshots: false,
+                categories: process.env.TRACE_CATEGORIES?.split(','),
+              });
+            figures(into, probe.label, `${probe.label} ${when}`).samples.push(await pushToContent(page, module, probe, dates));
+            if (tracePath) {
+              await browser.stopTracing();
+              process.stderr.write(`  the ${when} push traced in ${tracePath}\n`);
+            }
+          }
         } catch (e) {
           failed(probe.label, e);
         } finally {

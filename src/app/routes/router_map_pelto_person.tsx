@@ -12,8 +12,8 @@ import { rewardsRouteRows } from './router_map_rewards';
 import { onboardingRouteRows } from './router_map_onboarding';
 import { medicalRouteRows } from './router_map_medical';
 
-/** A row whose push asks the host for the parameters of the page's first read while the page's code comes. */
-function askingParamsAhead([name, build]: [string, RouteBuilder]): [string, RouteBuilder] {
+/** A row whose push asks the host for the parameters of the page's first `requests` reads while the page's code comes. */
+function askingParamsAhead([name, build]: [string, RouteBuilder], requests: number = 1): [string, RouteBuilder] {
   return [
     name,
     (settings, uniqueId) => {
@@ -21,7 +21,7 @@ function askingParamsAhead([name, build]: [string, RouteBuilder]): [string, Rout
       return {
         ...route,
         load: () => {
-          NativeChannel.askParamsAhead();
+          NativeChannel.askParamsAhead(requests);
           return route.load();
         },
       };
@@ -320,10 +320,14 @@ export class RouterMapPeltoPerson implements RouteTable {
       (m, a) => <m.QuerySaleListPage args={a} />,
     ),
     // Product catalogue: the list, the product form and its pickers.
-    lazyRoute(
-      productRoutes.productManage,
-      () => import('@/module_pelto_person/pages/catalogue/product/product_manage/product_manage_page'),
-      (m) => <m.ProductManagePage />,
+    // The list's order options, then its first page (read beside them when it is opened again).
+    askingParamsAhead(
+      lazyRoute(
+        productRoutes.productManage,
+        () => import('@/module_pelto_person/pages/catalogue/product/product_manage/product_manage_page'),
+        (m) => <m.ProductManagePage />,
+      ),
+      2,
     ),
     lazyRoute(
       productRoutes.productAdd,

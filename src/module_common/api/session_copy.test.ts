@@ -5,7 +5,7 @@ const params = vi.hoisted(() => ({ shop: '1001', user: '7', store: '1', baseUrl:
 const host = vi.hoisted(() => ({ gate: null as Promise<void> | null }));
 vi.mock('@/module_common/utils/native_channel', () => ({
   NativeChannel: {
-    getAppParams: () => {
+    getSessionParams: () => {
       const answer = { ...params };
       return host.gate ? host.gate.then(() => answer) : Promise.resolve(answer);
     },

@@ -8,7 +8,7 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 
 /** Who and where the copies belong to: the service, the user and the shop the host signed in. */
 async function sessionKey(): Promise<string> {
-  const p = await NativeChannel.getAppParams();
+  const p = await NativeChannel.getSessionParams();
   return [p.baseUrl ?? '', p.user ?? '', p.shop ?? '', p.store ?? ''].join('|');
 }
 

@@ -145,6 +145,23 @@ describe('NativeChannel', () => {
       expect((await second).token).toBe('next');
     });
 
+    it("an ask made ahead for two requests signs both, tells the session's key and leaves it for them", async () => {
+      const { host, answer } = slowHost();
+      NativeChannel.askParamsAhead(2);
+      await flush();
+      answer({ token: 'ahead', shop: '12' });
+      const key = await NativeChannel.getSessionParams();
+      const first = await NativeChannel.getAppParams();
+      const second = await NativeChannel.getAppParams();
+      expect([key.shop, first.token, second.token, host.callsOf('pelto_params').length]).toEqual(['12', 'ahead', 'ahead', 1]);
+      // Taken by both: the next key and request ask again, together.
+      const [nextKey, next] = [NativeChannel.getSessionParams(), NativeChannel.getAppParams()];
+      await flush();
+      expect(host.callsOf('pelto_params')).toHaveLength(2);
+      answer({ token: 'fresh', shop: '12' });
+      expect([(await nextKey).shop, (await next).token]).toEqual(['12', 'fresh']);
+    });
+
     it('are not shared with a host installed after the ask went out', async () => {
       const { host: before } = slowHost();
       void NativeChannel.getAppParams().catch(() => undefined);

@@ -43,16 +43,22 @@ function askParams(): Promise<unknown> {
 /** How long after the host has answered an ask made ahead of a request that answer may still sign it. */
 const kAskedAheadMs = 2000;
 
-/** The "pelto_params" ask made ahead of a page's first request, waiting for that one request. */
-let askedAhead: { transport: HostTransport; answer: Promise<unknown>; answeredAt: number | null } | null = null;
+/** The "pelto_params" ask made ahead of a page's first requests, waiting for as many of them as are left. */
+let askedAhead: { transport: HostTransport; answer: Promise<unknown>; answeredAt: number | null; left: number } | null = null;
 
-/** The ask made ahead, taken by the request it was made for; absent when there is none, or it is too old. */
-function takeAskedAhead(): Promise<unknown> | null {
+/** The ask made ahead, while it may still sign its request; absent when there is none, or it is too old. */
+function peekAskedAhead(): Promise<unknown> | null {
   const ahead = askedAhead;
-  askedAhead = null;
   if (!ahead || ahead.transport !== hostTransport()) return null;
   if (ahead.answeredAt !== null && Date.now() - ahead.answeredAt > kAskedAheadMs) return null;
   return ahead.answer;
+}
+
+/** The ask made ahead, taken by one of the requests it was made for. */
+function takeAskedAhead(): Promise<unknown> | null {
+  const answer = peekAskedAhead();
+  if (askedAhead && (answer === null || --askedAhead.left <= 0)) askedAhead = null;
+  return answer;
 }
 
 /** A record answer: a map, turned into plain JSON maps and lists before the reader sees it. */
@@ -119,15 +125,23 @@ export const NativeChannel = {
   },
 
   /**
-   * Asks the host for its parameters now, for the next request alone, so that a page's first read
-   * does not wait for the host once the page's code has come (the till asks with its push, while its
-   * code is fetched). That request takes the answer if it leaves within 2 s of it; it is never kept
-   * for a second one.
+   * The host parameters that tell whose session a held answer belongs to (user, shop, store, base
+   * address): an ask made ahead serves them and is left for the request it was made for.
    */
-  askParamsAhead(): void {
+  async getSessionParams(): Promise<PeltoParamsEntity> {
+    return PeltoParamsEntity.fromJson(recordMap('pelto_params', await (peekAskedAhead() ?? askParams())));
+  },
+
+  /**
+   * Asks the host for its parameters now, for the next `requests` requests (the first one by default),
+   * so that a page's first reads do not wait for the host once the page's code has come (the till and
+   * the product list ask with their push, while the code is fetched). Each takes the answer if it
+   * leaves within 2 s of it; it is never kept for a request beyond them.
+   */
+  askParamsAhead(requests: number = 1): void {
     const transport = hostTransport();
     const answer = askParams();
-    const ahead = { transport, answer, answeredAt: null as number | null };
+    const ahead = { transport, answer, answeredAt: null as number | null, left: requests };
     answer.then(
       () => (ahead.answeredAt = Date.now()),
       () => {

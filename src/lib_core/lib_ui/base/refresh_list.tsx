@@ -154,7 +154,9 @@ function VirtualRows<T>(p: {
   const overscan = p.virtual.overscan ?? kOverscan;
   const windowed = useVirtualizer({
     count: c.items.length,
-    getScrollElement: () => p.scroller,
+    // Handed the scroller only after the frame that shows the first rows: taking it reads and writes
+    // the scroll offset, which would lay out the fresh rows inside the task that builds them.
+    getScrollElement: () => (firstDraw ? null : p.scroller),
     estimateSize: p.virtual.estimateSize,
     getItemKey: keyOf,
     overscan: firstDraw ? Math.min(overscan, kFirstOverscan) : overscan,

@@ -76,7 +76,8 @@ async function freshSession({ heldHost = false } = {}) {
   };
   const rows = (logic: InstanceType<typeof ProductManageLogic>) => logic.search.list.items.map((r) => r.name);
   const sideReadsAsked = () => sideReads.map((r) => r.mock.calls.length);
-  return { open, reads, rows, host, answerHost, sideReadsAsked, ProductSpuListEntity, reset: () => Get.reset() };
+  const askAhead = (requests: number) => NativeChannel.askParamsAhead(requests);
+  return { open, reads, rows, host, answerHost, askAhead, sideReadsAsked, ProductSpuListEntity, reset: () => Get.reset() };
 }
 
 afterEach(() => {
@@ -106,8 +107,10 @@ describe('the product list as it opens', () => {
     reset();
   });
 
-  it('the first time in a session, its first page takes the host answer that the order options were asked with', async () => {
-    const { open, rows, host, answerHost, reset } = await freshSession({ heldHost: true });
+  it('the first time in a session, its order options and its first page take the one host answer asked with its push', async () => {
+    const { open, rows, host, answerHost, askAhead, reset } = await freshSession({ heldHost: true });
+    // As the list's route asks as it is pushed.
+    askAhead(2);
     const { logic, answerSort } = open();
     await vi.waitFor(() => expect(host.callsOf('pelto_params')).toHaveLength(1));
     // The host answers after the module's next task, as a host beside the page's own work does.
@@ -116,6 +119,25 @@ describe('the product list as it opens', () => {
     await answerSort(2);
     await vi.waitFor(() => expect(rows(logic)).toEqual(['row in order 2']));
     expect(host.callsOf('pelto_params')).toHaveLength(1);
+    reset();
+  });
+
+  it("sends its first page's request before the view draws the order options' answer", async () => {
+    const { open, reads, rows, reset, ProductSpuListEntity } = await freshSession();
+    // A request leaves some steps after it is asked for, as the client's signing and sending take.
+    let sent = 0;
+    reads.mockImplementation(async () => {
+      for (let step = 0; step < 5; step++) await Promise.resolve();
+      sent++;
+      return ProductSpuListEntity.fromJson({ list: [{ name: 'first row' }] });
+    });
+    const { logic, answerSort, sortAsked } = open();
+    await sortAsked();
+    const sentAtRedraw: number[] = [];
+    logic.subscribe(() => sentAtRedraw.push(sent));
+    await answerSort(2);
+    await vi.waitFor(() => expect(rows(logic)).toEqual(['first row']));
+    expect(sentAtRedraw[0]).toBe(1);
     reset();
   });
 

@@ -11,7 +11,6 @@ import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { CreateProductRefresh, eventBus, UpdateSkuRefresh, UpdateSpuRefresh } from '@/module_common/utils/event_notice';
 import { buildCategoryFilterTree, scannedCode } from '@/module_pelto_person/pages/catalogue/product/product_utils';
-import { NativeChannel } from '@/module_common/utils/native_channel';
 import { afterNextPaint, pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { categoryChipTitle, chipActive, kHideCreateSpuTip, kindChipTitle } from './product_manage_rules';
@@ -66,16 +65,12 @@ export class ProductManageLogic extends GetxController {
     }
     let firstPage: Promise<void> = Promise.resolve();
     await this.start.run(async () => {
-      const options = this.getSortList();
-      // A first page that waits for the options takes the host's answer to their ask instead of asking
-      // again behind the frames in between: asked a task later, once their own asks have gone out.
-      if (this.early === null) {
-        const ask = setTimeout(() => NativeChannel.askParamsAhead(), 0);
-        this.addDisposer(() => clearTimeout(ask));
-      }
-      await options;
-      // The first page leaves before the view draws the options: that draw would stand before it.
+      // Their request and the first page's take the host answer asked with the page's push.
+      await this.getSortList();
       lastFirstOrder = this.state.sort.type;
+      // The first page's request leaves before the view draws the options' answer: that draw runs
+      // as soon as it is asked for, ahead of the steps that send the request.
+      this.holdRedraw();
       firstPage = this.search.submit();
     });
     if (!this.start.loaded) {
@@ -94,6 +89,29 @@ export class ProductManageLogic extends GetxController {
           void this.getTagList().catch(() => undefined);
         }),
       );
+  }
+
+  /** Set while redraws wait for the next task; whether one was asked for meanwhile. */
+  private redrawHeld = false;
+  private redrawAsked = false;
+
+  /** Redraws asked for until the next task are drawn once, then. */
+  private holdRedraw(): void {
+    if (this.redrawHeld) return;
+    this.redrawHeld = true;
+    const release = setTimeout(() => {
+      this.redrawHeld = false;
+      if (this.redrawAsked) {
+        this.redrawAsked = false;
+        this.update();
+      }
+    }, 0);
+    this.addDisposer(() => clearTimeout(release));
+  }
+
+  override update(): void {
+    if (this.redrawHeld) this.redrawAsked = true;
+    else super.update();
   }
 
   private query(keywords: string, orderBy: number | null): ListQuery {
