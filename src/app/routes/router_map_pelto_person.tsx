@@ -3,6 +3,7 @@ import { beautyRouteRows } from './router_map_beauty';
 import { bookingRouteRows } from './router_map_booking';
 import { lazyRoute } from '@/module_common/router/route_row';
 import { NativeChannel } from '@/module_common/utils/native_channel';
+import { askOrderOptionsAhead } from '@/module_pelto_person/pages/catalogue/product/product_manage/product_manage_ahead';
 import { messageRouteRows } from './router_map_message';
 import { animalRouteRows } from './router_map_animal';
 import { expendRouteRows } from './router_map_expend';
@@ -12,8 +13,8 @@ import { rewardsRouteRows } from './router_map_rewards';
 import { onboardingRouteRows } from './router_map_onboarding';
 import { medicalRouteRows } from './router_map_medical';
 
-/** A row whose push asks the host for the parameters of the page's first `requests` reads while the page's code comes. */
-function askingParamsAhead([name, build]: [string, RouteBuilder], requests: number = 1): [string, RouteBuilder] {
+/** A row whose push runs `ahead` (the page's first reads, or the host ask they need) while the page's code comes. */
+function aheadOfCode([name, build]: [string, RouteBuilder], ahead: () => void): [string, RouteBuilder] {
   return [
     name,
     (settings, uniqueId) => {
@@ -21,12 +22,17 @@ function askingParamsAhead([name, build]: [string, RouteBuilder], requests: numb
       return {
         ...route,
         load: () => {
-          NativeChannel.askParamsAhead(requests);
+          ahead();
           return route.load();
         },
       };
     },
   ];
+}
+
+/** A row whose push asks the host for the parameters of the page's first read while the page's code comes. */
+function askingParamsAhead(row: [string, RouteBuilder]): [string, RouteBuilder] {
+  return aheadOfCode(row, () => NativeChannel.askParamsAhead());
 }
 
 /** The merchant module's routes, each bound to its page. Each feature adds its rows when its pages land. */
@@ -320,14 +326,18 @@ export class RouterMapPeltoPerson implements RouteTable {
       (m, a) => <m.QuerySaleListPage args={a} />,
     ),
     // Product catalogue: the list, the product form and its pickers.
-    // The list's order options, then its first page (read beside them when it is opened again).
-    askingParamsAhead(
+    // The list's order options are asked with its push; the host answer they are asked with also signs
+    // the first page (read beside them when the list is opened again).
+    aheadOfCode(
       lazyRoute(
         productRoutes.productManage,
         () => import('@/module_pelto_person/pages/catalogue/product/product_manage/product_manage_page'),
         (m) => <m.ProductManagePage />,
       ),
-      2,
+      () => {
+        NativeChannel.askParamsAhead(2);
+        askOrderOptionsAhead();
+      },
     ),
     lazyRoute(
       productRoutes.productAdd,

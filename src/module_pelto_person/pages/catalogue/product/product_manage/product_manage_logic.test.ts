@@ -14,6 +14,7 @@ async function freshSession({ heldHost = false } = {}) {
     { ProductSpuListEntity },
     { NativeChannel },
     { TestingHost },
+    { askOrderOptionsAhead },
   ] = await Promise.all([
     import('./product_manage_logic'),
     import('@/module_common/api/api_module_one'),
@@ -23,6 +24,7 @@ async function freshSession({ heldHost = false } = {}) {
     import('@/module_common/entity/product_spu_entity'),
     import('@/module_common/utils/native_channel'),
     import('@/testing/testing_host'),
+    import('./product_manage_ahead'),
   ]);
   let released = false;
   const held: Array<() => void> = [];
@@ -77,7 +79,19 @@ async function freshSession({ heldHost = false } = {}) {
   const rows = (logic: InstanceType<typeof ProductManageLogic>) => logic.search.list.items.map((r) => r.name);
   const sideReadsAsked = () => sideReads.map((r) => r.mock.calls.length);
   const askAhead = (requests: number) => NativeChannel.askParamsAhead(requests);
-  return { open, reads, rows, host, answerHost, askAhead, sideReadsAsked, ProductSpuListEntity, reset: () => Get.reset() };
+  return {
+    open,
+    reads,
+    rows,
+    host,
+    answerHost,
+    askAhead,
+    askOrderOptionsAhead,
+    sortAnswers,
+    sideReadsAsked,
+    ProductSpuListEntity,
+    reset: () => Get.reset(),
+  };
 }
 
 afterEach(() => {
@@ -119,6 +133,20 @@ describe('the product list as it opens', () => {
     await answerSort(2);
     await vi.waitFor(() => expect(rows(logic)).toEqual(['row in order 2']));
     expect(host.callsOf('pelto_params')).toHaveLength(1);
+    reset();
+  });
+
+  it('takes the order options asked with its push, once: a list opened after it asks again', async () => {
+    const { open, rows, sortAnswers, askOrderOptionsAhead, reset } = await freshSession();
+    askOrderOptionsAhead();
+    await vi.waitFor(() => expect(sortAnswers).toHaveLength(1));
+    const { logic } = open();
+    sortAnswers[0](2);
+    await vi.waitFor(() => expect(rows(logic)).toEqual(['row in order 2']));
+    expect(sortAnswers).toHaveLength(1);
+    const later = open();
+    await later.sortAsked();
+    expect(sortAnswers).toHaveLength(2);
     reset();
   });
 

@@ -13,6 +13,7 @@ import { CreateProductRefresh, eventBus, UpdateSkuRefresh, UpdateSpuRefresh } fr
 import { buildCategoryFilterTree, scannedCode } from '@/module_pelto_person/pages/catalogue/product/product_utils';
 import { afterNextPaint, pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
+import { orderOptions } from './product_manage_ahead';
 import { categoryChipTitle, chipActive, kHideCreateSpuTip, kindChipTitle } from './product_manage_rules';
 import { kChipSort, ProductManageState } from './product_manage_state';
 
@@ -65,7 +66,7 @@ export class ProductManageLogic extends GetxController {
     }
     let firstPage: Promise<void> = Promise.resolve();
     await this.start.run(async () => {
-      // Their request and the first page's take the host answer asked with the page's push.
+      // Asked with the page's push, as the first page's host answer was (which they also take).
       await this.getSortList();
       lastFirstOrder = this.state.sort.type;
       // The first page's request leaves before the view draws the options' answer: that draw runs
@@ -146,7 +147,7 @@ export class ProductManageLogic extends GetxController {
 
   async getSortList(): Promise<void> {
     const s = this.state;
-    const answer = await ApiModuleOne.instance.getProductSortList();
+    const answer = await orderOptions();
     s.sortList.splice(1);
     for (const e of answer.list ?? []) {
       let option = new SingleItemEntity({ type: e.order_by, title: e.name, content: kChipSort, icon: e.kind });
