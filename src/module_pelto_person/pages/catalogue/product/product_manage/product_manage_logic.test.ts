@@ -150,7 +150,7 @@ describe('the product list as it opens', () => {
     reset();
   });
 
-  it("sends its first page's request before the view draws the order options' answer", async () => {
+  it("sends its first page's request before the page draws the order options' answer and the list its load state", async () => {
     const { open, reads, rows, reset, ProductSpuListEntity } = await freshSession();
     // A request leaves some steps after it is asked for, as the client's signing and sending take.
     let sent = 0;
@@ -161,11 +161,12 @@ describe('the product list as it opens', () => {
     });
     const { logic, answerSort, sortAsked } = open();
     await sortAsked();
-    const sentAtRedraw: number[] = [];
-    logic.subscribe(() => sentAtRedraw.push(sent));
+    const sentAtRedraw = { page: [] as number[], list: [] as number[] };
+    logic.subscribe(() => sentAtRedraw.page.push(sent));
+    logic.search.list.subscribe(() => sentAtRedraw.list.push(sent));
     await answerSort(2);
     await vi.waitFor(() => expect(rows(logic)).toEqual(['first row']));
-    expect(sentAtRedraw[0]).toBe(1);
+    expect([sentAtRedraw.page[0], sentAtRedraw.list[0]]).toEqual([1, 1]);
     reset();
   });
 

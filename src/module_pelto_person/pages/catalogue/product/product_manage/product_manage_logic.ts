@@ -38,7 +38,7 @@ export class ProductManageLogic extends GetxController {
     // a search or filter starts from an empty list, so a failed one shows the error face, not older rows
     clearOnRefresh: true,
   });
-  /** The first page read with the order options, before they answered: taken only if its query is the one they lead to. */
+  /** The first page read before the list asks for it: taken only if its query is the one the list asks with. */
   private early: { query: string; answer: ReturnType<ProductManageLogic['readPage']> } | null = null;
   /** Set by the view: asks before the first group is created (the dialog carries the view's link). */
   askCreateSpu: () => void = () => void pageNavigator.push('spu_add');
@@ -69,9 +69,15 @@ export class ProductManageLogic extends GetxController {
       // Asked with the page's push, as the first page's host answer was (which they also take).
       await this.getSortList();
       lastFirstOrder = this.state.sort.type;
-      // The first page's request leaves before the view draws the options' answer: that draw runs
-      // as soon as it is asked for, ahead of the steps that send the request.
-      this.holdRedraw();
+      // The first page's request leaves before the page draws the options' answer and the list its
+      // load state: a draw runs as soon as it is asked for, ahead of the steps that sign and send it.
+      const query = this.query('', lastFirstOrder);
+      if (this.early?.query !== JSON.stringify(query)) {
+        this.early = { query: JSON.stringify(query), answer: this.readPage(1, query) };
+        this.early.answer.catch(() => undefined);
+      }
+      await new Promise((nextTask) => setTimeout(nextTask, 0));
+      if (this.isClosed) return;
       firstPage = this.search.submit();
     });
     if (!this.start.loaded) {
@@ -90,29 +96,6 @@ export class ProductManageLogic extends GetxController {
           void this.getTagList().catch(() => undefined);
         }),
       );
-  }
-
-  /** Set while redraws wait for the next task; whether one was asked for meanwhile. */
-  private redrawHeld = false;
-  private redrawAsked = false;
-
-  /** Redraws asked for until the next task are drawn once, then. */
-  private holdRedraw(): void {
-    if (this.redrawHeld) return;
-    this.redrawHeld = true;
-    const release = setTimeout(() => {
-      this.redrawHeld = false;
-      if (this.redrawAsked) {
-        this.redrawAsked = false;
-        this.update();
-      }
-    }, 0);
-    this.addDisposer(() => clearTimeout(release));
-  }
-
-  override update(): void {
-    if (this.redrawHeld) this.redrawAsked = true;
-    else super.update();
   }
 
   private query(keywords: string, orderBy: number | null): ListQuery {
