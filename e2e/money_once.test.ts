@@ -154,6 +154,16 @@ async function nothingInFlight(): Promise<void> {
 const kTries = 6;
 
 /**
+ * Resolves once the clock is past the second `ms` falls in. The module stamps each request with its
+ * second ("Request-Time"), so a try made again after it sends writes of its own, never byte for byte
+ * those of the try before (which the stand-in would answer from their first answers, doing nothing).
+ */
+async function pastTheSecondOf(ms: number): Promise<void> {
+  const second = Math.floor(ms / 1000);
+  while (Math.floor(Date.now() / 1000) <= second) await new Promise((r) => setTimeout(r, 20));
+}
+
+/**
  * Does the action with the stand-in told to handle it and then drop the connection without the answer.
  * Chromium can re-send only what went on a connection used before, so the act waits until nothing the
  * browser sent is still open (a request in flight makes it open a fresh connection); it may open a
@@ -172,7 +182,10 @@ async function withAnswerLost(c: MoneyCase): Promise<LostAnswerRun> {
     const [act] = arrivals(c.path).slice(arrivedBefore);
     expect(act, 'the act reached the service').toBeDefined();
     const reused = svcLog().some((r) => r.seq < act.seq && r.connection === act.connection);
-    if (!reused && attempt < kTries) continue;
+    if (!reused && attempt < kTries) {
+      await pastTheSecondOf(Date.now());
+      continue;
+    }
     expect(reused, `the act went on a connection used before (in ${attempt} tries)`).toBe(true);
     // Chromium's own re-send comes before the caller's answer; nothing more may follow it.
     await expectNoMoreRequests(c.path, 300, { log: svcLog });
