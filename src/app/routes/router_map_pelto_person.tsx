@@ -30,9 +30,12 @@ function aheadOfCode([name, build]: [string, RouteBuilder], ahead: () => void): 
   ];
 }
 
-/** A row whose push asks the host for the parameters of the page's first read while the page's code comes. */
-function askingParamsAhead(row: [string, RouteBuilder]): [string, RouteBuilder] {
-  return aheadOfCode(row, () => NativeChannel.askParamsAhead());
+/**
+ * A row whose push asks the host for the parameters of the page's first read while the page's code
+ * comes, for the `uses` asks that read makes (a shop id in its query is one, the request's signature another).
+ */
+function askingParamsAhead(row: [string, RouteBuilder], uses: number): [string, RouteBuilder] {
+  return aheadOfCode(row, () => NativeChannel.askParamsAhead(uses));
 }
 
 /** The merchant module's routes, each bound to its page. Each feature adds its rows when its pages land. */
@@ -94,13 +97,14 @@ export class RouterMapPeltoPerson implements RouteTable {
       () => import('@/module_pelto_person/pages/reports/reports_analysis_tips/reports_analysis_tips_page'),
       (m, a) => <m.ReportsAnalysisTipsPage code={a.code} />,
     ),
-    // Till
+    // Till: its first cart read asks for the host parameters twice, for the shop id and the signature.
     askingParamsAhead(
       lazyRoute(
         tillRoutes.sunmiCashHome,
         () => import('@/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page'),
         (m, args) => <m.SunmiCashHomePage args={args} />,
       ),
+      2,
     ),
     // Member top-up: "memberId" and "isChangeLevel" of the current arguments
     lazyRoute(
