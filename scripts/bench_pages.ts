@@ -101,6 +101,18 @@ function watcherScript(): void {
     __benchRoutes?: (route: string) => number;
   };
   const routes = (route: string) => Array.from(document.querySelectorAll(`[data-route="${route}"]`));
+  // The content is painted with the frame that follows its entry into the document: a message posted
+  // from that frame's callbacks is taken after the frame's style, layout and paint, wherever Chromium
+  // runs them (a focused field has them run before the callbacks).
+  const afterFrame = (then: () => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        then();
+      };
+      channel.port2.postMessage(null);
+    });
   w.__benchRoutes = (route) => routes(route).length;
   const shownIn = (p: Watch) => {
     const all = routes(p.route);
@@ -115,8 +127,7 @@ function watcherScript(): void {
       const check = () => {
         if (shownIn(p)) {
           observer.disconnect();
-          // The content is painted with the frame that follows its entry into the document.
-          requestAnimationFrame(() => {
+          afterFrame(() => {
             // The mark a trace of the push ends at.
             console.timeStamp('bench-seen');
             done(performance.timeOrigin + performance.now());
@@ -155,7 +166,7 @@ function watcherScript(): void {
         const icons = page ? Array.from(page.querySelectorAll('[data-picture]')) : [];
         if (shownIn(p) && icons.length > 0 && icons.every(drawn)) {
           stop();
-          requestAnimationFrame(() => done(performance.timeOrigin + performance.now()));
+          afterFrame(() => done(performance.timeOrigin + performance.now()));
         } else if (Date.now() - started > ms) {
           stop();
           const blank = icons.filter((i) => !drawn(i)).length;
