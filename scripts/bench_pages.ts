@@ -101,17 +101,14 @@ function watcherScript(): void {
     __benchRoutes?: (route: string) => number;
   };
   const routes = (route: string) => Array.from(document.querySelectorAll(`[data-route="${route}"]`));
-  // The content is painted with the frame that follows its entry into the document: a message posted
-  // from that frame's callbacks is taken after the frame's style, layout and paint, wherever Chromium
-  // runs them (a focused field has them run before the callbacks).
+  // The content is drawn by the frame that follows its entry into the document. Chromium runs that
+  // frame's callbacks before its style and layout, or after them while a field holds the focus; read
+  // in the callback, a box has the frame lay out there, so the mark stands after the layout either way
+  // (a task posted from the frame would wait behind whatever else the page has queued).
   const afterFrame = (then: () => void) =>
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        then();
-      };
-      channel.port2.postMessage(null);
+      void document.documentElement.getBoundingClientRect();
+      then();
     });
   w.__benchRoutes = (route) => routes(route).length;
   const shownIn = (p: Watch) => {
