@@ -28,7 +28,7 @@ const scanOnly = process.argv.includes('--scan');
  * and "bench-seen"; with `--lists`, each list's pass of each round. TRACE_CATEGORIES, comma-separated,
  * chooses the trace categories (add "disabled-by-default-v8.cpu_profiler" for its samples).
  */
-const traceTill = process.argv.includes('--trace');
+const traceRuns = process.argv.includes('--trace');
 /** `--icons`: only the table icons of the pages opened as the first route, first content → the last icon drawn. */
 const iconsOnly = process.argv.includes('--icons');
 /** `--pushes`: only the cold and warm pushes beside the dialog's; words after it choose pages by a part of their label. */
@@ -578,7 +578,7 @@ async function main(): Promise<void> {
         const painted = await measureFirstPaint(browser, host.url, cpuThrottle);
         firstPaint.samples.push(painted.firstPaintMs);
         firstPaintFrom.samples.push(painted.frameStartMs + painted.firstPaintMs);
-        const tracePath = traceTill ? join(tmpdir(), `pelto-till-first-line-${round}.json`) : undefined;
+        const tracePath = traceRuns ? join(tmpdir(), `pelto-till-first-line-${round}.json`) : undefined;
         const line = await firstRouteLoad(browser, host.url, pages[0], dates, tracePath);
         if (tracePath) process.stderr.write(`the till's first line traced in ${tracePath}\n`);
         tillLine.samples.push(line.ms);
@@ -603,7 +603,7 @@ async function main(): Promise<void> {
             ['cold', cold],
             ['warm', warm],
           ] as const) {
-            const tracePath = traceTill ? join(tmpdir(), `pelto-push-${probe.route}-${when}-${round}.json`) : undefined;
+            const tracePath = traceRuns ? join(tmpdir(), `pelto-push-${probe.route}-${when}-${round}.json`) : undefined;
             if (tracePath)
               await browser.startTracing(page, {
                 path: tracePath,
@@ -754,7 +754,7 @@ async function benchLists(chosen: { probes: ListProbe[]; year: boolean }, listRo
       for (const f of lists) {
         process.stderr.write(`  ${f.probe.label}\n`);
         try {
-          const tracePath = traceTill ? join(tmpdir(), `pelto-list-${f.probe.label.split(/[ ,(]/)[0]}-${round}.json`) : undefined;
+          const tracePath = traceRuns ? join(tmpdir(), `pelto-list-${f.probe.label.split(/[ ,(]/)[0]}-${round}.json`) : undefined;
           f.runs.push(await measureList(browser, host.url, f.probe, cpuThrottle, dates, tracePath));
           if (tracePath) process.stderr.write(`  traced in ${tracePath}\n`);
         } catch (e) {

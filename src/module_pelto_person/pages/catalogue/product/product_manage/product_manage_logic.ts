@@ -59,11 +59,7 @@ export class ProductManageLogic extends GetxController {
   async initData(): Promise<void> {
     // The first page needs the default order, which only the order options tell: with the order this
     // session last saw, it is read beside them (one host ask for both) and kept if they still lead to it.
-    if (lastFirstOrder !== null) {
-      const query = this.query('', lastFirstOrder);
-      this.early = { query: JSON.stringify(query), answer: this.readPage(1, query) };
-      this.early.answer.catch(() => undefined);
-    }
+    if (lastFirstOrder !== null) this.readFirstPageEarly(lastFirstOrder);
     let firstPage: Promise<void> = Promise.resolve();
     await this.start.run(async () => {
       // Asked with the page's push, as the first page's host answer was (which they also take).
@@ -71,11 +67,7 @@ export class ProductManageLogic extends GetxController {
       lastFirstOrder = this.state.sort.type;
       // The first page's request leaves before the page draws the options' answer and the list its
       // load state: a draw runs as soon as it is asked for, ahead of the steps that sign and send it.
-      const query = this.query('', lastFirstOrder);
-      if (this.early?.query !== JSON.stringify(query)) {
-        this.early = { query: JSON.stringify(query), answer: this.readPage(1, query) };
-        this.early.answer.catch(() => undefined);
-      }
+      this.readFirstPageEarly(lastFirstOrder);
       await new Promise((nextTask) => setTimeout(nextTask, 0));
       if (this.isClosed) return;
       firstPage = this.search.submit();
@@ -108,6 +100,15 @@ export class ProductManageLogic extends GetxController {
       spuListKind: s.spuIndex,
       tagIds: s.selectTagIds.slice(),
     };
+  }
+
+  /** Reads the first page in `order` before the list asks for it, unless that read is already out. */
+  private readFirstPageEarly(order: number | null): void {
+    const query = this.query('', order);
+    const key = JSON.stringify(query);
+    if (this.early?.query === key) return;
+    this.early = { query: key, answer: this.readPage(1, query) };
+    this.early.answer.catch(() => undefined);
   }
 
   private async readPage(page: number, query: ListQuery) {
